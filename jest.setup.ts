@@ -1,0 +1,40 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+jest.mock('@stripe/stripe-react-native', () => {
+  const mock = require('@stripe/stripe-react-native/jest/mock.js');
+  // The shipped mock swallows its children; a provider has to render them.
+  return { ...mock, StripeProvider: ({ children }: { children: unknown }) => children };
+});
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, _ref: unknown) =>
+    React.createElement(View, { testID: props.testID ?? 'webview', ...props }),
+  );
+  return { __esModule: true, default: WebView, WebView };
+});
+
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = React.forwardRef((props: Record<string, unknown>, _ref: unknown) =>
+    React.createElement(View, props),
+  );
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
