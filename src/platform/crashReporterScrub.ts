@@ -1,0 +1,99 @@
+// Keeps secrets out of crash reports: values under sensitive keys, sensitive
+// query parameters in links, bearer tokens and credentials inside addresses.
+import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
+
+export const FILTERED = '[Filtered]';
+
+const SENSITIVE_PARTS = [
+  'password',
+  'passwd',
+  'secret',
+  'token',
+  'authorization',
+  'cookie',
+  'apikey',
+  'privatekey',
+  'cvc',
+  'cvv',
+  'cardnumber',
+  'dsn',
+];
+const SENSITIVE_NAMES = ['auth', 'pin', 'otp'];
+
+export const isSensitiveKey = (key: string): boolean => {
+  const plain = key.toLowerCase().replace(/[^a-z0-9]/g, '');
+  return SENSITIVE_NAMES.includes(plain) || SENSITIVE_PARTS.some((part) => plain.includes(part));
+};
+
+const QUERY_PARAM = /([?&#;])([^=&#;\s]+)=([^&#;\s]*)/g;
+const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
+const URL_CREDENTIALS = /\b([a-z][a-z0-9+.-]*:\/\/)[^/\s:@]+(?::[^/\s@]*)?@/gi;
+
+/** Masks secrets that ride inside a free text: link parameters, tokens, credentials. */
+export const scrubText = (text: string): string =>
+  text
+    .replace(QUERY_PARAM, (match, lead: string, name: string) => {
+      let decoded = name;
+      try {
+        decoded = decodeURIComponent(name);
+      } catch {
+        // keep the raw name
+      }
+      return isSensitiveKey(decoded) ? `${lead}${name}=${FILTERED}` : match;
+    })
+    .replace(BEARER, (_, scheme: string) => `${scheme} ${FILTERED}`)
+    .replace(URL_CREDENTIALS, (_, scheme: string) => `${scheme}${FILTERED}@`);
+
+const MAX_DEPTH = 6;
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> => {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+/** A copy of `value` with every secret masked; other values are kept as they are. */
+export const scrubValue = (value: unknown, depth = 0): unknown => {
+  if (typeof value === 'string') return scrubText(value);
+  if (depth >= MAX_DEPTH) return Array.isArray(value) || isPlainObject(value) ? FILTERED : value;
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
+  if (isPlainObject(value)) {
+    const copy: Record<string, unknown> = {};
+    Object.keys(value).forEach((key) => {
+      copy[key] = isSensitiveKey(key) ? FILTERED : scrubValue(value[key], depth + 1);
+    });
+    return copy;
+  }
+  return value;
+};
+
+export const scrubData = (
+  data: Record<string, unknown> | undefined,
+): Record<string, unknown> | undefined =>
+  data === undefined ? undefined : (scrubValue(data) as Record<string, unknown>);
+
+export const scrubBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb => ({
+  ...breadcrumb,
+  ...(breadcrumb.message !== undefined && { message: scrubText(breadcrumb.message) }),
+  ...(breadcrumb.data !== undefined && { data: scrubData(breadcrumb.data) }),
+});
+
+export const scrubEvent = (event: ErrorEvent): ErrorEvent => {
+  const scrubbed: ErrorEvent = { ...event };
+  if (typeof event.message === 'string') scrubbed.message = scrubText(event.message);
+  if (event.exception?.values) {
+    scrubbed.exception = {
+      ...event.exception,
+      values: event.exception.values.map((exception) =>
+        exception.value === undefined
+          ? exception
+          : { ...exception, value: scrubText(exception.value) },
+      ),
+    };
+  }
+  if (event.breadcrumbs) scrubbed.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
+  if (event.extra) scrubbed.extra = scrubData(event.extra);
+  if (event.contexts) scrubbed.contexts = scrubValue(event.contexts) as ErrorEvent['contexts'];
+  if (event.request) scrubbed.request = scrubValue(event.request) as ErrorEvent['request'];
+  return scrubbed;
+};
