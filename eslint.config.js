@@ -12,6 +12,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-unresolved': 'off',
+      'import/no-named-as-default': 'off',
     },
   },
 ]);

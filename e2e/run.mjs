@@ -1,0 +1,119 @@
+// Builds the web app, starts the API stand-in and a static server for the
+// build, then runs the browser tests against them.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const API_PORT = Number(process.env.E2E_API_PORT ?? 4000);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
+const dist = path.join(root, 'dist');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function serveDist() {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    let file = path.join(dist, decodeURIComponent(url.pathname));
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(dist, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(WEB_PORT, '127.0.0.1', () => resolve(server)));
+}
+
+async function waitFor(url, timeoutMs = 30000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(url);
+      if (response.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`${url} did not answer in time`);
+}
+
+async function main() {
+  const chromium = findChromium();
+  if (!process.env.E2E_SKIP_BUILD) {
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      API_URL: `http://127.0.0.1:${API_PORT}`,
+    });
+  }
+  const api = spawn('npx', ['tsx', 'mock-api/src/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, PORT: String(API_PORT) },
+    detached: true,
+  });
+  const web = await serveDist();
+  let status = 1;
+  try {
+    await waitFor(`http://127.0.0.1:${API_PORT}/graphql?query=%7B__typename%7D`);
+    const jest = spawnSync(
+      'npx',
+      ['jest', '-c', 'jest.e2e.config.js', ...process.argv.slice(2)],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          CHROMIUM_PATH: chromium,
+          E2E_BASE_URL: `http://127.0.0.1:${WEB_PORT}`,
+          E2E_API_URL: `http://127.0.0.1:${API_PORT}`,
+        },
+      },
+    );
+    status = jest.status ?? 1;
+  } finally {
+    web.close();
+    try {
+      process.kill(-api.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  process.exit(status);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

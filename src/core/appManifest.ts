@@ -1,0 +1,3 @@
+export const appManifest = { name: 'app', displayName: 'app' } as const;
+
+export default appManifest;

@@ -1,0 +1,28 @@
+import { persistStore } from 'redux-persist';
+
+import { createApiClient } from '../platform/api-client';
+import { setAnalyticsSink } from '../platform/analytics';
+import { initCrashReporter, setTag } from '../platform/crashReporter';
+import { setNotificationToken } from '../store/actions';
+import { createStore } from '../store/createStore';
+import { API_URL, APP_NAME, APP_SLUG, SENTRY_DSN, VERSION } from './appConfig';
+import { createNavigateCounter } from './navigationLog';
+import { setupNotifications } from './push';
+
+/** Makes the process's one crash reporter, API client, store and persistor, in order. */
+export function appBootstrap() {
+  initCrashReporter(SENTRY_DSN);
+  setTag('app.slug', APP_SLUG);
+  setTag('app.name', APP_NAME);
+  setTag('app.api.url', API_URL);
+  setTag('app.version', VERSION);
+  const apiClient = createApiClient();
+  setAnalyticsSink((events) => apiClient.pushAnalytics(events));
+  const store = createStore(apiClient);
+  const persistor = persistStore(store);
+  const navigateCounter = createNavigateCounter();
+  setupNotifications((token) => {
+    void store.dispatch(setNotificationToken(token));
+  });
+  return { apiClient, store, persistor, navigateCounter };
+}

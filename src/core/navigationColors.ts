@@ -1,0 +1,2 @@
+export const HEADER_BACKGROUND = '#eeeeee';
+export const WINDOW_BACKGROUND = '#ffffff';

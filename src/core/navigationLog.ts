@@ -1,0 +1,114 @@
+import type { NavigationAction } from '@react-navigation/native';
+
+import { getAnalytics } from '../platform/analytics';
+import { addBreadcrumb } from '../platform/crashReporter';
+import { createCounter } from '../platform/metrics';
+
+/**
+ * A navigation action as the app logs it: React Navigation's NAVIGATE with
+ * its nested screen/params unfolded into a chain of actions.
+ */
+export interface LoggedAction {
+  type: string;
+  routeName?: string;
+  params?: Record<string, unknown>;
+  action?: LoggedAction;
+}
+
+export const NAVIGATE = 'Navigation/NAVIGATE';
+export const SET_PARAMS = 'Navigation/SET_PARAMS';
+export const COMPLETE_TRANSITION = 'Navigation/COMPLETE_TRANSITION';
+
+type Params = Record<string, unknown> | undefined;
+
+function unfold(routeName: string, params: Params): LoggedAction {
+  const { screen, params: nestedParams, ...own } = params ?? {};
+  const logged: LoggedAction = { type: NAVIGATE, routeName, params: own };
+  if (typeof screen === 'string') logged.action = unfold(screen, nestedParams as Params);
+  return logged;
+}
+
+const typeNames: Record<string, string> = {
+  SET_PARAMS,
+  GO_BACK: 'Navigation/BACK',
+  RESET: 'Navigation/RESET',
+  REPLACE: 'Navigation/REPLACE',
+  PUSH: 'Navigation/PUSH',
+  POP: 'Navigation/POP',
+  POP_TO_TOP: 'Navigation/POP_TO_TOP',
+  OPEN_DRAWER: 'Navigation/OPEN_DRAWER',
+  CLOSE_DRAWER: 'Navigation/CLOSE_DRAWER',
+  TOGGLE_DRAWER: 'Navigation/TOGGLE_DRAWER',
+  JUMP_TO: 'Navigation/JUMP_TO',
+};
+
+/** Turns a React Navigation action into the record the app logs. */
+export function toLoggedAction(action: NavigationAction): LoggedAction {
+  const payload = (action.payload ?? {}) as { name?: string; params?: Params };
+  if (action.type === 'NAVIGATE' && typeof payload.name === 'string') {
+    return unfold(payload.name, payload.params);
+  }
+  const type = typeNames[action.type] ?? `Navigation/${action.type}`;
+  return action.type === 'SET_PARAMS' ? { type, params: payload.params ?? {} } : { type };
+}
+
+const present = (value: unknown) =>
+  !(value === undefined || value === null || value === false || value === 0 || value === '');
+
+/** A parameter looked up through nested actions: the innermost non-empty value wins. */
+export function findParam(action: LoggedAction | undefined, key: string, fallback?: unknown): unknown {
+  if (!action) return fallback;
+  const own = action.params?.[key];
+  const value = present(own) ? own : fallback;
+  return action.action ? findParam(action.action, key, value) : value;
+}
+
+// Breadcrumbs keep every parameter's name but only the values of ids: the rest
+// can hold addresses, codes or tokens.
+const LOGGED_VALUES = new Set(['locationId', 'billId', 'paymentOptionId']);
+
+export function breadcrumbParams(params: Record<string, unknown> | undefined) {
+  const data: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    data[key] = LOGGED_VALUES.has(key) ? value : '[redacted]';
+  }
+  return data;
+}
+
+let navigateCounter: ReturnType<typeof createCounter> | undefined;
+
+export function createNavigateCounter() {
+  navigateCounter = createCounter({
+    name: 'app_navigate_total',
+    help: 'Counter of app navigation changes',
+    labelNames: ['route_name'],
+  });
+  return navigateCounter;
+}
+
+export function logNavigationAction(action: LoggedAction, store: { getState(): unknown }) {
+  switch (action.type) {
+    case COMPLETE_TRANSITION:
+      return;
+    case NAVIGATE: {
+      const routeName = action.routeName ?? '';
+      (navigateCounter ?? createNavigateCounter()).inc({ route_name: routeName });
+      getAnalytics(store)?.logEvent(`Navigation: ${routeName}`);
+      addBreadcrumb({
+        category: 'navigation',
+        message: `${action.type} ${routeName}`,
+        data: breadcrumbParams(action.params),
+      });
+      return;
+    }
+    case SET_PARAMS:
+      addBreadcrumb({
+        category: 'navigation',
+        message: action.type,
+        data: breadcrumbParams(action.params),
+      });
+      return;
+    default:
+      addBreadcrumb({ category: 'navigation', message: action.type });
+  }
+}

@@ -1,0 +1,58 @@
+import { configureStore, isPlainObject } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
+
+import type { ApiClient } from '../platform/api-client';
+import { addBreadcrumb } from '../platform/crashReporter';
+import { ApiMyActivityService } from './activity';
+import { ApiBalanceService } from './balance';
+import { ApiBillService } from './bills';
+import { ApiCheckInService } from './checkIn';
+import { ApiDiscountService } from './discount';
+import { geolocationService } from './geoPosition';
+import { ApiLanguageService } from './language';
+import { ApiOrderingSerivce } from './ordering';
+import { ApiPromotionService } from './promotionCards';
+import { reducer } from './rootReducer';
+import { ApiSessionService } from './session';
+import type { StoreServices } from './types';
+
+export { reducer } from './rootReducer';
+
+/** Leaves a breadcrumb for every plain action; thunks pass by untouched. */
+export const logger: Middleware = () => (next) => (action) => {
+  if (isPlainObject(action) && typeof (action as { type?: unknown }).type === 'string') {
+    addBreadcrumb({ category: 'redux', message: (action as { type: string }).type, level: 'info' });
+  }
+  return next(action);
+};
+
+export const createStoreServices = (apiClient: ApiClient): StoreServices => ({
+  apiClient,
+  myActivityService: new ApiMyActivityService(apiClient),
+  balanceService: new ApiBalanceService(apiClient),
+  billService: new ApiBillService(apiClient),
+  checkInService: new ApiCheckInService(apiClient),
+  discountService: new ApiDiscountService(apiClient),
+  languageService: new ApiLanguageService(apiClient),
+  promotionService: new ApiPromotionService(apiClient),
+  sessionService: new ApiSessionService(apiClient),
+  geolocationService,
+  orderingService: new ApiOrderingSerivce(apiClient),
+});
+
+export function createStore(apiClient: ApiClient) {
+  const services = createStoreServices(apiClient);
+  return configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: services },
+        // Times (the last-active time) and the persistence layer's actions are
+        // not serialisable; state is only changed through reducers anyway.
+        serializableCheck: false,
+        immutableCheck: false,
+      }).concat(logger),
+  });
+}
+
+export type AppStore = ReturnType<typeof createStore>;

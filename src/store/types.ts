@@ -1,0 +1,39 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import type { ApiClient } from '../platform/api-client';
+import type { ApiMyActivityService } from './activity';
+import type { ApiBalanceService } from './balance';
+import type { ApiBillService } from './bills';
+import type { ApiCheckInService } from './checkIn';
+import type { ApiDiscountService } from './discount';
+import type { geolocationService } from './geoPosition';
+import type { ApiLanguageService } from './language';
+import type { ApiOrderingSerivce } from './ordering';
+import type { ApiPromotionService } from './promotionCards';
+import type { RootState } from './rootReducer';
+import type { ApiSessionService } from './session';
+
+export type { RootState } from './rootReducer';
+
+/** The extra argument of every asynchronous action. */
+export interface StoreServices {
+  apiClient: ApiClient;
+  myActivityService: ApiMyActivityService;
+  balanceService: ApiBalanceService;
+  billService: ApiBillService;
+  checkInService: ApiCheckInService;
+  discountService: ApiDiscountService;
+  languageService: ApiLanguageService;
+  promotionService: ApiPromotionService;
+  sessionService: ApiSessionService;
+  geolocationService: typeof geolocationService;
+  orderingService: ApiOrderingSerivce;
+}
+
+export type AppDispatch = ThunkDispatch<RootState, StoreServices, UnknownAction>;
+
+export type AppThunk<R = Promise<void>> = (
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  services: StoreServices,
+) => R;
