@@ -1,0 +1,140 @@
+/**
+ * @jest-environment node
+ */
+import { runInThisContext } from 'node:vm';
+
+import { gql } from 'graphql-tag';
+
+import { ApiClient } from '../src/platform/api-client/ApiClient';
+import { createMemoryTokenStore } from '../src/platform/api-client/memoryTokenStore';
+import { createMockApi, type MockApi } from './src/server';
+
+const StartQuery = gql`
+  query StartQuery($features: [String!]!) {
+    me {
+      firstName
+      emailAddress
+    }
+    session {
+      verified
+    }
+    features(keys: $features) {
+      key
+      enabled
+    }
+    merchant {
+      currency
+      locations {
+        id
+      }
+    }
+  }
+`;
+
+// The test setup installs the app runtime's fetch (which goes nowhere under Jest) over
+// the global one; Node's own fetch is still the global of the main context.
+const fetch = runInThisContext('fetch') as typeof globalThis.fetch;
+
+const DEMO = { type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' } as const;
+
+describe('mock API', () => {
+  let api: MockApi;
+  const tokenStore = createMemoryTokenStore();
+  const client = () => new ApiClient(api.url, { tokenStore, fetchImpl: fetch });
+
+  beforeAll(async () => {
+    api = await createMockApi({ port: 0 });
+  });
+  afterAll(() => api.close());
+
+  it('signs the demo customer in and serves GraphQL and the theme', async () => {
+    const apiClient = client();
+    await expect(apiClient.init()).resolves.toBe(false);
+    await apiClient.login(DEMO);
+
+    const { data, errors } = await apiClient.query({
+      query: StartQuery,
+      variables: { features: ['app.apple-pay', 'app.unknown'] },
+    });
+    expect(errors).toBeUndefined();
+    expect(data).toEqual({
+      me: { firstName: 'Demo', emailAddress: 'demo@example.com' },
+      session: { verified: true },
+      features: [
+        { key: 'app.apple-pay', enabled: true },
+        { key: 'app.unknown', enabled: false },
+      ],
+      merchant: {
+        currency: 'AUD',
+        locations: [{ id: 'loc-quay' }, { id: 'loc-surry' }, { id: 'loc-bondi' }],
+      },
+    });
+
+    const theme = await apiClient.fetch('/theme/demo');
+    expect(theme.status).toBe(200);
+    expect((await theme.json()).colors).toEqual(
+      expect.objectContaining({ primary: expect.any(String) }),
+    );
+
+    // A fresh start finds the saved login still valid.
+    await expect(client().init()).resolves.toBe(true);
+  });
+
+  it('refuses a wrong password with a message for the customer', async () => {
+    await expect(client().login({ ...DEMO, password: 'wrong' })).rejects.toThrow(
+      'Incorrect e-mail address or password.',
+    );
+  });
+
+  it('rejects the token after log-out, which the client reports as invalid', async () => {
+    const signedIn = client();
+    await signedIn.login(DEMO);
+    const stale = new ApiClient(api.url, {
+      tokenStore: createMemoryTokenStore(await tokenStore.get()),
+      fetchImpl: fetch,
+    });
+    await expect(stale.init()).resolves.toBe(true);
+    await signedIn.logout();
+
+    const listener = jest.fn();
+    stale.addTokenInvalidListener(listener);
+    const { errors } = await stale.query({ query: StartQuery, variables: { features: [] } });
+
+    expect(errors?.[0].message).toBe('Your session has expired. Please log in again.');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(stale.isAuthenticated()).toBe(false);
+  });
+
+  it('allows the web build on another origin to call it with the session token', async () => {
+    const preflight = await fetch(`${api.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+    expect(preflight.headers.get('access-control-allow-methods')).toMatch(/POST/);
+
+    const missing = await fetch(`${api.url}/theme/nope`, {
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    expect(missing.status).toBe(404);
+    expect(missing.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it('keeps the last metrics text it was sent', async () => {
+    const response = await client().fetch('/metrics', {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: 'app_navigate_total{route_name="Home"} 1\n',
+    });
+    expect(response.status).toBe(204);
+    expect(await (await fetch(`${api.url}/metrics`)).text()).toBe(
+      'app_navigate_total{route_name="Home"} 1\n',
+    );
+  });
+});

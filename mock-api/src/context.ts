@@ -1,0 +1,10 @@
+import type { CustomerRecord, Db } from './db';
+
+/** What every resolver and route handler gets about the request. */
+export interface ApiContext {
+  db: Db;
+  /** The signed-in customer, or null for an anonymous request. */
+  customer: CustomerRecord | null;
+  /** The session token the request carried (already checked). */
+  token: string | null;
+}

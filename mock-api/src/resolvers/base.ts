@@ -1,0 +1,14 @@
+import type { ApiContext } from '../context';
+
+const normalise = (link: string) => link.trim().replace(/\/+$/, '');
+
+export const resolvers = {
+  Query: {
+    embeddedUrl: (_: unknown, { appUrl }: { appUrl: string }, { db }: ApiContext) =>
+      db.embeddedUrls.find((entry) => normalise(entry.appUrl) === normalise(appUrl))?.embeddedUrl ??
+      null,
+  },
+  Mutation: {
+    _noop: () => null,
+  },
+};

@@ -1,0 +1,225 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import { authenticate } from './auth';
+import type { ApiContext } from './context';
+import { createDb, type Db } from './db';
+import { resolvers } from './resolvers';
+import { routes, type Route, type RouteResult } from './routes';
+import { HttpError } from './routes/types';
+import { loadTypeDefs } from './typeDefs';
+
+export interface MockApiOptions {
+  /** 0 picks a free port (tests). Default 4000. */
+  port?: number;
+  host?: string;
+  /** Start from this database instead of a fresh one seeded from the fixtures. */
+  db?: Db;
+  /** Print one line per request. */
+  logRequests?: boolean;
+}
+
+export interface MockApi {
+  /** Base address, e.g. "http://127.0.0.1:4000". */
+  url: string;
+  port: number;
+  db: Db;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 1_000_000;
+const SESSION_EXPIRED = 'Your session has expired. Please log in again.';
+
+const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, X-Zavo-Access-Token';
+
+/** The web build runs on another port: every answer allows any origin. */
+function allowCrossOrigin(req: IncomingMessage, res: ServerResponse) {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  const asked = req.headers['access-control-request-headers'];
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    typeof asked === 'string' && asked !== '' ? `${ALLOWED_HEADERS}, ${asked}` : ALLOWED_HEADERS,
+  );
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function send(res: ServerResponse, result: RouteResult) {
+  const headers: Record<string, string> = { ...result.headers };
+  let body: string | undefined;
+  if (result.json !== undefined) {
+    headers['Content-Type'] ??= 'application/json; charset=utf-8';
+    body = JSON.stringify(result.json);
+  } else if (result.text !== undefined) {
+    headers['Content-Type'] ??= 'text/plain; charset=utf-8';
+    body = result.text;
+  }
+  res.writeHead(result.status, headers);
+  res.end(body);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'The request body is too large.'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** Matches "/theme/:id" against "/theme/demo" → { id: "demo" }. */
+function matchPath(pattern: string, pathname: string): Record<string, string> | null {
+  const want = pattern.split('/').filter(Boolean);
+  const got = pathname.split('/').filter(Boolean);
+  if (want.length !== got.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i += 1) {
+    if (want[i].startsWith(':')) {
+      try {
+        params[want[i].slice(1)] = decodeURIComponent(got[i]);
+      } catch {
+        return null;
+      }
+    } else if (want[i] !== got[i]) {
+      return null;
+    }
+  }
+  return params;
+}
+
+function findRoute(method: string, pathname: string) {
+  let pathKnown = false;
+  for (const route of routes) {
+    const params = matchPath(route.path, pathname);
+    if (!params) continue;
+    pathKnown = true;
+    if (route.method === method) return { route, params };
+  }
+  return pathKnown ? 'wrong-method' : null;
+}
+
+async function runRoute(
+  route: Route,
+  params: Record<string, string>,
+  req: IncomingMessage,
+  url: URL,
+  context: ApiContext,
+): Promise<RouteResult> {
+  if (route.auth && !context.customer) return failure(401, 'Please log in first.');
+  const body = await readBody(req);
+  return route.handler({
+    ...context,
+    params,
+    query: url.searchParams,
+    headers: req.headers,
+    body,
+    json<T>() {
+      if (body.trim() === '') return undefined;
+      try {
+        return JSON.parse(body) as T;
+      } catch {
+        throw new HttpError(400, 'The request body is not valid JSON.');
+      }
+    },
+  });
+}
+
+const failure = (status: number, message: string): RouteResult => ({
+  status,
+  json: { ErrorMessage: message },
+});
+
+/** Starts the local stand-in of the customer API. */
+export function createMockApi(options: MockApiOptions = {}): Promise<MockApi> {
+  const { port = 4000, host = '127.0.0.1', logRequests = false } = options;
+  const db = options.db ?? createDb();
+
+  const yoga = createYoga<ApiContext>({
+    schema: createSchema<ApiContext>({ typeDefs: loadTypeDefs(), resolvers }),
+    graphqlEndpoint: '/graphql',
+    cors: false,
+    landingPage: false,
+    logging: logRequests ? 'info' : 'error',
+  });
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://mock-api.local');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (logRequests) {
+      res.on('finish', () => console.log(`${method} ${url.pathname} → ${res.statusCode}`));
+    }
+    allowCrossOrigin(req, res);
+    if (method === 'OPTIONS') {
+      send(res, { status: 204 });
+      return;
+    }
+
+    try {
+      const auth = authenticate(db, req.headers.authorization);
+      if (!auth.ok) {
+        send(res, {
+          status: 401,
+          json:
+            url.pathname === '/graphql'
+              ? { errors: [{ message: SESSION_EXPIRED, extensions: { code: 'UNAUTHENTICATED' } }] }
+              : { ErrorMessage: SESSION_EXPIRED },
+        });
+        return;
+      }
+      const context: ApiContext = { db, customer: auth.customer, token: auth.token };
+
+      if (url.pathname === '/graphql') {
+        await yoga(req, res, context);
+        return;
+      }
+
+      const found = findRoute(method, url.pathname);
+      if (found === null) {
+        send(res, failure(404, `Nothing at ${url.pathname}`));
+      } else if (found === 'wrong-method') {
+        send(res, failure(405, `${method} is not allowed on ${url.pathname}`));
+      } else {
+        send(res, await runRoute(found.route, found.params, req, url, context));
+      }
+    } catch (error) {
+      if (res.headersSent) {
+        res.end();
+      } else if (error instanceof HttpError) {
+        send(res, failure(error.status, error.message));
+      } else {
+        console.error('Mock API failure:', error);
+        send(res, failure(500, 'The mock API failed; see its console.'));
+      }
+    }
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const { port: actualPort } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${actualPort}`,
+        port: actualPort,
+        db,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            // Keep-alive connections of clients would hold the server open.
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
