@@ -1,18 +1,54 @@
-// Placeholder: the slice lands with its own change.
-import { createReducer } from '@reduxjs/toolkit';
-import type { ApiClient } from '../../platform/api-client';
-import { persistSlice } from '../persist';
-
-export interface OrderingState {
-  orderingByLocation: Record<string, unknown>;
-}
-
-export const initialState: OrderingState = { orderingByLocation: {} };
-
-export const orderingReducer = createReducer(initialState, () => {});
-
-export const reducer = persistSlice('ordering', ['orderingByLocation'], orderingReducer);
-
-export class ApiOrderingSerivce {
-  constructor(readonly apiClient: ApiClient) {}
-}
+// The ordering slice: carts, previous carts, ordering records and pick-up slots per venue.
+export * from './types';
+export {
+  cartTotal,
+  choicesTotal,
+  itemTotal,
+  mapCartItem,
+  mapCartItems,
+  mapCartItemUnavailable,
+  multiplyRounded,
+  optionsTotal,
+  serviceChargeAmount,
+} from './cartMath';
+export { createCartItemId } from './cartItemId';
+export {
+  dispatchTypeForLocation,
+  dispatchTypeOfOption,
+  findPaymentOption,
+  ORDERING_PAYMENT_OPTION_TYPES,
+} from './dispatchType';
+export type { LocationLike, PaymentOptionLike } from './dispatchType';
+export {
+  findProductFromMenu,
+  getCart,
+  getCartItem,
+  getError,
+  getIsLoading,
+  getOrdering,
+  getPreviousCart,
+  getProduct,
+  getRef,
+  getSelectedTimeslot,
+  getTimeSlotsForDispatchType,
+  initialLocationState,
+  initialState,
+  isAvailable,
+  orderingReducer,
+  reducer,
+  restoreOrderingByLocation,
+} from './orderingReducer';
+export type { OrderingAction } from './orderingReducer';
+export {
+  addItem,
+  clearOrderingCart,
+  fetchOrderingMenu,
+  removeItem,
+  savePreviousCart,
+  SelectCollectionTimeslot,
+  setCartFromPreviousCart,
+  setOrderingRef,
+  updateItem,
+} from './orderingActions';
+export { ApiOrderingSerivce, ORDERING_NO_DATA, OrderingQuery } from './service';
+export type { OrderingService } from './service';

@@ -1,0 +1,133 @@
+import gql from 'graphql-tag';
+
+import type { ApiClient } from '../../platform/api-client';
+import type { DispatchType, MenuCategory, Ordering } from './types';
+
+export const OrderingQuery = gql`
+  query OrderingQuery(
+    $location: String!
+    $fetchMenu: Boolean!
+    $fulfillmentType: FulfillmentType
+    $selectedTimeSlot: String
+  ) {
+    ordering(location: $location) {
+      waitTime
+      menu(fulfillmentType: $fulfillmentType, selectedTimeSlot: $selectedTimeSlot)
+        @include(if: $fetchMenu) {
+        name
+        products {
+          id
+          name
+          description
+          imageUrl
+          amount
+          displayAmount
+          tags
+          options {
+            id
+            name
+            minSelect
+            maxSelect
+            choices {
+              id
+              name
+              amount
+              selected
+            }
+          }
+        }
+      }
+      tables
+      delivery {
+        feeAmount
+        minimumAmount
+        postcodes
+        minutesMin
+        minutesMax
+      }
+      deliveryConfig {
+        active
+        allowItemNotes
+        allowOrderNotes
+        itemNotesMaxLength
+        orderNotesMaxLength
+        tipsEnabled
+        tipRatios
+      }
+      pickupConfig {
+        active
+        allowItemNotes
+        allowOrderNotes
+        itemNotesMaxLength
+        orderNotesMaxLength
+        tipsEnabled
+        tipRatios
+        timeSlots {
+          startTime
+          endTime
+          available
+          ref
+        }
+      }
+      serviceConfig {
+        active
+        allowItemNotes
+        allowOrderNotes
+        itemNotesMaxLength
+        orderNotesMaxLength
+        serviceChargeLabel
+        serviceChargeRate
+        tipsEnabled
+        tipRatios
+      }
+    }
+  }
+`;
+
+export interface OrderingService {
+  /**
+   * The venue's ordering record, with the menu of the dispatch type when one is
+   * given; null when the API has no ordering record for the venue.
+   */
+  fetchMenuAndState(
+    locationId: string,
+    dispatchType: DispatchType | null,
+    selectedTimeSlot?: string | null,
+  ): Promise<Ordering | null>;
+}
+
+export const ORDERING_NO_DATA = 'Unable to load the ordering menu';
+
+type OrderingAnswer = Omit<Ordering, 'menu'> & { menu?: MenuCategory[] | null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export class ApiOrderingSerivce implements OrderingService {
+  constructor(readonly client: ApiClient) {}
+
+  async fetchMenuAndState(
+    locationId: string,
+    dispatchType: DispatchType | null,
+    selectedTimeSlot?: string | null,
+  ): Promise<Ordering | null> {
+    const result = await this.client.query<{ ordering?: OrderingAnswer | null }>({
+      query: OrderingQuery,
+      variables: {
+        location: locationId,
+        fetchMenu: dispatchType != null,
+        fulfillmentType: dispatchType ?? null,
+        selectedTimeSlot: selectedTimeSlot ?? null,
+      },
+      fetchPolicy: 'no-cache',
+    });
+    if (!isRecord(result?.data)) throw new Error(ORDERING_NO_DATA);
+    const ordering = result.data.ordering;
+    if (!isRecord(ordering)) return null;
+    const { menu: categories, ...rest } = ordering as OrderingAnswer;
+    return {
+      ...rest,
+      menu: dispatchType ? { [dispatchType]: Array.isArray(categories) ? categories : [] } : {},
+    };
+  }
+}
