@@ -5,14 +5,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const NESTED_KEYS = ['colors', 'images', 'fonts'] as const;
 
-/** Lays `upper` over `lower` one level deep; a nested record of `lower` survives a non-record value. */
+/** Lays `upper` over `lower` one level deep. */
 function layOver(lower: Record<string, unknown>, upper: Record<string, unknown>) {
-  const result: Record<string, unknown> = { ...lower };
-  for (const [key, value] of Object.entries(upper)) {
-    if (isRecord(lower[key]) && !isRecord(value)) continue;
-    result[key] = value;
-  }
-  return result;
+  return { ...lower, ...upper };
 }
 
 /**
@@ -20,7 +15,7 @@ function layOver(lower: Record<string, unknown>, upper: Record<string, unknown>)
  * over the current theme, with `colors`, `images` and `fonts` merged one level
  * deep (a nested record such as `neutral` is replaced whole). Anything that is
  * not a theme record leaves the current theme as it is, and so does a `colors`,
- * `images` or `fonts` value that is not a record.
+ * `images` or `fonts` value, or a neutral scale, that is not a record.
  */
 export function mergeTheme(current: Theme, incoming: Partial<Theme> | unknown): Theme {
   if (!isRecord(incoming)) return current;
@@ -29,5 +24,8 @@ export function mergeTheme(current: Theme, incoming: Partial<Theme> | unknown): 
     const update = incoming[key];
     merged[key] = isRecord(update) ? layOver(current[key], update) : current[key];
   }
+  // A neutral scale that is not a record would leave every text without a colour.
+  const colors = merged.colors as Theme['colors'];
+  if (!isRecord(colors.neutral)) merged.colors = { ...colors, neutral: current.colors.neutral };
   return merged as Theme;
 }

@@ -1,0 +1,54 @@
+import React from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { countButtonPress } from '../Button/pressCounter';
+
+// Fixed when the app starts.
+const MAX_CENTER_WIDTH = Dimensions.get('window').width * 0.6;
+
+export interface HeaderButtonProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  trackingTag?: string;
+  center?: boolean;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/** The touchable area of a navigation header's buttons. */
+export function HeaderButton({
+  onPress,
+  trackingTag,
+  center,
+  testID,
+  children,
+}: HeaderButtonProps) {
+  const handlePress = (event: GestureResponderEvent) => {
+    if (!onPress) return;
+    countButtonPress(trackingTag);
+    onPress(event);
+  };
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={handlePress}>
+      <View style={[styles.row, center ? styles.center : null]}>{children}</View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: '100%',
+    minWidth: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  center: { maxWidth: MAX_CENTER_WIDTH },
+});
+
+export default HeaderButton;
