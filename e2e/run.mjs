@@ -87,10 +87,9 @@ async function main() {
   let status = 1;
   try {
     await waitFor(`http://127.0.0.1:${API_PORT}/graphql?query=%7B__typename%7D`);
-    const jest = spawnSync(
-      'npx',
-      ['jest', '-c', 'jest.e2e.config.js', ...process.argv.slice(2)],
-      {
+    // Not spawnSync: this process serves the web build while the tests run.
+    status = await new Promise((resolve) => {
+      const jest = spawn('npx', ['jest', '-c', 'jest.e2e.config.js', ...process.argv.slice(2)], {
         cwd: root,
         stdio: 'inherit',
         env: {
@@ -99,9 +98,9 @@ async function main() {
           E2E_BASE_URL: `http://127.0.0.1:${WEB_PORT}`,
           E2E_API_URL: `http://127.0.0.1:${API_PORT}`,
         },
-      },
-    );
-    status = jest.status ?? 1;
+      });
+      jest.on('exit', (code) => resolve(code ?? 1));
+    });
   } finally {
     web.close();
     try {

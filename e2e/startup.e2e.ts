@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { BASE_URL, byTestId, launch, trackErrors } from './browser';
+import { API_URL, BASE_URL, byTestId, launch, trackErrors } from './browser';
 
 let browser: Browser;
 
@@ -12,24 +12,48 @@ afterAll(async () => {
   await browser?.close();
 });
 
+async function demoToken(): Promise<string> {
+  const response = await fetch(`${API_URL}/session/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
 describe('start-up', () => {
-  it('shows the spinner, then reaches the first screen with the API answering', async () => {
+  it('shows the spinner while the saved login is checked, then reaches the first screen', async () => {
     const page = await browser.newPage();
     const errors = trackErrors(page);
-    // Remember whether the start-up spinner was ever drawn: it may be brief.
-    await page.addInitScript(() => {
-      new MutationObserver(() => {
-        if (document.querySelector('[data-testid="startup-spinner"]')) {
-          (window as unknown as { sawSpinner: boolean }).sawSpinner = true;
+    const token = await demoToken();
+    await page.addInitScript((saved) => {
+      // A saved login, so the start-up has to ask the API whether it is still valid.
+      window.localStorage.setItem('zavo.session.token', saved);
+      // Remember whether the spinner was ever drawn.
+      const spinner = '[data-testid="startup-spinner"]';
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of Array.from(record.addedNodes)) {
+            if (node instanceof Element && (node.matches(spinner) || node.querySelector(spinner))) {
+              (window as unknown as { sawSpinner: boolean }).sawSpinner = true;
+            }
+          }
         }
       }).observe(document, { childList: true, subtree: true });
+    }, token);
+    // Hold the session check back a little so the spinner stays up.
+    await page.route('**/session/me', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
     });
+    const sessionAnswer = page.waitForResponse((response) => response.url().endsWith('/session/me'));
     const themeAnswer = page.waitForResponse((response) => response.url().includes('/theme/demo'));
 
     await page.goto(BASE_URL);
 
     await page.waitForSelector(byTestId('init-screen'), { timeout: 30000 });
     expect(await page.evaluate(() => (window as unknown as { sawSpinner?: boolean }).sawSpinner)).toBe(true);
+    expect((await sessionAnswer).status()).toBe(200);
     expect((await themeAnswer).status()).toBe(200);
     expect(errors).toEqual([]);
     await page.close();
