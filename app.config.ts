@@ -14,8 +14,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: env('VERSION', '1.0.0'),
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: env('APP_ID', 'com.zavo.demo'), buildNumber: env('BUILD_NUMBER', '1') },
-    android: { package: env('APP_ID', 'com.zavo.demo'), versionCode: Number(env('BUILD_NUMBER', '1')) || 1 },
+    ios: {
+      bundleIdentifier: env('APP_ID', 'com.zavo.demo'),
+      buildNumber: env('BUILD_NUMBER', '1'),
+    },
+    android: {
+      package: env('APP_ID', 'com.zavo.demo'),
+      versionCode: Number(env('BUILD_NUMBER', '1')) || 1,
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: ['expo-secure-store', 'expo-localization'],
     extra: {

@@ -46,13 +46,17 @@ describe('start-up', () => {
       await new Promise((resolve) => setTimeout(resolve, 500));
       await route.continue();
     });
-    const sessionAnswer = page.waitForResponse((response) => response.url().endsWith('/session/me'));
+    const sessionAnswer = page.waitForResponse((response) =>
+      response.url().endsWith('/session/me'),
+    );
     const themeAnswer = page.waitForResponse((response) => response.url().includes('/theme/demo'));
 
     await page.goto(BASE_URL);
 
     await page.waitForSelector(byTestId('init-screen'), { timeout: 30000 });
-    expect(await page.evaluate(() => (window as unknown as { sawSpinner?: boolean }).sawSpinner)).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { sawSpinner?: boolean }).sawSpinner),
+    ).toBe(true);
     expect((await sessionAnswer).status()).toBe(200);
     expect((await themeAnswer).status()).toBe(200);
     expect(errors).toEqual([]);

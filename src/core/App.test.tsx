@@ -93,9 +93,11 @@ beforeEach(() => {
 describe('App start-up', () => {
   it('shows the spinner until the session start has finished, then the navigation', async () => {
     let finish: () => void = () => undefined;
-    jest.mocked(actions.initSession).mockImplementationOnce(
-      () => (() => new Promise<void>((resolve) => (finish = resolve))) as never,
-    );
+    jest
+      .mocked(actions.initSession)
+      .mockImplementationOnce(
+        () => (() => new Promise<void>((resolve) => (finish = resolve))) as never,
+      );
     render(<App />);
     expect(screen.getByTestId('startup-spinner')).toBeTruthy();
     await act(async () => finish());
@@ -103,9 +105,9 @@ describe('App start-up', () => {
   });
 
   it('goes on as not signed in when the session start fails', async () => {
-    jest.mocked(actions.initSession).mockImplementationOnce(
-      () => (async () => Promise.reject(new Error('offline'))) as never,
-    );
+    jest
+      .mocked(actions.initSession)
+      .mockImplementationOnce(() => (async () => Promise.reject(new Error('offline'))) as never);
     await renderApp();
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
   });
@@ -167,7 +169,8 @@ describe('token-invalid reports', () => {
     jest.advanceTimersByTime(300);
     report();
     jest.advanceTimersByTime(999);
-    for (const [action] of spy.mock.calls) dispatched.push((action as { type?: string }).type ?? '');
+    for (const [action] of spy.mock.calls)
+      dispatched.push((action as { type?: string }).type ?? '');
     expect(dispatched).not.toContain('AUTH_TOKEN_INVALID');
 
     jest.advanceTimersByTime(1);

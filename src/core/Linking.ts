@@ -43,7 +43,9 @@ function addEventListener(type: 'url', listener: LinkListener): { remove(): void
   };
 }
 
-async function resolveURL(url: string): Promise<{ statusText: string; status: number; url: string }> {
+async function resolveURL(
+  url: string,
+): Promise<{ statusText: string; status: number; url: string }> {
   const response = await fetch(url, { method: 'HEAD', headers: { 'User-Agent': userAgent } });
   return { statusText: response.statusText, status: response.status, url: response.url };
 }

@@ -4,7 +4,9 @@ const mockRecord =
   (name: string, result?: unknown) =>
   (...args: unknown[]) => {
     mockArgs[name] = args;
-    const shown = args.map((a) => (typeof a === 'function' ? 'fn' : typeof a === 'object' ? 'obj' : String(a)));
+    const shown = args.map((a) =>
+      typeof a === 'function' ? 'fn' : typeof a === 'object' ? 'obj' : String(a),
+    );
     mockCalls.push(args.length ? `${name}(${shown.join(', ')})` : name);
     return result;
   };
@@ -28,7 +30,9 @@ jest.mock('../platform/api-client', () => ({
 jest.mock('../platform/analytics', () => ({ setAnalyticsSink: jest.fn() }));
 jest.mock('../store/createStore', () => ({ createStore: mockRecord('createStore', mockStore) }));
 jest.mock('redux-persist', () => ({ persistStore: mockRecord('persistStore') }));
-jest.mock('./navigationLog', () => ({ createNavigateCounter: mockRecord('createNavigateCounter') }));
+jest.mock('./navigationLog', () => ({
+  createNavigateCounter: mockRecord('createNavigateCounter'),
+}));
 jest.mock('./push', () => ({ setupNotifications: mockRecord('setupNotifications') }));
 jest.mock('../store/actions', () => ({
   setNotificationToken: (token: string) => ({ type: 'TOKEN', token }),

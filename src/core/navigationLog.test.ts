@@ -42,7 +42,11 @@ describe('findParam', () => {
   });
 
   it('reads a plain action', () => {
-    const action: LoggedAction = { type: 'Navigation/NAVIGATE', routeName: 'Home', params: { ref: 'A1' } };
+    const action: LoggedAction = {
+      type: 'Navigation/NAVIGATE',
+      routeName: 'Home',
+      params: { ref: 'A1' },
+    };
     expect(findParam(action, 'ref')).toBe('A1');
     expect(findParam(action, 'missing', false)).toBe(false);
   });
@@ -89,7 +93,14 @@ describe('logNavigationAction', () => {
   });
 
   it.each([
-    [CommonActions.setParams({ billId: 'b1', token: 't' }), { category: 'navigation', message: 'Navigation/SET_PARAMS', data: { billId: 'b1', token: '[redacted]' } }],
+    [
+      CommonActions.setParams({ billId: 'b1', token: 't' }),
+      {
+        category: 'navigation',
+        message: 'Navigation/SET_PARAMS',
+        data: { billId: 'b1', token: '[redacted]' },
+      },
+    ],
     [CommonActions.goBack(), { category: 'navigation', message: 'Navigation/BACK' }],
   ])('leaves a breadcrumb only for other actions (%#)', (action, breadcrumb) => {
     logNavigationAction(toLoggedAction(action), store);

@@ -56,7 +56,11 @@ const present = (value: unknown) =>
   !(value === undefined || value === null || value === false || value === 0 || value === '');
 
 /** A parameter looked up through nested actions: the innermost non-empty value wins. */
-export function findParam(action: LoggedAction | undefined, key: string, fallback?: unknown): unknown {
+export function findParam(
+  action: LoggedAction | undefined,
+  key: string,
+  fallback?: unknown,
+): unknown {
   if (!action) return fallback;
   const own = action.params?.[key];
   const value = present(own) ? own : fallback;

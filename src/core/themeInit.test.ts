@@ -57,20 +57,23 @@ describe('runThemeInit', () => {
       },
       'Network request failed',
     ],
-  ])('keeps the cached theme and the cache on %s, and reports it', async (_name, respond, message) => {
-    await AsyncStorage.setItem('theme', JSON.stringify(cached));
-    const merge = jest.fn();
+  ])(
+    'keeps the cached theme and the cache on %s, and reports it',
+    async (_name, respond, message) => {
+      await AsyncStorage.setItem('theme', JSON.stringify(cached));
+      const merge = jest.fn();
 
-    await runThemeInit(clientAnswering(respond), merge, () => ({}), 'demo');
+      await runThemeInit(clientAnswering(respond), merge, () => ({}), 'demo');
 
-    expect(merge.mock.calls).toEqual([[cached]]);
-    expect(JSON.parse((await AsyncStorage.getItem('theme')) ?? 'null')).toEqual(cached);
-    expect(captureException).toHaveBeenCalledWith(
-      expect.objectContaining({ message: expect.stringContaining(message) }),
-      'warning',
-    );
-    expect(warn).toHaveBeenCalledWith('Theme init error:', expect.anything());
-  });
+      expect(merge.mock.calls).toEqual([[cached]]);
+      expect(JSON.parse((await AsyncStorage.getItem('theme')) ?? 'null')).toEqual(cached);
+      expect(captureException).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining(message) }),
+        'warning',
+      );
+      expect(warn).toHaveBeenCalledWith('Theme init error:', expect.anything());
+    },
+  );
 
   it('survives a corrupt cached theme and still applies the fetched one', async () => {
     await AsyncStorage.setItem('theme', '{broken');
@@ -104,7 +107,10 @@ describe('prefetchThemeImages', () => {
       e: 42,
       f: { uri: 'x.png' },
     });
-    expect(prefetch.mock.calls).toEqual([['https://cdn.example/a.jpg'], ['https://cdn.example/b.png']]);
+    expect(prefetch.mock.calls).toEqual([
+      ['https://cdn.example/a.jpg'],
+      ['https://cdn.example/b.png'],
+    ]);
   });
 
   it('warns when there are no images', () => {

@@ -94,9 +94,9 @@ describe('breadcrumbs', () => {
 
   it('hands the store services to thunks', async () => {
     const store = createStore(apiClient);
-    const seen = await store.dispatch((async (_d, _g, services) => services) as AppThunk<
-      Promise<unknown>
-    >);
+    const seen = await store.dispatch(
+      (async (_d, _g, services) => services) as AppThunk<Promise<unknown>>,
+    );
     expect(seen).toMatchObject({ apiClient, sessionService: expect.anything() });
   });
 });
