@@ -1,13 +1,16 @@
-// Placeholder: the slice lands with its own change.
-import { createReducer } from '@reduxjs/toolkit';
-import type { ApiClient } from '../../platform/api-client';
-
-export type DiscountState = Record<string, never>;
-
-export const initialState: DiscountState = {  };
-
-export const reducer = createReducer(initialState, () => {});
-
-export class ApiDiscountService {
-  constructor(readonly apiClient: ApiClient) {}
-}
+// The discount slice: each venue's first discount for an empty order.
+export {
+  discountReducer,
+  fetchDiscountError,
+  fetchDiscountStart,
+  fetchDiscountSuccess,
+  getDiscount,
+  getDiscountIsLoading,
+  initialLocationState,
+  initialState,
+  reducer,
+} from './discountReducer';
+export type { Discount, DiscountState, LocationDiscountState } from './discountReducer';
+export { fetchDiscount } from './discountActions';
+export { ApiDiscountService, DISCOUNT_NO_DATA, DISCOUNT_QUERY, DiscountQuery } from './service';
+export type { DiscountService } from './service';
