@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+export type AnimatedValueMode = 'pulsate' | 'none';
+
+/** Hold, fade to a quarter, come back: one pulse of a mark of work under way. */
+export function pulseSequence(value: Animated.Value): Animated.CompositeAnimation {
+  return Animated.sequence([
+    Animated.delay(1000),
+    Animated.timing(value, { toValue: 0.25, duration: 1000, useNativeDriver: false }),
+    Animated.timing(value, { toValue: 1, duration: 1000, useNativeDriver: false }),
+  ]);
+}
+
+/**
+ * A pulsing opacity owned by the calling component, starting at 1. With `loop`
+ * the pulse repeats until `loop` changes or the component goes away; without it
+ * the pulse runs once. Mode "none" returns nothing, while the value keeps moving,
+ * so switching to "pulsate" picks the pulse up wherever it stands.
+ */
+export function useAnimatedValue(
+  mode: AnimatedValueMode | string,
+  loop: boolean,
+): Animated.Value | undefined {
+  const [value] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!loop) {
+      pulseSequence(value).start();
+      return undefined;
+    }
+    const pulse = Animated.loop(pulseSequence(value));
+    pulse.start();
+    return () => pulse.stop();
+  }, [loop, value]);
+  return mode === 'none' ? undefined : value;
+}
+
+export default useAnimatedValue;
