@@ -1,13 +1,18 @@
-// Placeholder: the slice lands with its own change.
-import { createReducer } from '@reduxjs/toolkit';
-import type { ApiClient } from '../../platform/api-client';
-
-export type ActivityState = Record<string, never>;
-
-export const initialState: ActivityState = {  };
-
-export const reducer = createReducer(initialState, () => {});
-
-export class ApiMyActivityService {
-  constructor(readonly apiClient: ApiClient) {}
-}
+// The activity history: paged entries and the customer's summary.
+export * from './types';
+export {
+  activityReducer,
+  getEndCursor,
+  getError,
+  getHasNextPage,
+  getIsLoading,
+  getItem,
+  getItems,
+  getSummary,
+  initialState,
+  reducer,
+} from './activityReducer';
+export type { ActivityState } from './activityReducer';
+export { fetchActivity, fetchActivityFirst } from './activityActions';
+export { ACTIVITY_NO_DATA, ApiMyActivityService, MyActivityQuery } from './service';
+export type { MyActivityService } from './service';

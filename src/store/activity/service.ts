@@ -1,0 +1,176 @@
+import gql from 'graphql-tag';
+
+import type { ApiClient } from '../../platform/api-client';
+import type { Activity, ActivityPage, ActivitySummary } from './types';
+
+// The order behind a purchase or a promotion; selected the same way in both places.
+const ORDER_FIELDS = `
+event {
+  tone
+  message
+}
+total
+itemTotal
+refId
+id
+billingType
+tipAmount
+deliveryAddress {
+  apartment
+  streetAddress
+  locality
+  region
+  country
+  postcode
+  coords {
+    lat
+    lng
+  }
+}
+serviceRef
+items {
+  amount
+  name
+  quantity
+  options {
+    name
+    choices {
+      amount
+      name
+    }
+  }
+}
+modifiers {
+  amount
+  name
+}
+`;
+
+export const MyActivityQuery = gql`
+  query MyActivityQuery($after: String) {
+    activity(first: 10, after: $after) {
+      pageInfo {
+        hasPreviousPage
+        hasNextPage
+        startCursor
+        endCursor
+      }
+      summary {
+        points
+        credit
+        itemCount
+      }
+      items {
+        __typename
+        id
+        title
+        timestamp
+        locationName
+        ... on MessageActivity {
+          body
+        }
+        ... on ItemExpiredActivity {
+          item {
+            id
+            name
+            expires
+            claimed
+            claimedLocation
+            imageUrl
+          }
+        }
+        ... on PromotionActivity {
+          promotion {
+            title
+            details
+            price
+            priceType
+          }
+          promotionItem: item {
+            name
+            expires
+            claimed
+            claimedLocation
+            imageUrl
+          }
+          promotionOrder: order {
+            ${ORDER_FIELDS}
+          }
+          promotionCredit: credit {
+            id
+            title
+            amount
+            remaining
+            created
+            expires
+          }
+          points
+          pointsText
+        }
+        ... on CreditExpiredActivity {
+          credit {
+            id
+            title
+            amount
+            remaining
+            created
+            expires
+          }
+        }
+        ... on SpendActivity {
+          pointsText
+          points
+          order {
+            ${ORDER_FIELDS}
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const ACTIVITY_NO_DATA = 'Unable to load your activity';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const count = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The summary of an answer; anything missing counts 0. */
+export const toSummary = (value: unknown): ActivitySummary => {
+  const summary = isRecord(value) ? value : {};
+  return {
+    points: count(summary.points),
+    credit: count(summary.credit),
+    itemCount: count(summary.itemCount),
+  };
+};
+
+export interface MyActivityService {
+  /** The page of the history after the cursor (the first page without one). */
+  fetch(cursor?: string | null): Promise<ActivityPage>;
+}
+
+export class ApiMyActivityService implements MyActivityService {
+  constructor(readonly client: ApiClient) {}
+
+  async fetch(cursor?: string | null): Promise<ActivityPage> {
+    const result = await this.client.query<{ activity?: unknown }>({
+      query: MyActivityQuery,
+      variables: { after: cursor ?? null },
+      fetchPolicy: 'no-cache',
+    });
+    if (!isRecord(result?.data)) throw new Error(ACTIVITY_NO_DATA);
+    const activity = isRecord(result.data.activity) ? result.data.activity : {};
+    const pageInfo = isRecord(activity.pageInfo) ? activity.pageInfo : {};
+    return {
+      items: Array.isArray(activity.items)
+        ? (activity.items.filter(isRecord) as unknown as Activity[])
+        : [],
+      hasNextPage: pageInfo.hasNextPage === true,
+      endCursor: typeof pageInfo.endCursor === 'string' ? pageInfo.endCursor : null,
+      summary: toSummary(activity.summary),
+    };
+  }
+}
