@@ -1,14 +1,65 @@
-// Placeholder: the slice lands with its own change.
+// The delivery address chosen for ordering with delivery, with the earlier ones.
 import { createReducer } from '@reduxjs/toolkit';
+import { createTransform } from 'redux-persist';
+
+import type { Coords } from '../geoPosition';
 import { persistSlice } from '../persist';
 
-export interface AddressState {
-  current: unknown | null;
-  history: unknown[];
+/** An address as the delivery address screen's address service gives it. */
+export interface Address {
+  name: string;
+  streetAddress: string;
+  locality: string;
+  postcode: string;
+  region: string;
+  country: string;
+  coords: Coords;
 }
+
+export interface AddressState {
+  current: Address | null;
+  /** The earlier current addresses, newest first. */
+  history: Address[];
+}
+
+export const HISTORY_LIMIT = 5;
 
 export const initialState: AddressState = { current: null, history: [] };
 
-export const addressReducer = createReducer(initialState, () => {});
+export type SelectAddressAction = { type: 'SELECT_ADDRESS'; address: Address | null };
 
-export const reducer = persistSlice('address', ['current', 'history'], addressReducer);
+/** Chooses the delivery address (null for none). */
+export const setSelectedAddress = (address: Address | null): SelectAddressAction => ({
+  type: 'SELECT_ADDRESS',
+  address,
+});
+
+export const AddressReducer = createReducer(initialState, (builder) =>
+  builder.addCase<'SELECT_ADDRESS', SelectAddressAction>('SELECT_ADDRESS', (state, action) => {
+    if (state.current) {
+      state.history = [state.current, ...state.history].slice(0, HISTORY_LIMIT);
+    }
+    state.current = action.address ?? null;
+  }),
+);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A stored history keeps only its records, at most five of them.
+const historyTransform = createTransform(
+  (inbound: unknown) => inbound,
+  (outbound: unknown) =>
+    Array.isArray(outbound) ? outbound.filter(isRecord).slice(0, HISTORY_LIMIT) : outbound,
+  { whitelist: ['history'] },
+);
+
+export const reducer = persistSlice('address', ['current', 'history'], AddressReducer, {
+  transforms: [historyTransform],
+  validate: {
+    current: (value) => value === null || isRecord(value),
+    history: Array.isArray,
+  },
+});
+
+export const getSelectedAddress = (state: AddressState): Address | null => state.current ?? null;
