@@ -1,15 +1,11 @@
-// Placeholder: the user slice lands with its own change.
-import { createReducer } from '@reduxjs/toolkit';
-
-import type { AppThunk } from '../types';
-
-export type UserState = Record<string, never>;
-
-export const initialState: UserState = {};
-
-export const reducer = createReducer(initialState, () => {});
-
-export const fetchUser = (): AppThunk<Promise<{ user: unknown; features: unknown[] }>> => async () => ({
-  user: null,
-  features: [],
-});
+export {
+  fetchUserError,
+  fetchUserRequest,
+  fetchUserSuccess,
+  type FeatureFlag,
+  type FetchUserResult,
+  type User,
+} from './actions';
+export { UserQuery } from './documents';
+export { getUser, initialState, reducer, type UserState } from './reducer';
+export { FEATURE_KEYS, fetchUser, requireUser, type FeatureKey } from './thunks';

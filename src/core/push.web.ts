@@ -1,0 +1,18 @@
+// Browsers get no push notifications from this app.
+
+let told = false;
+
+function tellOnce() {
+  if (told) return;
+  told = true;
+  console.info('Push notifications are not available in the web build.');
+}
+
+export function setupNotifications(_listener: (token: string) => void): void {
+  tellOnce();
+}
+
+export async function requestPushNotifications(): Promise<null> {
+  tellOnce();
+  return null;
+}

@@ -1,0 +1,27 @@
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
+export interface FacebookLoginResult {
+  isCancelled: boolean;
+}
+
+export interface FacebookAccessToken {
+  userId: string;
+  token: string;
+}
+
+/** Runs Facebook's own sign-in; a refusal or an SDK error rejects with its message. */
+export async function logInWithFacebook(permissions: string[]): Promise<FacebookLoginResult> {
+  const result = await LoginManager.logInWithPermissions(permissions);
+  return { isCancelled: Boolean(result?.isCancelled) };
+}
+
+/** The access token of the last Facebook sign-in, or null when there is none. */
+export async function getFacebookAccessToken(): Promise<FacebookAccessToken | null> {
+  const current = await AccessToken.getCurrentAccessToken();
+  const token = current?.accessToken;
+  const userId = current?.userID;
+  if (typeof token !== 'string' || token === '' || typeof userId !== 'string' || userId === '') {
+    return null;
+  }
+  return { userId, token };
+}
