@@ -1,13 +1,15 @@
-// Placeholder: the slice lands with its own change.
-import { createReducer } from '@reduxjs/toolkit';
-import type { ApiClient } from '../../platform/api-client';
-
-export type LanguageState = Record<string, never>;
-
-export const initialState: LanguageState = {  };
-
-export const reducer = createReducer(initialState, () => {});
-
-export class ApiLanguageService {
-  constructor(readonly apiClient: ApiClient) {}
-}
+// The merchant's language strings over the built-in defaults.
+export { LANGUAGE_DEFAULTS } from './defaults';
+export type { LanguageStrings } from './defaults';
+export {
+  fetchLanguageError,
+  fetchLanguageStart,
+  fetchLanguageSuccess,
+  getLanguageString,
+  initialState,
+  reducer,
+} from './languageReducer';
+export type { LanguageState } from './languageReducer';
+export { fetchLanguage } from './languageActions';
+export { ApiLanguageService, LANGUAGE_FETCH_FAILED, LANGUAGE_PATH } from './service';
+export type { LanguageService } from './service';
