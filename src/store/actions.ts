@@ -2,6 +2,17 @@
 export { fetchGeoPosition } from './geoPosition';
 export { selectLocation, selectLocationClosestTo } from './locations';
 export { fetchPromotionCards } from './promotionCards';
-export { initSession, setLastActive, setNotificationToken } from './session';
+export {
+  fbLogin,
+  fetchSessionVerified,
+  initSession,
+  login,
+  logout,
+  resendVerificationEmail,
+  resetLoginError,
+  setLastActive,
+  setNotificationToken,
+  signup,
+} from './session';
 export { fetchTrackingStatus } from './tracking';
-export { fetchUser } from './user';
+export { fetchUser, requireUser } from './user';
