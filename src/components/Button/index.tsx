@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -88,7 +89,8 @@ function useSpinnerRotation() {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: true,
+        // Off the JS thread where there is a native driver; the web has none.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     turn.start();
