@@ -1,10 +1,13 @@
 // The one index of the store's actions.
 export { fetchActivity, fetchActivityFirst } from './activity';
 export { setSelectedAddress } from './address';
+export { fetchBalance } from './balance';
 export { fetchDiscount } from './discount';
 export { fetchGeoPosition } from './geoPosition';
+export { claimInventorySuccess, fetchInventory, isSupportedInventoryType } from './inventory';
 export { fetchLanguage } from './language';
-export { selectLocation, selectLocationClosestTo } from './locations';
+export { fetchLocations, selectLocation, selectLocationClosestTo } from './locations';
+export { fetchMerchant } from './merchant';
 export {
   addItem,
   clearOrderingCart,
@@ -16,7 +19,7 @@ export {
   setOrderingRef,
   updateItem,
 } from './ordering';
-export { fetchPromotionCards } from './promotionCards';
+export { fetchPromotionCards, redeemPromotion } from './promotionCards';
 export {
   fbLogin,
   fetchSessionVerified,

@@ -1,13 +1,13 @@
-// Placeholder: the slice lands with its own change.
-import { createReducer } from '@reduxjs/toolkit';
-import type { ApiClient } from '../../platform/api-client';
-
-export type BalanceState = Record<string, never>;
-
-export const initialState: BalanceState = {  };
-
-export const reducer = createReducer(initialState, () => {});
-
-export class ApiBalanceService {
-  constructor(readonly apiClient: ApiClient) {}
-}
+export { ApiBalanceService, BalanceQuery, NO_BALANCE } from './ApiBalanceService';
+export { fetchBalance } from './balanceActions';
+export {
+  balanceReducer as reducer,
+  fetchBalanceError,
+  fetchBalanceRequest,
+  fetchBalanceSuccess,
+  getBalance,
+  getBalanceIsLoading,
+  initialState,
+} from './balanceReducer';
+export type { BalanceState, LocationBalanceState } from './balanceReducer';
+export type { Balance, BalanceService } from './types';

@@ -11,3 +11,8 @@ export const reducer = createReducer(initialState, () => {});
 export class ApiCheckInService {
   constructor(readonly apiClient: ApiClient) {}
 }
+
+// Placeholder until the check-in slice lands: venue selection already asks for it.
+export const fetchCheckIn =
+  (_locationId: string): import('../types').AppThunk =>
+  async () => {};

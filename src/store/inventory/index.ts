@@ -1,8 +1,18 @@
-// Placeholder: the slice lands with its own change.
-import { createReducer } from '@reduxjs/toolkit';
-
-export type InventoryState = Record<string, never>;
-
-export const initialState: InventoryState = {  };
-
-export const reducer = createReducer(initialState, () => {});
+export {
+  claimInventorySuccess,
+  fetchInventory,
+  InventoryQuery,
+  isSupportedInventoryType,
+} from './inventoryActions';
+export {
+  claimInventorySuccessAction,
+  fetchInventoryError,
+  fetchInventoryRequest,
+  fetchInventorySuccess,
+  getIsLoading,
+  getItems,
+  initialState,
+  inventoryReducer as reducer,
+} from './inventoryReducer';
+export type { InventoryState } from './inventoryReducer';
+export type { InventoryItemData } from './types';

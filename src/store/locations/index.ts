@@ -1,23 +1,45 @@
-// Placeholder: the slice lands with its own change.
-import { createReducer } from '@reduxjs/toolkit';
 import { persistSlice } from '../persist';
-import type { Coords } from '../geoPosition';
-import type { AppThunk } from '../types';
+import { locationsReducer } from './locationsReducer';
+import type { LocationsState } from './locationsReducer';
 
-export interface LocationsState {
-  current: string | null;
-}
+export { LocationsQuery } from './documents';
+export {
+  fetchLocations,
+  findClosestLocation,
+  isValidCoords,
+  selectLocation,
+  selectLocationClosestTo,
+} from './locationsActions';
+export {
+  fetchLocationsError,
+  fetchLocationsRequest,
+  fetchLocationsSuccess,
+  getAllLocations,
+  getCurrent,
+  getCurrentId,
+  getIsLoading,
+  getPaymentOption,
+  initialState,
+  locationsReducer,
+  selectLocationAction,
+} from './locationsReducer';
+export type { LocationsState } from './locationsReducer';
+export type {
+  BillPaymentOption,
+  CheckInPaymentOption,
+  DeliveryPaymentOption,
+  KnownPaymentOption,
+  Location,
+  LocationAddress,
+  OrderingPaymentOption,
+  OtherPaymentOption,
+  PaymentOption,
+  PaymentOptionTypename,
+  WebEmbeddedPaymentOption,
+  WebOrderingPaymentOption,
+} from './types';
 
-export const initialState: LocationsState = { current: null };
-
-export const locationsReducer = createReducer(initialState, () => {});
-
-export const reducer = persistSlice('location', ['current'], locationsReducer);
-
-export const selectLocation =
-  (_locationId: string): AppThunk =>
-  async () => {};
-
-export const selectLocationClosestTo =
-  (_coords: Coords): AppThunk =>
-  async () => {};
+// Only the chosen venue is kept across launches; the list is fetched again.
+export const reducer = persistSlice<LocationsState>('location', ['current'], locationsReducer, {
+  validate: { current: (value) => value === null || typeof value === 'string' },
+});

@@ -1,13 +1,21 @@
-// Placeholder: the slice lands with its own change.
-import { createReducer } from '@reduxjs/toolkit';
 import { persistSlice } from '../persist';
+import { isMerchant } from './merchantActions';
+import { merchantReducer } from './merchantReducer';
+import type { MerchantState } from './merchantReducer';
 
-export interface MerchantState {
-  merchant: unknown | null;
-}
+export { fetchMerchant, isMerchant, MerchantQuery } from './merchantActions';
+export {
+  fetchMerchantError,
+  fetchMerchantRequest,
+  fetchMerchantSuccess,
+  getCurrentTipsRatios,
+  getIsLoading,
+  getMerchant,
+  initialState,
+  merchantReducer,
+} from './merchantReducer';
+export type { Merchant, MerchantSettings, MerchantState } from './merchantReducer';
 
-export const initialState: MerchantState = { merchant: null };
-
-export const merchantReducer = createReducer(initialState, () => {});
-
-export const reducer = persistSlice('merchant', ['merchant'], merchantReducer);
+export const reducer = persistSlice<MerchantState>('merchant', ['merchant'], merchantReducer, {
+  validate: { merchant: (value) => value === null || isMerchant(value) },
+});

@@ -1,18 +1,28 @@
-// Placeholder: the slice lands with its own change.
-import { createReducer } from '@reduxjs/toolkit';
-import type { ApiClient } from '../../platform/api-client';
-import type { AppThunk } from '../types';
-
-export type PromotionCardsState = Record<string, never>;
-
-export const initialState: PromotionCardsState = {  };
-
-export const reducer = createReducer(initialState, () => {});
-
-export class ApiPromotionService {
-  constructor(readonly apiClient: ApiClient) {}
-}
-
-export const fetchPromotionCards =
-  (_locationId: string, _force = false): AppThunk =>
-  async () => {};
+export { ApiPromotionService, rewardFromFinish } from './ApiPromotionService';
+export {
+  NO_INVENTORY_ITEM,
+  SOMETHING_WENT_WRONG,
+  UNKNOWN_REWARD_TYPE,
+} from './ApiPromotionService';
+export { fetchPromotionCards, PromotionCardsQuery, redeemPromotion } from './promotionActions';
+export {
+  fetchPromotionCardsError,
+  fetchPromotionCardsRequest,
+  fetchPromotionCardsSuccess,
+  getLocationCards,
+  getLocationCardsIsLoading,
+  initialState,
+  promotionCardsReducer as reducer,
+  redeemPromotionSuccess,
+} from './promotionCardsReducer';
+export type { LocationCardsState, PromotionCardsState } from './promotionCardsReducer';
+export { RewardType } from './types';
+export type {
+  CardAction,
+  DeliveryCardData,
+  OrderCardData,
+  PromotionCardData,
+  PromotionFinishResponse,
+  PromotionService,
+  Reward,
+} from './types';

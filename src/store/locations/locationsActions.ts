@@ -1,0 +1,110 @@
+import { getDistance } from 'geolib';
+
+import { fetchCheckIn } from '../checkIn';
+import type { Coords } from '../geoPosition';
+import { fetchPromotionCards } from '../promotionCards/promotionActions';
+import type { AppDispatch, AppThunk, RootState } from '../types';
+import { LocationsQuery } from './documents';
+import {
+  fetchLocationsError,
+  fetchLocationsRequest,
+  fetchLocationsSuccess,
+  getAllLocations,
+  selectLocationAction,
+} from './locationsReducer';
+import { failureMessage, isRecord, queryData } from './queryData';
+import type { Location } from './types';
+
+interface LocationsAnswer {
+  merchant?: { locations?: unknown } | null;
+}
+
+const isCoord = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+export const isValidCoords = (coords: unknown): coords is Coords =>
+  isRecord(coords) && isCoord(coords.latitude) && isCoord(coords.longitude);
+
+/** The venue list of an answer: none given is an empty list; anything else unusable fails. */
+function readLocations(data: LocationsAnswer): Location[] {
+  const locations = isRecord(data.merchant) ? data.merchant.locations : undefined;
+  if (locations == null) return [];
+  if (!Array.isArray(locations)) throw new Error('Unexpected response - no list of locations');
+  return locations.filter(
+    (location): location is Location => isRecord(location) && typeof location.id === 'string',
+  );
+}
+
+/** Fetches the merchant's venues, nearest first when a position is given; never fails. */
+export const fetchLocations =
+  (coords?: Coords | null): AppThunk =>
+  async (dispatch, _getState, { apiClient }) => {
+    dispatch(fetchLocationsRequest());
+    try {
+      const variables = isValidCoords(coords)
+        ? { currentCoords: { lat: coords.latitude, lng: coords.longitude } }
+        : undefined;
+      const data = await queryData<LocationsAnswer>(
+        apiClient,
+        LocationsQuery,
+        variables,
+        'no-cache',
+      );
+      dispatch(fetchLocationsSuccess(readLocations(data)));
+    } catch (failure) {
+      dispatch(fetchLocationsError({ error: failureMessage(failure) }));
+    }
+  };
+
+function choose(dispatch: AppDispatch, locationId: string) {
+  // Seen by the caller as soon as the dispatch returns.
+  dispatch(selectLocationAction({ locationId }));
+  void dispatch(fetchPromotionCards(locationId));
+  void dispatch(fetchCheckIn(locationId));
+}
+
+/** Makes a venue current and asks for its cards and check-in, waiting for neither. */
+export const selectLocation =
+  (locationId: string): AppThunk =>
+  async (dispatch) => {
+    choose(dispatch, locationId);
+  };
+
+/** The nearest venue with coordinates; the first of equally near ones. */
+export function findClosestLocation(
+  locations: readonly Location[],
+  coords: Coords,
+): Location | null {
+  if (!isValidCoords(coords)) return null;
+  let best: Location | null = null;
+  let bestDistance = Number.MAX_SAFE_INTEGER;
+  for (const location of locations) {
+    if (!isValidCoords(location.coords)) continue;
+    const distance = getDistance(coords, location.coords);
+    if (distance < bestDistance) {
+      best = location;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+const heldLocations = (state: RootState) => getAllLocations(state.locations);
+
+/** Makes the venue nearest to `coords` current; fetches the venue list first when none is held. */
+export const selectLocationClosestTo =
+  (coords: Coords): AppThunk =>
+  (dispatch, getState) => {
+    const select = (locations: Location[] | null) => {
+      if (!Array.isArray(locations)) return;
+      const closest = findClosestLocation(locations, coords);
+      if (closest) choose(dispatch, closest.id);
+    };
+    const held = heldLocations(getState());
+    if (held) {
+      // Chosen before the first wait, so the new venue is current on return.
+      select(held);
+      return Promise.resolve();
+    }
+    return dispatch(fetchLocations(coords)).then(() => select(heldLocations(getState())));
+  };

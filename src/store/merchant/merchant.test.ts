@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistStore } from 'redux-persist';
+
+import {
+  type Answer,
+  deferred,
+  scriptedApiClient,
+  type QueryHandler,
+} from '../locations/scriptedApiClient';
+import { createStore } from '../createStore';
+import {
+  getLoginProviders,
+  getMerchant,
+  getMerchantIsLoading,
+  getShowScanCode,
+  getTipsRatios,
+} from '../selectors';
+import { fetchMerchant } from '.';
+import type { Merchant } from '.';
+
+jest.mock('../../platform/crashReporter');
+
+const merchant: Merchant = {
+  currency: 'AUD',
+  currencyDecimalDigits: 2,
+  settings: { showScanCode: true, loginProviders: ['EMAIL', 'APPLE'], tipRatios: [0.1, 0.15] },
+  stripePublishableKey: 'pk_test_1',
+  stripeMerchantName: 'Demo',
+};
+
+const setup = (handler: QueryHandler) => {
+  const api = scriptedApiClient({ MerchantQuery: handler });
+  return { ...api, store: createStore(api.client) };
+};
+
+describe('fetchMerchant', () => {
+  it('stores the merchant fetched without the cache', async () => {
+    const { store, query } = setup(() => ({ data: { merchant } }));
+    await store.dispatch(fetchMerchant());
+    expect(query.mock.calls[0][0].fetchPolicy).toBe('no-cache');
+    const state = store.getState();
+    expect(getMerchant(state)).toEqual(merchant);
+    expect(getTipsRatios(state)).toEqual([0.1, 0.15]);
+    expect(getLoginProviders(state)).toEqual(['EMAIL', 'APPLE']);
+    expect(getShowScanCode(state)).toBe(true);
+  });
+
+  it('sends no second request while one is under way', async () => {
+    const answer = deferred<Answer>();
+    const { store, query } = setup(() => answer.promise);
+    const first = store.dispatch(fetchMerchant());
+    await store.dispatch(fetchMerchant());
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(getMerchantIsLoading(store.getState())).toBe(true);
+    answer.resolve({ data: { merchant } });
+    await first;
+    expect(getMerchantIsLoading(store.getState())).toBe(false);
+  });
+
+  it.each([
+    ['an answer without data', () => ({ errors: [{ message: 'down' }] })],
+    ['a merchant without a currency', () => ({ data: { merchant: { settings: null } } })],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+  ])('keeps the held merchant after %s', async (_case, failing) => {
+    const api = scriptedApiClient({ MerchantQuery: () => ({ data: { merchant } }) });
+    const store = createStore(api.client);
+    await store.dispatch(fetchMerchant());
+    api.handlers.MerchantQuery = failing as QueryHandler;
+    await expect(store.dispatch(fetchMerchant())).resolves.toBeUndefined();
+    expect(store.getState().merchant).toMatchObject({ merchant, isLoading: false });
+  });
+
+  it('answers the settings selectors before the merchant is loaded', () => {
+    const { store } = setup(() => ({ data: null }));
+    const state = store.getState();
+    expect([getLoginProviders(state), getShowScanCode(state), getTipsRatios(state)]).toEqual([
+      [],
+      false,
+      null,
+    ]);
+  });
+
+  it('keeps the merchant when the customer signs out', async () => {
+    const { store } = setup(() => ({ data: { merchant } }));
+    await store.dispatch(fetchMerchant());
+    store.dispatch({ type: 'LOGOUT_USER' });
+    expect(getMerchant(store.getState())).toEqual(merchant);
+  });
+});
+
+describe('persistence of the merchant', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['a stored merchant', merchant, merchant],
+    ['a stored value that is not a merchant', { currency: 7 }, null],
+  ])('restores %s', async (_case, stored, expected) => {
+    await AsyncStorage.setItem(
+      'persist:merchant',
+      JSON.stringify({ merchant: JSON.stringify(stored), isLoading: 'true' }),
+    );
+    const { store } = setup(() => ({ data: null }));
+    await new Promise<void>((resolve) => persistStore(store, null, () => resolve()));
+    expect(store.getState().merchant).toMatchObject({ merchant: expected, isLoading: false });
+  });
+});

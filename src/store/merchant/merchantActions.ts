@@ -1,0 +1,53 @@
+import gql from 'graphql-tag';
+
+import { failureMessage, isRecord, queryData } from '../locations/queryData';
+import type { AppThunk } from '../types';
+import {
+  fetchMerchantError,
+  fetchMerchantRequest,
+  fetchMerchantSuccess,
+  type Merchant,
+} from './merchantReducer';
+
+export const MerchantQuery = gql`
+  query MerchantQuery {
+    merchant {
+      currency
+      currencyDecimalDigits
+      settings {
+        showScanCode
+        loginProviders
+        tipRatios
+      }
+      stripePublishableKey
+      stripeMerchantName
+    }
+  }
+`;
+
+/** Whether a value can serve as the merchant (also checks a restored one). */
+export const isMerchant = (value: unknown): value is Merchant =>
+  isRecord(value) &&
+  typeof value.currency === 'string' &&
+  value.currency !== '' &&
+  typeof value.currencyDecimalDigits === 'number';
+
+/** Fetches the merchant unless a fetch is under way; never fails. */
+export const fetchMerchant =
+  (): AppThunk =>
+  async (dispatch, getState, { apiClient }) => {
+    if (getState().merchant.isLoading) return;
+    dispatch(fetchMerchantRequest());
+    try {
+      const data = await queryData<{ merchant?: unknown }>(
+        apiClient,
+        MerchantQuery,
+        undefined,
+        'no-cache',
+      );
+      if (!isMerchant(data.merchant)) throw new Error('Unexpected response - no merchant');
+      dispatch(fetchMerchantSuccess({ merchant: data.merchant }));
+    } catch (failure) {
+      dispatch(fetchMerchantError({ error: failureMessage(failure) }));
+    }
+  };
