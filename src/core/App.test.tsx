@@ -6,6 +6,7 @@ import { captureMessage } from '../platform/crashReporter';
 import * as actions from '../store/actions';
 
 jest.mock('../platform/crashReporter');
+jest.mock('./fonts', () => ({ loadAppFonts: async () => undefined }));
 
 // The root module makes its singletons when it loads: give it a fake API client
 // and a store whose actions are recorded rather than run.

@@ -44,6 +44,7 @@ import { theme as builtInTheme, ThemeProvider, type Theme } from '../theme';
 import { mergeTheme } from '../theme/mergeTheme';
 import { appBootstrap } from './bootstrap';
 import { HOUR } from './durations';
+import { loadAppFonts } from './fonts';
 import Linking, { type LinkEvent } from './Linking';
 import { AppContainer, getActionFromLink } from './navigation';
 import { findParam, logNavigationAction, NAVIGATE, toLoggedAction } from './navigationLog';
@@ -128,11 +129,14 @@ export default class App extends React.Component<object, AppState_> {
   }
 
   async asyncInit() {
+    // The fonts load while the session is checked, behind the same spinner.
+    const fonts = loadAppFonts();
     try {
       await store.dispatch(initSession());
     } catch (error) {
       captureException(error, 'warning');
     }
+    await fonts;
     if (this.unmounted) return;
     this.setState({ isInitialized: true });
     void this.themeInit();
