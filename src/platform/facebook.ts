@@ -1,5 +1,8 @@
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
+/** Whether this build can sign in with Facebook at all. */
+export const FACEBOOK_LOGIN_AVAILABLE = true;
+
 export interface FacebookLoginResult {
   isCancelled: boolean;
 }

@@ -9,7 +9,10 @@ export interface FacebookAccessToken {
   token: string;
 }
 
-export const FACEBOOK_UNAVAILABLE = 'Facebook login is not available in the browser.';
+/** Whether this build can sign in with Facebook at all. */
+export const FACEBOOK_LOGIN_AVAILABLE = false;
+
+const FACEBOOK_UNAVAILABLE = 'Facebook login is not available in the browser.';
 
 export async function logInWithFacebook(_permissions: string[]): Promise<FacebookLoginResult> {
   throw new Error(FACEBOOK_UNAVAILABLE);

@@ -1,6 +1,6 @@
 // Browsers have no app-tracking permission to read or ask for.
 
-export const TRACKING_UNAVAILABLE = 'unavailable';
+const TRACKING_UNAVAILABLE = 'unavailable';
 
 export async function readTrackingStatus(): Promise<string> {
   return TRACKING_UNAVAILABLE;
