@@ -1,5 +1,6 @@
 import { routes as analytics } from './analytics';
 import { routes as health } from './health';
+import { routes as language } from './language';
 import { routes as metrics } from './metrics';
 import { routes as push } from './push';
 import { routes as session } from './session';
@@ -7,6 +8,14 @@ import { routes as theme } from './theme';
 import type { Route } from './types';
 
 /** Every plain HTTP path of the stand-in; add an area's list here. */
-export const routes: Route[] = [...health, ...session, ...theme, ...metrics, ...analytics, ...push];
+export const routes: Route[] = [
+  ...health,
+  ...session,
+  ...theme,
+  ...metrics,
+  ...analytics,
+  ...push,
+  ...language,
+];
 
 export type { Route, RouteContext, RouteResult } from './types';

@@ -1,0 +1,227 @@
+/**
+ * @jest-environment node
+ */
+import { runInThisContext } from 'node:vm';
+
+import { ApiClient } from '../../../src/platform/api-client/ApiClient';
+import { createMemoryTokenStore } from '../../../src/platform/api-client/memoryTokenStore';
+import { ApiMyActivityService } from '../../../src/store/activity/service';
+import { ApiDiscountService, DISCOUNT_QUERY } from '../../../src/store/discount/service';
+import { ApiLanguageService } from '../../../src/store/language/service';
+import { cartTotal, mapCartItems } from '../../../src/store/ordering/cartMath';
+import { ApiOrderingSerivce } from '../../../src/store/ordering/service';
+import type { OrderingCartItem } from '../../../src/store/ordering/types';
+import { createMockApi, type MockApi } from '../server';
+import { timeSlots } from './ordering';
+
+// Node's own fetch (the Jest setup swaps the global one for the app runtime's).
+const fetch = runInThisContext('fetch') as typeof globalThis.fetch;
+
+const DEMO = { type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' } as const;
+
+describe('ordering, discounts, activity and language of the stand-in', () => {
+  let api: MockApi;
+  let client: ApiClient;
+
+  beforeAll(async () => {
+    api = await createMockApi({ port: 0 });
+  });
+  afterAll(() => api.close());
+  beforeEach(() => {
+    client = new ApiClient(api.url, { tokenStore: createMemoryTokenStore(), fetchImpl: fetch });
+  });
+
+  describe('ordering', () => {
+    it('serves a pick-up menu with option groups and slots, leaving out sold-out and delivery-only products', async () => {
+      const ordering = await new ApiOrderingSerivce(client).fetchMenuAndState(
+        'loc-surry',
+        'PICK_UP',
+      );
+      const menu = ordering?.menu.PICK_UP ?? [];
+      const ids = menu.flatMap((category) => category.products.map((product) => product.id));
+      expect(menu.map((category) => category.name)).toEqual(['Breakfast', 'Coffee', 'Bakery']);
+      expect(ids).not.toContain('almond-croissant');
+      expect(ids).not.toContain('brunch-box');
+      const flatWhite = menu[1].products.find((product) => product.id === 'flat-white');
+      expect(flatWhite?.options.map((o) => [o.id, o.minSelect, o.maxSelect])).toEqual([
+        ['coffee-size', 1, 1],
+        ['coffee-milk', 1, 1],
+        ['coffee-extras', 0, null],
+      ]);
+      const slots = ordering?.pickupConfig?.timeSlots ?? [];
+      expect(slots).toHaveLength(8);
+      expect(slots.filter((slot) => !slot.available)).toHaveLength(2);
+      expect(Date.parse(slots[0].startTime)).toBeGreaterThan(Date.now());
+      expect(ordering?.delivery).toEqual(
+        expect.objectContaining({ feeAmount: 500, postcodes: expect.arrayContaining(['2010']) }),
+      );
+    });
+
+    it('offers the delivery-only product for delivery, and the table menu at the quay', async () => {
+      const service = new ApiOrderingSerivce(client);
+      const delivery = await service.fetchMenuAndState('loc-surry', 'DELIVERY');
+      const ids = (delivery?.menu.DELIVERY ?? []).flatMap((c) => c.products.map((p) => p.id));
+      expect(ids).toContain('brunch-box');
+      const table = await service.fetchMenuAndState('loc-quay', 'SERVICE');
+      expect(table?.serviceConfig).toEqual(
+        expect.objectContaining({ active: true, serviceChargeRate: 0.1 }),
+      );
+      expect(table?.pickupConfig).toBeNull();
+    });
+
+    it('answers without menus when no dispatch type is given, and null at a venue that takes no orders', async () => {
+      const service = new ApiOrderingSerivce(client);
+      await expect(service.fetchMenuAndState('loc-surry', null)).resolves.toEqual(
+        expect.objectContaining({ menu: {}, waitTime: 10 }),
+      );
+      await expect(service.fetchMenuAndState('loc-bondi', 'PICK_UP')).resolves.toBeNull();
+    });
+
+    it('totals a cart against the served menu, with a sold-out line as unavailable', async () => {
+      const ordering = await new ApiOrderingSerivce(client).fetchMenuAndState(
+        'loc-surry',
+        'PICK_UP',
+      );
+      const cart: OrderingCartItem[] = [
+        {
+          id: '1',
+          productId: 'flat-white',
+          quantity: 2,
+          options: [{ id: 'coffee-milk', choices: ['coffee-milk-oat'] }],
+        },
+        { id: '2', productId: 'almond-croissant', quantity: 1, options: [] },
+      ];
+      const lines = mapCartItems(cart, ordering?.menu.PICK_UP);
+      expect(lines.map((line) => line.__typename)).toEqual([
+        'CartItemMappedAvailable',
+        'CartItemMappedUnavailable',
+      ]);
+      expect(cartTotal(lines)).toBe(2 * (450 + 80));
+    });
+
+    it('makes slots on the interval after the lead time, with the taken ones marked', () => {
+      const now = Date.parse('2030-01-01T10:07:00Z');
+      const slots = timeSlots(
+        { leadMinutes: 15, intervalMinutes: 15, count: 3, unavailable: [1] },
+        now,
+      );
+      expect(slots).toEqual([
+        {
+          startTime: '2030-01-01T10:30:00.000Z',
+          endTime: '2030-01-01T10:45:00.000Z',
+          available: true,
+          ref: 'slot-203001011030',
+        },
+        {
+          startTime: '2030-01-01T10:45:00.000Z',
+          endTime: '2030-01-01T11:00:00.000Z',
+          available: false,
+          ref: 'slot-203001011045',
+        },
+        {
+          startTime: '2030-01-01T11:00:00.000Z',
+          endTime: '2030-01-01T11:15:00.000Z',
+          available: true,
+          ref: 'slot-203001011100',
+        },
+      ]);
+    });
+  });
+
+  describe('discounts', () => {
+    const discounts = async (variables: Record<string, unknown>) =>
+      (await client.query({ query: DISCOUNT_QUERY, variables })).data?.discounts;
+
+    it('lists what a venue offers for an empty order', async () => {
+      await expect(new ApiDiscountService(client).fetchDiscount('loc-surry')).resolves.toEqual([
+        {
+          id: 'surry-five-off',
+          name: '$5 off orders of $30 or more',
+          discountAmount: 500,
+          itemId: null,
+        },
+        {
+          id: 'surry-breakfast-coffee',
+          name: 'A long black on us with any breakfast',
+          discountAmount: 420,
+          itemId: 'long-black',
+        },
+      ]);
+      await expect(new ApiDiscountService(client).fetchDiscount('loc-bondi')).resolves.toEqual([]);
+    });
+
+    it('applies the rules to a real cart', async () => {
+      const items = [
+        { id: 'smashed-avo', quantity: 1, options: [] },
+        { id: 'long-black', quantity: 1, options: [] },
+      ];
+      await expect(
+        discounts({ location: 'loc-surry', total: 2270, items, fulfillmentType: 'PICK_UP' }),
+      ).resolves.toEqual([
+        {
+          id: 'surry-breakfast-coffee',
+          name: 'A long black on us with any breakfast',
+          discountAmount: 420,
+          itemId: 'long-black',
+        },
+      ]);
+      const big = await discounts({
+        location: 'loc-surry',
+        total: 3000,
+        items: [{ id: 'banana-bread', quantity: 6 }],
+      });
+      expect(big).toEqual([expect.objectContaining({ id: 'surry-five-off', discountAmount: 500 })]);
+    });
+
+    it('rounds a percentage half up and keeps it to its way of ordering', async () => {
+      const items = [{ id: 'chips', quantity: 1 }];
+      const table = await discounts({
+        location: 'loc-quay',
+        total: 1005,
+        items,
+        fulfillmentType: 'SERVICE',
+      });
+      expect(table).toEqual([expect.objectContaining({ discountAmount: 101 })]);
+      await expect(
+        discounts({ location: 'loc-quay', total: 1005, items, fulfillmentType: 'DELIVERY' }),
+      ).resolves.toEqual([]);
+    });
+  });
+
+  describe('activity', () => {
+    it('pages the demo customer’s history, ten at a time, over more than three pages', async () => {
+      await client.login(DEMO);
+      const service = new ApiMyActivityService(client);
+      const pages = [await service.fetch()];
+      while (pages[pages.length - 1].hasNextPage)
+        pages.push(await service.fetch(pages[pages.length - 1].endCursor));
+      expect(pages.map((page) => page.items.length)).toEqual([10, 10, 10, 4]);
+      const ids = pages.flatMap((page) => page.items.map((item) => item.id));
+      expect(new Set(ids).size).toBe(34);
+      const kinds = new Set(pages.flatMap((page) => page.items.map((item) => item.__typename)));
+      expect([...kinds].sort()).toEqual([
+        'CreditExpiredActivity',
+        'ItemExpiredActivity',
+        'MessageActivity',
+        'PromotionActivity',
+        'SpendActivity',
+      ]);
+      expect(pages[0].summary).toEqual({ points: 1240, credit: 1500, itemCount: 2 });
+      expect(pages[3].endCursor).not.toBeNull();
+    });
+
+    it('has no history for an anonymous request', async () => {
+      await expect(new ApiMyActivityService(client).fetch()).resolves.toEqual({
+        items: [],
+        hasNextPage: false,
+        endCursor: null,
+        summary: { points: 0, credit: 0, itemCount: 0 },
+      });
+    });
+  });
+
+  it('serves the language strings at "/language"', async () => {
+    const strings = await new ApiLanguageService(client).fetch();
+    expect(strings.label_drawer).toBe('What are you after today?');
+  });
+});
