@@ -2,6 +2,8 @@
 export { fetchActivity, fetchActivityFirst } from './activity';
 export { setSelectedAddress } from './address';
 export { fetchBalance } from './balance';
+export { clearBillError, fetchBill, findBill } from './bills';
+export { checkIn, checkOut, fetchCheckIn, updateCheckIn } from './checkIn';
 export { fetchDiscount } from './discount';
 export { fetchGeoPosition } from './geoPosition';
 export { claimInventorySuccess, fetchInventory, isSupportedInventoryType } from './inventory';
@@ -19,6 +21,12 @@ export {
   setOrderingRef,
   updateItem,
 } from './ordering';
+export {
+  addPaymentMethod,
+  deletePaymentMethod,
+  fetchPaymentMethods,
+  selectPaymentMethod,
+} from './paymentMethods';
 export { fetchPromotionCards, redeemPromotion } from './promotionCards';
 export {
   fbLogin,

@@ -1,5 +1,6 @@
 // Selectors over the whole store state.
 import { getBalance, getBalanceIsLoading } from './balance';
+import { getCheckIn } from './checkIn';
 import { fetchCurrentCoords, getCurrentCoordsIsLoading as getCoordsIsLoading } from './geoPosition';
 import { getIsLoading as getInventoryLoading, getItems as getInventory } from './inventory';
 import {
@@ -13,6 +14,11 @@ import {
   getIsLoading as getMerchantLoading,
   getMerchant as getMerchantOf,
 } from './merchant';
+import {
+  getCurrentPaymentMethod as getCurrentPaymentMethodOf,
+  getIsSubmitting as getPaymentMethodsSubmitting,
+  getPaymentMethod as getPaymentMethodOf,
+} from './paymentMethods';
 import { getLocationCards, getLocationCardsIsLoading } from './promotionCards';
 import type { RootState } from './types';
 
@@ -60,3 +66,12 @@ export const getCurrentPromotionCardsIsLoading = (state: RootState) =>
   getLocationCardsIsLoading(state.promotionCards, getCurrent(state.locations)?.id);
 export const getPromotionCardsIsLoading = (state: RootState, locationId: string) =>
   getLocationCardsIsLoading(state.promotionCards, locationId);
+
+// Check-in and payment methods.
+export const getCurrentCheckIn = (state: RootState) => getCheckIn(state.checkIn);
+export const getCurrentPaymentMethod = (state: RootState) =>
+  getCurrentPaymentMethodOf(state.paymentMethods);
+export const getPaymentMethod = (state: RootState, paymentMethodId: string) =>
+  getPaymentMethodOf(state.paymentMethods, paymentMethodId);
+export const getPaymentMethodIsSubmitting = (state: RootState) =>
+  getPaymentMethodsSubmitting(state.paymentMethods);

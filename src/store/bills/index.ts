@@ -1,13 +1,23 @@
-// Placeholder: the slice lands with its own change.
-import { createReducer } from '@reduxjs/toolkit';
-import type { ApiClient } from '../../platform/api-client';
-
-export type BillsState = Record<string, never>;
-
-export const initialState: BillsState = {  };
-
-export const reducer = createReducer(initialState, () => {});
-
-export class ApiBillService {
-  constructor(readonly apiClient: ApiClient) {}
-}
+export { clearBillError, fetchBill, findBill } from './billActions';
+export { getBill, initialState, reducer } from './billsReducer';
+export type { BillsState } from './billsReducer';
+export { billState, initialBillEntryState } from './billState';
+export type { BillEntryState } from './billState';
+export {
+  CancelBillPaymentMutation,
+  CompleteBillPaymentMutation,
+  CreateBillPaymentMutation,
+  TableBillQuery,
+  tableBillFields,
+} from './documents';
+export { ApiBillService } from './service';
+export type { BillSearch, BillService, CompletedBillPayment } from './service';
+export { readOrderSession, readTableBill } from './types';
+export type {
+  OrderSession,
+  SummaryItem,
+  TableBill,
+  TableBillItem,
+  TableBillPayment,
+  TableBillSubItem,
+} from './types';

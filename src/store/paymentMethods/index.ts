@@ -1,13 +1,26 @@
-// Placeholder: the slice lands with its own change.
-import { createReducer } from '@reduxjs/toolkit';
-import { persistSlice } from '../persist';
-
-export interface PaymentMethodsState {
-  current: unknown | null;
-}
-
-export const initialState: PaymentMethodsState = { current: null };
-
-export const paymentMethodsReducer = createReducer(initialState, () => {});
-
-export const reducer = persistSlice('paymentMethod', ['current'], paymentMethodsReducer);
+export {
+  addPaymentMethod,
+  deletePaymentMethod,
+  fetchPaymentMethods,
+  readPaymentMethods,
+  selectPaymentMethod,
+} from './actions';
+export {
+  ConfirmSetupIntent,
+  CreateSetupIntent,
+  PaymentMethodsQuery,
+  RemovePaymentMethodMutation,
+} from './documents';
+export {
+  getCurrentPaymentMethod,
+  getIsSubmitting,
+  getPaymentMethod,
+  initialState,
+  PaymentMethodReducer,
+  reducer,
+} from './slice';
+export type { PaymentMethodsState } from './slice';
+export { ApiStripeConnectService } from './stripeConnectService';
+export type { SetupIntent, StripeConnectService } from './stripeConnectService';
+export { isPaymentMethod } from './types';
+export type { PaymentMethod } from './types';

@@ -1,0 +1,67 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { plainAction } from './plainAction';
+import type { TableBill } from './types';
+
+/** One bill's entry in the store. */
+export interface BillEntryState {
+  /** A fetch of this bill is under way. */
+  isLoading: boolean;
+  /** The bill as last read; null before a read or when the API has no such bill. */
+  bill: TableBill | null;
+  /** Message of the last failed fetch. */
+  error: string | null;
+}
+
+export const initialBillEntryState: BillEntryState = {
+  isLoading: false,
+  bill: null,
+  error: null,
+};
+
+export const billFetchRequest = plainAction('BILL_FETCH_REQUEST', (billId: string) => ({
+  billId,
+}));
+export const billFetchSuccess = plainAction(
+  'BILL_FETCH_SUCCESS',
+  (billId: string, bill: TableBill | null) => ({ billId, bill }),
+);
+export const billFetchError = plainAction('BILL_FETCH_ERROR', (billId: string, error: string) => ({
+  billId,
+  error,
+}));
+export const clearBillError = plainAction('BILL_CLEAR_ERROR', (billId: string) => ({ billId }));
+
+export type BillAction =
+  | ReturnType<typeof billFetchRequest>
+  | ReturnType<typeof billFetchSuccess>
+  | ReturnType<typeof billFetchError>
+  | ReturnType<typeof clearBillError>;
+
+export const BILL_ACTION_TYPES: ReadonlySet<string> = new Set([
+  billFetchRequest.type,
+  billFetchSuccess.type,
+  billFetchError.type,
+  clearBillError.type,
+]);
+
+/** The reducer of one bill's entry. */
+export const billState = createReducer(initialBillEntryState, (builder) => {
+  builder
+    .addCase(billFetchRequest, (state) => {
+      state.isLoading = true;
+    })
+    .addCase(billFetchSuccess, (state, action) => {
+      state.isLoading = false;
+      state.bill = action.bill;
+      state.error = null;
+    })
+    .addCase(billFetchError, (state, action) => {
+      // The bill as last read stays on screen.
+      state.isLoading = false;
+      state.error = action.error;
+    })
+    .addCase(clearBillError, (state) => {
+      state.error = null;
+    });
+});

@@ -1,0 +1,379 @@
+import type { DocumentNode } from 'graphql';
+
+import type { ApiClient } from '../../platform/api-client';
+import { addBreadcrumb } from '../../platform/crashReporter';
+import { createStore } from '../createStore';
+import { getCurrentCheckIn } from '../selectors';
+import {
+  checkIn,
+  CheckInMutation,
+  CheckInQuery,
+  checkOut,
+  CheckOutMutation,
+  fetchCheckIn,
+  updateCheckIn,
+  UpdateCheckInMutation,
+  type CheckIn,
+} from '.';
+
+jest.mock('../../platform/crashReporter');
+
+const CARD = {
+  id: 'pm_visa_4242',
+  expires: '2030-08-31T00:00:00.000Z',
+  surcharge: 0,
+  typeText: 'Visa',
+  walletType: null,
+  idText: '•••• 4242',
+  displayText: 'Visa •••• 4242',
+  iconUrl: 'https://example.com/visa.png',
+};
+
+const TAB: CheckIn = {
+  id: 'chk-1',
+  number: '042',
+  canUpdatePaymentMethod: true,
+  chargeTotal: '$18.50',
+  transactions: [{ id: 'tx-1', chargeTotal: '$18.50' }],
+  locationName: 'Zavo Quay',
+  paymentMethod: CARD,
+  qrCode: { image: 'https://example.com/qr/chk-1.png' },
+};
+
+const MOVED: CheckIn = {
+  ...TAB,
+  paymentMethod: { ...CARD, id: 'pm_mc_4444', idText: '•••• 4444' },
+};
+
+const operationName = (document: DocumentNode) => {
+  const operation = document.definitions.find((d) => d.kind === 'OperationDefinition');
+  return operation && 'name' in operation ? operation.name?.value : undefined;
+};
+
+function setup() {
+  const apiClient = { query: jest.fn(), mutate: jest.fn(), fetch: jest.fn() };
+  const store = createStore(apiClient as unknown as ApiClient);
+  const slice = () => store.getState().checkIn;
+  const dispatched = () => {
+    const types = jest.mocked(addBreadcrumb).mock.calls.map(([crumb]) => crumb.message);
+    jest.mocked(addBreadcrumb).mockClear();
+    return types;
+  };
+  /** Starts with an open tab and a failed fetch's message in the slice. */
+  const withTabAndError = async () => {
+    apiClient.query.mockResolvedValueOnce({ data: { checkIn: TAB } });
+    await store.dispatch(fetchCheckIn('loc-quay'));
+    apiClient.query.mockRejectedValueOnce(new Error('Network request failed: offline'));
+    await store.dispatch(fetchCheckIn('loc-quay'));
+    dispatched();
+  };
+  return { apiClient, store, slice, dispatched, withTabAndError };
+}
+
+describe('fetchCheckIn', () => {
+  it('reads the tab at the venue with "no-cache"', async () => {
+    const { apiClient, store, slice, dispatched } = setup();
+    apiClient.query.mockResolvedValueOnce({ data: { checkIn: TAB } });
+
+    const pending = store.dispatch(fetchCheckIn('loc-quay'));
+    expect(slice().isLoading).toBe(true);
+    await pending;
+
+    expect(apiClient.query).toHaveBeenCalledWith({
+      query: CheckInQuery,
+      variables: { location: 'loc-quay' },
+      fetchPolicy: 'no-cache',
+    });
+    expect(dispatched()).toEqual(['FETCH_CHECK_IN', 'FETCH_CHECK_IN_SUCCESS']);
+    expect(slice()).toMatchObject({ checkIn: TAB, isLoading: false, error: null });
+    expect(getCurrentCheckIn(store.getState())).toEqual(TAB);
+  });
+
+  it('a venue without a tab gives none and clears both errors', async () => {
+    const { apiClient, store, slice, withTabAndError } = setup();
+    await withTabAndError();
+    store.dispatch({ type: 'CHECK_IN_ERROR', error: 'Card declined' });
+    apiClient.query.mockResolvedValueOnce({ data: { checkIn: null } });
+
+    await store.dispatch(fetchCheckIn('loc-bondi'));
+
+    expect(slice()).toMatchObject({ checkIn: null, error: null, checkInError: null });
+  });
+
+  it('leaves the error alone until its own answer', async () => {
+    const { apiClient, store, slice, withTabAndError } = setup();
+    await withTabAndError();
+    let answer: (value: unknown) => void = () => {};
+    apiClient.query.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+
+    const pending = store.dispatch(fetchCheckIn('loc-quay'));
+    expect(slice()).toMatchObject({ isLoading: true, error: 'Network request failed: offline' });
+    answer({ data: { checkIn: TAB } });
+    await pending;
+
+    expect(slice()).toMatchObject({ isLoading: false, error: null });
+  });
+
+  describe('a failed read keeps the open tab', () => {
+    it.each([
+      [
+        'errors and no tab',
+        { data: { checkIn: null }, errors: [{ message: 'Tabs are down' }] },
+        'Tabs are down',
+      ],
+      ['errors and no data', { data: null, errors: [{ message: 'Timeout' }] }, 'Timeout'],
+      ['no data', { data: null }, 'Server error'],
+      [
+        'a tab without an id',
+        { data: { checkIn: { number: '1' } } },
+        'Unexpected response from the server',
+      ],
+    ])('%s', async (_name, answer, message) => {
+      const { apiClient, store, slice, dispatched } = setup();
+      apiClient.query.mockResolvedValueOnce({ data: { checkIn: TAB } });
+      await store.dispatch(fetchCheckIn('loc-quay'));
+      dispatched();
+      apiClient.query.mockResolvedValueOnce(answer);
+
+      await expect(store.dispatch(fetchCheckIn('loc-quay'))).resolves.toBeUndefined();
+
+      expect(dispatched()).toEqual(['FETCH_CHECK_IN', 'FETCH_CHECK_IN_ERROR']);
+      expect(slice()).toMatchObject({ checkIn: TAB, isLoading: false, error: message });
+    });
+  });
+});
+
+describe('checkIn', () => {
+  it('opens a tab on the card, sending only the venue and the card', async () => {
+    const { apiClient, store, slice, dispatched, withTabAndError } = setup();
+    await withTabAndError();
+    apiClient.mutate.mockResolvedValueOnce({
+      data: { checkInToV2: { checkIn: TAB, error: null } },
+    });
+
+    const pending = store.dispatch(checkIn('loc-quay', CARD.id));
+    expect(slice()).toMatchObject({ isLoading: true, error: null });
+    await pending;
+
+    expect(apiClient.mutate).toHaveBeenCalledWith({
+      mutation: CheckInMutation,
+      variables: { location: 'loc-quay', paymentMethod: CARD.id },
+      fetchPolicy: 'no-cache',
+    });
+    expect(dispatched()).toEqual(['CHECK_IN', 'CHECK_IN_SUCCESS']);
+    expect(slice()).toMatchObject({
+      checkIn: TAB,
+      isLoading: false,
+      error: null,
+      checkInError: null,
+    });
+  });
+
+  it.each([
+    [
+      'an errors list',
+      { data: { checkInToV2: null }, errors: [{ message: 'Venue is closed' }] },
+      'Venue is closed',
+    ],
+    [
+      'a payload error',
+      { data: { checkInToV2: { checkIn: null, error: { message: 'Card declined' } } } },
+      'Card declined',
+    ],
+    [
+      'neither an error nor a tab',
+      { data: { checkInToV2: { checkIn: null, error: null } } },
+      'Server error',
+    ],
+    ['no payload', { data: { checkInToV2: null } }, 'Server error'],
+    ['no data', { data: null }, 'Server error'],
+  ])('a refused check-in on %s fills checkInError only', async (_name, answer, message) => {
+    const { apiClient, store, slice, dispatched } = setup();
+    apiClient.mutate.mockResolvedValueOnce(answer);
+
+    await expect(store.dispatch(checkIn('loc-quay', CARD.id))).resolves.toBeUndefined();
+
+    expect(dispatched()).toEqual(['CHECK_IN', 'CHECK_IN_ERROR']);
+    expect(slice()).toMatchObject({
+      checkIn: null,
+      isLoading: false,
+      error: null,
+      checkInError: message,
+    });
+  });
+
+  it('asks for a card first when none is given', async () => {
+    const { apiClient, store, slice } = setup();
+
+    await store.dispatch(checkIn('loc-quay', ''));
+
+    expect(apiClient.mutate).not.toHaveBeenCalled();
+    expect(slice().checkInError).toBe('Please choose a payment method first.');
+  });
+});
+
+describe('updateCheckIn', () => {
+  it('moves the tab to another card; isUpdating only while it runs', async () => {
+    const { apiClient, store, slice, dispatched, withTabAndError } = setup();
+    await withTabAndError();
+    apiClient.mutate.mockResolvedValueOnce({
+      data: { updateCheckInV2: { checkIn: MOVED, error: null } },
+    });
+
+    const pending = store.dispatch(updateCheckIn('loc-quay', 'pm_mc_4444'));
+    expect(slice()).toMatchObject({
+      isLoading: true,
+      isUpdating: true,
+      error: 'Network request failed: offline',
+    });
+    await pending;
+
+    expect(apiClient.mutate).toHaveBeenCalledWith({
+      mutation: UpdateCheckInMutation,
+      variables: { location: 'loc-quay', paymentMethod: 'pm_mc_4444' },
+      fetchPolicy: 'no-cache',
+    });
+    expect(dispatched()).toEqual(['UPDATE_CHECK_IN', 'UPDATE_CHECK_IN_SUCCESS']);
+    expect(slice()).toMatchObject({
+      checkIn: MOVED,
+      isLoading: false,
+      isUpdating: false,
+      error: null,
+    });
+  });
+
+  it.each([
+    ['an errors list', { data: null, errors: [{ message: 'Card expired' }] }, 'Card expired'],
+    [
+      'a payload error',
+      { data: { updateCheckInV2: { error: { message: 'Tab is closed' } } } },
+      'Tab is closed',
+    ],
+    [
+      'neither an error nor a tab',
+      { data: { updateCheckInV2: { checkIn: null, error: null } } },
+      'Server error',
+    ],
+  ])('keeps the tab on %s', async (_name, answer, message) => {
+    const { apiClient, store, slice, dispatched } = setup();
+    apiClient.query.mockResolvedValueOnce({ data: { checkIn: TAB } });
+    await store.dispatch(fetchCheckIn('loc-quay'));
+    dispatched();
+    apiClient.mutate.mockResolvedValueOnce(answer);
+
+    await store.dispatch(updateCheckIn('loc-quay', 'pm_mc_4444'));
+
+    expect(dispatched()).toEqual(['UPDATE_CHECK_IN', 'UPDATE_CHECK_IN_ERROR']);
+    expect(slice()).toMatchObject({
+      checkIn: TAB,
+      isLoading: false,
+      isUpdating: false,
+      error: message,
+    });
+  });
+});
+
+describe('checkOut', () => {
+  const checkedOut = (payload: object) => ({ data: { checkOutOfV2: { error: null, ...payload } } });
+
+  it('closes the tab, keeps the answer, then reads the cards and the balance again, cards first', async () => {
+    const { apiClient, store, slice, dispatched, withTabAndError } = setup();
+    await withTabAndError();
+    apiClient.mutate.mockResolvedValueOnce(
+      checkedOut({
+        pointsEarned: 37,
+        pointsEarnedFormatted: '37 points',
+        message: 'Thanks for visiting!',
+      }),
+    );
+    apiClient.query.mockReturnValue(new Promise(() => {}));
+
+    const pending = store.dispatch(checkOut('loc-quay'));
+    expect(slice()).toMatchObject({ isLoading: true, error: null });
+    await pending;
+
+    expect(apiClient.mutate).toHaveBeenCalledWith({
+      mutation: CheckOutMutation,
+      variables: { location: 'loc-quay' },
+      fetchPolicy: 'no-cache',
+    });
+    expect(slice()).toMatchObject({
+      checkIn: null,
+      isLoading: false,
+      error: null,
+      checkOutResponse: { pointsEarnedFormatted: '37 points', message: 'Thanks for visiting!' },
+    });
+    expect(slice().checkOutResponse).not.toHaveProperty('pointsEarned');
+    expect(dispatched()).toEqual([
+      'CHECK_OUT',
+      'CHECK_OUT_SUCCESS',
+      'FETCH_PROMOTION_CARDS',
+      'FETCH_BALANCE',
+    ]);
+    const followUps = apiClient.query.mock.calls.slice(-2).map(([options]) => ({
+      operation: operationName(options.query),
+      variables: options.variables,
+    }));
+    expect(followUps).toEqual([
+      {
+        operation: 'PromotionCardsQuery',
+        variables: expect.objectContaining({ locationId: 'loc-quay' }),
+      },
+      { operation: 'BalanceQuery', variables: expect.objectContaining({ location: 'loc-quay' }) },
+    ]);
+  });
+
+  it('gives empty texts when the answer has none', async () => {
+    const { apiClient, store, slice } = setup();
+    apiClient.mutate.mockResolvedValueOnce(
+      checkedOut({ pointsEarned: null, pointsEarnedFormatted: null, message: null }),
+    );
+    apiClient.query.mockReturnValue(new Promise(() => {}));
+
+    await store.dispatch(checkOut('loc-quay'));
+
+    expect(slice().checkOutResponse).toEqual({ pointsEarnedFormatted: '', message: '' });
+  });
+
+  it('drops the check-out answer with the next request of the slice', async () => {
+    const { apiClient, store, slice } = setup();
+    apiClient.mutate.mockResolvedValueOnce(checkedOut({ message: 'Bye' }));
+    apiClient.query.mockReturnValue(new Promise(() => {}));
+    await store.dispatch(checkOut('loc-quay'));
+
+    void store.dispatch(fetchCheckIn('loc-quay'));
+
+    expect(slice().checkOutResponse).toBeNull();
+  });
+
+  it.each([
+    [
+      'an errors list',
+      { data: null, errors: [{ message: 'Tab has unpaid items' }] },
+      'Tab has unpaid items',
+    ],
+    [
+      'a payload error',
+      { data: { checkOutOfV2: { error: { message: 'Card declined' } } } },
+      'Card declined',
+    ],
+    ['no payload', { data: { checkOutOfV2: null } }, 'Server error'],
+  ])('keeps the tab on %s and reads nothing again', async (_name, answer, message) => {
+    const { apiClient, store, slice, dispatched } = setup();
+    apiClient.query.mockResolvedValueOnce({ data: { checkIn: TAB } });
+    await store.dispatch(fetchCheckIn('loc-quay'));
+    dispatched();
+    apiClient.mutate.mockResolvedValueOnce(answer);
+
+    await expect(store.dispatch(checkOut('loc-quay'))).resolves.toBeUndefined();
+
+    expect(dispatched()).toEqual(['CHECK_OUT', 'CHECK_OUT_ERROR']);
+    expect(apiClient.query).toHaveBeenCalledTimes(1);
+    expect(slice()).toMatchObject({
+      checkIn: TAB,
+      isLoading: false,
+      error: message,
+      checkOutResponse: null,
+    });
+  });
+});

@@ -1,0 +1,115 @@
+import { combineReducers, createReducer } from '@reduxjs/toolkit';
+
+import { bareAction, plainAction } from '../bills/plainAction';
+import type { CheckIn, CheckOutResponse } from './types';
+
+export const fetchCheckInRequest = bareAction('FETCH_CHECK_IN');
+export const fetchCheckInSuccess = plainAction(
+  'FETCH_CHECK_IN_SUCCESS',
+  (checkIn: CheckIn | null) => ({ checkIn }),
+);
+export const fetchCheckInError = plainAction('FETCH_CHECK_IN_ERROR', (error: string) => ({
+  error,
+}));
+export const checkInRequest = bareAction('CHECK_IN');
+export const checkInSuccess = plainAction('CHECK_IN_SUCCESS', (checkIn: CheckIn) => ({ checkIn }));
+export const checkInError = plainAction('CHECK_IN_ERROR', (error: string) => ({ error }));
+export const updateCheckInRequest = bareAction('UPDATE_CHECK_IN');
+export const updateCheckInSuccess = plainAction('UPDATE_CHECK_IN_SUCCESS', (checkIn: CheckIn) => ({
+  checkIn,
+}));
+export const updateCheckInError = plainAction('UPDATE_CHECK_IN_ERROR', (error: string) => ({
+  error,
+}));
+export const checkOutRequest = bareAction('CHECK_OUT');
+export const checkOutSuccess = plainAction('CHECK_OUT_SUCCESS', (checkOut: CheckOutResponse) => ({
+  checkOut,
+}));
+export const checkOutError = plainAction('CHECK_OUT_ERROR', (error: string) => ({ error }));
+
+// One reducer per field; an action a field does not list leaves it as it was.
+
+const checkIn = createReducer<CheckIn | null>(null, (builder) => {
+  builder
+    .addCase(fetchCheckInSuccess, (_state, action) => action.checkIn)
+    .addCase(checkInSuccess, (_state, action) => action.checkIn)
+    .addCase(updateCheckInSuccess, (_state, action) => action.checkIn)
+    .addCase(checkOutSuccess, () => null);
+});
+
+/** True while any of the four operations is under way. */
+const isLoading = createReducer(false, (builder) => {
+  builder
+    .addCase(fetchCheckInRequest, () => true)
+    .addCase(checkInRequest, () => true)
+    .addCase(updateCheckInRequest, () => true)
+    .addCase(checkOutRequest, () => true)
+    .addCase(fetchCheckInSuccess, () => false)
+    .addCase(fetchCheckInError, () => false)
+    .addCase(checkInSuccess, () => false)
+    .addCase(checkInError, () => false)
+    .addCase(updateCheckInSuccess, () => false)
+    .addCase(updateCheckInError, () => false)
+    .addCase(checkOutSuccess, () => false)
+    .addCase(checkOutError, () => false);
+});
+
+/** True while a change of card is under way. */
+const isUpdating = createReducer(false, (builder) => {
+  builder
+    .addCase(updateCheckInRequest, () => true)
+    .addCase(updateCheckInSuccess, () => false)
+    .addCase(updateCheckInError, () => false);
+});
+
+/** The last failed fetch, change of card or check-out. */
+const error = createReducer<string | null>(null, (builder) => {
+  builder
+    .addCase(fetchCheckInSuccess, () => null)
+    .addCase(fetchCheckInError, (_state, action) => action.error)
+    .addCase(checkInRequest, () => null)
+    .addCase(checkInSuccess, () => null)
+    .addCase(updateCheckInSuccess, () => null)
+    .addCase(updateCheckInError, (_state, action) => action.error)
+    .addCase(checkOutRequest, () => null)
+    .addCase(checkOutSuccess, () => null)
+    .addCase(checkOutError, (_state, action) => action.error);
+});
+
+/** The last check-out's answer, until the next request of the slice. */
+const checkOutResponse = createReducer<CheckOutResponse | null>(null, (builder) => {
+  builder
+    .addCase(fetchCheckInRequest, () => null)
+    .addCase(checkInRequest, () => null)
+    .addCase(updateCheckInRequest, () => null)
+    .addCase(checkOutRequest, () => null)
+    .addCase(checkOutSuccess, (_state, action) => action.checkOut);
+});
+
+/** The last failed check-in. */
+const checkInErrorField = createReducer<string | null>(null, (builder) => {
+  builder
+    .addCase(fetchCheckInSuccess, () => null)
+    .addCase(checkInRequest, () => null)
+    .addCase(checkInSuccess, () => null)
+    .addCase(checkInError, (_state, action) => action.error)
+    .addCase(updateCheckInSuccess, () => null)
+    .addCase(checkOutRequest, () => null)
+    .addCase(checkOutSuccess, () => null);
+});
+
+export const reducer = combineReducers({
+  checkIn,
+  isLoading,
+  isUpdating,
+  error,
+  checkOutResponse,
+  checkInError: checkInErrorField,
+});
+
+export type CheckInState = ReturnType<typeof reducer>;
+
+export const initialState: CheckInState = reducer(undefined, { type: '@@checkIn/INIT' });
+
+/** The running tab, or null. */
+export const getCheckIn = (slice: CheckInState) => slice.checkIn;

@@ -1,0 +1,105 @@
+import type { ApiClient } from '../../platform/api-client';
+import {
+  isRecord,
+  queryRootField,
+  requireData,
+  SERVER_ERROR,
+  throwIfErrors,
+  throwIfPayloadError,
+  type Answer,
+} from '../bills/answers';
+import {
+  CheckInMutation,
+  CheckInQuery,
+  CheckOutMutation,
+  UpdateCheckInMutation,
+} from './documents';
+import { readCheckIn, type CheckIn, type CheckOutResponse } from './types';
+
+export { throwIfErrors } from '../bills/answers';
+
+export interface CheckInService {
+  fetchCheckIn(location: string): Promise<CheckIn | null>;
+  checkIn(location: string, paymentMethod: string): Promise<CheckIn>;
+  checkOut(location: string): Promise<CheckOutResponse>;
+  updateCheckIn(location: string, paymentMethod: string): Promise<CheckIn>;
+}
+
+export const NO_VENUE = 'No venue is selected.';
+export const NO_PAYMENT_METHOD = 'Please choose a payment method first.';
+
+const requireText = (value: unknown, message: string): string => {
+  if (typeof value !== 'string' || value === '') throw new Error(message);
+  return value;
+};
+
+/**
+ * The payload of a mutation answer: fails on the answer's errors, on an answer without
+ * data, on a missing payload and on the payload's own error.
+ */
+function mutationPayload(answer: Answer, field: string): Record<string, unknown> {
+  throwIfErrors(answer);
+  const payload = requireData(answer)[field];
+  throwIfPayloadError(payload);
+  if (!isRecord(payload)) throw new Error(SERVER_ERROR);
+  return payload;
+}
+
+/** A tab-changing answer must hold the tab: without one, nothing says the change was made. */
+const payloadCheckIn = (payload: Record<string, unknown>): CheckIn => {
+  if (payload.checkIn === undefined || payload.checkIn === null) throw new Error(SERVER_ERROR);
+  return readCheckIn(payload.checkIn);
+};
+
+/** The customer's running tab at a venue: read, open, move to another card, close. */
+export class ApiCheckInService implements CheckInService {
+  constructor(readonly apiClient: ApiClient) {}
+
+  async fetchCheckIn(location: string): Promise<CheckIn | null> {
+    requireText(location, NO_VENUE);
+    const answer = await this.apiClient.query({
+      query: CheckInQuery,
+      variables: { location },
+      fetchPolicy: 'no-cache',
+    });
+    const checkIn = queryRootField(answer, 'checkIn');
+    return checkIn === null ? null : readCheckIn(checkIn);
+  }
+
+  async checkIn(location: string, paymentMethod: string): Promise<CheckIn> {
+    requireText(location, NO_VENUE);
+    requireText(paymentMethod, NO_PAYMENT_METHOD);
+    const answer = await this.apiClient.mutate({
+      mutation: CheckInMutation,
+      variables: { location, paymentMethod },
+      fetchPolicy: 'no-cache',
+    });
+    return payloadCheckIn(mutationPayload(answer, 'checkInToV2'));
+  }
+
+  async checkOut(location: string): Promise<CheckOutResponse> {
+    requireText(location, NO_VENUE);
+    const answer = await this.apiClient.mutate({
+      mutation: CheckOutMutation,
+      variables: { location },
+      fetchPolicy: 'no-cache',
+    });
+    const payload = mutationPayload(answer, 'checkOutOfV2');
+    const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
+    return {
+      pointsEarnedFormatted: textOrEmpty(payload.pointsEarnedFormatted),
+      message: textOrEmpty(payload.message),
+    };
+  }
+
+  async updateCheckIn(location: string, paymentMethod: string): Promise<CheckIn> {
+    requireText(location, NO_VENUE);
+    requireText(paymentMethod, NO_PAYMENT_METHOD);
+    const answer = await this.apiClient.mutate({
+      mutation: UpdateCheckInMutation,
+      variables: { location, paymentMethod },
+      fetchPolicy: 'no-cache',
+    });
+    return payloadCheckIn(mutationPayload(answer, 'updateCheckInV2'));
+  }
+}

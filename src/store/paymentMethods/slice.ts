@@ -1,0 +1,143 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { bareAction, plainAction } from '../bills/plainAction';
+import { persistSlice } from '../persist';
+import type { PaymentMethod } from './types';
+
+export interface PaymentMethodsState {
+  /** The saved methods in the API's order; null until the first successful fetch. */
+  items: PaymentMethod[] | null;
+  isSubmitting: boolean;
+  isLoading: boolean;
+  isDeleting: boolean;
+  /** The API counts the customer's payments as verified. */
+  isVerified: boolean;
+  loadingError: string | null;
+  deleteError: string | null;
+  /** Id of the chosen method; kept across launches. */
+  current: string | null;
+}
+
+export const initialState: PaymentMethodsState = {
+  items: null,
+  isSubmitting: false,
+  isLoading: false,
+  isDeleting: false,
+  isVerified: false,
+  loadingError: null,
+  deleteError: null,
+  current: null,
+};
+
+export const fetchPaymentMethodsRequest = bareAction('FETCH_PAYMENT_METHODS');
+export const fetchPaymentMethodsSuccess = plainAction(
+  'FETCH_PAYMENT_METHODS_SUCCESS',
+  (paymentMethods: PaymentMethod[] | null, isVerified: boolean) => ({ paymentMethods, isVerified }),
+);
+export const fetchPaymentMethodsError = plainAction(
+  'FETCH_PAYMENT_METHODS_ERROR',
+  (error: string) => ({ error }),
+);
+export const selectPaymentMethod = plainAction(
+  'SELECT_PAYMENT_METHOD',
+  (paymentMethodId: string) => ({ paymentMethodId }),
+);
+export const deletePaymentMethodRequest = bareAction('DELETE_PAYMENT_METHOD');
+export const deletePaymentMethodSuccess = plainAction(
+  'DELETE_PAYMENT_METHOD_SUCCESS',
+  (paymentMethodId: string) => ({ paymentMethodId }),
+);
+export const deletePaymentMethodError = plainAction(
+  'DELETE_PAYMENT_METHOD_ERROR',
+  (error: string) => ({ error }),
+);
+export const addPaymentMethodRequest = bareAction('ADD_PAYMENT_METHOD');
+export const addPaymentMethodSuccess = plainAction(
+  'ADD_PAYMENT_METHOD_SUCCESS',
+  (paymentMethod: PaymentMethod) => ({ paymentMethod }),
+);
+export const addPaymentMethodError = plainAction('ADD_PAYMENT_METHOD_ERROR', (error: string) => ({
+  error,
+}));
+
+/** The current method after a new list: kept while still listed, else the first one. */
+const currentAfterFetch = (list: PaymentMethod[] | null, current: string | null) => {
+  if (!list || list.length === 0) return null;
+  if (current !== null && list.some((method) => method.id === current)) return current;
+  return list[0].id;
+};
+
+export const PaymentMethodReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(fetchPaymentMethodsRequest, (state) => {
+      state.isLoading = true;
+    })
+    .addCase(fetchPaymentMethodsSuccess, (state, action) => {
+      state.isLoading = false;
+      state.items = action.paymentMethods;
+      state.isVerified = action.isVerified;
+      state.loadingError = null;
+      state.current = currentAfterFetch(action.paymentMethods, state.current);
+    })
+    .addCase(fetchPaymentMethodsError, (state, action) => {
+      state.isLoading = false;
+      state.loadingError = action.error;
+    })
+    .addCase(selectPaymentMethod, (state, action) => {
+      state.current = action.paymentMethodId;
+    })
+    .addCase(deletePaymentMethodRequest, (state) => {
+      state.isDeleting = true;
+      state.deleteError = null;
+    })
+    .addCase(deletePaymentMethodSuccess, (state, action) => {
+      const remaining = (state.items ?? []).filter(
+        (method) => method.id !== action.paymentMethodId,
+      );
+      state.isDeleting = false;
+      state.deleteError = null;
+      state.items = remaining;
+      if (state.current === action.paymentMethodId) {
+        state.current = remaining.length > 0 ? remaining[0].id : null;
+      }
+    })
+    .addCase(deletePaymentMethodError, (state, action) => {
+      state.isDeleting = false;
+      state.deleteError = action.error;
+    })
+    .addCase(addPaymentMethodRequest, (state) => {
+      state.isSubmitting = true;
+    })
+    .addCase(addPaymentMethodSuccess, (state, action) => {
+      const added = action.paymentMethod;
+      // A list fetched while the card was being saved may hold it already: keep one row.
+      const others = (state.items ?? []).filter((method) => method.id !== added.id);
+      state.items = [...others, added];
+      state.current = added.id;
+      state.isSubmitting = false;
+    })
+    .addCase(addPaymentMethodError, (state) => {
+      state.isSubmitting = false;
+    });
+});
+
+const isCurrent = (value: unknown) => value === null || (typeof value === 'string' && value !== '');
+
+/** Only the current method's id is kept across launches. */
+export const reducer = persistSlice<PaymentMethodsState>(
+  'paymentMethod',
+  ['current'],
+  PaymentMethodReducer,
+  { validate: { current: isCurrent } },
+);
+
+/** The chosen method, when the list is held and still has it. */
+export const getCurrentPaymentMethod = (slice: PaymentMethodsState): PaymentMethod | null => {
+  if (slice.current === null || !slice.items) return null;
+  return slice.items.find((method) => method.id === slice.current) ?? null;
+};
+
+export const getPaymentMethod = (slice: PaymentMethodsState, id: string): PaymentMethod | null =>
+  slice.items?.find((method) => method.id === id) ?? null;
+
+export const getIsSubmitting = (slice: PaymentMethodsState) => slice.isSubmitting;
