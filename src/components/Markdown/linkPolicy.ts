@@ -1,0 +1,60 @@
+import { Alert, Platform } from 'react-native';
+
+import { Linking } from '../../core/Linking';
+
+const WEB_PREFIXES = ['http://', 'https://'];
+
+/** A link of the app itself: its own scheme, or a path of the app ("/..."). */
+export function isAppLink(url: string): boolean {
+  return url.startsWith(Linking.uriPrefix) || url.startsWith('/');
+}
+
+/** A web address; the scheme must be written in lower case, as we compare it exactly. */
+export function isWebLink(url: string): boolean {
+  return WEB_PREFIXES.some((prefix) => url.startsWith(prefix));
+}
+
+/** What a link in Markdown text may open: web and mail addresses and the app's own links. */
+export function isAllowedLink(url: string): boolean {
+  return isWebLink(url) || url.startsWith('mailto:') || isAppLink(url);
+}
+
+/** What a scanned code may open: the app's own links and web addresses, nothing else. */
+export function isScannableLink(url: string): boolean {
+  return isWebLink(url) || isAppLink(url);
+}
+
+/** A system alert with the platform's default button; the browser build has no native alert. */
+export function showAlert(title: string, message: string): void {
+  if (Platform.OS === 'web') {
+    if (typeof window !== 'undefined' && typeof window.alert === 'function') {
+      window.alert(`${title}\n\n${message}`);
+    }
+    return;
+  }
+  Alert.alert(title, message);
+}
+
+export const UNSUPPORTED_LINK_TITLE = 'Unsupported Link';
+export const UNSUPPORTED_LINK_MESSAGE = 'Sorry, only web and mail links are supported.';
+export const OPEN_FAILED_TITLE = 'Unable to open link';
+
+function failureMessage(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message ? message : 'Invalid URL';
+}
+
+/** Follows a pressed link when the policy allows it, telling the customer when it cannot. */
+export async function openMarkdownLink(url: string): Promise<void> {
+  if (typeof url !== 'string' || !isAllowedLink(url)) {
+    showAlert(UNSUPPORTED_LINK_TITLE, UNSUPPORTED_LINK_MESSAGE);
+    return;
+  }
+  try {
+    await Linking.openURL(url);
+  } catch (error) {
+    showAlert(OPEN_FAILED_TITLE, failureMessage(error));
+  }
+}
