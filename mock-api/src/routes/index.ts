@@ -3,6 +3,7 @@ import { routes as health } from './health';
 import { routes as language } from './language';
 import { routes as metrics } from './metrics';
 import { routes as push } from './push';
+import { routes as rewards } from './rewards';
 import { routes as session } from './session';
 import { routes as theme } from './theme';
 import type { Route } from './types';
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...analytics,
   ...push,
   ...language,
+  ...rewards,
 ];
 
 export type { Route, RouteContext, RouteResult } from './types';

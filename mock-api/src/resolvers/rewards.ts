@@ -1,0 +1,56 @@
+import { GraphQLError } from 'graphql';
+
+import type { ApiContext } from '../context';
+import type { CustomerRecord } from '../db';
+import { balanceOf, formatMoney, inventoryOf, rewardsOf, type CardRecord } from '../rewardsData';
+
+const SIGN_IN_WARNING = 'Log in or sign up to redeem this offer.';
+
+const requireVenue = ({ db }: ApiContext, locationId: string) => {
+  if (!db.locations.some((location) => location.id === locationId)) {
+    throw new GraphQLError(`No venue "${locationId}".`);
+  }
+};
+
+/** What an anonymous visitor sees of a card: an offer asks them to sign in first. */
+const forAnonymous = (card: CardRecord): CardRecord =>
+  card.action?.type === 'REDEEM_PROMO'
+    ? {
+        ...card,
+        action: {
+          type: 'PROMPT_AUTH',
+          requirements: null,
+          buttonText: 'Log in',
+          arg: SIGN_IN_WARNING,
+        },
+      }
+    : card;
+
+export const resolvers = {
+  Query: {
+    cards: (_: unknown, { location }: { location: string }, context: ApiContext) => {
+      requireVenue(context, location);
+      const cards = rewardsOf(context.db).cards[location] ?? [];
+      if (context.customer) return cards;
+      return cards.filter((card) => card.audience !== 'customer').map(forAnonymous);
+    },
+    strings: (_: unknown, __: unknown, { db }: ApiContext) => rewardsOf(db).strings,
+    balance: (_: unknown, { location }: { location: string }, context: ApiContext) => {
+      requireVenue(context, location);
+      if (!context.customer) return null;
+      const { points, credit } = balanceOf(rewardsOf(context.db), context.customer, location);
+      return {
+        pointsText: points > 0 ? `${points} points` : null,
+        creditText: credit > 0 ? `${formatMoney(context.db, credit)} credit` : null,
+        credit,
+      };
+    },
+  },
+  Card: {
+    __resolveType: (card: CardRecord) => card.__typename,
+  },
+  Customer: {
+    inventory: (customer: CustomerRecord, _: unknown, { db }: ApiContext) =>
+      inventoryOf(rewardsOf(db), customer),
+  },
+};

@@ -1,0 +1,111 @@
+import type { CustomerRecord, Db } from './db';
+import { readFixture } from './db';
+
+// The cards, promotions, balances and inventory of the stand-in. Each server's
+// database gets its own copy, seeded from the fixtures on first use, so
+// redemptions and claims never leak between servers (or tests).
+
+export interface CardRecord {
+  __typename: string;
+  id: string;
+  /** "customer": shown only to a signed-in customer (their orders and deliveries). */
+  audience?: 'customer';
+  action?: {
+    type: string;
+    requirements: string[] | null;
+    buttonText: string;
+    arg: string | null;
+  } | null;
+  [field: string]: unknown;
+}
+
+export interface PromotionRecord {
+  /** The venue whose balance the reward goes to. */
+  locationId: string;
+  rewardType: string;
+  rewardAmount?: number;
+  inventoryItem?: { title: string; imageUrl: string | null; validDays: number };
+  /** The finish needs the customer's current payment card. */
+  requiresCard?: boolean;
+  /** Every start is refused with this answer. */
+  refusal?: { status: number; ErrorMessage: string };
+}
+
+export interface InventoryRecord {
+  id: string;
+  expires: string | null;
+  title: string;
+  type: string;
+  imageUrl: string | null;
+  codeUrl: string | null;
+  codeText: string | null;
+}
+
+export interface CustomerPromotionRecord {
+  id: string;
+  promotionId: string;
+  customerId: string;
+  finished: boolean;
+}
+
+export interface BalanceRecord {
+  points: number;
+  credit: number;
+}
+
+export interface ClaimRecord {
+  itemId: string;
+  customerId: string;
+  locationId: string;
+}
+
+export interface RewardsData {
+  cards: Record<string, CardRecord[]>;
+  promotions: Record<string, PromotionRecord>;
+  strings: { noPointsText: string | null };
+  /** customer id → venue id → balance. */
+  balances: Record<string, Record<string, BalanceRecord>>;
+  /** customer id → saved items. */
+  inventory: Record<string, InventoryRecord[]>;
+  customerPromotions: Map<string, CustomerPromotionRecord>;
+  claims: ClaimRecord[];
+  nextId: number;
+}
+
+const byDb = new WeakMap<Db, RewardsData>();
+
+/** This server's rewards data. */
+export function rewardsOf(db: Db): RewardsData {
+  let data = byDb.get(db);
+  if (!data) {
+    const balances = readFixture<{
+      strings: RewardsData['strings'];
+      customers: RewardsData['balances'];
+    }>('balances.json');
+    data = {
+      cards: readFixture('cards.json'),
+      promotions: readFixture('promotions.json'),
+      strings: balances.strings,
+      balances: balances.customers,
+      inventory: readFixture('inventory.json'),
+      customerPromotions: new Map(),
+      claims: [],
+      nextId: 1,
+    };
+    byDb.set(db, data);
+  }
+  return data;
+}
+
+export function balanceOf(data: RewardsData, customer: CustomerRecord, locationId: string) {
+  const venues = (data.balances[customer.id] ??= {});
+  return (venues[locationId] ??= { points: 0, credit: 0 });
+}
+
+export function inventoryOf(data: RewardsData, customer: CustomerRecord) {
+  return (data.inventory[customer.id] ??= []);
+}
+
+/** Minor units of the merchant's currency as a display text. */
+export const formatMoney = (db: Db, amount: number) =>
+  `$${(amount / 10 ** db.merchant.currencyDecimalDigits).toFixed(db.merchant.currencyDecimalDigits)}`;
