@@ -13,7 +13,10 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 // The paragraph's box: the nearest host view above a text.
 const paragraphOf = (text: string) => {
   let node = screen.getByText(text).parent;
-  while (node && !(node.type === 'View' && StyleSheet.flatten(node.props.style)?.flexWrap)) {
+  while (
+    node &&
+    !(String(node.type) === 'View' && StyleSheet.flatten(node.props.style)?.flexWrap)
+  ) {
     node = node.parent;
   }
   return StyleSheet.flatten(node!.props.style);
