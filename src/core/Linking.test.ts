@@ -1,6 +1,6 @@
 import { Linking as RNLinking } from 'react-native';
 
-import { addBreadcrumb } from '../platform/crashReporter';
+import { addBreadcrumb, captureException } from '../platform/crashReporter';
 import Linking from './Linking';
 
 jest.mock('../platform/crashReporter');
@@ -49,6 +49,53 @@ describe('Linking', () => {
   it("fails with the system's message when it cannot open a link", async () => {
     jest.mocked(RNLinking.openURL).mockRejectedValueOnce(new Error('No app handles mailto'));
     await expect(Linking.openURL('mailto:a@b.example')).rejects.toThrow('No app handles mailto');
+  });
+
+  it('raises an app link to every listener even when one of them fails', async () => {
+    const failing = Linking.addEventListener('url', () => {
+      throw new Error('handler broke');
+    });
+    const rejecting = Linking.addEventListener('url', async () =>
+      Promise.reject(new Error('later')),
+    );
+    await expect(Linking.openURL('zavodemo://legal')).resolves.toBeUndefined();
+    await Promise.resolve();
+    expect(received).toEqual(['zavodemo://legal']);
+    expect(captureException).toHaveBeenCalledWith(new Error('handler broke'), 'warning');
+    expect(captureException).toHaveBeenCalledWith(new Error('later'), 'warning');
+    failing.remove();
+    rejecting.remove();
+  });
+
+  it.each([true, false])("answers canOpenURL with the system's answer (%s)", async (answer) => {
+    jest.spyOn(RNLinking, 'canOpenURL').mockResolvedValue(answer);
+    await expect(Linking.canOpenURL('tel:123')).resolves.toBe(answer);
+    expect(RNLinking.canOpenURL).toHaveBeenCalledWith('tel:123');
+  });
+
+  it('resolves a link with a HEAD request that carries the app user agent', async () => {
+    const fetchMock = jest.fn(async () => ({
+      status: 200,
+      statusText: 'OK',
+      url: 'https://example.com/final',
+    }));
+    const original = global.fetch;
+    global.fetch = fetchMock as unknown as typeof fetch;
+    try {
+      await expect(Linking._resolveURL('https://example.com/start')).resolves.toEqual({
+        statusText: 'OK',
+        status: 200,
+        url: 'https://example.com/final',
+      });
+    } finally {
+      global.fetch = original;
+    }
+    expect(fetchMock).toHaveBeenCalledWith('https://example.com/start', {
+      method: 'HEAD',
+      headers: {
+        'User-Agent': expect.stringMatching(/^ZavoApp\/1\.0\.0 \(Ios\/.+ Build\/1 Density\/\d/),
+      },
+    });
   });
 
   it('stops raising links to a removed listener', async () => {

@@ -1,6 +1,6 @@
 import { Linking as RNLinking } from 'react-native';
 
-import { addBreadcrumb } from '../platform/crashReporter';
+import { addBreadcrumb, captureException } from '../platform/crashReporter';
 import { API_URL, APP_SLUG } from './appConfig';
 import userAgent from './userAgent';
 
@@ -12,6 +12,17 @@ const listeners = new Set<LinkListener>();
 
 const uriPrefix = `${APP_SLUG}://`;
 const appLinkAddresses = [`${API_URL}/app/${APP_SLUG}/`];
+
+// An app link never fails for the screen that opens it: a listener's failure is
+// reported and the other listeners still receive the link.
+function raise(listener: LinkListener, event: LinkEvent) {
+  try {
+    const result: unknown = listener(event);
+    if (result instanceof Promise) result.catch((error) => captureException(error, 'warning'));
+  } catch (error) {
+    captureException(error, 'warning');
+  }
+}
 
 function mapURL(url: string): string {
   const entry = appLinkAddresses.find((address) => url.startsWith(address));
@@ -26,7 +37,7 @@ async function openURL(url: string): Promise<void> {
   const mapped = mapURL(url);
   addBreadcrumb({ category: 'linking', message: 'Open link', data: { url: mapped } });
   if (mapped.startsWith(uriPrefix)) {
-    for (const listener of [...listeners]) listener({ url: mapped });
+    for (const listener of [...listeners]) raise(listener, { url: mapped });
     return;
   }
   await RNLinking.openURL(mapped);

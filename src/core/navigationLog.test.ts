@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { getAnalytics } from '../platform/analytics';
 import { addBreadcrumb } from '../platform/crashReporter';
@@ -92,7 +92,62 @@ describe('logNavigationAction', () => {
     });
   });
 
+  it('counts the older navigate form as a navigation', () => {
+    logNavigationAction(
+      toLoggedAction({ type: 'NAVIGATE_DEPRECATED', payload: { name: 'Home' } }),
+      store,
+    );
+    expect(metricsText()).toContain('app_navigate_total{route_name="Home"} 1');
+  });
+
+  it("leaves the library's nesting keys out of a nested navigation's parameters", () => {
+    const action = toLoggedAction(
+      CommonActions.navigate('App', {
+        initial: true,
+        pop: true,
+        screen: 'Main',
+        params: {
+          initial: false,
+          path: 'voucher/ABC',
+          screen: 'VoucherCodes',
+          params: { code: 'ABC' },
+        },
+      }),
+    );
+    expect(action).toEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'App',
+      params: {},
+      action: {
+        type: 'Navigation/NAVIGATE',
+        routeName: 'Main',
+        params: {},
+        action: { type: 'Navigation/NAVIGATE', routeName: 'VoucherCodes', params: { code: 'ABC' } },
+      },
+    });
+  });
+
+  it('does not unfold nested parameters that are not a record', () => {
+    const action = toLoggedAction(
+      CommonActions.navigate('Legal', { screen: 'Profile', params: 'abc' }),
+    );
+    expect(action.action).toEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'Profile',
+      params: {},
+    });
+  });
+
+  // A push or a replace is not a navigate: it leaves its breadcrumb and is not counted.
   it.each([
+    [
+      StackActions.push('BillSelect', { locationId: '3' }),
+      { category: 'navigation', message: 'Navigation/PUSH' },
+    ],
+    [
+      StackActions.replace('InventoryItem', { locationId: '3' }),
+      { category: 'navigation', message: 'Navigation/REPLACE' },
+    ],
     [
       CommonActions.setParams({ billId: 'b1', token: 't' }),
       {

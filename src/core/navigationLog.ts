@@ -21,10 +21,19 @@ export const COMPLETE_TRANSITION = 'Navigation/COMPLETE_TRANSITION';
 
 type Params = Record<string, unknown> | undefined;
 
+// Keys with which the navigation library steers nested navigators; they are not
+// the screen's parameters.
+const NESTING_KEYS = new Set(['initial', 'pop', 'path', 'merge', 'state']);
+
 function unfold(routeName: string, params: Params): LoggedAction {
-  const { screen, params: nestedParams, ...own } = params ?? {};
+  const { screen, params: nestedParams, ...rest } = params ?? {};
+  const own = Object.fromEntries(Object.entries(rest).filter(([key]) => !NESTING_KEYS.has(key)));
   const logged: LoggedAction = { type: NAVIGATE, routeName, params: own };
-  if (typeof screen === 'string') logged.action = unfold(screen, nestedParams as Params);
+  if (typeof screen === 'string') {
+    const nested =
+      typeof nestedParams === 'object' && nestedParams !== null ? nestedParams : undefined;
+    logged.action = unfold(screen, nested as Params);
+  }
   return logged;
 }
 
@@ -45,7 +54,11 @@ const typeNames: Record<string, string> = {
 /** Turns a React Navigation action into the record the app logs. */
 export function toLoggedAction(action: NavigationAction): LoggedAction {
   const payload = (action.payload ?? {}) as { name?: string; params?: Params };
-  if (action.type === 'NAVIGATE' && typeof payload.name === 'string') {
+  // The older form of navigate (going back to a route already in a stack) is a navigate too.
+  if (
+    (action.type === 'NAVIGATE' || action.type === 'NAVIGATE_DEPRECATED') &&
+    typeof payload.name === 'string'
+  ) {
     return unfold(payload.name, payload.params);
   }
   const type = typeNames[action.type] ?? `Navigation/${action.type}`;

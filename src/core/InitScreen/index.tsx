@@ -1,0 +1,105 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import ScreenFail from '../../components/ScreenFail';
+import { captureException } from '../../platform/crashReporter';
+import { fetchUser } from '../../store/actions';
+import type { AppDispatch } from '../../store/types';
+
+export const FEATURE_NEW_SIGNIN_FLOW = 'app.new-signin-flow-v1';
+
+/** What the Init screen needs of the user request's answer. */
+export interface InitUserAnswer {
+  user?: { profileComplete?: boolean } | null;
+  features?: unknown;
+}
+
+export interface InitScreenProps {
+  fetchUser: () => Promise<InitUserAnswer | null | undefined>;
+  navigation: { navigate(name: string, params?: object): void };
+  route?: { params?: { postLogin?: unknown; postLogout?: unknown } };
+}
+
+// The answer's own flags decide, not the store's.
+function isNewSigninFlowOn(features: unknown): boolean {
+  return (
+    Array.isArray(features) &&
+    features.some(
+      (flag) =>
+        typeof flag === 'object' &&
+        flag !== null &&
+        (flag as { key?: unknown }).key === FEATURE_NEW_SIGNIN_FLOW &&
+        (flag as { enabled?: unknown }).enabled === true,
+    )
+  );
+}
+
+/** Where the customer goes once the user and the flags are known. */
+export function initDestination(
+  answer: InitUserAnswer | null | undefined,
+  params: { postLogin?: unknown; postLogout?: unknown } = {},
+): 'Welcome' | 'Locations' | 'Login' | 'Home' {
+  const newFlow = isNewSigninFlowOn(answer?.features);
+  const user = answer?.user;
+  if (newFlow && user && user.profileComplete === false) return 'Welcome';
+  if (params.postLogin) return newFlow ? 'Welcome' : 'Locations';
+  if (params.postLogout) return 'Login';
+  return 'Home';
+}
+
+/**
+ * The first screen of the app, and of every return after a sign-in, a sign-out
+ * or a lost session: it asks for the user and sends the customer on.
+ */
+export function InitScreen({ fetchUser: requestUser, navigation, route }: InitScreenProps) {
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
+  const postLogin = route?.params?.postLogin;
+  const postLogout = route?.params?.postLogout;
+
+  // Runs when the screen mounts (while the spinner shows) and on every retry.
+  const decide = useCallback(async () => {
+    try {
+      const answer = await requestUser();
+      // A link may have taken the customer elsewhere in the meantime.
+      if (!mounted.current) return;
+      navigation.navigate(initDestination(answer, { postLogin, postLogout }));
+    } catch (error) {
+      captureException(error, 'warning');
+      if (mounted.current) setFailed(true);
+    }
+  }, [requestUser, navigation, postLogin, postLogout]);
+
+  const retry = () => {
+    setFailed(false);
+    void decide();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void decide();
+    return () => {
+      mounted.current = false;
+    };
+  }, [decide]);
+
+  if (failed) return <ScreenFail testID="init-fail" onRetry={retry} />;
+  return (
+    <View style={styles.fill} testID="init-screen">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  fetchUser: () => dispatch(fetchUser()),
+});
+
+export const ConnectedInitScreen = connect(null, mapDispatchToProps)(InitScreen);
+
+export default ConnectedInitScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center' },
+});

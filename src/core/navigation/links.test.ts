@@ -1,0 +1,73 @@
+import { findParam, toLoggedAction } from '../navigationLog';
+import { getActionFromLink } from './links';
+
+/** The route names and the innermost parameters that a link leads to. */
+function destination(pathAndQuery: string) {
+  const action = getActionFromLink(pathAndQuery);
+  if (!action) return undefined;
+  const names: string[] = [];
+  let logged: ReturnType<typeof toLoggedAction> | undefined = toLoggedAction(action);
+  let params: Record<string, unknown> | undefined;
+  while (logged) {
+    names.push(logged.routeName ?? '');
+    params = logged.params;
+    logged = logged.action;
+  }
+  return { names, params };
+}
+
+describe('getActionFromLink', () => {
+  it.each([
+    ['loc/12/bill', 'BillSelect', { locationId: '12' }],
+    ['loc/12/checkin', 'ActiveCheckIn', { locationId: '12' }],
+    ['loc/12/order', 'LocationConfirm', { locationId: '12' }],
+    ['loc/12/delivery', 'DeliveryLocationConfirm', { locationId: '12' }],
+    ['voucher/ABC123', 'VoucherCodes', { code: 'ABC123' }],
+    ['legal', 'Legal', {}],
+    ['/legal', 'Legal', {}],
+    [
+      'loc/12/bill?ref=4&paymentOptionId=po-1',
+      'BillSelect',
+      { locationId: '12', ref: '4', paymentOptionId: 'po-1' },
+    ],
+    [
+      'loc/loc-quay/order?autoShowScanner=true',
+      'LocationConfirm',
+      { locationId: 'loc-quay', autoShowScanner: 'true' },
+    ],
+    ['voucher/SUMMER%2024', 'VoucherCodes', { code: 'SUMMER 24' }],
+    ['legal?from=card', 'Legal', { from: 'card' }],
+  ])('routes %s to %s in the app stack', (link, route, params) => {
+    expect(destination(link)).toEqual({ names: ['App', 'Main', route], params });
+  });
+
+  it.each([
+    [''],
+    ['/'],
+    ['?ref=4'],
+    ['nowhere'],
+    ['Home'],
+    ['loc/12'],
+    ['loc/12/bill/extra'],
+    ['voucher/'],
+    ['loc/%E0%A4%A/bill'],
+  ])('gives nothing for %j', (link) => {
+    expect(getActionFromLink(link)).toBeUndefined();
+  });
+
+  it('makes the link venue the one a navigation selects', () => {
+    const action = getActionFromLink('loc/12/delivery?locationId=99')!;
+    expect(findParam(toLoggedAction(action), 'locationId')).toBe('12');
+  });
+
+  it('does not let a query steer the nested navigation', () => {
+    expect(destination('legal?screen=Profile&params=x&state=y')).toEqual({
+      names: ['App', 'Main', 'Legal'],
+      params: {},
+    });
+  });
+
+  it('ignores what is not text', () => {
+    expect(getActionFromLink(undefined as unknown as string)).toBeUndefined();
+  });
+});

@@ -1,0 +1,66 @@
+import {
+  getActionFromState,
+  getStateFromPath,
+  type NavigationAction,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import { appRoutes } from './routes';
+
+/** The routes that links reach, by name, with their paths. */
+export const LINK_PATHS: Readonly<Record<string, string>> = Object.fromEntries(
+  appRoutes.flatMap((route) => (route.path ? [[route.name, route.path]] : [])),
+);
+
+/**
+ * App and Main both have the empty path, so the paths of the app routes are
+ * matched from the start of a link's path; the stack keeps `Home` below.
+ */
+export const linkingConfig = {
+  screens: {
+    App: {
+      path: '',
+      screens: {
+        Main: { path: '', initialRouteName: 'Home', screens: { ...LINK_PATHS } },
+      },
+    },
+  },
+};
+
+// Parameter names the navigation library reads as nested navigation: a link's
+// query must not steer it.
+const RESERVED_PARAMS = ['screen', 'params', 'state', 'initial', 'path', 'pop', 'merge'];
+
+type LinkState = PartialState<NavigationState>;
+type LinkRoute = LinkState['routes'][number];
+
+function deepestRoute(state: LinkState): LinkRoute | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? deepestRoute(route.state as LinkState) : route;
+}
+
+/**
+ * The navigation action for a link's path and query (the text after the app's
+ * prefix, such as "loc/12/bill?ref=4"): the query's parameters join the path's.
+ * A path that is not one of the link paths gives nothing.
+ */
+export function getActionFromLink(pathAndQuery: string): NavigationAction | undefined {
+  if (typeof pathAndQuery !== 'string') return undefined;
+  let state: LinkState | undefined;
+  try {
+    state = getStateFromPath(pathAndQuery, linkingConfig) as LinkState | undefined;
+  } catch {
+    return undefined;
+  }
+  const leaf = state && deepestRoute(state);
+  if (!state || !leaf || !Object.prototype.hasOwnProperty.call(LINK_PATHS, leaf.name)) {
+    return undefined;
+  }
+  if (leaf.params) {
+    const params: Record<string, unknown> = { ...leaf.params };
+    for (const key of RESERVED_PARAMS) delete params[key];
+    (leaf as { params?: object }).params = params;
+  }
+  return getActionFromState(state, linkingConfig) as NavigationAction | undefined;
+}

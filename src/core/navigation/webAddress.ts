@@ -1,0 +1,4 @@
+/** On a phone there is no page address: the app starts on its first screen. */
+export function webAddressLink(): string | null {
+  return null;
+}
