@@ -2,11 +2,26 @@ import merge from 'lodash/merge';
 
 import { resolvers as activity } from './activity';
 import { resolvers as base } from './base';
+import { resolvers as bills } from './bills';
+import { resolvers as checkIn } from './checkIn';
 import { resolvers as merchant } from './merchant';
 import { resolvers as ordering } from './ordering';
+import { resolvers as paymentMethods } from './paymentMethods';
 import { resolvers as rewards } from './rewards';
 import { resolvers as session } from './session';
 import { resolvers as user } from './user';
 
 /** Every area's resolvers, merged into one map; add an area's map here. */
-export const resolvers = merge({}, base, session, user, merchant, ordering, activity, rewards);
+export const resolvers = merge(
+  {},
+  base,
+  session,
+  user,
+  merchant,
+  ordering,
+  activity,
+  rewards,
+  paymentMethods,
+  checkIn,
+  bills,
+);

@@ -2,6 +2,7 @@ import { routes as analytics } from './analytics';
 import { routes as health } from './health';
 import { routes as language } from './language';
 import { routes as metrics } from './metrics';
+import { routes as payments } from './payments';
 import { routes as push } from './push';
 import { routes as rewards } from './rewards';
 import { routes as session } from './session';
@@ -18,6 +19,7 @@ export const routes: Route[] = [
   ...push,
   ...language,
   ...rewards,
+  ...payments,
 ];
 
 export type { Route, RouteContext, RouteResult } from './types';

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Stripe from '@stripe/stripe-react-native';
 import { persistStore } from 'redux-persist';
 
 import type { ApiClient } from '../../platform/api-client';
 import { addBreadcrumb } from '../../platform/crashReporter';
+import { confirmCardSetup, initPayments } from '../../platform/payments';
 import { createStore } from '../createStore';
 import {
   getCurrentPaymentMethod,
@@ -11,7 +13,9 @@ import {
 } from '../selectors';
 import {
   addPaymentMethod,
+  ApiStripeConnectService,
   ConfirmSetupIntent,
+  CreateSetupIntent,
   deletePaymentMethod,
   fetchPaymentMethods,
   PaymentMethodsQuery,
@@ -285,6 +289,71 @@ describe('addPaymentMethod', () => {
       'The card could not be set up. Please try again.',
     );
     expect(apiClient.mutate).not.toHaveBeenCalled();
+  });
+});
+
+describe('card set-up', () => {
+  it('adds the card of a set-up intent confirmed with the merchant key, and makes it current', async () => {
+    const { apiClient, store, slice, loadCards } = setup();
+    await loadCards([VISA], VISA.id);
+    apiClient.mutate
+      .mockResolvedValueOnce({
+        data: { createSetupIntent: { error: null, intent: { clientSecret: 'seti_7_secret_x' } } },
+      })
+      .mockResolvedValueOnce({
+        data: { confirmSetupIntent: { error: null, paymentMethod: AMEX } },
+      });
+    jest
+      .mocked(Stripe.confirmSetupIntent)
+      .mockResolvedValueOnce({ setupIntent: { id: 'seti_7' } } as never);
+
+    const intent = await new ApiStripeConnectService(
+      apiClient as unknown as ApiClient,
+    ).createSetupIntent();
+    await initPayments({ publishableKey: 'pk_test_merchant' });
+    const confirmed = await confirmCardSetup(intent.clientSecret);
+    await store.dispatch(addPaymentMethod({ setupIntentId: confirmed.setupIntent!.id }));
+
+    expect(apiClient.mutate).toHaveBeenNthCalledWith(1, {
+      mutation: CreateSetupIntent,
+      fetchPolicy: 'no-cache',
+    });
+    expect(Stripe.initStripe).toHaveBeenCalledWith(
+      expect.objectContaining({ publishableKey: 'pk_test_merchant' }),
+    );
+    expect(Stripe.confirmSetupIntent).toHaveBeenCalledWith('seti_7_secret_x', {
+      paymentMethodType: 'Card',
+    });
+    expect(apiClient.mutate).toHaveBeenNthCalledWith(
+      2,
+      expect.objectContaining({ variables: { intentId: 'seti_7' } }),
+    );
+    expect(slice()).toMatchObject({ items: [VISA, AMEX], current: AMEX.id });
+  });
+
+  it.each([
+    ['an answer without data', { data: null, errors: [{ message: 'ignored' }] }, 'Server error'],
+    [
+      'a payload error',
+      { data: { createSetupIntent: { error: { message: 'Verify your phone' } } } },
+      'Verify your phone',
+    ],
+    [
+      'a payload without an intent',
+      { data: { createSetupIntent: { error: null, intent: null } } },
+      'Null Intent',
+    ],
+    [
+      'an intent without a secret',
+      { data: { createSetupIntent: { intent: { clientSecret: '' } } } },
+      'Null Intent',
+    ],
+  ])('the set-up intent fails on %s', async (_name, answer, message) => {
+    const apiClient = { mutate: jest.fn().mockResolvedValueOnce(answer) };
+
+    await expect(
+      new ApiStripeConnectService(apiClient as unknown as ApiClient).createSetupIntent(),
+    ).rejects.toThrow(new Error(message));
   });
 });
 

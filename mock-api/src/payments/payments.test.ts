@@ -1,0 +1,328 @@
+/**
+ * @jest-environment node
+ */
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { runInThisContext } from 'node:vm';
+
+import { ApiClient } from '../../../src/platform/api-client/ApiClient';
+import { createMemoryTokenStore } from '../../../src/platform/api-client/memoryTokenStore';
+import {
+  CardField,
+  confirmCardPayment,
+  confirmCardSetup,
+  initPayments,
+} from '../../../src/platform/payments.web';
+import {
+  addPaymentMethod,
+  checkIn,
+  checkOut,
+  deletePaymentMethod,
+  fetchBill,
+  fetchCheckIn,
+  fetchLocations,
+  fetchPaymentMethods,
+  findBill,
+  selectLocation,
+  updateCheckIn,
+} from '../../../src/store/actions';
+import { ApiBillService } from '../../../src/store/bills';
+import { createStore } from '../../../src/store/createStore';
+import { ApiStripeConnectService } from '../../../src/store/paymentMethods';
+import { getCurrentPaymentMethod } from '../../../src/store/selectors';
+import { createMockApi, type MockApi } from '../server';
+
+// The whole money path against the stand-in, as the browser build runs it: the store's
+// actions and services over the API client, and the payment provider's web twin
+// confirming the intents that the stand-in issued.
+
+let mockApiUrl = '';
+jest.mock('../../../src/core/appConfig', () => {
+  const config = { ...jest.requireActual('../../../src/core/appConfig') };
+  // Read at call time: the server's port is known only once it runs.
+  return Object.defineProperties(config, {
+    __esModule: { value: true },
+    API_URL: { get: () => mockApiUrl, enumerable: true },
+  });
+});
+jest.mock('../../../src/platform/crashReporter');
+
+// Node's own fetch (the Jest setup puts the app runtime's, which goes nowhere, in its place).
+const nodeFetch = runInThisContext('fetch') as typeof globalThis.fetch;
+const DEMO = { type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' } as const;
+const VISA = 'pm_demo_visa_4242';
+const MASTERCARD = 'pm_demo_mastercard_4444';
+
+let api: MockApi;
+let appFetch: typeof globalThis.fetch;
+
+beforeAll(async () => {
+  api = await createMockApi({ port: 0 });
+  mockApiUrl = api.url;
+  appFetch = globalThis.fetch;
+  globalThis.fetch = nodeFetch;
+});
+afterAll(async () => {
+  globalThis.fetch = appFetch;
+  await api.close();
+});
+
+async function signedIn() {
+  const apiClient = new ApiClient(api.url, {
+    tokenStore: createMemoryTokenStore(),
+    fetchImpl: nodeFetch,
+  });
+  await apiClient.login(DEMO);
+  const store = createStore(apiClient);
+  await initPayments({ publishableKey: api.db.merchant.stripePublishableKey as string });
+  return { apiClient, store };
+}
+
+/** Types a card into the web card field, as a customer would. */
+function typeCard(number: string, expiry = '12/39', cvc = '123') {
+  const changes: { complete: boolean }[] = [];
+  render(createElement(CardField, { onCardChange: (card) => changes.push(card) }));
+  fireEvent.changeText(screen.getByTestId('card-field-number'), number);
+  fireEvent.changeText(screen.getByTestId('card-field-expiry'), expiry);
+  fireEvent.changeText(screen.getByTestId('card-field-cvc'), cvc);
+  return changes.at(-1);
+}
+
+describe('saved cards', () => {
+  it('lists the demo cards, adds a card through a set-up intent and deletes it again', async () => {
+    const { apiClient, store } = await signedIn();
+    await store.dispatch(fetchPaymentMethods());
+    expect(store.getState().paymentMethods).toMatchObject({
+      isVerified: true,
+      current: VISA,
+      items: [
+        { id: VISA, typeText: 'Visa', idText: '•••• 4242' },
+        { id: MASTERCARD, typeText: 'Mastercard', idText: '•••• 4444' },
+      ],
+    });
+
+    const { clientSecret } = await new ApiStripeConnectService(apiClient).createSetupIntent();
+
+    expect(typeCard('4000 0000 0000 0002')).toMatchObject({ complete: true });
+    await expect(confirmCardSetup(clientSecret)).resolves.toEqual({
+      error: { message: 'Your card was declined.', code: 'card_declined' },
+    });
+
+    expect(typeCard('5555 5555 5555 4444', '08/38', '321')).toMatchObject({ complete: true });
+    const confirmed = await confirmCardSetup(clientSecret);
+    if (!confirmed.setupIntent) throw new Error(confirmed.error.message);
+
+    await store.dispatch(addPaymentMethod({ setupIntentId: confirmed.setupIntent.id }));
+    const added = getCurrentPaymentMethod(store.getState());
+    expect(added).toMatchObject({ typeText: 'Mastercard', idText: '•••• 4444' });
+    expect(added?.id).not.toBe(MASTERCARD);
+    expect(store.getState().paymentMethods.items?.map((m) => m.id)).toEqual([
+      VISA,
+      MASTERCARD,
+      added?.id,
+    ]);
+
+    await store.dispatch(deletePaymentMethod(added!.id));
+    expect(store.getState().paymentMethods.current).toBe(VISA);
+    await store.dispatch(fetchPaymentMethods());
+    expect(store.getState().paymentMethods.items?.map((m) => m.id)).toEqual([VISA, MASTERCARD]);
+  });
+
+  it('refuses an incomplete card before asking the provider', async () => {
+    await signedIn();
+    expect(typeCard('4242 4242 4242 4241')).toMatchObject({ complete: false });
+    await expect(confirmCardSetup('seti_x_secret_y')).resolves.toEqual({
+      error: { message: "Your card's details are incomplete.", code: 'Failed' },
+    });
+  });
+});
+
+describe('check-in', () => {
+  it('opens a tab, moves it to another card, keeps its card from deletion and checks out', async () => {
+    const { store } = await signedIn();
+    await store.dispatch(fetchPaymentMethods());
+
+    await store.dispatch(checkIn('loc-quay', VISA));
+    const tab = store.getState().checkIn.checkIn;
+    expect(tab).toMatchObject({
+      locationName: 'Zavo Quay',
+      chargeTotal: '$22.00',
+      transactions: [{ chargeTotal: '$12.50' }, { chargeTotal: '$9.50' }],
+      paymentMethod: { id: VISA },
+      qrCode: null,
+    });
+
+    await store.dispatch(checkIn('loc-quay', VISA));
+    expect(store.getState().checkIn).toMatchObject({
+      checkIn: tab,
+      checkInError: 'You are already checked in here.',
+    });
+
+    await store.dispatch(updateCheckIn('loc-quay', MASTERCARD));
+    expect(store.getState().checkIn.checkIn?.paymentMethod).toMatchObject({ id: MASTERCARD });
+
+    await store.dispatch(deletePaymentMethod(MASTERCARD));
+    expect(store.getState().paymentMethods.deleteError).toBe(
+      'Sorry, this payment method is currently in use.',
+    );
+
+    await store.dispatch(fetchCheckIn('loc-bondi'));
+    expect(store.getState().checkIn.checkIn).toBeNull();
+    await store.dispatch(fetchCheckIn('loc-quay'));
+    expect(store.getState().checkIn.checkIn?.id).toBe(tab?.id);
+
+    await store.dispatch(checkOut('loc-quay'));
+    expect(store.getState().checkIn).toMatchObject({
+      checkIn: null,
+      error: null,
+      checkOutResponse: {
+        pointsEarnedFormatted: '22 points',
+        message: 'Thanks for visiting Zavo Quay!',
+      },
+    });
+    await store.dispatch(fetchCheckIn('loc-quay'));
+    expect(store.getState().checkIn.checkIn).toBeNull();
+  });
+
+  it('gives a QR code at a venue that shows one, and refuses a venue without check-in', async () => {
+    const { store } = await signedIn();
+    await store.dispatch(checkIn('loc-surry', VISA));
+    expect(store.getState().checkIn.checkInError).toBe('Check-in is not available at this venue.');
+
+    await store.dispatch(checkIn('loc-bondi', VISA));
+    const image = store.getState().checkIn.checkIn?.qrCode?.image ?? '';
+    expect(image).toMatch(/\/checkin-qr\/chk_.+\.svg$/);
+    const picture = await nodeFetch(image.replace('http://127.0.0.1:4000', api.url));
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    await store.dispatch(checkOut('loc-bondi'));
+  });
+});
+
+describe('table bills', () => {
+  const bills = (apiClient: ApiClient) => new ApiBillService(apiClient);
+  let sessionNumber = 0;
+  const sessionId = () => `00000000-0000-4000-8000-${String(++sessionNumber).padStart(12, '0')}`;
+
+  it('finds table 12 by reference, pays it in two parts and closes it', async () => {
+    const { apiClient, store } = await signedIn();
+    await store.dispatch(fetchLocations());
+    await store.dispatch(selectLocation('loc-quay'));
+
+    const found = await store.dispatch(findBill('12'));
+    expect(found).toMatchObject({
+      id: 'bill-quay-12',
+      total: 9400,
+      balance: 6400,
+      closed: false,
+      tipsAllowed: true,
+      payments: [{ name: 'Sam', amount: 3000, tip: 300, total: 3300 }],
+    });
+    expect(found?.items).toHaveLength(4);
+
+    const first = await bills(apiClient).createBillPayment(
+      sessionId(),
+      'loc-quay',
+      'bill-quay-12',
+      2000,
+      200,
+    );
+    expect(first).toMatchObject({
+      paymentAmount: 2200,
+      summaryItems: [
+        { label: 'Bill payment', amount: 2000 },
+        { label: 'Tip', amount: 200 },
+      ],
+    });
+    await expect(bills(apiClient).completeBillPayment(first.id)).rejects.toThrow(
+      'The payment has not been made yet.',
+    );
+    await expect(confirmCardPayment(first.paymentIntentSecret!, VISA)).resolves.toMatchObject({
+      paymentIntent: { status: 'succeeded' },
+    });
+    await expect(bills(apiClient).completeBillPayment(first.id)).resolves.toEqual({
+      billId: 'bill-quay-12',
+      billClosed: false,
+    });
+
+    await store.dispatch(fetchBill('loc-quay', 'bill-quay-12'));
+    expect(store.getState().bills.byId['bill-quay-12'].bill).toMatchObject({
+      balance: 4400,
+      payments: [{ name: 'Sam' }, { name: 'Demo', amount: 2000, tip: 200, total: 2200 }],
+    });
+
+    await expect(
+      bills(apiClient).createBillPayment(sessionId(), 'loc-quay', 'bill-quay-12', 4401, 0),
+    ).rejects.toThrow("The amount is more than the bill's balance.");
+
+    const rest = await bills(apiClient).createBillPayment(
+      sessionId(),
+      'loc-quay',
+      'bill-quay-12',
+      4400,
+      0,
+    );
+    expect(rest.summaryItems).toEqual([{ label: 'Bill payment', amount: 4400 }]);
+    await confirmCardPayment(rest.paymentIntentSecret!, MASTERCARD);
+    await expect(bills(apiClient).completeBillPayment(rest.id)).resolves.toEqual({
+      billId: 'bill-quay-12',
+      billClosed: true,
+    });
+    // Completing again records nothing more.
+    await bills(apiClient).completeBillPayment(rest.id);
+
+    await store.dispatch(fetchBill('loc-quay', 'bill-quay-12'));
+    expect(store.getState().bills.byId['bill-quay-12'].bill).toMatchObject({
+      balance: 0,
+      closed: true,
+    });
+    expect(store.getState().bills.byId['bill-quay-12'].bill?.payments).toHaveLength(3);
+    await expect(store.dispatch(findBill('12'))).resolves.toBeNull();
+  });
+
+  it('cancels a session: its intent can no longer be paid nor the session completed', async () => {
+    const { apiClient } = await signedIn();
+    const session = await bills(apiClient).createBillPayment(
+      sessionId(),
+      'loc-quay',
+      'bill-quay-4',
+      500,
+      100,
+    );
+
+    await expect(bills(apiClient).cancelBillPayment(session.id)).resolves.toBeUndefined();
+
+    await expect(confirmCardPayment(session.paymentIntentSecret!, VISA)).resolves.toEqual({
+      error: {
+        message: 'This PaymentIntent has been canceled.',
+        code: 'payment_intent_unexpected_state',
+      },
+    });
+    await expect(bills(apiClient).completeBillPayment(session.id)).rejects.toThrow(
+      'This payment was cancelled.',
+    );
+  });
+
+  it('declines payments with the card documented to decline them', async () => {
+    const { apiClient, store } = await signedIn();
+    const { clientSecret } = await new ApiStripeConnectService(apiClient).createSetupIntent();
+    typeCard('4000 0000 0000 0341');
+    const confirmed = await confirmCardSetup(clientSecret);
+    await store.dispatch(addPaymentMethod({ setupIntentId: confirmed.setupIntent!.id }));
+    const card = getCurrentPaymentMethod(store.getState())!;
+
+    const session = await bills(apiClient).createBillPayment(
+      sessionId(),
+      'loc-surry',
+      'bill-surry-5',
+      1000,
+      0,
+    );
+    await expect(confirmCardPayment(session.paymentIntentSecret!, card.id)).resolves.toEqual({
+      error: { message: 'Your card was declined.', code: 'card_declined' },
+    });
+    await expect(
+      bills(apiClient).createBillPayment(sessionId(), 'loc-surry', 'bill-surry-5', 1000, 100),
+    ).rejects.toThrow('Tips are not accepted on this bill.');
+    await bills(apiClient).cancelBillPayment(session.id);
+  });
+});

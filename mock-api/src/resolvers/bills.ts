@@ -1,0 +1,167 @@
+import type { ApiContext } from '../context';
+import type { Db } from '../db';
+import {
+  billBalance,
+  newClientSecret,
+  newId,
+  paymentsArea,
+  tableBillOf,
+  type BillSessionRecord,
+} from '../payments/store';
+import { LOG_IN_FIRST, refusal, VERIFY_PHONE_FIRST } from './paymentMethods';
+
+interface BillArgs {
+  location: string;
+  ref?: string | null;
+  billId?: string | null;
+}
+
+interface CreateArgs {
+  id: string;
+  location: string;
+  billId: string;
+  amount: number;
+  tip: number;
+}
+
+const sameRef = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The session as the GraphQL `BillPaymentSession`. */
+function sessionOf(db: Db, session: BillSessionRecord) {
+  const intent = session.paymentIntentId
+    ? paymentsArea(db).paymentIntents.get(session.paymentIntentId)
+    : undefined;
+  const summaryItems = [{ label: 'Bill payment', amount: session.amount }];
+  if (session.tip > 0) summaryItems.push({ label: 'Tip', amount: session.tip });
+  return {
+    id: session.id,
+    paymentIntentSecret: intent?.clientSecret ?? null,
+    summaryItems,
+    paymentAmount: session.amount + session.tip,
+  };
+}
+
+const completed = (db: Db, billId: string) => {
+  const bill = paymentsArea(db).bills.find((b) => b.id === billId);
+  return { error: null, bill: bill ? { id: bill.id, closed: bill.closed } : null };
+};
+
+export const resolvers = {
+  Query: {
+    bill: (_: unknown, { location, ref, billId }: BillArgs, { db }: ApiContext) => {
+      const atVenue = paymentsArea(db).bills.filter((bill) => bill.locationId === location);
+      // By id any bill, also a closed one; by the table's reference only its open bill.
+      const bill = billId
+        ? atVenue.find((b) => b.id === billId)
+        : ref
+          ? atVenue.find((b) => !b.closed && sameRef(b.ref, ref))
+          : undefined;
+      return bill ? tableBillOf(bill) : null;
+    },
+  },
+  Mutation: {
+    createBillPayment: (_: unknown, args: CreateArgs, { db, customer }: ApiContext) => {
+      if (!customer) return refusal(LOG_IN_FIRST);
+      const area = paymentsArea(db);
+      if (!area.verifiedCustomers.has(customer.id)) return refusal(VERIFY_PHONE_FIRST);
+      const { id, location, billId, amount, tip } = args;
+
+      const earlier = area.sessions.get(id);
+      if (earlier) {
+        // The same request sent again (say after a lost answer) gets the same session.
+        const same =
+          earlier.customerId === customer.id &&
+          earlier.state === 'open' &&
+          earlier.billId === billId &&
+          earlier.amount === amount &&
+          earlier.tip === tip;
+        return same
+          ? { error: null, session: sessionOf(db, earlier) }
+          : refusal('This payment has already been started.');
+      }
+
+      const bill = area.bills.find((b) => b.id === billId && b.locationId === location);
+      if (!bill) return refusal('Bill not found.');
+      if (bill.closed) return refusal('This bill is already paid.');
+      if (amount <= 0) return refusal('Please enter an amount to pay.');
+      if (amount > billBalance(bill)) return refusal("The amount is more than the bill's balance.");
+      if (tip < 0) return refusal('The tip is not valid.');
+      if (tip > 0 && !bill.tipsAllowed) return refusal('Tips are not accepted on this bill.');
+
+      let paymentIntentId: string | null = null;
+      if (amount + tip > 0) {
+        paymentIntentId = newId('pi');
+        area.paymentIntents.set(paymentIntentId, {
+          id: paymentIntentId,
+          clientSecret: newClientSecret(paymentIntentId),
+          customerId: customer.id,
+          amount: amount + tip,
+          status: 'requires_payment_method',
+          paymentMethodId: null,
+        });
+      }
+      const session: BillSessionRecord = {
+        id,
+        customerId: customer.id,
+        locationId: location,
+        billId,
+        amount,
+        tip,
+        paymentIntentId,
+        state: 'open',
+      };
+      area.sessions.set(id, session);
+      return { error: null, session: sessionOf(db, session) };
+    },
+
+    completeBillPayment: (_: unknown, { id }: { id: string }, { db, customer }: ApiContext) => {
+      if (!customer) return refusal(LOG_IN_FIRST);
+      const area = paymentsArea(db);
+      const session = area.sessions.get(id);
+      if (!session || session.customerId !== customer.id) return refusal('Payment not found.');
+      if (session.state === 'cancelled') return refusal('This payment was cancelled.');
+      // Completing twice records the payment once.
+      if (session.state === 'completed') return completed(db, session.billId);
+
+      const intent = session.paymentIntentId
+        ? area.paymentIntents.get(session.paymentIntentId)
+        : undefined;
+      if (intent && intent.status !== 'succeeded') {
+        return refusal('The payment has not been made yet.');
+      }
+      const bill = area.bills.find((b) => b.id === session.billId);
+      if (!bill) return refusal('Bill not found.');
+      if (bill.closed || session.amount > billBalance(bill)) {
+        // Someone else paid in the meantime: the charge goes back.
+        session.state = 'cancelled';
+        if (intent) intent.status = 'canceled';
+        return refusal('The bill has changed in the meantime. Your payment will be refunded.');
+      }
+      bill.payments.push({
+        id: newId('pay'),
+        name: customer.firstName ?? 'Guest',
+        amount: session.amount,
+        tip: session.tip,
+      });
+      bill.closed = billBalance(bill) === 0;
+      session.state = 'completed';
+      return completed(db, bill.id);
+    },
+
+    cancelBillPayment: (_: unknown, { id }: { id: string }, { db, customer }: ApiContext) => {
+      if (!customer) return refusal(LOG_IN_FIRST);
+      const area = paymentsArea(db);
+      const session = area.sessions.get(id);
+      if (!session || session.customerId !== customer.id) return refusal('Payment not found.');
+      const intent = session.paymentIntentId
+        ? area.paymentIntents.get(session.paymentIntentId)
+        : undefined;
+      if (session.state === 'completed' || intent?.status === 'succeeded') {
+        return refusal('This payment has already been made.');
+      }
+      session.state = 'cancelled';
+      if (intent) intent.status = 'canceled';
+      return { error: null };
+    },
+  },
+};

@@ -1,0 +1,240 @@
+// The app's one way to the payment provider (Stripe). Screens call these functions and
+// components, never the SDK itself: the browser build swaps this module for
+// payments.web.ts, which has the same names.
+import {
+  CardField as StripeCardField,
+  confirmPayment,
+  confirmPlatformPayPayment,
+  confirmSetupIntent,
+  initStripe,
+  isPlatformPaySupported,
+  PlatformPay,
+  PlatformPayButton,
+  type StripeError,
+} from '@stripe/stripe-react-native';
+import { createElement, type ReactElement } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+/** A refused or failed step of the payment provider. */
+export interface PaymentError {
+  message: string;
+  /** The provider's code, e.g. "Canceled" when the customer closed a sheet. */
+  code?: string;
+}
+
+export interface PaymentsSetup {
+  publishableKey: string;
+  /** Apple Pay merchant identifier; none leaves Apple Pay off. */
+  merchantIdentifier?: string;
+}
+
+/** What the card field reports on every change. */
+export interface CardDetails {
+  complete: boolean;
+  brand?: string;
+  last4?: string;
+}
+
+export interface CardFieldProps {
+  postalCodeEnabled?: boolean;
+  placeholders?: { number?: string; expiration?: string; cvc?: string };
+  cardStyle?: { backgroundColor?: string; textColor?: string; placeholderColor?: string };
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  onCardChange?: (card: CardDetails) => void;
+  testID?: string;
+}
+
+export type SetupResult =
+  | { setupIntent: { id: string }; error?: undefined }
+  | { setupIntent?: undefined; error: PaymentError };
+
+export type PaymentResult =
+  | { paymentIntent: { id: string; status: string }; error?: undefined }
+  | { paymentIntent?: undefined; error: PaymentError };
+
+export interface WalletCartItem {
+  label: string;
+  /** Decimal text in the currency's units, e.g. "9.50". */
+  amount: string;
+}
+
+export interface ApplePayPayment {
+  cartItems: WalletCartItem[];
+  merchantCountryCode: string;
+  currencyCode: string;
+}
+
+export interface GooglePayPayment {
+  testEnv: boolean;
+  merchantName: string;
+  merchantCountryCode: string;
+  currencyCode: string;
+}
+
+export interface WalletButtonProps {
+  wallet: 'apple-pay' | 'google-pay';
+  onPress: () => void;
+  disabled?: boolean;
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const messageOf = (error: unknown, fallback: string): string =>
+  error instanceof Error && error.message ? error.message : fallback;
+
+const toPaymentError = (error: StripeError<string>): PaymentError => ({
+  message: error.localizedMessage || error.message || 'The payment could not be completed.',
+  code: error.code,
+});
+
+/** Sets the provider up with the merchant's publishable key. Fails with a message. */
+export async function initPayments({ publishableKey, merchantIdentifier }: PaymentsSetup) {
+  if (!publishableKey) throw new Error('Payments are not available for this merchant.');
+  try {
+    await initStripe({ publishableKey, merchantIdentifier: merchantIdentifier || undefined });
+  } catch (error) {
+    throw new Error(messageOf(error, 'Payments could not be set up.'));
+  }
+}
+
+/** The provider's card entry field; the card it holds is the one `confirmCardSetup` uses. */
+export function CardField({ placeholders, cardStyle, ...props }: CardFieldProps): ReactElement {
+  return createElement(StripeCardField, {
+    ...props,
+    placeholders: placeholders && {
+      number: placeholders.number,
+      expiration: placeholders.expiration,
+      cvc: placeholders.cvc,
+    },
+    cardStyle,
+    onCardChange: (card) =>
+      props.onCardChange?.({ complete: card.complete, brand: card.brand, last4: card.last4 }),
+  });
+}
+
+/** Confirms a set-up intent for the card typed into the card field. */
+export async function confirmCardSetup(clientSecret: string): Promise<SetupResult> {
+  try {
+    const { setupIntent, error } = await confirmSetupIntent(clientSecret, {
+      paymentMethodType: 'Card',
+    });
+    if (error) return { error: toPaymentError(error) };
+    if (!setupIntent?.id) return { error: { message: 'The card could not be set up.' } };
+    return { setupIntent: { id: setupIntent.id } };
+  } catch (error) {
+    return { error: { message: messageOf(error, 'The card could not be set up.') } };
+  }
+}
+
+const paymentResult = (
+  paymentIntent: { id?: string; status?: string } | undefined,
+  error: StripeError<string> | undefined,
+): PaymentResult => {
+  if (error) return { error: toPaymentError(error) };
+  if (!paymentIntent?.id) return { error: { message: 'The payment could not be completed.' } };
+  return { paymentIntent: { id: paymentIntent.id, status: String(paymentIntent.status ?? '') } };
+};
+
+/** Pays a payment intent with a saved card. */
+export async function confirmCardPayment(
+  clientSecret: string,
+  paymentMethodId: string,
+): Promise<PaymentResult> {
+  try {
+    const { paymentIntent, error } = await confirmPayment(clientSecret, {
+      paymentMethodType: 'Card',
+      paymentMethodData: { paymentMethodId },
+    });
+    return paymentResult(paymentIntent, error);
+  } catch (error) {
+    return { error: { message: messageOf(error, 'The payment could not be completed.') } };
+  }
+}
+
+export async function isApplePaySupported(): Promise<boolean> {
+  if (Platform.OS !== 'ios') return false;
+  try {
+    return await isPlatformPaySupported();
+  } catch {
+    return false;
+  }
+}
+
+/** Shows the Apple Pay sheet and pays the payment intent with it. */
+export async function confirmApplePayPayment(
+  clientSecret: string,
+  { cartItems, merchantCountryCode, currencyCode }: ApplePayPayment,
+): Promise<PaymentResult> {
+  try {
+    const { paymentIntent, error } = await confirmPlatformPayPayment(clientSecret, {
+      applePay: {
+        cartItems: cartItems.map((item) => ({
+          ...item,
+          paymentType: PlatformPay.PaymentType.Immediate,
+        })),
+        merchantCountryCode,
+        currencyCode,
+      },
+    });
+    return paymentResult(paymentIntent, error);
+  } catch (error) {
+    return { error: { message: messageOf(error, 'The payment could not be completed.') } };
+  }
+}
+
+export async function isGooglePaySupported({ testEnv }: { testEnv: boolean }): Promise<boolean> {
+  if (Platform.OS !== 'android') return false;
+  try {
+    return await isPlatformPaySupported({ googlePay: { testEnv } });
+  } catch {
+    return false;
+  }
+}
+
+/** Shows the Google Pay sheet and pays the payment intent with it. */
+export async function confirmGooglePayPayment(
+  clientSecret: string,
+  { testEnv, merchantName, merchantCountryCode, currencyCode }: GooglePayPayment,
+): Promise<PaymentResult> {
+  try {
+    const { paymentIntent, error } = await confirmPlatformPayPayment(clientSecret, {
+      googlePay: {
+        testEnv,
+        merchantName,
+        merchantCountryCode,
+        currencyCode,
+        billingAddressConfig: {
+          format: PlatformPay.BillingAddressFormat.Min,
+          isPhoneNumberRequired: false,
+          isRequired: false,
+        },
+        existingPaymentMethodRequired: false,
+        isEmailRequired: false,
+      },
+    });
+    return paymentResult(paymentIntent, error);
+  } catch (error) {
+    return { error: { message: messageOf(error, 'The payment could not be completed.') } };
+  }
+}
+
+// The SDK's button enums, by value (its test stand-in does not carry them).
+const BUTTON_TYPE_PLAIN = 0 as PlatformPay.ButtonType;
+const BUTTON_TYPE_PAY = 1000 as PlatformPay.ButtonType;
+const BUTTON_STYLE_BLACK = 2 as PlatformPay.ButtonStyle;
+
+/** Apple Pay's plain black button, or Google Pay's "Pay" button. */
+export function WalletButton({
+  wallet,
+  borderRadius,
+  ...props
+}: WalletButtonProps): ReactElement | null {
+  return createElement(PlatformPayButton, {
+    ...props,
+    type: wallet === 'apple-pay' ? BUTTON_TYPE_PLAIN : BUTTON_TYPE_PAY,
+    appearance: wallet === 'apple-pay' ? BUTTON_STYLE_BLACK : undefined,
+    borderRadius,
+  });
+}
