@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+
+import type { CameraPreviewProps } from './camera';
+
+export type { CameraPreviewProps, CameraStatus } from './camera';
+
+/**
+ * The browser build does not scan: the camera library's web decoder loads its
+ * code from a third-party server at run time, which the app does not rely on.
+ */
+export function CameraPreview({ onStatus }: CameraPreviewProps) {
+  useEffect(() => onStatus('UNAVAILABLE'), [onStatus]);
+  return null;
+}
