@@ -9,6 +9,7 @@ export { fetchGeoPosition } from './geoPosition';
 export { claimInventorySuccess, fetchInventory, isSupportedInventoryType } from './inventory';
 export { fetchLanguage } from './language';
 export { fetchLocations, selectLocation, selectLocationClosestTo } from './locations';
+export { fetchMenu } from './menu';
 export { fetchMerchant } from './merchant';
 export {
   addItem,

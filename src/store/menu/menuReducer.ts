@@ -1,0 +1,50 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { bareAction, plainAction } from '../bills/plainAction';
+import type { MenuItem } from './types';
+
+export interface MenuState {
+  /** A request is running. */
+  isLoading: boolean;
+  /** A request has ended, with entries or with an error. */
+  isLoaded: boolean;
+  /** The entries in the API's order. */
+  items: MenuItem[];
+  /** The last failure's message. */
+  error: string | null;
+}
+
+export const initialState: MenuState = {
+  isLoading: false,
+  isLoaded: false,
+  items: [],
+  error: null,
+};
+
+export const fetchMenuRequest = bareAction('FETCH_MENU');
+export const fetchMenuSuccess = plainAction('FETCH_MENU_SUCCESS', (items: MenuItem[]) => ({
+  items,
+}));
+export const fetchMenuError = plainAction('FETCH_MENU_ERROR', (error: string) => ({ error }));
+
+export const menuReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(fetchMenuRequest, () => ({ isLoading: true, isLoaded: false, items: [], error: null }))
+    .addCase(fetchMenuSuccess, (_state, { items }) => ({
+      isLoading: false,
+      isLoaded: true,
+      items,
+      error: null,
+    }))
+    .addCase(fetchMenuError, (_state, { error }) => ({
+      isLoading: false,
+      isLoaded: true,
+      items: [],
+      error,
+    })),
+);
+
+export const getMenuItems = (state: MenuState) => state.items ?? [];
+export const getMenuIsLoading = (state: MenuState) => state.isLoading;
+export const getMenuIsLoaded = (state: MenuState) => state.isLoaded;
+export const getMenuError = (state: MenuState) => state.error;
