@@ -112,14 +112,18 @@ function ThemedPhoneNumberInput({
   const lastEmitted = useRef<string | undefined>(undefined);
   const previousValue = useRef(value);
 
-  const emit = useCallback(
-    (text: string, under: string) => {
-      const e164 = normalizeNumber(text, under);
-      lastEmitted.current = e164;
-      onChangeText?.(e164);
-    },
-    [onChangeText],
-  );
+  // The select callback may be called long after the press (from a country list screen):
+  // it reports through the callbacks of the latest display.
+  const callbacks = useRef({ onChangeText, onSelectCountry });
+  useEffect(() => {
+    callbacks.current = { onChangeText, onSelectCountry };
+  });
+
+  const emit = useCallback((text: string, under: string) => {
+    const e164 = normalizeNumber(text, under);
+    lastEmitted.current = e164;
+    callbacks.current.onChangeText?.(e164);
+  }, []);
 
   // A new value from outside replaces the text; the echo of our own report does not.
   useEffect(() => {
@@ -141,11 +145,11 @@ function ThemedPhoneNumberInput({
 
   const select = useCallback<SelectCountry>(
     (alpha2) => {
-      onSelectCountry?.(alpha2);
+      callbacks.current.onSelectCountry?.(alpha2);
       setOwnCountry(alpha2);
       emit(typed.current, alpha2);
     },
-    [emit, onSelectCountry],
+    [emit],
   );
 
   const pressPrefix = () => {

@@ -1,0 +1,135 @@
+import { Picker } from '@react-native-picker/picker';
+import React, { useState } from 'react';
+import { ActionSheetIOS, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { themeColor, withTheme } from '../../theme';
+import type { Theme } from '../../theme';
+import Text from '../Text';
+import { InputBorder, Label } from '../TextInputNew';
+
+export interface SelectOption {
+  label?: string | null;
+  value?: string | null;
+}
+
+export interface SelectProps {
+  theme: Theme;
+  label?: string;
+  placeholder?: string;
+  options?: readonly SelectOption[] | null;
+  value?: string | null;
+  /** Receives the chosen value; null for the Android picker's empty first entry. */
+  onValueChange?: (value: string | null) => void;
+  /** Only a flag for the frame: no message is drawn. */
+  error?: string | null;
+  /** Changes the look only. */
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The text shown for a value: the label of its option, else the value itself. */
+export function selectedText(value: string, options: readonly SelectOption[]): string {
+  const option = options.find((entry) => entry.value === value);
+  return option?.label ? option.label : value;
+}
+
+function IosSelect({
+  theme,
+  label,
+  options,
+  value,
+  onValueChange,
+  testID,
+}: SelectProps & { options: readonly SelectOption[] }) {
+  const open = () => {
+    ActionSheetIOS.showActionSheetWithOptions(
+      {
+        options: ['Cancel', ...options.map((option) => option.label ?? '')],
+        cancelButtonIndex: 0,
+      },
+      (index) => {
+        if (index > 0) onValueChange?.(options[index - 1]?.value ?? '');
+      },
+    );
+  };
+  const hasValue = typeof value === 'string' && value !== '';
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.line}>
+      {hasValue ? (
+        <Text theme={theme}>{selectedText(value, options)}</Text>
+      ) : (
+        <Text theme={theme} color="neutral-400">
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+/** Picks one option: the action sheet on iOS, the platform's picker elsewhere. */
+function ThemedSelect(props: SelectProps) {
+  const {
+    theme,
+    label,
+    placeholder,
+    value,
+    onValueChange,
+    error,
+    disabled = false,
+    testID,
+  } = props;
+  const options = props.options ?? [];
+  const [pickerFocused, setPickerFocused] = useState(false);
+  const ios = Platform.OS === 'ios';
+  return (
+    <View>
+      <Label text={label} />
+      <InputBorder
+        theme={theme}
+        focused={!ios && pickerFocused}
+        error={typeof error === 'string' && error !== ''}
+        editable={!disabled}
+        testID={testID ? `${testID}-frame` : undefined}
+      >
+        <View style={styles.inner}>
+          {ios ? (
+            <IosSelect {...props} options={options} />
+          ) : (
+            <Picker
+              testID={testID}
+              selectedValue={value ?? null}
+              prompt={placeholder}
+              onValueChange={(chosen) => onValueChange?.(chosen === null ? null : String(chosen))}
+              onFocus={() => setPickerFocused(true)}
+              onBlur={() => setPickerFocused(false)}
+              style={{ color: themeColor('neutral-900', theme) }}
+            >
+              <Picker.Item
+                label={placeholder ?? ''}
+                value={null}
+                color={themeColor('neutral-400', theme)}
+                style={{ fontSize: theme.fonts.regularSize }}
+              />
+              {options.map((option, index) => (
+                <Picker.Item
+                  key={`${option.value ?? ''}-${index}`}
+                  label={option.label ?? ''}
+                  value={option.value ?? ''}
+                />
+              ))}
+            </Picker>
+          )}
+        </View>
+      </InputBorder>
+    </View>
+  );
+}
+ThemedSelect.displayName = 'Select';
+
+const styles = StyleSheet.create({
+  inner: { flex: 1, marginLeft: 50, justifyContent: 'center' },
+  line: { minHeight: 58, justifyContent: 'center' },
+});
+
+export const Select = withTheme(ThemedSelect);
+export default Select;
