@@ -70,7 +70,6 @@ describe('ScannerModal', () => {
     expect(close).toHaveBeenCalledTimes(1);
 
     update({ visible: false });
-    expect(screen.queryByTestId('scanner-modal')).toBeNull();
     expect(screen.queryByTestId('camera')).toBeNull();
   });
 
@@ -84,20 +83,19 @@ describe('ScannerModal', () => {
     expect(screen.queryByTestId('camera')).toBeNull();
   });
 
-  it('gives the back button to onBack while it shows, and leaves it alone when hidden', () => {
+  it('gives the back button to onBack while it shows, and leaves it to the screen when hidden', () => {
     const handlers: (() => boolean | null | undefined)[] = [];
-    const remove = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
-      return { remove };
+      return { remove: jest.fn() };
     });
     const onBack = jest.fn();
     const { update } = renderModal({ onBack });
-    expect(handlers).toHaveLength(1);
-    expect(handlers[0]()).toBe(true);
+    expect(handlers.map((handler) => handler())).toContain(true);
     expect(onBack).toHaveBeenCalledTimes(1);
 
     update({ onBack, visible: false });
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(handlers.map((handler) => handler())).not.toContain(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

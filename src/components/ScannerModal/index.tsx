@@ -1,14 +1,10 @@
-import { Portal } from '@gorhom/portal';
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
+import React, { useCallback, useContext, useSyncExternalStore } from 'react';
 
 import type { ButtonListItem } from '../ButtonList';
+import { FocusModal } from '../Modal';
 import Scanner from '../Scanner';
 
-// The modal layer's destination (mounted by the root component's modal view).
-// The scanner draws into it directly until it can take the kit's Modal.
-const MODAL_HOST = 'modal';
 const FADE_MS = 500;
 
 export interface ScannerModalProps {
@@ -38,49 +34,26 @@ function useScreenFocus(): boolean {
   return useSyncExternalStore(subscribe, focused, focused);
 }
 
-function FadeIn({ children }: { children: React.ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const { width, height } = useWindowDimensions();
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-  }, [opacity]);
-  return (
-    <Animated.View testID="scanner-modal" style={[styles.screen, { width, height, opacity }]}>
-      {children}
-    </Animated.View>
-  );
-}
-
 function ScannerModalView({ visible, title, buttonListItems, onBack }: ScannerModalProps) {
   const focused = useScreenFocus();
-  const shown = visible && focused;
-
-  // While the scanner shows, the back button is the scanner's, never the screen's.
-  useEffect(() => {
-    if (!shown) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack?.();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [shown, onBack]);
-
-  if (!shown) return null;
   return (
-    <Portal hostName={MODAL_HOST}>
-      <FadeIn>
-        <Scanner title={title} buttonListItems={buttonListItems} />
-      </FadeIn>
-    </Portal>
+    <FocusModal
+      testID="scanner-modal"
+      isFocused={focused}
+      visible={visible}
+      onBack={onBack}
+      fullscreen
+      backgroundColor="#000000"
+      animationDuration={FADE_MS}
+    >
+      {/* The camera runs only while the scanner shows. */}
+      {visible && focused ? <Scanner title={title} buttonListItems={buttonListItems} /> : null}
+    </FocusModal>
   );
 }
 
 /** The full-screen code scanner; the camera runs only while it shows. */
 export const ScannerModal = React.memo(ScannerModalView);
 ScannerModal.displayName = 'ScannerModal';
-
-const styles = StyleSheet.create({
-  screen: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000000' },
-});
 
 export default ScannerModal;
