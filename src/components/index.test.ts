@@ -1,0 +1,164 @@
+import * as Kit from '.';
+import * as ApiClient from '../platform/api-client';
+import * as Theme from '../theme';
+import { Box } from './Box';
+import { BoxInput } from './BoxInput';
+import { Button } from './Button';
+import { ButtonList, type ButtonListItem } from './ButtonList';
+import { CallbackWebView } from './CallbackWebView';
+import { Card } from './Card';
+import { CheckBox } from './CheckBox';
+import { CodeInput, InputCodeBox } from './CodeInput';
+import { CollectionTimeButton } from './CollectionTimeButton';
+import { CommonLayout } from './CommonLayout';
+import { ContextHelpTip } from './ContextHelpTip';
+import { CountDown } from './CountDown';
+import { CountryList } from './CountryList';
+import { CountryListWithState } from './CountryListWithState';
+import { Currency } from './Currency';
+import { DateButton } from './DateButton';
+import { DismissKeyboard } from './DismissKeyboard';
+import { EmailVerificationModal } from './EmailVerificationModal';
+import { ErrorModal } from './ErrorModal';
+import { FadeOutView } from './FadeOutView';
+import { GradientArea } from './GradientArea';
+import { HeaderButton } from './HeaderButton';
+import { HeaderTitle } from './HeaderTitle';
+import { Icon } from './Icon';
+import { KeyboardAvoidingView } from './KeyboardAvoidingView';
+import { KeyboardState } from './KeyboardState';
+import { Loader } from './Loader';
+import { Markdown } from './Markdown';
+import { Modal } from './Modal';
+import { ModalView } from './ModalView';
+import { NumberPicker } from './NumberPicker';
+import { PaymentMethodDeleteButton } from './PaymentMethodDeleteButton';
+import { PaymentPromptModal } from './PaymentPromptModal';
+import { PhoneNumberInput } from './PhoneNumberInput';
+import { PointsBadge } from './PointsBadge';
+import { ProgressBar } from './ProgressBar';
+import { PromotionCard } from './PromotionCard';
+import { PromptModal } from './PromptModal';
+import { SafeAreaBottom } from './SafeAreaBottom';
+import { SafeAreaTopBottom } from './SafeAreaTopBottom';
+import { SavedOffer } from './SavedOffer';
+import { SavedOfferCard } from './SavedOfferCard';
+import { Scanner } from './Scanner';
+import { ScannerModal } from './ScannerModal';
+import { ScreenFail } from './ScreenFail';
+import { ScreenHeader } from './ScreenHeader';
+import { SearchBar } from './SearchBar';
+import { Section } from './Section';
+import { SlideLeftView } from './SlideLeftView';
+import { SocialButton } from './SocialButton';
+import { Stack } from './Stack';
+import { SubHeader } from './SubHeader';
+import { TemplateForm } from './TemplateForm';
+import { Text } from './Text';
+import { TextArea } from './TextArea';
+import { TextInput } from './TextInput';
+import { TextInputNew } from './TextInputNew';
+
+jest.mock('../platform/crashReporter');
+
+// Each name of the list with the value of the module that defines it.
+const expected: Record<string, unknown> = {
+  ThemeProvider: Theme.ThemeProvider,
+  ThemeConsumer: Theme.ThemeConsumer,
+  useTheme: Theme.useTheme,
+  withTheme: Theme.withTheme,
+  Text,
+  Box,
+  Section,
+  Stack,
+  Currency,
+  Modal,
+  ModalView,
+  ErrorModal,
+  PromptModal,
+  PaymentPromptModal,
+  EmailVerificationModal,
+  Button,
+  ButtonList,
+  Icon,
+  SocialButton,
+  HeaderButton,
+  HeaderTitle,
+  Markdown,
+  CallbackWebView,
+  Loader,
+  Card,
+  ContextHelpTip,
+  SlideLeftView,
+  FadeOutView,
+  GradientArea,
+  TextInput,
+  TextInputNew,
+  TextArea,
+  BoxInput,
+  CodeInput,
+  InputCodeBox,
+  CommonLayout,
+  KeyboardState,
+  KeyboardAvoidingView,
+  CountDown,
+  DismissKeyboard,
+  NumberPicker,
+  CheckBox,
+  TemplateForm,
+  PhoneNumberInput,
+  CountryList,
+  CountryListWithState,
+  Scanner,
+  ScannerModal,
+  PointsBadge,
+  ProgressBar,
+  PromotionCard,
+  SavedOffer,
+  SavedOfferCard,
+  SubHeader,
+  SafeAreaTopBottom,
+  SafeAreaBottom,
+  ScreenFail,
+  ScreenHeader,
+  SearchBar,
+  PaymentMethodDeleteButton,
+  DateButton,
+  CollectionTimeButton,
+  ApiClientProvider: ApiClient.ApiClientProvider,
+  ApiClientConsumer: ApiClient.ApiClientConsumer,
+  withApiClient: ApiClient.withApiClient,
+  connectApiClient: ApiClient.connectApiClient,
+};
+
+describe('the kit index', () => {
+  it('offers exactly the listed names', () => {
+    expect(Object.keys(Kit).sort()).toEqual(Object.keys(expected).sort());
+  });
+
+  it.each(Object.keys(expected))('%s is the one its module defines', (name) => {
+    const offered = (Kit as Record<string, unknown>)[name];
+    expect(offered).toBeDefined();
+    expect(offered).toBe(expected[name]);
+  });
+
+  it('keeps helpers and internal names out', () => {
+    const names = Object.keys(Kit);
+    for (const name of [
+      'FeatureDisabled',
+      'ScannerMask',
+      'MarkdownView',
+      'FADE_OUT_DURATION',
+      'useApiClient',
+    ]) {
+      expect(names).not.toContain(name);
+    }
+  });
+
+  it('offers ButtonListItem as a type only', () => {
+    const item: Kit.ButtonListItem = { title: 'Close' };
+    const same: ButtonListItem = item;
+    expect(same.title).toBe('Close');
+    expect(Object.keys(Kit)).not.toContain('ButtonListItem');
+  });
+});

@@ -1,0 +1,97 @@
+// The kit's public list: screens, the root component and the side menu take
+// every shared component from here. Kit modules import one another directly.
+
+// Theme
+export { ThemeConsumer, ThemeProvider, useTheme, withTheme } from '../theme';
+
+// Text and layout primitives
+export { Box } from './Box';
+export { Section } from './Section';
+export { Stack } from './Stack';
+export { Text } from './Text';
+
+// Money
+export { Currency } from './Currency';
+
+// Modals
+export { EmailVerificationModal } from './EmailVerificationModal';
+export { ErrorModal } from './ErrorModal';
+export { Modal } from './Modal';
+export { ModalView } from './ModalView';
+export { PaymentPromptModal } from './PaymentPromptModal';
+export { PromptModal } from './PromptModal';
+
+// Buttons and icons
+export { Button } from './Button';
+export { ButtonList } from './ButtonList';
+export type { ButtonListItem } from './ButtonList';
+export { HeaderButton } from './HeaderButton';
+export { HeaderTitle } from './HeaderTitle';
+export { Icon } from './Icon';
+export { SocialButton } from './SocialButton';
+
+// Markdown and callback web view
+export { CallbackWebView } from './CallbackWebView';
+export { Markdown } from './Markdown';
+
+// Loaders, cards and motion
+export { Card } from './Card';
+export { ContextHelpTip } from './ContextHelpTip';
+export { FadeOutView } from './FadeOutView';
+export { GradientArea } from './GradientArea';
+export { Loader } from './Loader';
+export { SlideLeftView } from './SlideLeftView';
+
+// Text fields
+export { BoxInput } from './BoxInput';
+export { CodeInput, InputCodeBox } from './CodeInput';
+export { TextArea } from './TextArea';
+export { TextInput } from './TextInput';
+export { TextInputNew } from './TextInputNew';
+
+// Keyboard handling and small inputs
+export { CheckBox } from './CheckBox';
+export { CommonLayout } from './CommonLayout';
+export { CountDown } from './CountDown';
+export { DismissKeyboard } from './DismissKeyboard';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
+export { KeyboardState } from './KeyboardState';
+export { NumberPicker } from './NumberPicker';
+
+// Profile-item forms
+export { TemplateForm } from './TemplateForm';
+
+// Phone-number input and country list
+export { CountryList } from './CountryList';
+export { CountryListWithState } from './CountryListWithState';
+export { PhoneNumberInput } from './PhoneNumberInput';
+
+// Code scanner
+export { Scanner } from './Scanner';
+export { ScannerModal } from './ScannerModal';
+
+// Offer and promotion cards
+export { PointsBadge } from './PointsBadge';
+export { ProgressBar } from './ProgressBar';
+export { PromotionCard } from './PromotionCard';
+export { SavedOffer } from './SavedOffer';
+export { SavedOfferCard } from './SavedOfferCard';
+export { SubHeader } from './SubHeader';
+
+// Screen frame parts
+export { CollectionTimeButton } from './CollectionTimeButton';
+export { DateButton } from './DateButton';
+export { PaymentMethodDeleteButton } from './PaymentMethodDeleteButton';
+export { SafeAreaBottom } from './SafeAreaBottom';
+export { SafeAreaTopBottom } from './SafeAreaTopBottom';
+export { ScreenFail } from './ScreenFail';
+export { ScreenHeader } from './ScreenHeader';
+export { SearchBar } from './SearchBar';
+
+// The API-client context
+export {
+  ApiClientConsumer,
+  ApiClientProvider,
+  connectApiClient,
+  withApiClient,
+} from '../platform/api-client';
