@@ -80,6 +80,8 @@ jest.mock('../store/selectors', () => ({
   getCurrentLocationId: () => mockSelected.current,
   getCurrentCoords: () => mockSelected.coords,
   isFeatureEnabled: () => false,
+  // Read by the currency context around the navigation.
+  getMerchant: () => null,
 }));
 
 function setState(patch: Partial<typeof mockSelected>) {

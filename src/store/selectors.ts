@@ -19,6 +19,7 @@ import {
   getIsSubmitting as getPaymentMethodsSubmitting,
   getPaymentMethod as getPaymentMethodOf,
 } from './paymentMethods';
+import { getLanguageString as getLanguageStringOf } from './language';
 import { getLocationCards, getLocationCardsIsLoading } from './promotionCards';
 import type { RootState } from './types';
 
@@ -31,6 +32,8 @@ export const getCurrentLocationId = (state: RootState) => state.locations.curren
 export const getCurrentCoords = (state: RootState) => fetchCurrentCoords(state.geoPosition);
 export const isFeatureEnabled = (state: RootState, key: string) =>
   state.features.enabled.includes(key);
+export const getLanguageString = (state: RootState, key: string) =>
+  getLanguageStringOf(state.language, key);
 
 // Venues, position and merchant.
 export const getLocations = (state: RootState) => getAllLocations(state.locations);
