@@ -53,7 +53,11 @@ describe('start-up', () => {
 
     await page.goto(BASE_URL);
 
-    await page.waitForSelector(byTestId('init-screen'), { timeout: 30000 });
+    // Then the Init screen sends the demo customer (profile complete) on to Home.
+    await page
+      .locator(`${byTestId('placeholder-name')}:visible`)
+      .filter({ hasText: 'Home' })
+      .waitFor({ timeout: 30000 });
     expect(
       await page.evaluate(() => (window as unknown as { sawSpinner?: boolean }).sawSpinner),
     ).toBe(true);

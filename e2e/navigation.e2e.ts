@@ -1,0 +1,73 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, byTestId, launch, trackErrors } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The name of the screen in front, as its placeholder shows it. */
+const shownScreen = (page: Page) => page.locator(`${byTestId('placeholder-name')}:visible`);
+const backButton = (page: Page) => page.locator(`${byTestId('header-back')}:visible`);
+
+async function open(path: string) {
+  const page = await browser.newPage();
+  const errors = trackErrors(page);
+  await page.goto(`${BASE_URL}${path}`);
+  return { page, errors };
+}
+
+describe('the page address as an app link', () => {
+  it('lands on the bill route of venue 12 over Home, and goes back to Home', async () => {
+    const { page, errors } = await open('/loc/12/bill?ref=4');
+
+    await shownScreen(page).filter({ hasText: 'BillSelect' }).waitFor({ timeout: 30000 });
+    await page.getByText('locationId: 12').waitFor();
+    await page.getByText('ref: 4').waitFor();
+    expect(await backButton(page).count()).toBe(1);
+
+    await backButton(page).click();
+    await shownScreen(page).filter({ hasText: 'Home' }).waitFor();
+    await backButton(page).waitFor({ state: 'hidden' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.each([
+    ['/voucher/ABC123', 'VoucherCodes', 'code: ABC123'],
+    ['/legal', 'Legal', null],
+    ['/loc/loc-quay/order', 'LocationConfirm', 'locationId: loc-quay'],
+  ])('opens %s on %s', async (path, screenName, param) => {
+    const { page, errors } = await open(path);
+    await shownScreen(page).filter({ hasText: screenName }).waitFor({ timeout: 30000 });
+    if (param) await page.getByText(param).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens the embedded page that the API names for a link', async () => {
+    const { page, errors } = await open('/bookings');
+    await shownScreen(page).filter({ hasText: 'WebEmbedded' }).waitFor({ timeout: 30000 });
+    await page.getByText('url: http://127.0.0.1:4000/webapp/loc-quay/bookings').waitFor();
+    await page.getByText('referrer: link').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('stays on Home for an address that no route has', async () => {
+    const { page, errors } = await open('/nowhere/at/all');
+    await shownScreen(page).filter({ hasText: 'Home' }).waitFor({ timeout: 30000 });
+    // Give a late routing the time it would need, then check nothing moved.
+    await page.waitForTimeout(1000);
+    expect(await shownScreen(page).allTextContents()).toEqual(['Home']);
+    expect(await backButton(page).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
