@@ -76,7 +76,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: SECTION_PADDING,
   },
   pressed: { opacity: 0.5 },
-  icon: { width: ACTION_LIST_ICON_SIZE, height: ACTION_LIST_ICON_SIZE, marginRight: SECTION_PADDING },
+  icon: {
+    width: ACTION_LIST_ICON_SIZE,
+    height: ACTION_LIST_ICON_SIZE,
+    marginRight: SECTION_PADDING,
+  },
   title: { flex: 1 },
 });
 

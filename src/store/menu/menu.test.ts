@@ -51,7 +51,11 @@ describe('fetchMenu', () => {
 
     expect(query.mock.calls[0][0].fetchPolicy).toBe('no-cache');
     const { items, isLoaded, isLoading, error } = menu(store);
-    expect({ isLoaded, isLoading, error }).toEqual({ isLoaded: true, isLoading: false, error: null });
+    expect({ isLoaded, isLoading, error }).toEqual({
+      isLoaded: true,
+      isLoading: false,
+      error: null,
+    });
     expect(items.map((item) => item.action)).toEqual([
       'PROFILE',
       'BROWSER',
@@ -120,7 +124,9 @@ describe('fetchMenu', () => {
       },
     }));
     await store.dispatch(fetchMenu());
-    expect(menu(store).items).toEqual([{ title: 'Me', iconUrl: '', action: 'PROFILE', params: {} }]);
+    expect(menu(store).items).toEqual([
+      { title: 'Me', iconUrl: '', action: 'PROFILE', params: {} },
+    ]);
   });
 
   it('restarts on a sign-out and drops the answer of a load begun before it', async () => {
