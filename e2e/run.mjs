@@ -71,7 +71,7 @@ async function waitFor(url, timeoutMs = 30000) {
 async function main() {
   const chromium = findChromium();
   if (!process.env.E2E_SKIP_BUILD) {
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       EXPO_OFFLINE: '1',
       CI: '1',
       API_URL: `http://127.0.0.1:${API_PORT}`,
