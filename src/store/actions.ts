@@ -1,34 +1,21 @@
-// The one index of the store's actions.
+// The one index of the store's action creators, so that screens and actions
+// import them from one place. It holds no logic of its own.
 export { fetchActivity, fetchActivityFirst } from './activity';
 export { setSelectedAddress } from './address';
-export { fetchBalance } from './balance';
 export { clearBillError, fetchBill, findBill } from './bills';
 export { checkIn, checkOut, fetchCheckIn, updateCheckIn } from './checkIn';
-export { fetchDiscount } from './discount';
-export { fetchGeoPosition } from './geoPosition';
 export { claimInventorySuccess, fetchInventory, isSupportedInventoryType } from './inventory';
 export { fetchLanguage } from './language';
-export { fetchLocations, selectLocation, selectLocationClosestTo } from './locations';
-export { fetchMenu } from './menu';
 export { fetchMerchant } from './merchant';
-export {
-  addItem,
-  clearOrderingCart,
-  fetchOrderingMenu,
-  removeItem,
-  savePreviousCart,
-  SelectCollectionTimeslot,
-  setCartFromPreviousCart,
-  setOrderingRef,
-  updateItem,
-} from './ordering';
+export { fetchLocations, selectLocation, selectLocationClosestTo } from './locations';
+export { fetchPromotionCards, redeemPromotion } from './promotionCards';
+export { fetchMenu } from './menu';
 export {
   addPaymentMethod,
   deletePaymentMethod,
   fetchPaymentMethods,
   selectPaymentMethod,
 } from './paymentMethods';
-export { fetchPromotionCards, redeemPromotion } from './promotionCards';
 export {
   fbLogin,
   fetchSessionVerified,
@@ -43,3 +30,17 @@ export {
 } from './session';
 export { fetchTrackingStatus } from './tracking';
 export { fetchUser, requireUser } from './user';
+export { fetchGeoPosition } from './geoPosition';
+export { fetchBalance } from './balance';
+export { fetchDiscount } from './discount';
+export {
+  addItem,
+  clearOrderingCart,
+  fetchOrderingMenu,
+  removeItem,
+  savePreviousCart,
+  SelectCollectionTimeslot,
+  setCartFromPreviousCart,
+  setOrderingRef,
+  updateItem,
+} from './ordering';
