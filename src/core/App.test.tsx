@@ -7,6 +7,14 @@ import * as actions from '../store/actions';
 
 jest.mock('../platform/crashReporter');
 jest.mock('./fonts', () => ({ loadAppFonts: async () => undefined }));
+// The navigators have tests of their own; here the container only has to be drawn.
+jest.mock('./navigation', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    AppContainer: () => <View testID="app-container" />,
+    getActionFromLink: jest.fn(),
+  };
+});
 
 // The root module makes its singletons when it loads: give it a fake API client
 // and a store whose actions are recorded rather than run.
@@ -105,6 +113,7 @@ describe('App start-up', () => {
     expect(screen.getByTestId('startup-spinner')).toBeTruthy();
     await act(async () => finish());
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
+    expect(screen.getByTestId('app-container')).toBeTruthy();
   });
 
   it('goes on as not signed in when the session start fails', async () => {
