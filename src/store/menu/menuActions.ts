@@ -67,14 +67,14 @@ export const NO_MENU_MESSAGE = 'Unexpected response - no menu items';
  */
 export const fetchMenu =
   (): AppThunk =>
-  async (dispatch, getState, { apiClient }) => {
-    if (getState().menu.isLoading) return;
+  async (dispatch, getState, services) => {
+    if (getState().menu?.isLoading) return;
     dispatch(fetchMenuRequest());
     const requested = getState().menu;
     const current = () => getState().menu === requested;
     try {
       const data = await queryData<{ menuItems?: unknown }>(
-        apiClient,
+        services.apiClient,
         MenuItemsQuery,
         undefined,
         'no-cache',

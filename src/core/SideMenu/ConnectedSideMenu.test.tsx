@@ -1,0 +1,181 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createStore } from '../../store/createStore';
+import {
+  type Answer,
+  deferred,
+  scriptedApiClient,
+  type QueryHandler,
+} from '../../store/locations/scriptedApiClient';
+import { ConnectedSideMenu } from '.';
+
+jest.mock('../../platform/crashReporter');
+
+const FAQ_URL = 'https://help.example.com/faq';
+
+const merchantMenu = {
+  data: {
+    menuItems: [
+      { title: 'Me', iconUrl: null, action: 'PROFILE', params: null },
+      { title: 'Set', iconUrl: null, action: 'SETTINGS', params: null },
+      {
+        title: 'FAQ',
+        iconUrl: 'https://cdn.example.com/faq.png',
+        action: 'WEBVIEW',
+        params: [{ key: 'url', value: FAQ_URL, dataType: 'STRING' }],
+      },
+    ],
+  },
+};
+
+/** Shows which screen is open and with which parameters. */
+function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Drawer = createDrawerNavigator();
+const ROUTES = ['Home', 'WebView', 'Login', 'Legal', 'Profile', 'PaymentMethods'];
+
+function setup(handler: QueryHandler) {
+  const api = scriptedApiClient({ MenuItemsQuery: handler });
+  const store = createStore(api.client);
+  const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator drawerContent={(props) => <ConnectedSideMenu {...props} />}>
+          {ROUTES.map((name) => (
+            <Drawer.Screen key={name} name={name} component={RouteProbe} />
+          ))}
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const requests = () => api.queried().filter((name) => name === 'MenuItemsQuery').length;
+  const openDrawer = () => act(() => ref.dispatch(DrawerActions.openDrawer()));
+  const closeDrawer = () => act(() => ref.dispatch(DrawerActions.closeDrawer()));
+  return { api, store, requests, openDrawer, closeDrawer };
+}
+
+// Lets the scripted answers land.
+const settle = () => act(async () => {});
+
+describe('the drawer side menu', () => {
+  it('shows a guest the merchant entries it knows, "Login", "Legal" and the logo', async () => {
+    const { openDrawer } = setup(() => merchantMenu);
+    await settle();
+    openDrawer();
+
+    expect(screen.getByText('Me')).toBeOnTheScreen();
+    expect(screen.getByText('FAQ')).toBeOnTheScreen();
+    expect(screen.getByText('Login')).toBeOnTheScreen();
+    expect(screen.getByText('Legal')).toBeOnTheScreen();
+    expect(screen.getByTestId('powered-by-zavo-logo')).toBeOnTheScreen();
+    expect(screen.queryByText('Set')).toBeNull();
+
+    fireEvent.press(screen.getByText('FAQ'));
+    expect(screen.getByTestId('route')).toHaveTextContent(
+      `WebView ${JSON.stringify({ uri: FAQ_URL, title: 'FAQ' })}`,
+    );
+  });
+
+  it('shows a signed-in customer no "Login" and their name', async () => {
+    const { store } = setup(() => merchantMenu);
+    await settle();
+    act(() => {
+      store.dispatch({ type: 'INITIALIZE_DONE', payload: { isAuthenticated: true } });
+      store.dispatch({
+        type: 'FETCH_USER_SUCCESS',
+        payload: {
+          user: {
+            firstName: 'Demo',
+            lastName: 'Customer',
+            avatar: null,
+            emailAddress: 'demo@example.com',
+            phoneNumber: null,
+            profileComplete: true,
+          },
+          features: [],
+        },
+      });
+    });
+    expect(screen.getByText('Me')).toBeOnTheScreen();
+    expect(screen.getByText('Demo Customer')).toBeOnTheScreen();
+    expect(screen.queryByText('Login')).toBeNull();
+  });
+
+  it('asks for the menu once while a load is under way, whatever else changes', async () => {
+    const answer = deferred<Answer>();
+    const { store, requests, openDrawer } = setup(() => answer.promise);
+    await settle();
+    act(() => {
+      store.dispatch({ type: 'INITIALIZE_DONE', payload: { isAuthenticated: false } });
+      store.dispatch({ type: 'SET_LAST_ACTIVE', payload: new Date() });
+    });
+    openDrawer();
+    expect(requests()).toBe(1);
+    expect(screen.queryByText('Me')).toBeNull();
+    expect(screen.getByText('Login')).toBeOnTheScreen();
+
+    await act(async () => answer.resolve(merchantMenu));
+    expect(screen.getByText('Me')).toBeOnTheScreen();
+    expect(requests()).toBe(1);
+  });
+
+  it('asks again after a sign-out resets the menu', async () => {
+    const { store, requests } = setup(() => merchantMenu);
+    await settle();
+    expect(requests()).toBe(1);
+    act(() => {
+      store.dispatch({ type: 'LOGOUT_USER' });
+    });
+    await settle();
+    expect(requests()).toBe(2);
+    expect(screen.getByText('Me')).toBeOnTheScreen();
+  });
+
+  it('after a failed load tries again the next time the drawer opens', async () => {
+    const { api, requests, openDrawer, closeDrawer } = setup(() =>
+      Promise.reject(new Error('offline')),
+    );
+    await settle();
+    expect(requests()).toBe(1);
+    expect(screen.queryByText('Me')).toBeNull();
+    expect(screen.getByText('Legal')).toBeOnTheScreen();
+
+    api.handlers.MenuItemsQuery = () => merchantMenu;
+    openDrawer();
+    await settle();
+    expect(requests()).toBe(2);
+    expect(screen.getByText('Me')).toBeOnTheScreen();
+
+    // Loaded now: opening the drawer again asks for nothing.
+    closeDrawer();
+    openDrawer();
+    await settle();
+    expect(requests()).toBe(2);
+  });
+
+  it('opens the payment methods in view mode from a PAYMENT entry', async () => {
+    const { store } = setup(() => ({
+      data: { menuItems: [{ title: 'Cards', iconUrl: null, action: 'PAYMENT', params: [] }] },
+    }));
+    await settle();
+    act(() => {
+      store.dispatch({ type: 'INITIALIZE_DONE', payload: { isAuthenticated: true } });
+    });
+    fireEvent.press(screen.getByText('Cards'));
+    expect(screen.getByTestId('route')).toHaveTextContent(
+      `PaymentMethods ${JSON.stringify({ paymentMethodsScreenMode: 'view' })}`,
+    );
+  });
+});

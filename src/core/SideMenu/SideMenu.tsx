@@ -1,0 +1,149 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import ActionList, { type ActionListItem } from '../../components/ActionList';
+import PoweredByZavo from '../../components/PoweredByZavo';
+import SafeAreaBottom from '../../components/SafeAreaBottom';
+import Section from '../../components/Section';
+import Text from '../../components/Text';
+import type { MenuItem } from '../../store/menu';
+import { themeColor, useTheme } from '../../theme';
+import SideMenuHeader, { type SideMenuProfile } from './SideMenuHeader';
+
+/** What the side menu does with the drawer it sits in. */
+export interface SideMenuNavigation {
+  navigate(name: string, params?: object): void;
+  closeDrawer(): void;
+}
+
+export interface SideMenuProps {
+  navigation: SideMenuNavigation;
+  profile?: SideMenuProfile | null;
+  isAuthenticated: boolean;
+  isLoading: boolean;
+  isLoaded: boolean;
+  menuItems: readonly MenuItem[];
+  error?: string | null;
+  fetchMenu: () => void;
+  goToPaymentMethods: () => void;
+  /** The drawer is open; a failed load is tried again each time it opens. */
+  isOpen?: boolean;
+}
+
+/** A web entry's page address; an entry without one has nothing to open. */
+const pageUrl = (item: MenuItem): string | null => {
+  const url = item.params.url;
+  return typeof url === 'string' && url.trim() !== '' ? url : null;
+};
+
+/** The row of one entry, or null for a web entry without a page to open. */
+function entryRow(item: MenuItem, props: SideMenuProps): ActionListItem | null {
+  const { navigation, goToPaymentMethods } = props;
+  const row = (onPress: () => void): ActionListItem => ({
+    title: item.title,
+    icon: item.iconUrl || null,
+    onPress,
+  });
+  const goHome = () => {
+    navigation.closeDrawer();
+    navigation.navigate('Home');
+  };
+  switch (item.action) {
+    case 'HISTORY':
+      return row(() => navigation.navigate('MyActivity'));
+    case 'PAYMENT':
+      return row(() => goToPaymentMethods());
+    case 'PROFILE':
+      return row(() => navigation.navigate('Profile'));
+    case 'REGISTER':
+      return row(() => navigation.navigate('UserRegistration'));
+    case 'SUPPORT':
+      return row(() => navigation.navigate('Support'));
+    case 'VOUCHERS':
+      return row(() => navigation.navigate('VoucherCodes'));
+    case 'WEBVIEW': {
+      const uri = pageUrl(item);
+      return uri ? row(() => navigation.navigate('WebView', { uri, title: item.title })) : null;
+    }
+    case 'EMBEDDED': {
+      const url = pageUrl(item);
+      return url
+        ? row(() => navigation.navigate('WebEmbedded', { url, referrer: 'side_menu' }))
+        : null;
+    }
+    default:
+      // "CARD_LIST", "BROWSER" and anything else lead to the card feed.
+      return row(goHome);
+  }
+}
+
+/** The rows of the action list: the merchant's entries, then "Login" for a guest. */
+export function sideMenuRows(props: SideMenuProps): ActionListItem[] {
+  const rows = props.menuItems
+    .map((item) => entryRow(item, props))
+    .filter((row): row is ActionListItem => row !== null);
+  if (!props.isAuthenticated) {
+    rows.push({ title: 'Login', icon: null, onPress: () => props.navigation.navigate('Login') });
+  }
+  return rows;
+}
+
+/**
+ * Asks for the entries whenever the menu is neither loaded nor loading (on the
+ * first draw and after every reset of the menu), and once more each time the
+ * drawer opens after a failed load, so one failure does not empty the menu for
+ * the rest of the session.
+ */
+function useMenuLoading({ isLoading, isLoaded, error, isOpen, fetchMenu }: SideMenuProps) {
+  const wasOpen = useRef(isOpen === true);
+  useEffect(() => {
+    if (!isLoading && !isLoaded) fetchMenu();
+  });
+  useEffect(() => {
+    const opened = isOpen === true && !wasOpen.current;
+    wasOpen.current = isOpen === true;
+    if (opened && !isLoading && isLoaded && error != null) fetchMenu();
+  }, [isOpen, isLoading, isLoaded, error, fetchMenu]);
+}
+
+/** The drawer's content: header, the merchant's entries, "Legal" and the platform's logo. */
+export function SideMenu(props: SideMenuProps) {
+  const theme = useTheme();
+  useMenuLoading(props);
+  const { navigation, profile } = props;
+  return (
+    <View testID="side-menu" style={styles.menu}>
+      <SideMenuHeader
+        profile={profile}
+        coverUri={theme.images.sideMenuBackground}
+        onProfilePressed={() => navigation.navigate('Profile')}
+      />
+      <ScrollView alwaysBounceVertical={false} contentContainerStyle={styles.content}>
+        <View style={styles.entries}>
+          <ActionList testID="side-menu-entries" data={sideMenuRows(props)} />
+        </View>
+        <Section>
+          <View style={[styles.rule, { borderTopColor: themeColor('neutral-900', theme) }]} />
+          <Text
+            font="regular"
+            testID="side-menu-legal"
+            onPress={() => navigation.navigate('Legal')}
+          >
+            Legal
+          </Text>
+        </Section>
+        <PoweredByZavo enabled />
+        <SafeAreaBottom />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1 },
+  content: { flexGrow: 1 },
+  entries: { flexGrow: 1 },
+  rule: { height: 9, borderTopWidth: StyleSheet.hairlineWidth },
+});
+
+export default SideMenu;
