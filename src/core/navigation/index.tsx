@@ -9,7 +9,7 @@ import React, { useCallback } from 'react';
 import { captureException } from '../../platform/crashReporter';
 import ConnectedInitScreen from '../InitScreen';
 import Linking from '../Linking';
-import DrawerContent from './DrawerContent';
+import { SideMenu } from '../SideMenu';
 import { appRoutes, welcomeRoutes, type RouteConfig } from './routes';
 import { defaultStackOptions } from './screenOptions';
 import { switchRouter } from './switchRouter';
@@ -66,7 +66,7 @@ function WelcomeNavigator() {
 function AppNavigator() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerContent {...props} />}
+      drawerContent={(props) => <SideMenu {...props} />}
       screenOptions={{ headerShown: false, drawerType: 'front' }}
     >
       <Drawer.Screen name="Main" component={MainNavigator} />
