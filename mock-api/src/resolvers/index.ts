@@ -4,6 +4,7 @@ import { resolvers as activity } from './activity';
 import { resolvers as base } from './base';
 import { resolvers as bills } from './bills';
 import { resolvers as checkIn } from './checkIn';
+import { resolvers as menu } from './menu';
 import { resolvers as merchant } from './merchant';
 import { resolvers as ordering } from './ordering';
 import { resolvers as paymentMethods } from './paymentMethods';
@@ -24,4 +25,5 @@ export const resolvers = merge(
   paymentMethods,
   checkIn,
   bills,
+  menu,
 );
