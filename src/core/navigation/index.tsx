@@ -9,7 +9,7 @@ import React, { useCallback } from 'react';
 import { captureException } from '../../platform/crashReporter';
 import ConnectedInitScreen from '../InitScreen';
 import Linking from '../Linking';
-import { SideMenu } from '../SideMenu';
+import { SideMenu, SideMenuButton } from '../SideMenu';
 import { appRoutes, welcomeRoutes, type RouteConfig } from './routes';
 import { defaultStackOptions } from './screenOptions';
 import { switchRouter } from './switchRouter';
@@ -28,6 +28,12 @@ const ownOptions = (screen: RouteConfig['screen']) =>
   (screen as { navigationOptions?: ScreenOptions }).navigationOptions as
     StackNavigationOptions | undefined;
 
+/** Home opens the side menu from its header, unless its screen brings its own button. */
+const withSideMenuButton = (options?: StackNavigationOptions): StackNavigationOptions => ({
+  headerLeft: () => <SideMenuButton />,
+  ...options,
+});
+
 const Root = createStackNavigator();
 const Drawer = createDrawerNavigator();
 const MainStack = createStackNavigator();
@@ -41,7 +47,11 @@ function MainNavigator() {
           key={route.name}
           name={route.name}
           component={route.screen}
-          options={ownOptions(route.screen)}
+          options={
+            route.name === 'Home'
+              ? withSideMenuButton(ownOptions(route.screen))
+              : ownOptions(route.screen)
+          }
         />
       ))}
     </MainStack.Navigator>
