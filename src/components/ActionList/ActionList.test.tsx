@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { inflateSync } from 'zlib';
 
 import { baseTheme } from '../../theme';
 import { ActionList, PLACEHOLDER_PICTURE } from '.';
@@ -51,5 +52,16 @@ describe('ActionList', () => {
     fireEvent.press(screen.getByText('Vouchers'));
     expect(onPress).not.toHaveBeenCalled();
     expect(colourOf('Vouchers')).toBe(baseTheme.colors.neutral[400]);
+  });
+});
+
+describe('the placeholder picture', () => {
+  it('is a single fully transparent pixel, so an entry without an icon shows nothing', () => {
+    const png = Buffer.from(PLACEHOLDER_PICTURE.split(',')[1], 'base64');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20), png[25]]).toEqual([1, 1, 6]);
+    const dataStart = png.indexOf('IDAT') + 4;
+    const dataLength = png.readUInt32BE(dataStart - 8);
+    const [filter, , , , alpha] = inflateSync(png.subarray(dataStart, dataStart + dataLength));
+    expect([filter, alpha]).toEqual([0, 0]);
   });
 });

@@ -6,7 +6,7 @@ import Text from '../Text';
 
 /** A transparent 1 by 1 picture that holds the place of a missing icon. */
 export const PLACEHOLDER_PICTURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAAC0lEQVR4nGNgAAIAAAUAAXpeqz8AAAAASUVORK5CYII=';
 
 export const ACTION_LIST_ICON_SIZE = 21;
 

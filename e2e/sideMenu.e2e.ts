@@ -1,0 +1,64 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, byTestId, launch, trackErrors } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The name of the screen in front, as its placeholder shows it. */
+const shownScreen = (page: Page) => page.locator(`${byTestId('placeholder-name')}:visible`);
+
+/** Whether the side menu lies inside the window (a closed drawer sits off its left edge). */
+const menuInView = (page: Page) =>
+  page.evaluate(() => {
+    const menu = document.querySelector('[data-testid="side-menu"]');
+    if (!menu) return false;
+    const box = menu.getBoundingClientRect();
+    return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+  });
+
+describe('the side menu', () => {
+  it('opens from the header with the merchant entries for a guest and follows the FAQ entry', async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    const menuAnswer = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/graphql') &&
+        (response.request().postData() ?? '').includes('query MenuItemsQuery'),
+    );
+    await page.goto(BASE_URL);
+    await shownScreen(page).filter({ hasText: 'Home' }).waitFor({ timeout: 30000 });
+    expect((await menuAnswer).status()).toBe(200);
+    expect(await menuInView(page)).toBe(false);
+
+    await page.locator(`${byTestId('side-menu-button')}:visible`).click();
+    await page.waitForFunction(() => {
+      const menu = document.querySelector('[data-testid="side-menu"]');
+      return menu !== null && menu.getBoundingClientRect().left >= -1;
+    });
+    expect(await menuInView(page)).toBe(true);
+
+    const menu = page.locator(byTestId('side-menu'));
+    for (const title of ['Home', 'Sign Up', 'Book a Table', 'FAQ', 'Support', 'Login', 'Legal']) {
+      await menu.getByText(title, { exact: true }).waitFor();
+    }
+    // The stand-in also offers a settings entry and an action this app does not know.
+    expect(await menu.getByText('Settings', { exact: true }).count()).toBe(0);
+    expect(await menu.getByText('Refer a Friend', { exact: true }).count()).toBe(0);
+    expect(await menu.locator(byTestId('powered-by-zavo-logo')).count()).toBe(1);
+
+    await menu.getByText('FAQ', { exact: true }).click();
+    await shownScreen(page).filter({ hasText: 'WebView' }).waitFor();
+    await page.getByText('uri: https://help.example.com/zavo-demo/faq').waitFor();
+    await page.getByText('title: FAQ').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
