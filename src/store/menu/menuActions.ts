@@ -65,24 +65,22 @@ export const NO_MENU_MESSAGE = 'Unexpected response - no menu items';
  * An answer that arrives after the slice has moved on (a sign-in or sign-out
  * reset it meanwhile) is dropped: it was asked for someone else.
  */
-export const fetchMenu =
-  (): AppThunk =>
-  async (dispatch, getState, services) => {
-    if (getState().menu?.isLoading) return;
-    dispatch(fetchMenuRequest());
-    const requested = getState().menu;
-    const current = () => getState().menu === requested;
-    try {
-      const data = await queryData<{ menuItems?: unknown }>(
-        services.apiClient,
-        MenuItemsQuery,
-        undefined,
-        'no-cache',
-      );
-      if (!Array.isArray(data.menuItems)) throw new Error(NO_MENU_MESSAGE);
-      const items = convertMenuItems(data.menuItems);
-      if (current()) dispatch(fetchMenuSuccess(items));
-    } catch (failure) {
-      if (current()) dispatch(fetchMenuError(failureMessage(failure)));
-    }
-  };
+export const fetchMenu = (): AppThunk => async (dispatch, getState, services) => {
+  if (getState().menu?.isLoading) return;
+  dispatch(fetchMenuRequest());
+  const requested = getState().menu;
+  const current = () => getState().menu === requested;
+  try {
+    const data = await queryData<{ menuItems?: unknown }>(
+      services.apiClient,
+      MenuItemsQuery,
+      undefined,
+      'no-cache',
+    );
+    if (!Array.isArray(data.menuItems)) throw new Error(NO_MENU_MESSAGE);
+    const items = convertMenuItems(data.menuItems);
+    if (current()) dispatch(fetchMenuSuccess(items));
+  } catch (failure) {
+    if (current()) dispatch(fetchMenuError(failureMessage(failure)));
+  }
+};
