@@ -1,6 +1,8 @@
 import * as Kit from '.';
 import * as ApiClient from '../platform/api-client';
 import * as Theme from '../theme';
+import { SideMenu } from '../core/SideMenu';
+import { ActionList } from './ActionList';
 import { Box } from './Box';
 import { BoxInput } from './BoxInput';
 import { Button } from './Button';
@@ -18,6 +20,21 @@ import { CountryListWithState } from './CountryListWithState';
 import { Currency } from './Currency';
 import { DateButton } from './DateButton';
 import { DismissKeyboard } from './DismissKeyboard';
+import { Feature } from './Feature';
+import { FeatureEnabled } from './FeatureEnabled';
+import { HorizontalLine } from './HorizontalLine';
+import { HorizontalList } from './HorizontalList';
+import { LanguageString } from './LanguageString';
+import { LanguageText } from './LanguageText';
+import { LocationListItem } from './LocationListItem';
+import { MenuLineWithTheme } from './MenuLine';
+import { NavigationLine } from './NavigationLine';
+import { POIMap } from './POIMap';
+import { ProfileImage } from './ProfileImage';
+import { Radio } from './Radio';
+import { RadioButtonSet } from './RadioButtonSet';
+import { RoundButton } from './RoundButton';
+import { TextLink } from './TextLink';
 import { EmailVerificationModal } from './EmailVerificationModal';
 import { ErrorModal } from './ErrorModal';
 import { FadeOutView } from './FadeOutView';
@@ -72,6 +89,10 @@ const expected: Record<string, unknown> = {
   Section,
   Stack,
   Currency,
+  Feature,
+  FeatureEnabled,
+  LanguageString,
+  LanguageText,
   Modal,
   ModalView,
   ErrorModal,
@@ -84,6 +105,13 @@ const expected: Record<string, unknown> = {
   SocialButton,
   HeaderButton,
   HeaderTitle,
+  ActionList,
+  HorizontalLine,
+  HorizontalList,
+  LocationListItem,
+  MenuLine: MenuLineWithTheme,
+  NavigationLine,
+  TextLink,
   Markdown,
   CallbackWebView,
   Loader,
@@ -117,6 +145,11 @@ const expected: Record<string, unknown> = {
   SavedOffer,
   SavedOfferCard,
   SubHeader,
+  ProfileImage,
+  POIMap,
+  Radio,
+  RadioButtonSet,
+  RoundButton,
   SafeAreaTopBottom,
   SafeAreaBottom,
   ScreenFail,
@@ -125,6 +158,7 @@ const expected: Record<string, unknown> = {
   PaymentMethodDeleteButton,
   DateButton,
   CollectionTimeButton,
+  SideMenu,
   ApiClientProvider: ApiClient.ApiClientProvider,
   ApiClientConsumer: ApiClient.ApiClientConsumer,
   withApiClient: ApiClient.withApiClient,
@@ -146,6 +180,7 @@ describe('the kit index', () => {
     const names = Object.keys(Kit);
     for (const name of [
       'FeatureDisabled',
+      'MenuLineWithTheme',
       'ScannerMask',
       'MarkdownView',
       'FADE_OUT_DURATION',

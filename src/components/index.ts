@@ -10,8 +10,12 @@ export { Section } from './Section';
 export { Stack } from './Stack';
 export { Text } from './Text';
 
-// Money
+// Money, feature gates and language texts
 export { Currency } from './Currency';
+export { Feature } from './Feature';
+export { FeatureEnabled } from './FeatureEnabled';
+export { LanguageString } from './LanguageString';
+export { LanguageText } from './LanguageText';
 
 // Modals
 export { EmailVerificationModal } from './EmailVerificationModal';
@@ -29,6 +33,15 @@ export { HeaderButton } from './HeaderButton';
 export { HeaderTitle } from './HeaderTitle';
 export { Icon } from './Icon';
 export { SocialButton } from './SocialButton';
+
+// Lists, lines and links
+export { ActionList } from './ActionList';
+export { HorizontalLine } from './HorizontalLine';
+export { HorizontalList } from './HorizontalList';
+export { LocationListItem } from './LocationListItem';
+export { MenuLineWithTheme as MenuLine } from './MenuLine';
+export { NavigationLine } from './NavigationLine';
+export { TextLink } from './TextLink';
 
 // Markdown and callback web view
 export { CallbackWebView } from './CallbackWebView';
@@ -78,6 +91,13 @@ export { SavedOffer } from './SavedOffer';
 export { SavedOfferCard } from './SavedOfferCard';
 export { SubHeader } from './SubHeader';
 
+// Images, maps and round buttons
+export { POIMap } from './POIMap';
+export { ProfileImage } from './ProfileImage';
+export { Radio } from './Radio';
+export { RadioButtonSet } from './RadioButtonSet';
+export { RoundButton } from './RoundButton';
+
 // Screen frame parts
 export { CollectionTimeButton } from './CollectionTimeButton';
 export { DateButton } from './DateButton';
@@ -87,6 +107,9 @@ export { SafeAreaTopBottom } from './SafeAreaTopBottom';
 export { ScreenFail } from './ScreenFail';
 export { ScreenHeader } from './ScreenHeader';
 export { SearchBar } from './SearchBar';
+
+// The side menu
+export { SideMenu } from '../core/SideMenu';
 
 // The API-client context
 export {
