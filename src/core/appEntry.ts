@@ -4,10 +4,15 @@ import App from './App';
 import { appManifest } from './appManifest';
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
+import { CATALOGUE_NAME } from '../catalogue/catalogueEntry';
+
+/** The browser build opens the component catalogue at this address instead of the app. */
+export const CATALOGUE_PATH = '/catalogue';
 
 export function registerAppEntry() {
   AppRegistry.registerComponent(appManifest.name, () => App);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+    const root = window.location.pathname === CATALOGUE_PATH ? CATALOGUE_NAME : appManifest.name;
+    AppRegistry.runApplication(root, { rootTag: document.getElementById('root') });
   }
 }
