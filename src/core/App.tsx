@@ -100,7 +100,7 @@ export default class App extends React.Component<object, AppState_> {
   handleTokenInvalid = debounce(() => {
     store.dispatch({ type: 'AUTH_TOKEN_INVALID' });
     if (this.navigatorRef.isReady()) {
-      this.navigatorRef.dispatch(CommonActions.navigate({ name: 'Init' }));
+      this.navigatorRef.dispatch(CommonActions.navigate('Init'));
     }
   }, TOKEN_INVALID_DELAY);
 
@@ -199,9 +199,9 @@ export default class App extends React.Component<object, AppState_> {
         variables: { appUrl: url },
       });
       if (data?.embeddedUrl) {
-        action = CommonActions.navigate({
-          name: 'WebEmbedded',
-          params: { url: data.embeddedUrl, referrer: 'link' },
+        action = CommonActions.navigate('WebEmbedded', {
+          url: data.embeddedUrl,
+          referrer: 'link',
         });
       } else {
         action = getActionFromLink(url.slice(Linking.uriPrefix.length));

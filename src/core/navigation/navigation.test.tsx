@@ -139,11 +139,11 @@ describe('the root switch', () => {
   it('discards the app branch when it goes to Init, which decides afresh', async () => {
     const { ref } = renderApp();
     await settle();
-    act(() => ref.dispatch(CommonActions.navigate({ name: 'Legal' })));
+    act(() => ref.dispatch(CommonActions.navigate('Legal')));
     expect(focusedPath(rootOf(ref))).toEqual(['App', 'Main', 'Legal']);
 
     mockUserAnswer = { user: null, features: [] };
-    act(() => ref.dispatch(CommonActions.navigate({ name: 'Init', params: { postLogout: true } })));
+    act(() => ref.dispatch(CommonActions.navigate('Init', { postLogout: true })));
     await settle();
 
     // Init sent the customer to Login, in a fresh app stack: Legal is gone.
@@ -161,9 +161,9 @@ describe('the root switch', () => {
     async (_case, name, path) => {
       const { ref } = renderApp();
       await settle();
-      act(() => ref.dispatch(CommonActions.navigate({ name: 'Init' })));
+      act(() => ref.dispatch(CommonActions.navigate('Init')));
       // Navigating from Init itself (before it has decided) is what the root sees.
-      act(() => ref.dispatch(CommonActions.navigate({ name, params: { locationId: '3' } })));
+      act(() => ref.dispatch(CommonActions.navigate(name, { locationId: '3' })));
       await settle();
       expect(focusedPath(rootOf(ref))).toEqual(path);
     },
@@ -172,11 +172,11 @@ describe('the root switch', () => {
   it('opens a shared route in the welcome stack when navigated from there', async () => {
     mockUserAnswer = { user: null, features: [{ key: 'app.new-signin-flow-v1', enabled: true }] };
     const { ref } = renderApp();
-    act(() => ref.dispatch(CommonActions.navigate({ name: 'Init', params: { postLogin: true } })));
+    act(() => ref.dispatch(CommonActions.navigate('Init', { postLogin: true })));
     await settle();
     expect(focusedPath(rootOf(ref))).toEqual(['WelcomeRoot', 'Welcome']);
 
-    act(() => ref.dispatch(CommonActions.navigate({ name: 'Legal' })));
+    act(() => ref.dispatch(CommonActions.navigate('Legal')));
     expect(focusedPath(rootOf(ref))).toEqual(['WelcomeRoot', 'Legal']);
     expect(screen.getByTestId('header-back')).toBeTruthy();
   });
