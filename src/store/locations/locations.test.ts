@@ -242,6 +242,12 @@ describe('getCurrentLocationPaymentOption', () => {
     expect(getCurrentLocationPaymentOption(state, ['WebOrderingPaymentOption'], null)).toBeNull();
   });
 
+  it('skips empty entries of a malformed option list', async () => {
+    const malformed = [null, bill, null, delivery] as unknown as PaymentOption[];
+    const state = await withVenue('v', [venue('v', null, malformed)]);
+    expect(getCurrentLocationPaymentOption(state, ordering, 'p-order')).toBe(delivery);
+  });
+
   it('gives null before the venue list is loaded', async () => {
     const { store } = setup();
     store.dispatch({ type: 'SELECT_LOCATION', payload: { locationId: 'v' } });

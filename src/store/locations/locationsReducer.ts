@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { findPaymentOption } from '../ordering/dispatchType';
 import type { Location, PaymentOption } from './types';
 
 export interface LocationsState {
@@ -56,18 +57,8 @@ export const getCurrent = (state: LocationsState): Location | null => {
  * A payment option of the current venue of one of the accepted kinds: the one
  * with the given id when it is of such a kind, else the venue's first of them.
  */
-export function getPaymentOption(
+export const getPaymentOption = (
   state: LocationsState,
   typenames: readonly string[],
   optionId?: string | null,
-): PaymentOption | null {
-  const location = getCurrent(state);
-  if (!location) return null;
-  const options = Array.isArray(location.paymentOptions) ? location.paymentOptions : [];
-  const accepted = options.filter((option) => typenames.includes(option.__typename));
-  if (optionId != null) {
-    const chosen = accepted.find((option) => option.id === optionId);
-    if (chosen) return chosen;
-  }
-  return accepted[0] ?? null;
-}
+): PaymentOption | null => findPaymentOption(getCurrent(state), typenames, optionId);
