@@ -2,6 +2,7 @@ import { getDistance as geodesicDistance } from 'geolib';
 import { Alert, Linking, Platform } from 'react-native';
 
 import type { Coords } from '../../store/geoPosition';
+import { isValidCoords } from '../../store/locations';
 
 /** What the venue helpers read of a venue. */
 export interface VenueFields {
@@ -24,12 +25,17 @@ export function formatDistance(distance: number): string {
   return `${Math.round(distance / 1000)} km`;
 }
 
+/** The distance text between two positions; "" when either is no usable position. */
 export function getDistance(from: Coords, to: Coords): string {
+  if (!isValidCoords(from) || !isValidCoords(to)) return '';
   return formatDistance(geodesicDistance(from, to));
 }
 
+// A venue whose coordinates are missing or unusable (nulls in the answer) counts as having none.
 function distanceTo(origin: Coords, venue: VenueFields): number {
-  return venue.coords ? geodesicDistance(origin, venue.coords) : NO_DISTANCE;
+  return isValidCoords(origin) && isValidCoords(venue.coords)
+    ? geodesicDistance(origin, venue.coords)
+    : NO_DISTANCE;
 }
 
 /** A comparison for `Array.prototype.sort`: nearest first, venues without coordinates last. */

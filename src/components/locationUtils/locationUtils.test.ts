@@ -42,6 +42,14 @@ describe('getDistance', () => {
     expect(getDistance(origin, north(300))).toBe('300 m');
     expect(getDistance(origin, north(2000))).toBe('2 km');
   });
+
+  it.each([
+    ['a venue position of nulls', origin, { latitude: null, longitude: null }],
+    ['a missing venue position', origin, undefined],
+    ['an unknown own position', { latitude: Number.NaN, longitude: 0 }, north(300)],
+  ])('gives no text for %s', (_name, from, to) => {
+    expect(getDistance(from as never, to as never)).toBe('');
+  });
 });
 
 describe('sortByDistanceTo', () => {
@@ -59,6 +67,18 @@ describe('sortByDistanceTo', () => {
     expect(compare(a, d)).toBe(0);
     expect(compare(a, c)).toBeGreaterThan(0);
     expect(compare(c, a)).toBeLessThan(0);
+  });
+
+  it('sorts venues whose answer holds unusable coordinates last instead of failing', () => {
+    const nulls = { name: 'N', coords: { latitude: null, longitude: null } } as never;
+    const text = { name: 'T', coords: { latitude: '51.5', longitude: '-0.12' } } as never;
+    const sorted = [nulls, b, text, c].sort(sortByDistanceTo(origin));
+    expect(sorted.map((v: VenueFields) => v.name)).toEqual(['C', 'B', 'N', 'T']);
+  });
+
+  it('keeps the order when its own position is unusable', () => {
+    const compare = sortByDistanceTo({ latitude: Number.NaN, longitude: 0 });
+    expect(compare(b, c)).toBe(0);
   });
 });
 
