@@ -80,6 +80,18 @@ describe('fetchMerchant', () => {
     ]);
   });
 
+  it('gives no tip ratios, no login providers and no scanner for malformed settings', async () => {
+    const settings = { showScanCode: 'yes', loginProviders: 'EMAIL', tipRatios: '0.1' };
+    const { store } = setup(() => ({ data: { merchant: { ...merchant, settings } } }));
+    await store.dispatch(fetchMerchant());
+    const state = store.getState();
+    expect([getLoginProviders(state), getShowScanCode(state), getTipsRatios(state)]).toEqual([
+      [],
+      false,
+      null,
+    ]);
+  });
+
   it('keeps the merchant when the customer signs out', async () => {
     const { store } = setup(() => ({ data: { merchant } }));
     await store.dispatch(fetchMerchant());
