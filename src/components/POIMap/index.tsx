@@ -1,7 +1,8 @@
 import React from 'react';
 import MapView, { Marker } from 'react-native-maps';
 
-import { aspectRatioOf, isPlace, POI_LATITUDE_DELTA, POI_LONGITUDE_DELTA } from './shared';
+import { isValidCoords } from '../../store/locations';
+import { aspectRatioOf, POI_LATITUDE_DELTA, POI_LONGITUDE_DELTA } from './shared';
 import type { POIMapProps } from './shared';
 
 export {
@@ -15,7 +16,7 @@ export {
 
 /** A small fixed map of one place with its marker. */
 export function POIMap({ coords, aspectRatio, title, testID = 'poi-map' }: POIMapProps) {
-  const place = isPlace(coords) ? coords : null;
+  const place = isValidCoords(coords) ? coords : null;
   // Set on every draw, so new coordinates move the map to the new place.
   const region = place
     ? {

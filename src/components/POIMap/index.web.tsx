@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { captureException } from '../../platform/crashReporter';
 import Linking from '../../core/Linking';
+import { isValidCoords } from '../../store/locations';
 import { sizes, themeColor, useTheme } from '../../theme';
 import Text from '../Text';
 import TextLink from '../TextLink';
-import { aspectRatioOf, formatCoords, isPlace, mapsPageUrl } from './shared';
+import { aspectRatioOf, formatCoords, mapsPageUrl } from './shared';
 import type { POIMapProps } from './shared';
 
 export {
@@ -24,7 +25,7 @@ export {
  */
 export function POIMap({ coords, aspectRatio, title, testID = 'poi-map' }: POIMapProps) {
   const theme = useTheme();
-  const place = isPlace(coords) ? coords : null;
+  const place = isValidCoords(coords) ? coords : null;
   const open = () => {
     if (!place) return;
     Linking.openURL(mapsPageUrl(place)).catch((error) => captureException(error, 'warning'));

@@ -15,10 +15,6 @@ export interface POIMapProps {
   testID?: string;
 }
 
-/** Coordinates that a map can be centred on. */
-export const isPlace = (coords: Coords | null | undefined): coords is Coords =>
-  coords != null && Number.isFinite(coords.latitude) && Number.isFinite(coords.longitude);
-
 export const aspectRatioOf = (aspectRatio: number | undefined) =>
   typeof aspectRatio === 'number' && Number.isFinite(aspectRatio) && aspectRatio > 0
     ? aspectRatio
