@@ -126,6 +126,46 @@ describe('mock API', () => {
     expect(missing.headers.get('access-control-allow-origin')).toBe('*');
   });
 
+  describe('a malformed request body', () => {
+    const post = async (path: string, body: string) => {
+      const response = await fetch(`${api.url}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+      });
+      return { status: response.status, body: await response.json() };
+    };
+
+    it.each([
+      ['/session/login', '{"type": "PASSWORD",', 'The request body is not valid JSON.'],
+      ['/session/login', '[1, 2]', 'The request body must be a JSON object.'],
+      [
+        '/session/login',
+        '{"type": "PASSWORD", "email": 5, "password": ["x"]}',
+        'Please enter your e-mail address and password.',
+      ],
+      ['/session/signup', '{"Email": 5, "Password": true}', 'Please enter a valid e-mail address.'],
+      ['/analytics', '{"events": "opened"}', 'Expected { events: [...] }.'],
+    ])('%s answers 400 to %s', async (path, body, message) => {
+      expect(await post(path, body)).toEqual({ status: 400, body: { ErrorMessage: message } });
+    });
+
+    it('gets a GraphQL error with status 400 on /graphql', async () => {
+      const answer = await post('/graphql', '{"query": ');
+      expect(answer.status).toBe(400);
+      expect(answer.body.errors[0].message).toBe('POST body sent invalid JSON.');
+    });
+
+    it('answers 413 to a body over the limit and goes on serving', async () => {
+      const answer = await post('/metrics', 'x'.repeat(1_100_000));
+      expect(answer).toEqual({
+        status: 413,
+        body: { ErrorMessage: 'The request body is too large.' },
+      });
+      expect((await fetch(`${api.url}/health`)).status).toBe(200);
+    });
+  });
+
   it('keeps the last metrics text it was sent', async () => {
     const response = await client().fetch('/metrics', {
       method: 'POST',
