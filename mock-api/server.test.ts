@@ -166,6 +166,31 @@ describe('mock API', () => {
     });
   });
 
+  it('finds nothing under ids that name members of every object', async () => {
+    const signedIn = client();
+    await signedIn.login(DEMO);
+    const start = await signedIn.fetch('/promotions/constructor/start', { method: 'POST' });
+    expect(start.status).toBe(404);
+
+    const { data, errors } = await signedIn.query({
+      query: gql`
+        query {
+          ordering(location: "constructor") {
+            waitTime
+          }
+          discounts(location: "toString", total: 0) {
+            id
+          }
+          features(keys: ["constructor"], deviceId: "constructor") {
+            enabled
+          }
+        }
+      `,
+    });
+    expect(errors).toBeUndefined();
+    expect(data).toEqual({ ordering: null, discounts: [], features: [{ enabled: false }] });
+  });
+
   it('keeps the last metrics text it was sent', async () => {
     const response = await client().fetch('/metrics', {
       method: 'POST',

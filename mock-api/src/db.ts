@@ -71,10 +71,19 @@ export interface Db {
   metricsText: string | null;
 }
 
+/**
+ * Objects without a prototype: tables are looked up by ids from requests, and an id
+ * such as "constructor" must find nothing rather than Object's own members.
+ */
+const withoutPrototype = (_key: string, value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? Object.assign(Object.create(null), value)
+    : value;
+
 export function readFixture<T>(name: string): T {
   const file = path.join(FIXTURES_DIR, name);
   try {
-    return JSON.parse(readFileSync(file, 'utf8')) as T;
+    return JSON.parse(readFileSync(file, 'utf8'), withoutPrototype) as T;
   } catch (error) {
     throw new Error(`Cannot read fixture ${file}: ${(error as Error).message}`);
   }

@@ -22,7 +22,9 @@ function load(): FeatureTargets {
   const raw = readFixture<Partial<FeatureTargets>>('featureTargets.json');
   const pick = (table: unknown): Record<string, Flags> => {
     if (typeof table !== 'object' || table === null) return {};
-    return Object.fromEntries(Object.entries(table).filter(([, flags]) => isFlags(flags)));
+    const entries = Object.entries(table).filter(([, flags]) => isFlags(flags));
+    // Looked up by the ids that requests send: no prototype to find "constructor" on.
+    return Object.assign(Object.create(null), Object.fromEntries(entries));
   };
   return { customers: pick(raw.customers), devices: pick(raw.devices) };
 }
