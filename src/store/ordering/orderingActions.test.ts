@@ -297,6 +297,15 @@ describe('ApiOrderingSerivce', () => {
     });
   });
 
+  it('leaves out the broken categories and products of a malformed menu', async () => {
+    const latte = { id: 'latte', name: 'Latte' };
+    const broken = [null, 'Drinks', { name: 'Hot', products: [latte, null, { name: 'no id' }] }];
+    const api = client({ data: { ordering: { ...record, menu: broken } } });
+    const service = new ApiOrderingSerivce(api as unknown as ApiClient);
+    const ordering = await service.fetchMenuAndState('v1', 'PICK_UP');
+    expect(ordering?.menu).toEqual({ PICK_UP: [{ name: 'Hot', products: [latte] }] });
+  });
+
   it('asks for no menu without a dispatch type', async () => {
     const api = client({ data: { ordering: record } });
     const service = new ApiOrderingSerivce(api as unknown as ApiClient);

@@ -7,6 +7,7 @@ import { createTransform } from 'redux-persist';
 
 import { persistSlice } from '../persist';
 import { findProductFromMenu } from './cartMath';
+import { readMenuCategories } from './service';
 import {
   DISPATCH_TYPES,
   type CartItemMapped,
@@ -318,15 +319,7 @@ function restoreOrdering(value: unknown): Ordering | null {
     for (const type of DISPATCH_TYPES) {
       const categories = value.menu[type];
       if (!Array.isArray(categories)) continue;
-      menu[type] = categories
-        .filter((category) => isRecord(category) && Array.isArray(category.products))
-        .map((category) => ({
-          ...category,
-          products: (category.products as unknown[]).filter(
-            (product): product is MenuProduct =>
-              isRecord(product) && typeof product.id === 'string',
-          ),
-        })) as Ordering['menu'][DispatchType];
+      menu[type] = readMenuCategories(categories);
     }
   }
   return { ...(value as unknown as Ordering), menu };

@@ -103,6 +103,25 @@ type OrderingAnswer = Omit<Ordering, 'menu'> & { menu?: MenuCategory[] | null };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * The usable part of a menu list: the categories that are records with a product
+ * list, each keeping only its products that have an id.
+ */
+export function readMenuCategories(value: unknown): MenuCategory[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(
+      (category): category is Record<string, unknown> =>
+        isRecord(category) && Array.isArray(category.products),
+    )
+    .map((category) => ({
+      ...category,
+      products: (category.products as unknown[]).filter(
+        (product) => isRecord(product) && typeof product.id === 'string',
+      ),
+    })) as MenuCategory[];
+}
+
 export class ApiOrderingSerivce implements OrderingService {
   constructor(readonly client: ApiClient) {}
 
@@ -127,7 +146,7 @@ export class ApiOrderingSerivce implements OrderingService {
     const { menu: categories, ...rest } = ordering as OrderingAnswer;
     return {
       ...rest,
-      menu: dispatchType ? { [dispatchType]: Array.isArray(categories) ? categories : [] } : {},
+      menu: dispatchType ? { [dispatchType]: readMenuCategories(categories) } : {},
     };
   }
 }
