@@ -51,6 +51,18 @@ describe('mergeTheme', () => {
     expect(merged.colors.accent).toBe('#00ff00');
   });
 
+  it.each([
+    ['text', '16'],
+    ['null', null],
+    ['zero', 0],
+    ['a negative number', -4],
+    ['not a number', Number.NaN],
+  ])('keeps the current font size when the fetched one is %s', (_name, size) => {
+    const merged = mergeTheme(theme, { fonts: { regularSize: size, accentSize: 20 } });
+    expect(merged.fonts.regularSize).toBe(theme.fonts.regularSize);
+    expect(merged.fonts.accentSize).toBe(20);
+  });
+
   it('applies a cached theme, then the fetched one, over each other', () => {
     const cached = { colors: { primary: '#111111', accent: '#222222' } };
     const fetched = { colors: { primary: '#333333' } };

@@ -5,6 +5,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const NESTED_KEYS = ['colors', 'images', 'fonts'] as const;
 
+// Every text multiplies these; a size that is not a positive number would draw no text at all.
+const FONT_SIZE_KEYS = ['regularSize', 'accentSize'] as const;
+
+const isSize = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
 /** Lays `upper` over `lower` one level deep. */
 function layOver(lower: Record<string, unknown>, upper: Record<string, unknown>) {
   return { ...lower, ...upper };
@@ -15,7 +21,8 @@ function layOver(lower: Record<string, unknown>, upper: Record<string, unknown>)
  * over the current theme, with `colors`, `images` and `fonts` merged one level
  * deep (a nested record such as `neutral` is replaced whole). Anything that is
  * not a theme record leaves the current theme as it is, and so does a `colors`,
- * `images` or `fonts` value, or a neutral scale, that is not a record.
+ * `images` or `fonts` value, or a neutral scale, that is not a record, and a
+ * font size that is not a positive number.
  */
 export function mergeTheme(current: Theme, incoming: Partial<Theme> | unknown): Theme {
   if (!isRecord(incoming)) return current;
@@ -27,5 +34,11 @@ export function mergeTheme(current: Theme, incoming: Partial<Theme> | unknown): 
   // A neutral scale that is not a record would leave every text without a colour.
   const colors = merged.colors as Theme['colors'];
   if (!isRecord(colors.neutral)) merged.colors = { ...colors, neutral: current.colors.neutral };
+  const fonts = merged.fonts as Theme['fonts'];
+  const badSizes = FONT_SIZE_KEYS.filter((key) => !isSize(fonts[key]));
+  if (badSizes.length > 0) {
+    merged.fonts = { ...fonts };
+    for (const key of badSizes) (merged.fonts as Theme['fonts'])[key] = current.fonts[key];
+  }
   return merged as Theme;
 }
