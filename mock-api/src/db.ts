@@ -89,6 +89,22 @@ export function readFixture<T>(name: string): T {
   }
 }
 
+/**
+ * Data of one area kept beside a database: made by `seed` on first use, so every
+ * server (and every test) gets its own copy.
+ */
+export function perDb<T>(seed: (db: Db) => T): (db: Db) => T {
+  const byDb = new WeakMap<Db, T>();
+  return (db) => {
+    let value = byDb.get(db);
+    if (value === undefined) {
+      value = seed(db);
+      byDb.set(db, value);
+    }
+    return value;
+  };
+}
+
 /** A fresh database seeded from the fixture files; each server gets its own. */
 export function createDb(): Db {
   return {

@@ -1,5 +1,5 @@
 import type { CustomerRecord, Db } from './db';
-import { readFixture } from './db';
+import { perDb, readFixture } from './db';
 
 type Flags = Record<string, boolean>;
 
@@ -29,17 +29,8 @@ function load(): FeatureTargets {
   return { customers: pick(raw.customers), devices: pick(raw.devices) };
 }
 
-const targets = new WeakMap<Db, FeatureTargets>();
-
 /** This server's targeting table (loaded from the fixture on first use; tests may change it). */
-export function featureTargetsOf(db: Db): FeatureTargets {
-  let table = targets.get(db);
-  if (!table) {
-    table = load();
-    targets.set(db, table);
-  }
-  return table;
-}
+export const featureTargetsOf: (db: Db) => FeatureTargets = perDb(load);
 
 /** Whether `key` is on: the customer's setting, else the device's, else the default. */
 export function isFlagOn(

@@ -1,5 +1,5 @@
 import type { CustomerRecord, Db } from './db';
-import { readFixture } from './db';
+import { perDb, readFixture } from './db';
 
 // The cards, promotions, balances and inventory of the stand-in. Each server's
 // database gets its own copy, seeded from the fixtures on first use, so
@@ -72,30 +72,23 @@ export interface RewardsData {
   nextId: number;
 }
 
-const byDb = new WeakMap<Db, RewardsData>();
-
 /** This server's rewards data. */
-export function rewardsOf(db: Db): RewardsData {
-  let data = byDb.get(db);
-  if (!data) {
-    const balances = readFixture<{
-      strings: RewardsData['strings'];
-      customers: RewardsData['balances'];
-    }>('balances.json');
-    data = {
-      cards: readFixture('cards.json'),
-      promotions: readFixture('promotions.json'),
-      strings: balances.strings,
-      balances: balances.customers,
-      inventory: readFixture('inventory.json'),
-      customerPromotions: new Map(),
-      claims: [],
-      nextId: 1,
-    };
-    byDb.set(db, data);
-  }
-  return data;
-}
+export const rewardsOf = perDb((): RewardsData => {
+  const balances = readFixture<{
+    strings: RewardsData['strings'];
+    customers: RewardsData['balances'];
+  }>('balances.json');
+  return {
+    cards: readFixture('cards.json'),
+    promotions: readFixture('promotions.json'),
+    strings: balances.strings,
+    balances: balances.customers,
+    inventory: readFixture('inventory.json'),
+    customerPromotions: new Map(),
+    claims: [],
+    nextId: 1,
+  };
+});
 
 export function balanceOf(data: RewardsData, customer: CustomerRecord, locationId: string) {
   const venues = (data.balances[customer.id] ??= {});

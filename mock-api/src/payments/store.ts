@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { readFixture, type Db } from '../db';
+import { perDb, readFixture, type Db } from '../db';
 
 // The payments area of the stand-in: saved cards, the payment provider's set-up and
 // payment intents, check-in tabs, table bills and their payment sessions. Each database
@@ -109,32 +109,25 @@ export interface PaymentsArea {
   nextTabNumber: number;
 }
 
-const areas = new WeakMap<Db, PaymentsArea>();
-
-export function paymentsArea(db: Db): PaymentsArea {
-  let area = areas.get(db);
-  if (!area) {
-    const methods = readFixture<{ verifiedCustomers: string[]; cards: SavedCard[] }>(
-      'paymentMethods.json',
-    );
-    const checkIns = readFixture<{ venues: Record<string, CheckInVenue>; tabs: TabRecord[] }>(
-      'checkIns.json',
-    );
-    area = {
-      cards: methods.cards,
-      verifiedCustomers: new Set(methods.verifiedCustomers),
-      setupIntents: new Map(),
-      paymentIntents: new Map(),
-      checkInVenues: checkIns.venues,
-      tabs: checkIns.tabs,
-      bills: readFixture<BillRecord[]>('bills.json'),
-      sessions: new Map(),
-      nextTabNumber: 41,
-    };
-    areas.set(db, area);
-  }
-  return area;
-}
+export const paymentsArea = perDb((): PaymentsArea => {
+  const methods = readFixture<{ verifiedCustomers: string[]; cards: SavedCard[] }>(
+    'paymentMethods.json',
+  );
+  const checkIns = readFixture<{ venues: Record<string, CheckInVenue>; tabs: TabRecord[] }>(
+    'checkIns.json',
+  );
+  return {
+    cards: methods.cards,
+    verifiedCustomers: new Set(methods.verifiedCustomers),
+    setupIntents: new Map(),
+    paymentIntents: new Map(),
+    checkInVenues: checkIns.venues,
+    tabs: checkIns.tabs,
+    bills: readFixture<BillRecord[]>('bills.json'),
+    sessions: new Map(),
+    nextTabNumber: 41,
+  };
+});
 
 /** Marks whether the API counts a customer's payments as verified (phone verification). */
 export function setPaymentsVerified(db: Db, customerId: string, verified: boolean): void {

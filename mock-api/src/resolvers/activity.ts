@@ -1,5 +1,5 @@
 import type { ApiContext } from '../context';
-import { readFixture, type Db } from '../db';
+import { perDb, readFixture } from '../db';
 
 // The activity history of fixtures/activity.json, by customer id (newest first).
 // A customer without an entry has an empty history. Cursors name the position of
@@ -16,15 +16,7 @@ interface History {
   items: ActivityRecord[];
 }
 
-const dataOf = new WeakMap<Db, Record<string, History>>();
-export function activityData(db: Db): Record<string, History> {
-  let data = dataOf.get(db);
-  if (!data) {
-    data = readFixture<Record<string, History>>('activity.json');
-    dataOf.set(db, data);
-  }
-  return data;
-}
+export const activityData = perDb(() => readFixture<Record<string, History>>('activity.json'));
 
 const cursorOf = (index: number) => `activity:${index}`;
 const indexOf = (cursor: string | null | undefined) => {

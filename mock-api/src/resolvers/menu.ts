@@ -1,5 +1,5 @@
 import type { ApiContext } from '../context';
-import { readFixture, type Db } from '../db';
+import { perDb, readFixture } from '../db';
 
 /** One side-menu entry of the fixture: who sees it, and what the API sends. */
 export interface MenuItemRecord {
@@ -11,18 +11,8 @@ export interface MenuItemRecord {
   params: { key: string; value: string | null; dataType: string }[] | null;
 }
 
-// Each server's database gets its own copy, so a test may change it freely.
-const byDb = new WeakMap<Db, MenuItemRecord[]>();
-
-/** The side menu of that server, in order. */
-export function menuItemsOf(db: Db): MenuItemRecord[] {
-  let items = byDb.get(db);
-  if (!items) {
-    items = readFixture<MenuItemRecord[]>('menuItems.json');
-    byDb.set(db, items);
-  }
-  return items;
-}
+/** The side menu of that server, in order (its own copy: a test may change it freely). */
+export const menuItemsOf = perDb(() => readFixture<MenuItemRecord[]>('menuItems.json'));
 
 export const resolvers = {
   Query: {

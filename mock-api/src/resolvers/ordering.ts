@@ -1,5 +1,5 @@
 import type { ApiContext } from '../context';
-import { readFixture, type Db } from '../db';
+import { perDb, readFixture } from '../db';
 
 // Ordering ahead at the venues of fixtures/ordering.json (a venue that is not
 // listed takes no orders ahead) with the discount rules of fixtures/discounts.json.
@@ -70,18 +70,10 @@ interface OrderingData {
 }
 
 // Every database (every server) gets its own copy of the fixtures.
-const dataOf = new WeakMap<Db, OrderingData>();
-export function orderingData(db: Db): OrderingData {
-  let data = dataOf.get(db);
-  if (!data) {
-    data = {
-      venues: readFixture<OrderingData['venues']>('ordering.json'),
-      discounts: readFixture<OrderingData['discounts']>('discounts.json'),
-    };
-    dataOf.set(db, data);
-  }
-  return data;
-}
+export const orderingData = perDb((): OrderingData => ({
+  venues: readFixture<OrderingData['venues']>('ordering.json'),
+  discounts: readFixture<OrderingData['discounts']>('discounts.json'),
+}));
 
 const MINUTE = 60_000;
 

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import { perDb } from '../db';
 import { failure, noContent, type Route, type RouteContext } from './types';
 
 export interface PushTokenRecord {
@@ -7,17 +7,8 @@ export interface PushTokenRecord {
   token: string;
 }
 
-const received = new WeakMap<Db, PushTokenRecord[]>();
-
 /** The push tokens this server was sent, oldest first. */
-export function pushTokensOf(db: Db): PushTokenRecord[] {
-  let list = received.get(db);
-  if (!list) {
-    list = [];
-    received.set(db, list);
-  }
-  return list;
-}
+export const pushTokensOf = perDb((): PushTokenRecord[] => []);
 
 function register(platform: PushTokenRecord['platform'], field: string) {
   return (ctx: RouteContext) => {
