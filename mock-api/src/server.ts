@@ -8,7 +8,7 @@ import type { ApiContext } from './context';
 import { createDb, type Db } from './db';
 import { resolvers } from './resolvers';
 import { routes, type Route, type RouteResult } from './routes';
-import { HttpError } from './routes/types';
+import { failure, HttpError } from './routes/types';
 import { loadTypeDefs } from './typeDefs';
 
 export interface MockApiOptions {
@@ -134,11 +134,6 @@ async function runRoute(
     },
   });
 }
-
-const failure = (status: number, message: string): RouteResult => ({
-  status,
-  json: { ErrorMessage: message },
-});
 
 /** Starts the local stand-in of the customer API. */
 export function createMockApi(options: MockApiOptions = {}): Promise<MockApi> {
