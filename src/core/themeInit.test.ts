@@ -84,9 +84,11 @@ describe('runThemeInit', () => {
       () => ({}),
       'demo',
     );
-    // Reading the cache failed, which ends the theme start before the request.
-    expect(merge).not.toHaveBeenCalled();
+    // The unreadable cache is reported, and the fetched theme replaces it.
     expect(captureException).toHaveBeenCalledWith(expect.any(Error), 'warning');
+    expect(warn).toHaveBeenCalledWith('Theme init error:', expect.any(Error));
+    expect(merge.mock.calls).toEqual([[fetched]]);
+    expect(JSON.parse((await AsyncStorage.getItem('theme')) ?? 'null')).toEqual(fetched);
   });
 
   it('makes no request without a theme id, but still prefetches the pictures', async () => {

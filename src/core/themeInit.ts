@@ -20,6 +20,11 @@ export function prefetchThemeImages(images: Record<string, unknown> | undefined 
   }
 }
 
+function report(error: unknown) {
+  captureException(error, 'warning');
+  console.warn('Theme init error:', error);
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -35,7 +40,14 @@ export async function runThemeInit(
 ): Promise<void> {
   if (themeId) {
     try {
-      const cached = await loadTheme();
+      // A cache that cannot be read is reported and passed over: the fetched theme
+      // replaces it, where giving up here would keep it broken on every launch.
+      let cached: unknown = null;
+      try {
+        cached = await loadTheme();
+      } catch (error) {
+        report(error);
+      }
       if (isRecord(cached)) merge(cached);
       const response = await apiClient.fetch(`/theme/${themeId}`);
       if (!response.ok) throw new Error(`Unable to fetch theme, status=${response.status}`);
@@ -44,8 +56,7 @@ export async function runThemeInit(
       merge(fetched);
       await persistTheme(fetched);
     } catch (error) {
-      captureException(error, 'warning');
-      console.warn('Theme init error:', error);
+      report(error);
     }
   }
   prefetchThemeImages(currentImages());
