@@ -63,6 +63,15 @@ describe('mergeTheme', () => {
     expect(merged.fonts.accentSize).toBe(20);
   });
 
+  it.each([
+    ['a number', 12],
+    ['a record', { name: 'OpenSans' }],
+  ])('keeps the current font family when the fetched one is %s', (_name, family) => {
+    const merged = mergeTheme(theme, { fonts: { accentFamily: family, regularFamily: 'Lato' } });
+    expect(merged.fonts.accentFamily).toBe(theme.fonts.accentFamily);
+    expect(merged.fonts.regularFamily).toBe('Lato');
+  });
+
   it('applies a cached theme, then the fetched one, over each other', () => {
     const cached = { colors: { primary: '#111111', accent: '#222222' } };
     const fetched = { colors: { primary: '#333333' } };

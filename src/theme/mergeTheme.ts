@@ -5,11 +5,19 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const NESTED_KEYS = ['colors', 'images', 'fonts'] as const;
 
-// Every text multiplies these; a size that is not a positive number would draw no text at all.
-const FONT_SIZE_KEYS = ['regularSize', 'accentSize'] as const;
-
 const isSize = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+// Every text multiplies the sizes (one that is not a positive number would draw
+// no text at all), and the toolkit fails on a family that is not a text.
+const isFamily = (value: unknown) => value == null || typeof value === 'string';
+
+const FONT_CHECKS = {
+  regularSize: isSize,
+  accentSize: isSize,
+  regularFamily: isFamily,
+  accentFamily: isFamily,
+} as const;
 
 /** Lays `upper` over `lower` one level deep. */
 function layOver(lower: Record<string, unknown>, upper: Record<string, unknown>) {
@@ -21,8 +29,8 @@ function layOver(lower: Record<string, unknown>, upper: Record<string, unknown>)
  * over the current theme, with `colors`, `images` and `fonts` merged one level
  * deep (a nested record such as `neutral` is replaced whole). Anything that is
  * not a theme record leaves the current theme as it is, and so does a `colors`,
- * `images` or `fonts` value, or a neutral scale, that is not a record, and a
- * font size that is not a positive number.
+ * `images` or `fonts` value, or a neutral scale, that is not a record, a font
+ * size that is not a positive number and a font family that is not a text.
  */
 export function mergeTheme(current: Theme, incoming: Partial<Theme> | unknown): Theme {
   if (!isRecord(incoming)) return current;
@@ -35,10 +43,12 @@ export function mergeTheme(current: Theme, incoming: Partial<Theme> | unknown): 
   const colors = merged.colors as Theme['colors'];
   if (!isRecord(colors.neutral)) merged.colors = { ...colors, neutral: current.colors.neutral };
   const fonts = merged.fonts as Theme['fonts'];
-  const badSizes = FONT_SIZE_KEYS.filter((key) => !isSize(fonts[key]));
-  if (badSizes.length > 0) {
-    merged.fonts = { ...fonts };
-    for (const key of badSizes) (merged.fonts as Theme['fonts'])[key] = current.fonts[key];
+  const keys = Object.keys(FONT_CHECKS) as (keyof typeof FONT_CHECKS)[];
+  const unusable = keys.filter((key) => !FONT_CHECKS[key](fonts[key]));
+  if (unusable.length > 0) {
+    const kept: Record<string, unknown> = { ...fonts };
+    for (const key of unusable) kept[key] = current.fonts[key];
+    merged.fonts = kept;
   }
   return merged as Theme;
 }
