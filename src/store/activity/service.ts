@@ -1,6 +1,7 @@
 import gql from 'graphql-tag';
 
 import type { ApiClient } from '../../platform/api-client';
+import { isRecord } from '../locations/queryData';
 import type { Activity, ActivityPage, ActivitySummary } from './types';
 
 // The order behind a purchase or a promotion; selected the same way in both places.
@@ -130,9 +131,6 @@ export const MyActivityQuery = gql`
 `;
 
 export const ACTIVITY_NO_DATA = 'Unable to load your activity';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
 import type { Coords } from '../geoPosition';
+import { isRecord } from '../locations/queryData';
 import { persistSlice } from '../persist';
 
 /** An address as the delivery address screen's address service gives it. */
@@ -42,9 +43,6 @@ export const AddressReducer = createReducer(initialState, (builder) =>
     state.current = action.address ?? null;
   }),
 );
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A stored history keeps only its records, at most five of them.
 const historyTransform = createTransform(

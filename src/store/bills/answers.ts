@@ -1,5 +1,8 @@
 // Reading the customer API's GraphQL answers on the money path (bills, check-in,
 // payment methods). A failure is always an Error with a message for the customer.
+import { isRecord } from '../locations/queryData';
+
+export { isRecord } from '../locations/queryData';
 
 /** An answer without data, or with data the app cannot use. */
 export const SERVER_ERROR = 'Server error';
@@ -9,9 +12,6 @@ export interface Answer {
   data?: unknown;
   errors?: unknown;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first message of a non-empty `errors` list, or null when there is no such list. */
 export function firstErrorMessage(answer: Answer | null | undefined): string | null {

@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../platform/api-client';
+import { isRecord } from '../locations/queryData';
 import type { LanguageStrings } from './defaults';
 
 export const LANGUAGE_PATH = '/language';
@@ -8,9 +9,6 @@ export interface LanguageService {
   /** The merchant's language strings. */
   fetch(): Promise<LanguageStrings>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class ApiLanguageService implements LanguageService {
   constructor(readonly client: ApiClient) {}

@@ -5,6 +5,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
+import { isRecord } from '../locations/queryData';
 import { persistSlice } from '../persist';
 import { findProductFromMenu } from './cartMath';
 import { readMenuCategories } from './service';
@@ -274,9 +275,6 @@ export const orderingReducer = createReducer(initialState, (builder) =>
 
 // ---------------------------------------------------------------------------
 // Restoring the stored entries
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isStringList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');

@@ -1,6 +1,7 @@
 import gql from 'graphql-tag';
 
 import type { ApiClient } from '../../platform/api-client';
+import { isRecord } from '../locations/queryData';
 import type { DispatchType, MenuCategory, Ordering } from './types';
 
 export const OrderingQuery = gql`
@@ -99,9 +100,6 @@ export interface OrderingService {
 export const ORDERING_NO_DATA = 'Unable to load the ordering menu';
 
 type OrderingAnswer = Omit<Ordering, 'menu'> & { menu?: MenuCategory[] | null };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The usable part of a menu list: the categories that are records with a product

@@ -1,4 +1,5 @@
 import { getDeviceId } from '../../platform/deviceId';
+import { isRecord } from '../locations/queryData';
 import type { AppThunk } from '../types';
 import {
   fetchUserError,
@@ -28,9 +29,6 @@ export const FEATURE_KEYS = [
 ] as const;
 
 export type FeatureKey = (typeof FEATURE_KEYS)[number];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
