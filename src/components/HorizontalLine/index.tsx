@@ -13,7 +13,7 @@ export interface HorizontalLineProps {
 }
 
 function ThemedHorizontalLine({ theme, critical, style, testID }: HorizontalLineProps) {
-  const backgroundColor = critical ? theme.colors.error : themeColor('neutral-600', theme);
+  const backgroundColor = themeColor(critical ? 'error' : 'neutral-600', theme);
   return <View testID={testID} style={[{ height: 0.5, backgroundColor }, style]} />;
 }
 ThemedHorizontalLine.displayName = 'HorizontalLine';
