@@ -191,6 +191,25 @@ describe('mock API', () => {
     expect(data).toEqual({ ordering: null, discounts: [], features: [{ enabled: false }] });
   });
 
+  it('keeps the well-formed analytics events, without the extra fields', async () => {
+    const events = [
+      null,
+      5,
+      { props: {} },
+      { name: 'opened', props: 5, at: 1 },
+      { name: 'paid', props: { amount: 1 } },
+    ];
+    const response = await fetch(`${api.url}/analytics`, {
+      method: 'POST',
+      body: JSON.stringify({ events }),
+    });
+    expect(response.status).toBe(204);
+    expect(api.db.analyticsEvents).toEqual([
+      { name: 'opened' },
+      { name: 'paid', props: { amount: 1 } },
+    ]);
+  });
+
   it('keeps the last metrics text it was sent', async () => {
     const response = await client().fetch('/metrics', {
       method: 'POST',
