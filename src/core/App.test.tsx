@@ -213,4 +213,23 @@ describe('links', () => {
       expect.objectContaining({ variables: { appUrl: 'zavodemo://loc/12/bill' } }),
     );
   });
+
+  it.each([
+    ['no page', true, null],
+    ['a page address', false, 'https://web.example/bookings'],
+    ['an empty text', true, '  '],
+    ['a malformed answer', true, { href: 'https://web.example/bookings' }],
+  ])(
+    'with %s named for the link, routes it by its path: %s',
+    async (_name, byPath, embeddedUrl) => {
+      mockApiClient.query.mockResolvedValueOnce({ data: { embeddedUrl } } as never);
+      const { getActionFromLink } = jest.requireMock('./navigation') as {
+        getActionFromLink: jest.Mock;
+      };
+      const view = await renderApp();
+      const instance = view.UNSAFE_root.findByType(App).instance as InstanceType<typeof App>;
+      await act(() => instance.handleLinkUrl({ url: 'zavodemo://loc/12/bill' }));
+      expect(getActionFromLink.mock.calls).toEqual(byPath ? [['loc/12/bill']] : []);
+    },
+  );
 });

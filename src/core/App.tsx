@@ -194,15 +194,14 @@ export default class App extends React.Component<object, AppState_> {
     }
     let action: NavigationAction | undefined;
     try {
-      const { data } = await apiClient.query<{ embeddedUrl?: string | null }>({
+      const { data } = await apiClient.query<{ embeddedUrl?: unknown }>({
         query: EMBEDDED_URL_QUERY,
         variables: { appUrl: url },
       });
-      if (data?.embeddedUrl) {
-        action = CommonActions.navigate('WebEmbedded', {
-          url: data.embeddedUrl,
-          referrer: 'link',
-        });
+      // Anything but a page address counts as none: the link is routed by its path.
+      const embeddedUrl = data?.embeddedUrl;
+      if (typeof embeddedUrl === 'string' && embeddedUrl.trim() !== '') {
+        action = CommonActions.navigate('WebEmbedded', { url: embeddedUrl, referrer: 'link' });
       } else {
         action = getActionFromLink(url.slice(Linking.uriPrefix.length));
       }
