@@ -2,7 +2,7 @@ export { baseTheme, theme, buildStartupTheme } from './theme';
 export { customTheme } from './customTheme';
 export { ThemeProvider, ThemeConsumer, useTheme, withTheme } from './context';
 export type { ThemeProviderProps, WithThemeProps } from './context';
-export { themeColor, fontFamily } from './readers';
+export { themeColor, fontFamily, pictureSource } from './readers';
 export { GRID_UNIT, sizes, sizeOf, SIZE_KEYS } from './sizes';
 export type { SizeKey } from './sizes';
 export { mergeTheme } from './mergeTheme';

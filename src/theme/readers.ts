@@ -1,4 +1,6 @@
-import type { FontKind, Theme, ThemeColorName } from './types';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { FontKind, Theme, ThemeColorName, ThemePicture } from './types';
 
 /**
  * The colour text of a colour name: no name gives the default text colour
@@ -26,4 +28,12 @@ export function themeColor(
 /** The family of a font kind; undefined means the system font. */
 export function fontFamily(kind: FontKind | string = 'regular', theme: Theme): string | undefined {
   return kind === 'accent' ? theme.fonts.accentFamily : theme.fonts.regularFamily;
+}
+
+/** An image source for a theme picture: an address or a packaged picture; none for "" or nothing. */
+export function pictureSource(
+  picture: ThemePicture | null | undefined,
+): ImageSourcePropType | undefined {
+  if (typeof picture === 'string') return picture === '' ? undefined : { uri: picture };
+  return picture ?? undefined;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageResizeMode } from 'react-native';
 
-import { themeColor, withTheme } from '../../theme';
+import { pictureSource, themeColor, withTheme } from '../../theme';
 import type { Theme, ThemeColorName } from '../../theme';
 
 export const ICON_NAMES = [
@@ -119,24 +119,17 @@ function ThemedIcon({ theme, icon, size = 'small', color, resizeMode, testID }: 
   const side = iconSide(size, theme);
   const key = iconImageKey(icon);
   const picture = key ? theme.images[key] : undefined;
+  const source = pictureSource(picture);
   const tint = color && icon !== 'facebook' ? themeColor(color, theme) : undefined;
   const box = { width: side, height: side };
 
-  if (typeof picture === 'string' && picture !== '') {
+  if (source) {
     return (
       <Image
         testID={testID}
-        source={{ uri: picture }}
-        style={[box, tint ? { tintColor: tint } : null]}
-      />
-    );
-  }
-  if (picture !== undefined && picture !== null && typeof picture !== 'string') {
-    return (
-      <Image
-        testID={testID}
-        source={picture as ImageSourcePropType}
-        resizeMode={resizeMode}
+        source={source}
+        // A picture from an address keeps the toolkit's own resize mode.
+        resizeMode={typeof picture === 'string' ? undefined : resizeMode}
         style={[box, tint ? { tintColor: tint } : null]}
       />
     );

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { themeColor, withTheme } from '../../theme';
-import type { Theme, ThemePicture } from '../../theme';
+import { pictureSource, themeColor, withTheme } from '../../theme';
+import type { Theme } from '../../theme';
+
+export { pictureSource } from '../../theme';
 
 /** The side in points of each size name; any other name is drawn at 60. */
 export const PROFILE_IMAGE_SIZES: Readonly<Record<string, number>> = {
@@ -18,12 +20,6 @@ export function profileImageSide(size: string | null | undefined): number {
   return typeof size === 'string' && Object.prototype.hasOwnProperty.call(PROFILE_IMAGE_SIZES, size)
     ? PROFILE_IMAGE_SIZES[size]
     : DEFAULT_SIDE;
-}
-
-/** An image source for a theme picture: an address or a packaged picture. */
-export function pictureSource(picture: ThemePicture | undefined): ImageSourcePropType | undefined {
-  if (typeof picture === 'string') return picture === '' ? undefined : { uri: picture };
-  return picture ?? undefined;
 }
 
 export interface ProfileImageProps {
