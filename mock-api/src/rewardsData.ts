@@ -1,4 +1,4 @@
-import type { CustomerRecord, Db } from './db';
+import type { CustomerRecord } from './db';
 import { perDb, readFixture } from './db';
 
 // The cards, promotions, balances and inventory of the stand-in. Each server's
@@ -98,7 +98,3 @@ export function balanceOf(data: RewardsData, customer: CustomerRecord, locationI
 export function inventoryOf(data: RewardsData, customer: CustomerRecord) {
   return (data.inventory[customer.id] ??= []);
 }
-
-/** Minor units of the merchant's currency as a display text. */
-export const formatMoney = (db: Db, amount: number) =>
-  `$${(amount / 10 ** db.merchant.currencyDecimalDigits).toFixed(db.merchant.currencyDecimalDigits)}`;

@@ -2,7 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import type { ApiContext } from '../context';
 import type { CustomerRecord } from '../db';
-import { balanceOf, formatMoney, inventoryOf, rewardsOf, type CardRecord } from '../rewardsData';
+import { formatMoney } from '../payments/store';
+import { balanceOf, inventoryOf, rewardsOf, type CardRecord } from '../rewardsData';
 
 const SIGN_IN_WARNING = 'Log in or sign up to redeem this offer.';
 
