@@ -3,6 +3,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -51,7 +52,10 @@ function serveDist() {
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
-  return new Promise((resolve) => server.listen(WEB_PORT, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(WEB_PORT, '127.0.0.1', () => resolve(server));
+  });
 }
 
 async function waitFor(url, timeoutMs = 30000) {
@@ -68,8 +72,28 @@ async function waitFor(url, timeoutMs = 30000) {
   throw new Error(`${url} did not answer in time`);
 }
 
+/**
+ * Fails when something already listens on the port: the tests would otherwise
+ * run against another server (and, for the API, the stand-in would not start).
+ */
+function assertPortFree(port, what) {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', (error) =>
+      reject(
+        new Error(
+          `Port ${port} for the ${what} is in use (${error.code}); set E2E_API_PORT / E2E_WEB_PORT`,
+        ),
+      ),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(resolve));
+  });
+}
+
 async function main() {
   const chromium = findChromium();
+  await assertPortFree(API_PORT, 'API stand-in');
+  await assertPortFree(WEB_PORT, 'web build');
   if (!process.env.E2E_SKIP_BUILD) {
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       EXPO_OFFLINE: '1',
@@ -83,9 +107,10 @@ async function main() {
     env: { ...process.env, PORT: String(API_PORT) },
     detached: true,
   });
-  const web = await serveDist();
+  let web;
   let status = 1;
   try {
+    web = await serveDist();
     await waitFor(`http://127.0.0.1:${API_PORT}/graphql?query=%7B__typename%7D`);
     // Not spawnSync: this process serves the web build while the tests run.
     status = await new Promise((resolve) => {
@@ -102,7 +127,7 @@ async function main() {
       jest.on('exit', (code) => resolve(code ?? 1));
     });
   } finally {
-    web.close();
+    web?.close();
     try {
       process.kill(-api.pid, 'SIGTERM');
     } catch {
