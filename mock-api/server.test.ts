@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { request } from 'node:http';
 import { runInThisContext } from 'node:vm';
 
 import { gql } from 'graphql-tag';
@@ -154,6 +155,23 @@ describe('mock API', () => {
       const answer = await post('/graphql', '{"query": ');
       expect(answer.status).toBe(400);
       expect(answer.body.errors[0].message).toBe('POST body sent invalid JSON.');
+    });
+
+    it('answers 400 to an address it cannot read and goes on serving', async () => {
+      const answer = await new Promise<{ status?: number; body: string }>((resolve, reject) => {
+        const req = request({ host: '127.0.0.1', port: api.port, path: 'http://[bad/x' }, (res) => {
+          let body = '';
+          res.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+          res.on('end', () => resolve({ status: res.statusCode, body }));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+      expect(answer).toEqual({
+        status: 400,
+        body: JSON.stringify({ ErrorMessage: 'The request address is not valid.' }),
+      });
+      expect((await fetch(`${api.url}/health`)).status).toBe(200);
     });
 
     it('answers 413 to a body over the limit and goes on serving', async () => {

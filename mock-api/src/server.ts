@@ -78,6 +78,15 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** The request's address; null when it cannot be read (say "http://[bad/"). */
+function parseUrl(target: string | undefined): URL | null {
+  try {
+    return new URL(target ?? '/', 'http://mock-api.local');
+  } catch {
+    return null;
+  }
+}
+
 /** Matches "/theme/:id" against "/theme/demo" → { id: "demo" }. */
 function matchPath(pattern: string, pathname: string): Record<string, string> | null {
   const want = pattern.split('/').filter(Boolean);
@@ -149,14 +158,20 @@ export function createMockApi(options: MockApiOptions = {}): Promise<MockApi> {
   });
 
   const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://mock-api.local');
+    const url = parseUrl(req.url);
     const method = (req.method ?? 'GET').toUpperCase();
     if (logRequests) {
-      res.on('finish', () => console.log(`${method} ${url.pathname} → ${res.statusCode}`));
+      res.on('finish', () =>
+        console.log(`${method} ${url?.pathname ?? req.url} → ${res.statusCode}`),
+      );
     }
     allowCrossOrigin(req, res);
     if (method === 'OPTIONS') {
       send(res, { status: 204 });
+      return;
+    }
+    if (!url) {
+      send(res, failure(400, 'The request address is not valid.'));
       return;
     }
 
