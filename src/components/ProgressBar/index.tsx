@@ -26,21 +26,20 @@ export function progressParts(primary: number, secondary: number, total: number)
 
 /** A bar split into the part about to be paid, the rest, and the part already paid. */
 function ThemedProgressBar({ primary, secondary = 0, total, theme, testID }: ProgressBarProps) {
-  const colours = theme;
   const parts = progressParts(primary, secondary, total);
   return (
     <View style={styles.bar} testID={testID}>
       <View
         testID="progress-primary"
-        style={{ flex: parts.primary, backgroundColor: themeColor('primary', colours) }}
+        style={{ flex: parts.primary, backgroundColor: themeColor('primary', theme) }}
       />
       <View
         testID="progress-rest"
-        style={{ flex: parts.rest, backgroundColor: themeColor('neutral-300', colours) }}
+        style={{ flex: parts.rest, backgroundColor: themeColor('neutral-300', theme) }}
       />
       <View
         testID="progress-secondary"
-        style={{ flex: parts.secondary, backgroundColor: themeColor('neutral-800', colours) }}
+        style={{ flex: parts.secondary, backgroundColor: themeColor('neutral-800', theme) }}
       />
     </View>
   );
