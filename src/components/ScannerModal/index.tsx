@@ -1,8 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useSyncExternalStore } from 'react';
+import React from 'react';
 
 import type { ButtonListItem } from '../ButtonList';
-import { FocusModal } from '../Modal';
+import Modal from '../Modal';
 import Scanner from '../Scanner';
 
 const FADE_MS = 500;
@@ -15,40 +14,21 @@ export interface ScannerModalProps {
   onBack?: () => void;
 }
 
-/** Whether the screen holding this component has the focus; true outside a navigator. */
-function useScreenFocus(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => {};
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const focused = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
-  return useSyncExternalStore(subscribe, focused, focused);
-}
-
 function ScannerModalView({ visible, title, buttonListItems, onBack }: ScannerModalProps) {
-  const focused = useScreenFocus();
+  // The modal draws no content while its screen lacks the focus, and the
+  // scanner goes at once when the modal is hidden: the camera runs only while
+  // the scanner shows.
   return (
-    <FocusModal
+    <Modal
       testID="scanner-modal"
-      isFocused={focused}
       visible={visible}
       onBack={onBack}
       fullscreen
       backgroundColor="#000000"
       animationDuration={FADE_MS}
     >
-      {/* The camera runs only while the scanner shows. */}
-      {visible && focused ? <Scanner title={title} buttonListItems={buttonListItems} /> : null}
-    </FocusModal>
+      {visible ? <Scanner title={title} buttonListItems={buttonListItems} /> : null}
+    </Modal>
   );
 }
 
