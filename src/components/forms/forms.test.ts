@@ -140,6 +140,22 @@ describe('mapProfileToFormFieldAndValue', () => {
     expect(getExtraOptions(item('LEGAL'))).toEqual({});
   });
 
+  it.each([
+    ['a record', { a: { label: 'A', value: 'a' } }],
+    ['a text', 'a,b'],
+  ])('gives a select without choices for options that are %s', (_name, options) => {
+    const { fields } = mapProfileToFormFieldAndValue([
+      item('OPTIONS', { options: options as never }),
+    ]);
+    expect(fields[0].selectOptions).toEqual([]);
+  });
+
+  it('leaves out option entries that are no option', () => {
+    const options = [null, 'x', { label: 'Female', value: 'f' }] as never;
+    const { fields } = mapProfileToFormFieldAndValue([item('OPTIONS', { options })]);
+    expect(fields[0].selectOptions).toEqual([{ label: 'Female', value: 'f' }]);
+  });
+
   it('starts non-empty values, with dates in the local format', () => {
     const { values } = mapProfileToFormFieldAndValue([
       item('DATE', { field: 'Anniversary', value: '2021-03-04' }),

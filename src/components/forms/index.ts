@@ -209,11 +209,12 @@ export function getExtraOptions(item: ProfileItem, legalAction?: () => void): Ex
     return { textOptions };
   }
   if (type === 'OPTIONS') {
+    // An answer whose options are no list, or a list entry that is no option, gives no choice.
+    const options: unknown[] = Array.isArray(item.options) ? item.options : [];
     return {
-      selectOptions: (item.options ?? []).map((option) => ({
-        label: option?.label ?? '',
-        value: option?.value,
-      })),
+      selectOptions: options
+        .filter((option): option is ProfileItemOption => typeof option === 'object' && !!option)
+        .map((option) => ({ label: option.label ?? '', value: option.value })),
     };
   }
   if (typeof type === 'string' && DATE_TYPES.includes(type)) {
