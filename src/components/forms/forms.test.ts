@@ -150,6 +150,24 @@ describe('mapProfileToFormFieldAndValue', () => {
     expect(fields[0].selectOptions).toEqual([]);
   });
 
+  it('skips items whose label or key is no text, and a formatted label that is no text', () => {
+    const { fields } = mapProfileToFormFieldAndValue([
+      item('DEFAULT', { label: { text: 'Name' } as never }),
+      item('DEFAULT', { field: 7 as never }),
+      item('TICK', { field: 'Tick', formattedLabel: 12 as never }),
+    ]);
+    expect(fields).toHaveLength(1);
+    expect(fields[0]).toMatchObject({ key: 'Tick', name: 'Field' });
+    expect(fields[0]).not.toHaveProperty('formattedLabel');
+  });
+
+  it('gives no fields for items that are no list', () => {
+    expect(mapProfileToFormFieldAndValue({ 0: item('DEFAULT') } as never)).toEqual({
+      fields: [],
+      values: {},
+    });
+  });
+
   it('leaves out option entries that are no option', () => {
     const options = [null, 'x', { label: 'Female', value: 'f' }] as never;
     const { fields } = mapProfileToFormFieldAndValue([item('OPTIONS', { options })]);

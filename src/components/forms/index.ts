@@ -226,6 +226,8 @@ export function getExtraOptions(item: ProfileItem, legalAction?: () => void): Ex
   return {};
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /** The form fields of a list of profile items, with the values they start with. */
 export function mapProfileToFormFieldAndValue(
   items: readonly ProfileItem[] | null | undefined,
@@ -233,14 +235,13 @@ export function mapProfileToFormFieldAndValue(
 ): { fields: FormField[]; values: ProfileValues } {
   const fields: FormField[] = [];
   const values: ProfileValues = {};
-  for (const item of items ?? []) {
-    if (!item || !item.label || !item.field) continue;
+  for (const item of Array.isArray(items) ? items : []) {
+    // A label or key that is no text is as good as none: the form could not show or send it.
+    if (!item || !isText(item.label) || !isText(item.field)) continue;
     const type = mapItemTypeToType(item.type);
     const field: FormField = {
       name: item.label,
-      ...(item.formattedLabel !== undefined && item.formattedLabel !== null
-        ? { formattedLabel: item.formattedLabel }
-        : null),
+      ...(typeof item.formattedLabel === 'string' ? { formattedLabel: item.formattedLabel } : null),
       key: item.field,
       type,
       ...(item.required ? { required: true as const } : null),
