@@ -10,15 +10,11 @@ ThemeContext.displayName = 'ThemeContext';
 export interface ThemeProviderProps {
   /** The theme in use. */
   theme?: Theme;
-  /** Same as `theme`, for callers that use the context's own name. */
-  value?: Theme;
   children?: React.ReactNode;
 }
 
-export function ThemeProvider({ theme, value, children }: ThemeProviderProps) {
-  return (
-    <ThemeContext.Provider value={theme ?? value ?? baseTheme}>{children}</ThemeContext.Provider>
-  );
+export function ThemeProvider({ theme, children }: ThemeProviderProps) {
+  return <ThemeContext.Provider value={theme ?? baseTheme}>{children}</ThemeContext.Provider>;
 }
 
 export const ThemeConsumer = ThemeContext.Consumer;
