@@ -14,8 +14,6 @@ export const sizes = {
 /** A spacing name of `sizes`. */
 export type SizeKey = keyof typeof sizes;
 
-export const SIZE_KEYS = Object.keys(sizes) as SizeKey[];
-
 /** The value in points of a spacing name; undefined for anything else. */
 export function sizeOf(key: unknown): number | undefined {
   return typeof key === 'string' && Object.prototype.hasOwnProperty.call(sizes, key)
