@@ -21,13 +21,6 @@ const DIM = 'rgba(0, 0, 0, 0.5)';
 const EDGE = 3;
 const MARK = 6;
 
-export const SCANNER_GEOMETRY = {
-  width: WINDOW_WIDTH,
-  finder: FINDER,
-  corner: CORNER,
-  indent: INDENT,
-};
-
 export interface ScannerMaskProps {
   title?: string;
   buttonListItems?: ButtonListItem[];
