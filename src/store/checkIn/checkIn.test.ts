@@ -11,6 +11,7 @@ import {
   checkOut,
   CheckOutMutation,
   fetchCheckIn,
+  initialState,
   updateCheckIn,
   UpdateCheckInMutation,
   type CheckIn,
@@ -44,6 +45,11 @@ const MOVED: CheckIn = {
   ...TAB,
   paymentMethod: { ...CARD, id: 'pm_mc_4444', idText: '•••• 4444' },
 };
+
+interface Answers {
+  resolve: (value: unknown) => void;
+  reject: (reason: unknown) => void;
+}
 
 const operationName = (document: DocumentNode) => {
   const operation = document.definitions.find((d) => d.kind === 'OperationDefinition');
@@ -112,6 +118,24 @@ describe('fetchCheckIn', () => {
     await pending;
 
     expect(slice()).toMatchObject({ isLoading: false, error: null });
+  });
+
+  it.each([
+    ['the tab', (answer: Answers) => answer.resolve({ data: { checkIn: TAB } })],
+    ['a failure', (answer: Answers) => answer.reject(new Error('Tabs are down'))],
+  ])('drops %s answered after the customer signed out', async (_name, settle) => {
+    const { apiClient, store, slice } = setup();
+    const answer = {} as Answers;
+    apiClient.query.mockReturnValueOnce(
+      new Promise((resolve, reject) => Object.assign(answer, { resolve, reject })),
+    );
+
+    const pending = store.dispatch(fetchCheckIn('loc-quay'));
+    store.dispatch({ type: 'LOGOUT_USER' });
+    settle(answer);
+    await pending;
+
+    expect(slice()).toEqual(initialState);
   });
 
   describe('a failed read keeps the open tab', () => {

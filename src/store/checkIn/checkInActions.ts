@@ -1,3 +1,5 @@
+import { nanoid } from '@reduxjs/toolkit';
+
 import { fetchBalance, fetchPromotionCards } from '../actions';
 import { messageOf } from '../bills/answers';
 import type { AppThunk } from '../types';
@@ -22,11 +24,12 @@ import {
 export const fetchCheckIn =
   (locationId: string): AppThunk =>
   async (dispatch, _getState, { checkInService }) => {
-    dispatch(fetchCheckInRequest());
+    const requestId = nanoid();
+    dispatch(fetchCheckInRequest(requestId));
     try {
-      dispatch(fetchCheckInSuccess(await checkInService.fetchCheckIn(locationId)));
+      dispatch(fetchCheckInSuccess(await checkInService.fetchCheckIn(locationId), requestId));
     } catch (error) {
-      dispatch(fetchCheckInError(messageOf(error)));
+      dispatch(fetchCheckInError(messageOf(error), requestId));
     }
   };
 

@@ -1,16 +1,20 @@
-import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { combineReducers, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { bareAction, plainAction } from '../bills/plainAction';
+import { answerRequest, type RequestTracking } from '../inventory/requestTracking';
 import type { CheckIn, CheckOutResponse } from './types';
 
-export const fetchCheckInRequest = bareAction('FETCH_CHECK_IN');
+export const fetchCheckInRequest = plainAction('FETCH_CHECK_IN', (requestId?: string) => ({
+  requestId,
+}));
 export const fetchCheckInSuccess = plainAction(
   'FETCH_CHECK_IN_SUCCESS',
-  (checkIn: CheckIn | null) => ({ checkIn }),
+  (checkIn: CheckIn | null, requestId?: string) => ({ checkIn, requestId }),
 );
-export const fetchCheckInError = plainAction('FETCH_CHECK_IN_ERROR', (error: string) => ({
-  error,
-}));
+export const fetchCheckInError = plainAction(
+  'FETCH_CHECK_IN_ERROR',
+  (error: string, requestId?: string) => ({ error, requestId }),
+);
 export const checkInRequest = bareAction('CHECK_IN');
 export const checkInSuccess = plainAction('CHECK_IN_SUCCESS', (checkIn: CheckIn) => ({ checkIn }));
 export const checkInError = plainAction('CHECK_IN_ERROR', (error: string) => ({ error }));
@@ -98,16 +102,43 @@ const checkInErrorField = createReducer<string | null>(null, (builder) => {
     .addCase(checkOutSuccess, () => null);
 });
 
-export const reducer = combineReducers({
+/** The reads of the tab under way whose answers still count, oldest first. */
+const pendingRequestIds = createReducer<string[]>([], (builder) => {
+  builder.addCase(fetchCheckInRequest, (state, action) => {
+    if (action.requestId) state.push(action.requestId);
+  });
+});
+
+const fields = combineReducers({
   checkIn,
   isLoading,
   isUpdating,
   error,
   checkOutResponse,
   checkInError: checkInErrorField,
+  pendingRequestIds,
 });
 
-export type CheckInState = ReturnType<typeof reducer>;
+export type CheckInState = ReturnType<typeof fields>;
+
+type FetchCheckInAnswer = ReturnType<typeof fetchCheckInSuccess | typeof fetchCheckInError>;
+
+const isFetchCheckInAnswer = (action: UnknownAction): action is FetchCheckInAnswer =>
+  action.type === fetchCheckInSuccess.type || action.type === fetchCheckInError.type;
+
+/**
+ * A read of the tab answered after a newer read, or after the slice was reset
+ * (another customer signed in, or nobody is), changes nothing.
+ */
+export const reducer = (state: CheckInState | undefined, action: UnknownAction): CheckInState => {
+  if (state === undefined || !isFetchCheckInAnswer(action)) return fields(state, action);
+  const tracking: RequestTracking = {
+    pendingRequestIds: state.pendingRequestIds,
+    isLoading: state.isLoading,
+  };
+  if (!answerRequest(tracking, action.requestId)) return state;
+  return { ...fields(state, action), ...tracking };
+};
 
 export const initialState: CheckInState = reducer(undefined, { type: '@@checkIn/INIT' });
 

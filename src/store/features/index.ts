@@ -1,9 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { persistSlice } from '../persist';
-import { fetchUserSuccess } from '../user/actions';
+import { fetchUserError, fetchUserRequest, fetchUserSuccess } from '../user/actions';
+import { answerUserRequest, startUserRequest, type UserRequests } from '../user/requests';
 
-export interface FeatureState {
+// The flags come with the user and restart with it, so they follow the loads of
+// the user too: flags answered after a sign-in or sign-out belong to the customer
+// before, and are dropped.
+export interface FeatureState extends UserRequests {
   /** The keys of the flags that are on, in the order of the API's answer. */
   enabled: string[];
 }
@@ -11,9 +15,18 @@ export interface FeatureState {
 export const initialState: FeatureState = { enabled: [] };
 
 export const featuresReducer = createReducer(initialState, (builder) =>
-  builder.addCase(fetchUserSuccess, (state, { payload }) => {
-    state.enabled = payload.features.filter((flag) => flag.enabled).map((flag) => flag.key);
-  }),
+  builder
+    .addCase(fetchUserRequest, (state, { payload }) => {
+      startUserRequest(state, payload?.requestId);
+    })
+    .addCase(fetchUserSuccess, (state, { payload }) => {
+      if (!answerUserRequest(state, payload.requestId)) return;
+      state.enabled = payload.features.filter((flag) => flag.enabled).map((flag) => flag.key);
+    })
+    .addCase(fetchUserError, (state, { payload }) => {
+      // The last flags stay.
+      answerUserRequest(state, payload.requestId);
+    }),
 );
 
 const isKeyList = (value: unknown) =>

@@ -1,3 +1,5 @@
+import { nanoid } from '@reduxjs/toolkit';
+
 import {
   isRecord,
   messageOf,
@@ -61,13 +63,14 @@ export function readPaymentMethods(answer: Answer): {
 export const fetchPaymentMethods =
   (): AppThunk =>
   async (dispatch, _getState, { apiClient }) => {
-    dispatch(fetchPaymentMethodsRequest());
+    const requestId = nanoid();
+    dispatch(fetchPaymentMethodsRequest(requestId));
     try {
       const answer = await apiClient.query({ query: PaymentMethodsQuery, fetchPolicy: 'no-cache' });
       const { paymentMethods, isVerified } = readPaymentMethods(answer);
-      dispatch(fetchPaymentMethodsSuccess(paymentMethods, isVerified));
+      dispatch(fetchPaymentMethodsSuccess(paymentMethods, isVerified, requestId));
     } catch (error) {
-      dispatch(fetchPaymentMethodsError(messageOf(error)));
+      dispatch(fetchPaymentMethodsError(messageOf(error), requestId));
     }
   };
 

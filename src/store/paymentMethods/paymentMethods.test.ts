@@ -48,6 +48,11 @@ const listAnswer = (
   data: { me: { paymentMethods, isPaymentsVerified }, merchant: { stripePublishableKey: 'pk' } },
 });
 
+interface Answers {
+  resolve: (value: unknown) => void;
+  reject: (reason: unknown) => void;
+}
+
 function setup() {
   const apiClient = { query: jest.fn(), mutate: jest.fn(), fetch: jest.fn() };
   const store = createStore(apiClient as unknown as ApiClient);
@@ -126,6 +131,25 @@ describe('fetchPaymentMethods', () => {
     await store.dispatch(fetchPaymentMethods());
 
     expect(slice()).toMatchObject({ items: [AMEX], current: AMEX.id, loadingError: null });
+  });
+
+  it.each([
+    ['the cards', (answer: Answers) => answer.resolve(listAnswer([VISA, MASTERCARD]))],
+    ['a failure', (answer: Answers) => answer.reject(new Error('Cards are down'))],
+  ])('drops %s answered after the customer signed out', async (_name, settle) => {
+    const { apiClient, store, slice } = setup();
+    const answer = {} as Answers;
+    apiClient.query.mockReturnValueOnce(
+      new Promise((resolve, reject) => Object.assign(answer, { resolve, reject })),
+    );
+
+    const pending = store.dispatch(fetchPaymentMethods());
+    store.dispatch({ type: 'LOGOUT_USER' });
+    settle(answer);
+    await pending;
+
+    expect(slice()).toEqual(createStore({} as ApiClient).getState().paymentMethods);
+    expect(getCurrentPaymentMethod(store.getState())).toBeNull();
   });
 
   describe('a failed fetch keeps the cards, the current one and the verified flag', () => {

@@ -1,10 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { bareAction, plainAction } from '../bills/plainAction';
+import { answerRequest, type RequestTracking } from '../inventory/requestTracking';
 import { persistSlice } from '../persist';
 import type { PaymentMethod } from './types';
 
-export interface PaymentMethodsState {
+export interface PaymentMethodsState extends RequestTracking {
   /** The saved methods in the API's order; null until the first successful fetch. */
   items: PaymentMethod[] | null;
   isSubmitting: boolean;
@@ -27,16 +28,24 @@ export const initialState: PaymentMethodsState = {
   loadingError: null,
   deleteError: null,
   current: null,
+  pendingRequestIds: [],
 };
 
-export const fetchPaymentMethodsRequest = bareAction('FETCH_PAYMENT_METHODS');
+export const fetchPaymentMethodsRequest = plainAction(
+  'FETCH_PAYMENT_METHODS',
+  (requestId?: string) => ({ requestId }),
+);
 export const fetchPaymentMethodsSuccess = plainAction(
   'FETCH_PAYMENT_METHODS_SUCCESS',
-  (paymentMethods: PaymentMethod[] | null, isVerified: boolean) => ({ paymentMethods, isVerified }),
+  (paymentMethods: PaymentMethod[] | null, isVerified: boolean, requestId?: string) => ({
+    paymentMethods,
+    isVerified,
+    requestId,
+  }),
 );
 export const fetchPaymentMethodsError = plainAction(
   'FETCH_PAYMENT_METHODS_ERROR',
-  (error: string) => ({ error }),
+  (error: string, requestId?: string) => ({ error, requestId }),
 );
 export const selectPaymentMethod = plainAction(
   'SELECT_PAYMENT_METHOD',
@@ -69,18 +78,21 @@ const currentAfterFetch = (list: PaymentMethod[] | null, current: string | null)
 
 export const PaymentMethodReducer = createReducer(initialState, (builder) => {
   builder
-    .addCase(fetchPaymentMethodsRequest, (state) => {
+    .addCase(fetchPaymentMethodsRequest, (state, action) => {
       state.isLoading = true;
+      if (action.requestId) state.pendingRequestIds.push(action.requestId);
     })
+    // A list answered after a newer one, or after the slice was reset (another
+    // customer signed in, or nobody is), changes nothing.
     .addCase(fetchPaymentMethodsSuccess, (state, action) => {
-      state.isLoading = false;
+      if (!answerRequest(state, action.requestId)) return;
       state.items = action.paymentMethods;
       state.isVerified = action.isVerified;
       state.loadingError = null;
       state.current = currentAfterFetch(action.paymentMethods, state.current);
     })
     .addCase(fetchPaymentMethodsError, (state, action) => {
-      state.isLoading = false;
+      if (!answerRequest(state, action.requestId)) return;
       state.loadingError = action.error;
     })
     .addCase(selectPaymentMethod, (state, action) => {

@@ -22,6 +22,11 @@ export interface FetchUserResult {
   features: FeatureFlag[];
 }
 
-export const fetchUserRequest = createAction('FETCH_USER');
-export const fetchUserSuccess = createAction<FetchUserResult>('FETCH_USER_SUCCESS');
-export const fetchUserError = createAction<{ error: string }>('FETCH_USER_ERROR');
+/** Names the load an action starts or answers, so that a late answer can be told apart. */
+interface UserRequestId {
+  requestId?: string;
+}
+
+export const fetchUserRequest = createAction<UserRequestId | undefined>('FETCH_USER');
+export const fetchUserSuccess = createAction<FetchUserResult & UserRequestId>('FETCH_USER_SUCCESS');
+export const fetchUserError = createAction<{ error: string } & UserRequestId>('FETCH_USER_ERROR');

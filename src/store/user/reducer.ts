@@ -1,8 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { fetchUserError, fetchUserRequest, fetchUserSuccess, type User } from './actions';
+import { answerUserRequest, startUserRequest, type UserRequests } from './requests';
 
-export interface UserState {
+export interface UserState extends UserRequests {
   data: User | null;
   isLoading: boolean;
   /** The message of the last failed fetch. */
@@ -17,16 +18,21 @@ export const initialState: UserState = {
 
 export const reducer = createReducer(initialState, (builder) =>
   builder
-    .addCase(fetchUserRequest, (state) => {
+    .addCase(fetchUserRequest, (state, { payload }) => {
       state.isLoading = true;
+      startUserRequest(state, payload?.requestId);
     })
+    // An answer after a newer one, or after the slice was reset (another customer
+    // signed in, or nobody is), changes nothing.
     .addCase(fetchUserSuccess, (state, { payload }) => {
-      state.isLoading = false;
+      if (!answerUserRequest(state, payload.requestId)) return;
+      state.isLoading = state.pendingRequestIds !== undefined;
       state.data = payload.user;
       state.error = null;
     })
     .addCase(fetchUserError, (state, { payload }) => {
-      state.isLoading = false;
+      if (!answerUserRequest(state, payload.requestId)) return;
+      state.isLoading = state.pendingRequestIds !== undefined;
       state.error = payload.error;
     }),
 );

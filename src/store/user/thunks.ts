@@ -1,3 +1,5 @@
+import { nanoid } from '@reduxjs/toolkit';
+
 import { getDeviceId } from '../../platform/deviceId';
 import { isRecord } from '../locations/queryData';
 import type { AppThunk } from '../types';
@@ -60,12 +62,14 @@ const messageOf = (error: unknown) =>
 /**
  * Fetches the signed-in customer (null when nobody is) and the feature flags.
  * Never fails: after a failure it resolves to no user and no flags, and the store
- * keeps what it had.
+ * keeps what it had. An answer that lands after a sign-in or sign-out still
+ * resolves, but leaves the store alone.
  */
 export const fetchUser =
   (): AppThunk<Promise<FetchUserResult>> =>
   async (dispatch, _getState, { apiClient }) => {
-    dispatch(fetchUserRequest());
+    const requestId = nanoid();
+    dispatch(fetchUserRequest({ requestId }));
     try {
       const deviceId = await getDeviceId();
       const result = await apiClient.query({
@@ -82,10 +86,10 @@ export const fetchUser =
         user: toUser(data.me),
         features: toFeatures(data.features),
       };
-      dispatch(fetchUserSuccess(answer));
+      dispatch(fetchUserSuccess({ ...answer, requestId }));
       return answer;
     } catch (error) {
-      dispatch(fetchUserError({ error: messageOf(error) }));
+      dispatch(fetchUserError({ error: messageOf(error), requestId }));
       return { user: null, features: [] };
     }
   };

@@ -3,7 +3,7 @@ import { persistStore } from 'redux-persist';
 
 import { createStore } from '../createStore';
 import { isFeatureEnabled } from '../features';
-import { scriptedApi, type Reply, type Script } from '../session/scriptedApi';
+import { deferred, scriptedApi, type Reply, type Script } from '../session/scriptedApi';
 import { fetchUser, requireUser } from './index';
 
 jest.mock('../../platform/crashReporter');
@@ -238,6 +238,22 @@ describe('reset and persistence', () => {
       );
     },
   );
+
+  it('resolves an answer that lands after the customer signed out, but stores neither the user nor the flags', async () => {
+    const held = deferred<Reply>();
+    const { store, persistor } = await started((call) =>
+      call.operationName === 'UserQuery' ? held.promise : undefined,
+    );
+    const load = store.dispatch(fetchUser());
+    store.dispatch({ type: 'LOGOUT_USER' });
+    held.resolve({ json: { data: { me: demo, features: flags({ 'app.beta': true }) } } });
+
+    await expect(load).resolves.toEqual({ user: demo, features: flags({ 'app.beta': true }) });
+    await persistor.flush();
+    expect(store.getState().user).toEqual({ data: null, isLoading: false, error: null });
+    expect(store.getState().features.enabled).toEqual([]);
+    expect(JSON.parse((await AsyncStorage.getItem('persist:features'))!).enabled).toBe('[]');
+  });
 
   it('keeps the flags and the tracking status across a restart, but not the user', async () => {
     const script = userAnswer({ me: demo, features: flags({ 'app.web-based-bills': true }) });
