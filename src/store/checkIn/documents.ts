@@ -1,5 +1,7 @@
 import gql from 'graphql-tag';
 
+import { paymentMethodFields } from '../paymentMethods/documents';
+
 export const checkInFields = gql`
   fragment checkInFields on CheckIn {
     id
@@ -12,19 +14,13 @@ export const checkInFields = gql`
     }
     locationName
     paymentMethod {
-      id
-      expires
-      surcharge
-      typeText
-      walletType
-      idText
-      displayText
-      iconUrl
+      ...paymentMethodFields
     }
     qrCode {
       image
     }
   }
+  ${paymentMethodFields}
 `;
 
 export const CheckInQuery = gql`

@@ -1,17 +1,24 @@
 import gql from 'graphql-tag';
 
+/** The fields of a saved card, wherever the API answers one. */
+export const paymentMethodFields = gql`
+  fragment paymentMethodFields on PaymentMethod {
+    id
+    expires
+    surcharge
+    typeText
+    walletType
+    idText
+    displayText
+    iconUrl
+  }
+`;
+
 export const PaymentMethodsQuery = gql`
   query PaymentMethodsQuery {
     me {
       paymentMethods {
-        id
-        expires
-        surcharge
-        typeText
-        walletType
-        idText
-        displayText
-        iconUrl
+        ...paymentMethodFields
       }
       isPaymentsVerified
     }
@@ -19,6 +26,7 @@ export const PaymentMethodsQuery = gql`
       stripePublishableKey
     }
   }
+  ${paymentMethodFields}
 `;
 
 export const ConfirmSetupIntent = gql`
@@ -28,17 +36,11 @@ export const ConfirmSetupIntent = gql`
         message
       }
       paymentMethod {
-        id
-        expires
-        surcharge
-        typeText
-        walletType
-        idText
-        displayText
-        iconUrl
+        ...paymentMethodFields
       }
     }
   }
+  ${paymentMethodFields}
 `;
 
 export const RemovePaymentMethodMutation = gql`
