@@ -6,20 +6,15 @@ import {
   PLATFORM_TIMEOUT,
   toPositionError,
 } from './positionError';
+import {
+  POSITION_MAXIMUM_AGE_MS,
+  POSITION_TIMEOUT_MS,
+  type GeolocationService,
+  type PlatformPosition,
+} from './positionService';
 
-/** How long a position request may take, and how old a cached position may be. */
-export const POSITION_TIMEOUT_MS = 5000;
-export const POSITION_MAXIMUM_AGE_MS = 5000;
-
-export interface PlatformPosition {
-  coords: { latitude: number; longitude: number; [key: string]: unknown };
-  timestamp?: number;
-}
-
-export interface GeolocationService {
-  /** Resolves to the phone's position; fails with a `PositionError`. */
-  getCurrentPosition(): Promise<PlatformPosition | null>;
-}
+export { POSITION_MAXIMUM_AGE_MS, POSITION_TIMEOUT_MS };
+export type { GeolocationService, PlatformPosition };
 
 // expo-location fails with its own text codes; these are the ones that mean a
 // refused permission or a position the phone cannot give. Anything else keeps
