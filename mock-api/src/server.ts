@@ -9,6 +9,7 @@ import { createDb, type Db } from './db';
 import { resolvers } from './resolvers';
 import { routes, type Route, type RouteResult } from './routes';
 import { failure, HttpError } from './routes/types';
+import { MAX_BODY_BYTES, MAX_DRAIN_BYTES, documentLimitsPlugin } from './limits';
 import { loadTypeDefs } from './typeDefs';
 
 export interface MockApiOptions {
@@ -29,7 +30,6 @@ export interface MockApi {
   close(): Promise<void>;
 }
 
-const MAX_BODY_BYTES = 1_000_000;
 const SESSION_EXPIRED = 'Your session has expired. Please log in again.';
 
 const ALLOWED_HEADERS = 'Authorization, Content-Type, Accept, X-Zavo-Access-Token';
@@ -60,21 +60,40 @@ function send(res: ServerResponse, result: RouteResult) {
   res.end(body);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/**
+ * The request's body as text. A body over the limit is refused with a 413 as
+ * soon as that is known (from its declared length or from what has arrived);
+ * the rest is read and dropped, so the keep-alive connection carries the next
+ * request, unless even that is too much: then the connection closes after the answer.
+ */
+function readBody(req: IncomingMessage, res: ServerResponse): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
+    const refuse = () => {
+      refused = true;
+      if (declared > MAX_BODY_BYTES + MAX_DRAIN_BYTES) res.setHeader('Connection', 'close');
+      reject(new HttpError(413, 'The request body is too large.'));
+    };
+    const declared = Number(req.headers['content-length'] ?? 0);
+    if (declared > MAX_BODY_BYTES) refuse();
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      // Past the limit the rest is read and dropped: closing the connection here
-      // would cost the client the 413 answer.
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      if (refused) {
+        if (size > MAX_BODY_BYTES + MAX_DRAIN_BYTES) req.socket.destroy();
+      } else if (size > MAX_BODY_BYTES) {
+        refuse();
+      } else {
+        chunks.push(chunk);
+      }
     });
     req.on('end', () => {
-      if (size > MAX_BODY_BYTES) reject(new HttpError(413, 'The request body is too large.'));
-      else resolve(Buffer.concat(chunks).toString('utf8'));
+      if (!refused) resolve(Buffer.concat(chunks).toString('utf8'));
     });
-    req.on('error', reject);
+    req.on('error', (error) => {
+      if (!refused) reject(error);
+    });
   });
 }
 
@@ -122,11 +141,12 @@ async function runRoute(
   route: Route,
   params: Record<string, string>,
   req: IncomingMessage,
+  res: ServerResponse,
   url: URL,
   context: ApiContext,
 ): Promise<RouteResult> {
   if (route.auth && !context.customer) return failure(401, 'Please log in first.');
-  const body = await readBody(req);
+  const body = await readBody(req, res);
   return route.handler({
     ...context,
     params,
@@ -155,6 +175,7 @@ export function createMockApi(options: MockApiOptions = {}): Promise<MockApi> {
     cors: false,
     landingPage: false,
     logging: logRequests ? 'info' : 'error',
+    plugins: [documentLimitsPlugin()],
   });
 
   const server = createServer(async (req, res) => {
@@ -200,7 +221,7 @@ export function createMockApi(options: MockApiOptions = {}): Promise<MockApi> {
       } else if (found === 'wrong-method') {
         send(res, failure(405, `${method} is not allowed on ${url.pathname}`));
       } else {
-        send(res, await runRoute(found.route, found.params, req, url, context));
+        send(res, await runRoute(found.route, found.params, req, res, url, context));
       }
     } catch (error) {
       if (res.headersSent) {

@@ -1,0 +1,176 @@
+/**
+ * @jest-environment node
+ */
+import { connect, type Socket } from 'node:net';
+import { runInThisContext } from 'node:vm';
+
+import {
+  documentDepth,
+  MAX_ALIASES,
+  MAX_BODY_BYTES,
+  MAX_DOCUMENT_DEPTH,
+  MAX_DRAIN_BYTES,
+} from './src/limits';
+import { createMockApi, type MockApi } from './src/server';
+
+// Node's own fetch (the test setup replaces the global one, see server.test.ts).
+const fetch = runInThisContext('fetch') as typeof globalThis.fetch;
+
+/** A raw keep-alive connection, to see what each request leaves on it for the next. */
+function openConnection(port: number) {
+  const socket: Socket = connect(port, '127.0.0.1');
+  let received = '';
+  let closed = false;
+  const waiters: (() => void)[] = [];
+  const wake = () => waiters.splice(0).forEach((waiter) => waiter());
+  socket.on('data', (chunk: Buffer) => {
+    received += chunk.toString('utf8');
+    wake();
+  });
+  socket.on('close', () => {
+    closed = true;
+    wake();
+  });
+  // A write into a connection that the server has closed is part of what is tried here.
+  socket.on('error', () => undefined);
+  return {
+    write: (text: string) => new Promise<void>((done) => socket.write(text, () => done())),
+    /** Waits until the answers so far hold `count` status lines, or the connection closes. */
+    answers(count: number): Promise<{ statuses: number[]; text: string; closed: boolean }> {
+      return new Promise((resolve) => {
+        const check = () => {
+          const statuses = [...received.matchAll(/^HTTP\/1\.1 (\d+)/gm)].map((m) => Number(m[1]));
+          // Every answer of the stand-in is chunked: a complete one ends with the empty chunk.
+          const complete = statuses.length >= count && received.endsWith('\r\n0\r\n\r\n');
+          if (complete || closed) resolve({ statuses, text: received, closed });
+          else waiters.push(check);
+        };
+        check();
+      });
+    },
+    closed: () =>
+      new Promise<void>((resolve) => {
+        const check = () => (closed ? resolve() : waiters.push(check));
+        check();
+      }),
+    destroy: () => socket.destroy(),
+  };
+}
+
+const HEALTH = 'GET /health HTTP/1.1\r\nHost: stand-in\r\n\r\n';
+const postHead = (headers: string) =>
+  `POST /metrics HTTP/1.1\r\nHost: stand-in\r\nContent-Type: text/plain\r\n${headers}\r\n\r\n`;
+
+describe('documentDepth', () => {
+  it.each([
+    ['{ a }', 1],
+    ['{ a { b(x: [1, [2]]) } }', 5],
+    ['{ a(x: "{{{{ [[[ ((") }', 2],
+    ['{ a(x: "escaped \\" {{{") }', 2],
+    ['{ a(x: """ {{{ \\""" {{{ """) }', 2],
+    ['# {{{{{\n{ a }', 1],
+    ['}}} { a }', 1],
+  ])('%s is %i deep', (source, depth) => {
+    expect(documentDepth(source)).toBe(depth);
+  });
+});
+
+describe('mock API limits', () => {
+  let api: MockApi;
+  beforeAll(async () => {
+    api = await createMockApi({ port: 0 });
+  });
+  afterAll(() => api.close());
+
+  const graphql = async (query: string) => {
+    const response = await fetch(`${api.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ query }),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+  const aliases = (count: number) =>
+    `{ ${Array.from({ length: count }, (_, i) => `a${i}: __typename`).join(' ')} }`;
+
+  describe('GraphQL documents', () => {
+    it.each([
+      ['nested 20,000 deep', `{${'merchant {'.repeat(20_000)} id ${'}'.repeat(20_001)}`, 'deeper'],
+      ['nested in lists 20,000 deep', `{ features(keys: ${'['.repeat(20_000)}) }`, 'deeper'],
+      ['with 40,000 aliases', aliases(40_000), 'tokens'],
+      [`with ${MAX_ALIASES + 1} aliases`, aliases(MAX_ALIASES + 1), 'aliases'],
+    ])('answers 400 to a document %s, and goes on serving', async (_, query, word) => {
+      const answer = await graphql(query);
+      expect(answer.status).toBe(400);
+      expect(answer.body.errors[0].message).toContain(word);
+      expect(await graphql('{ merchant { currency } }')).toEqual({
+        status: 200,
+        body: { data: { merchant: { currency: 'AUD' } } },
+      });
+    });
+
+    it('leaves documents at the limits, and brackets inside strings, to the schema', async () => {
+      const deepest = `{${' a {'.repeat(MAX_DOCUMENT_DEPTH - 1)} b ${'}'.repeat(MAX_DOCUMENT_DEPTH)}`;
+      expect(documentDepth(deepest)).toBe(MAX_DOCUMENT_DEPTH);
+      const [deep, aliased, bracketed] = await Promise.all([
+        graphql(deepest),
+        graphql(aliases(MAX_ALIASES)),
+        graphql(`{ embeddedUrl(appUrl: "${'{['.repeat(5_000)}") }`),
+      ]);
+      expect(deep.status).toBe(200);
+      expect(deep.body.errors[0].message).toBe('Cannot query field "a" on type "Query".');
+      expect(aliased).toEqual({
+        status: 200,
+        body: { data: expect.objectContaining({ a0: 'Query' }) },
+      });
+      expect(bracketed).toEqual({ status: 200, body: { data: { embeddedUrl: null } } });
+    });
+  });
+
+  describe('a body over the limit', () => {
+    it('gets its 413 before it is all sent, and the connection then carries the next request', async () => {
+      const connection = openConnection(api.port);
+      const size = MAX_BODY_BYTES * 3;
+      await connection.write(postHead(`Content-Length: ${size}`));
+      await connection.write('x'.repeat(1000));
+      const early = await connection.answers(1);
+      expect(early.statuses).toEqual([413]);
+      expect(early.text).toContain('{"ErrorMessage":"The request body is too large."}');
+
+      await connection.write('x'.repeat(size - 1000) + HEALTH);
+      const next = await connection.answers(2);
+      expect(next.statuses).toEqual([413, 200]);
+      expect(next.text).toContain('"ok":true');
+      connection.destroy();
+    });
+
+    it('without a declared length is refused as soon as it passes the limit', async () => {
+      const connection = openConnection(api.port);
+      await connection.write(postHead('Transfer-Encoding: chunked'));
+      const chunk = 'x'.repeat(200_000);
+      const chunked = `${chunk.length.toString(16)}\r\n${chunk}\r\n`;
+      for (let sent = 0; sent <= MAX_BODY_BYTES; sent += chunk.length) {
+        await connection.write(chunked);
+      }
+      expect((await connection.answers(1)).statuses).toEqual([413]);
+
+      await connection.write(`${chunked}0\r\n\r\n${HEALTH}`);
+      expect((await connection.answers(2)).statuses).toEqual([413, 200]);
+      connection.destroy();
+    });
+
+    it('too large even to drain closes the connection instead of leaving it stalled', async () => {
+      const connection = openConnection(api.port);
+      await connection.write(postHead(`Content-Length: ${MAX_BODY_BYTES + MAX_DRAIN_BYTES + 1}`));
+      const answer = await connection.answers(1);
+      expect(answer.statuses).toEqual([413]);
+      expect(answer.text).toMatch(/^Connection: close/im);
+      await connection.write('x'.repeat(1000) + HEALTH);
+      await connection.closed();
+      expect((await connection.answers(2)).statuses).toEqual([413]);
+
+      // The server goes on serving other connections.
+      expect((await fetch(`${api.url}/health`)).status).toBe(200);
+    });
+  });
+});
