@@ -5,7 +5,7 @@ import { withTheme } from '../../theme';
 import type { Theme } from '../../theme';
 import Box from '../Box';
 import { slotButtonColors, type DateValue } from '../DateButton';
-import momentLocale from '../momentLocale';
+import momentLocale from '../../core/dates';
 import Text from '../Text';
 
 export interface CollectionTimeButtonProps {

@@ -5,7 +5,7 @@ import { withTheme } from '../../theme';
 import type { Theme, ThemeColorName } from '../../theme';
 import Box from '../Box';
 import { getTextColor } from '../Button';
-import momentLocale from '../momentLocale';
+import momentLocale from '../../core/dates';
 import Text from '../Text';
 
 export type DateValue = Date | string | number;

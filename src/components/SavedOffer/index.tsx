@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Icon from '../Icon';
-import momentLocale from '../momentLocale';
+import momentLocale from '../../core/dates';
 import Text from '../Text';
 
 /** What a saved-offer row reads of an inventory item. */

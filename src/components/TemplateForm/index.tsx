@@ -10,8 +10,8 @@ import {
   type FormField,
   type ProfileValue,
   type ProfileValues,
-} from '../forms';
-import { readLocalDateFormat } from '../forms/dates';
+} from '../../core/forms';
+import { readLocalDateFormat } from '../../core/forms/dates';
 import PhoneNumberInput, { getDeviceCountry, type SelectCountry } from '../PhoneNumberInput';
 import Section from '../Section';
 import Select from '../Select';

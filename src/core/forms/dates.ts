@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localeData from 'dayjs/plugin/localeData';
 
-import { momentLocale } from '../momentLocale';
+import { momentLocale } from '../dates';
 
 dayjs.extend(localeData);
 
