@@ -21,9 +21,10 @@ describe('goToAddPaymentMethod', () => {
     ['an unverified customer, forced', false, true, 'AddPaymentMethod'],
   ])('for %s opens %s with the same next', (_case, verified, force, route) => {
     const { navigation, goToAddPaymentMethod } = helpersFor(verified);
-    goToAddPaymentMethod('BillDetails', force);
+    const next = { screen: 'BillDetails', params: { billId: 'bill-7' } } as const;
+    goToAddPaymentMethod(next, force);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(route, { next: 'BillDetails' });
+    expect(navigation.navigate).toHaveBeenCalledWith(route, { next });
   });
 
   it('verifies the phone first for a state restored without the payment methods flag', () => {

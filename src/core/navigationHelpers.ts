@@ -1,12 +1,17 @@
 import type { RootState } from '../store/types';
+import type {
+  AppNavigate,
+  NextScreen,
+  PaymentCallbackScreen,
+  PaymentMethodsScreenMode,
+} from './navigation/types';
 
-/** What the helpers need of a navigation object: the stack's, the drawer's or a screen's. */
+export type { PaymentMethodsScreenMode } from './navigation/types';
+
+/** What the helpers need of a navigation object: an app screen's or the drawer's. */
 export interface NavigatesTo {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigate;
 }
-
-/** How the payment-methods screen behaves: "none" hands the chosen card back to a screen. */
-export type PaymentMethodsScreenMode = 'none' | 'view';
 
 export interface NavigationHelpers {
   /**
@@ -14,9 +19,9 @@ export interface NavigationHelpers {
    * API does not count as verified; `force` skips the verification. `next` is
    * handed on to the screen that comes after.
    */
-  goToAddPaymentMethod(next?: unknown, force?: boolean): void;
+  goToAddPaymentMethod(next?: NextScreen, force?: boolean): void;
   /** The saved cards; with a callback screen the chosen card goes back to it. */
-  goToPaymentMethods(callbackScreen?: string | null, goBackOnSelect?: boolean): void;
+  goToPaymentMethods(callbackScreen?: PaymentCallbackScreen | null, goBackOnSelect?: boolean): void;
 }
 
 /** The payment navigations shared by several screens, bound to a store state and a navigation. */

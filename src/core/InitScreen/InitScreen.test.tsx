@@ -24,6 +24,14 @@ function renderInit(
 
 const settle = () => act(async () => {});
 
+type Navigate = jest.Mock<void, [string, { screen: string; params?: { screen: string } }]>;
+
+/** The routes the screen opened, read from its navigations into the branches. */
+const opened = (navigation: { navigate: jest.Mock }) =>
+  (navigation.navigate as Navigate).mock.calls.map(([, params]) =>
+    params.params ? params.params.screen : params.screen,
+  );
+
 describe('the Init decision', () => {
   it.each<
     [string, string, InitUserAnswer | undefined, { postLogin?: boolean; postLogout?: boolean }]
@@ -86,7 +94,7 @@ describe('the Init decision', () => {
   ])('%s: goes to %s', async (_case, destination, answer, params) => {
     const { navigation } = renderInit(async () => answer, params);
     await settle();
-    expect(navigation.navigate.mock.calls).toEqual([[destination]]);
+    expect(opened(navigation)).toEqual([destination]);
   });
 
   it('reads the flag from the answer only when it is exactly true', async () => {
@@ -98,8 +106,23 @@ describe('the Init decision', () => {
       { postLogin: true },
     );
     await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('Locations');
+    expect(opened(navigation)).toEqual(['Locations']);
   });
+
+  it.each([
+    ['Home', {}, ['App', { screen: 'Main', params: { screen: 'Home', initial: false } }]],
+    ['Welcome', { postLogin: true }, ['WelcomeRoot', { screen: 'Welcome', initial: false }]],
+  ] as const)(
+    'opens %s in its branch, above the first route of its stack',
+    async (_, params, call) => {
+      const { navigation } = renderInit(
+        async () => ({ user: null, features: NEW_FLOW_ON }),
+        params,
+      );
+      await settle();
+      expect(navigation.navigate.mock.calls).toEqual([call]);
+    },
+  );
 
   it('shows a spinner while it waits for the user', () => {
     renderInit(() => new Promise(() => undefined));
@@ -133,7 +156,7 @@ describe('a failed decision', () => {
     expect(screen.getByTestId('init-screen')).toBeTruthy();
     await settle();
     expect(fetchUser).toHaveBeenCalledTimes(2);
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(opened(navigation)).toEqual(['Login']);
   });
 
   it('shows the failure view when the navigation itself fails', async () => {

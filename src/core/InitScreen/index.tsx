@@ -6,6 +6,7 @@ import ScreenFail from '../../components/ScreenFail';
 import { captureException } from '../../platform/crashReporter';
 import { fetchUser } from '../../store/actions';
 import type { AppDispatch } from '../../store/types';
+import type { InitParams, RootScreenProps } from '../navigation/types';
 
 export const FEATURE_NEW_SIGNIN_FLOW = 'app.new-signin-flow-v1';
 
@@ -15,11 +16,15 @@ export interface InitUserAnswer {
   features?: unknown;
 }
 
+type InitNavigation = RootScreenProps<'Init'>['navigation'];
+
 export interface InitScreenProps {
   fetchUser: () => Promise<InitUserAnswer | null | undefined>;
-  navigation: { navigate(name: string, params?: object): void };
-  route?: { params?: { postLogin?: unknown; postLogout?: unknown } };
+  navigation: Pick<InitNavigation, 'navigate'>;
+  route?: { params?: InitParams };
 }
+
+export type InitDestination = 'Welcome' | 'Locations' | 'Login' | 'Home';
 
 // The answer's own flags decide, not the store's.
 function isNewSigninFlowOn(features: unknown): boolean {
@@ -38,14 +43,26 @@ function isNewSigninFlowOn(features: unknown): boolean {
 /** Where the customer goes once the user and the flags are known. */
 export function initDestination(
   answer: InitUserAnswer | null | undefined,
-  params: { postLogin?: unknown; postLogout?: unknown } = {},
-): 'Welcome' | 'Locations' | 'Login' | 'Home' {
+  params: InitParams = {},
+): InitDestination {
   const newFlow = isNewSigninFlowOn(answer?.features);
   const user = answer?.user;
   if (newFlow && user && user.profileComplete === false) return 'Welcome';
   if (params.postLogin) return newFlow ? 'Welcome' : 'Locations';
   if (params.postLogout) return 'Login';
   return 'Home';
+}
+
+/**
+ * Opens the destination in its branch; the first route of the branch's stack
+ * stays below it (`initial: false`), so `Locations` has `Home` to go back to.
+ */
+export function goToDestination(navigation: InitScreenProps['navigation'], to: InitDestination) {
+  if (to === 'Welcome') {
+    navigation.navigate('WelcomeRoot', { screen: 'Welcome', initial: false });
+  } else {
+    navigation.navigate('App', { screen: 'Main', params: { screen: to, initial: false } });
+  }
 }
 
 /**
@@ -64,7 +81,7 @@ export function InitScreen({ fetchUser: requestUser, navigation, route }: InitSc
       const answer = await requestUser();
       // A link may have taken the customer elsewhere in the meantime.
       if (!mounted.current) return;
-      navigation.navigate(initDestination(answer, { postLogin, postLogout }));
+      goToDestination(navigation, initDestination(answer, { postLogin, postLogout }));
     } catch (error) {
       captureException(error, 'warning');
       if (mounted.current) setFailed(true);

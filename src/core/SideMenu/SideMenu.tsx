@@ -8,11 +8,12 @@ import Section from '../../components/Section';
 import Text from '../../components/Text';
 import type { MenuItem } from '../../store/menu';
 import { themeColor, useTheme } from '../../theme';
+import type { AppNavigate } from '../navigation/types';
 import SideMenuHeader, { type SideMenuProfile } from './SideMenuHeader';
 
-/** What the side menu does with the drawer it sits in. */
+/** What the side menu does with the drawer it sits in: it opens routes of the app stack. */
 export interface SideMenuNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: AppNavigate;
   closeDrawer(): void;
 }
 

@@ -2,7 +2,11 @@
 // fields and back, with the checks run before a form is sent. Pure functions:
 // nothing they are given is changed.
 import type { ProfileItemType } from '../../store/schemaEnums';
-import { nationalDigits, parsePhone, isValidNumber } from '../../components/PhoneNumberInput/phoneNumber';
+import {
+  nationalDigits,
+  parsePhone,
+  isValidNumber,
+} from '../../components/PhoneNumberInput/phoneNumber';
 import { formatToISODate, formatToLocaleDate, isStrictISODate, readLocalDateFormat } from './dates';
 
 export { formatToISODate, formatToLocaleDate } from './dates';

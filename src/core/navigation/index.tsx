@@ -10,12 +10,20 @@ import { captureException } from '../../platform/crashReporter';
 import ConnectedInitScreen from '../InitScreen';
 import Linking from '../Linking';
 import { SideMenu, SideMenuButton } from '../SideMenu';
-import { appRoutes, welcomeRoutes, type RouteConfig } from './routes';
+import { appRoutes, welcomeRoutes, type AppRoute, type WelcomeRoute } from './routes';
 import { defaultStackOptions } from './screenOptions';
 import { switchRouter } from './switchRouter';
+import type {
+  AppDrawerParamList,
+  AppStackParamList,
+  RootStackParamList,
+  WelcomeStackParamList,
+} from './types';
 import { webAddressLink } from './webAddress';
 
-export { appRoutes, welcomeRoutes, type RouteConfig } from './routes';
+export { appRoutes, welcomeRoutes } from './routes';
+export type { AppRoute, RouteConfig, WelcomeRoute } from './routes';
+export type * from './types';
 export { getActionFromLink, linkingConfig, LINK_PATHS } from './links';
 export { defaultStackOptions, HeaderBackButtonWithTheme } from './screenOptions';
 
@@ -24,7 +32,7 @@ type ScreenOptions =
   | ((props: { navigation: unknown; route: unknown }) => StackNavigationOptions);
 
 /** A screen brings its own header options as its static `navigationOptions`. */
-const ownOptions = (screen: RouteConfig['screen']) =>
+const ownOptions = (screen: AppRoute['screen'] | WelcomeRoute['screen']) =>
   (screen as { navigationOptions?: ScreenOptions }).navigationOptions as
     StackNavigationOptions | undefined;
 
@@ -34,10 +42,14 @@ const withSideMenuButton = (options?: StackNavigationOptions): StackNavigationOp
   ...options,
 });
 
-const Root = createStackNavigator();
-const Drawer = createDrawerNavigator();
-const MainStack = createStackNavigator();
-const WelcomeStack = createStackNavigator();
+// The tables pair each name with a screen typed for that route; a navigator's
+// list of screens cannot follow that pairing through the loop.
+const screenOf = (route: AppRoute | WelcomeRoute) => route.screen as React.ComponentType<object>;
+
+const Root = createStackNavigator<RootStackParamList>();
+const Drawer = createDrawerNavigator<AppDrawerParamList>();
+const MainStack = createStackNavigator<AppStackParamList>();
+const WelcomeStack = createStackNavigator<WelcomeStackParamList>();
 
 function MainNavigator() {
   return (
@@ -46,7 +58,7 @@ function MainNavigator() {
         <MainStack.Screen
           key={route.name}
           name={route.name}
-          component={route.screen}
+          component={screenOf(route)}
           options={
             route.name === 'Home'
               ? withSideMenuButton(ownOptions(route.screen))
@@ -65,7 +77,7 @@ function WelcomeNavigator() {
         <WelcomeStack.Screen
           key={route.name}
           name={route.name}
-          component={route.screen}
+          component={screenOf(route)}
           options={ownOptions(route.screen)}
         />
       ))}

@@ -169,15 +169,21 @@ describe('the root switch', () => {
     },
   );
 
-  it('opens a shared route in the welcome stack when navigated from there', async () => {
-    mockUserAnswer = { user: null, features: [{ key: 'app.new-signin-flow-v1', enabled: true }] };
-    const { ref } = renderApp();
-    act(() => ref.dispatch(CommonActions.navigate('Init', { postLogin: true })));
-    await settle();
-    expect(focusedPath(rootOf(ref))).toEqual(['WelcomeRoot', 'Welcome']);
+  it.each(['Legal', 'CountryList'])(
+    'opens the shared route %s in the welcome stack when navigated from there',
+    async (name) => {
+      mockUserAnswer = {
+        user: null,
+        features: [{ key: 'app.new-signin-flow-v1', enabled: true }],
+      };
+      const { ref } = renderApp();
+      act(() => ref.dispatch(CommonActions.navigate('Init', { postLogin: true })));
+      await settle();
+      expect(focusedPath(rootOf(ref))).toEqual(['WelcomeRoot', 'Welcome']);
 
-    act(() => ref.dispatch(CommonActions.navigate('Legal')));
-    expect(focusedPath(rootOf(ref))).toEqual(['WelcomeRoot', 'Legal']);
-    expect(screen.getByTestId('header-back')).toBeTruthy();
-  });
+      act(() => ref.dispatch(CommonActions.navigate(name)));
+      expect(focusedPath(rootOf(ref))).toEqual(['WelcomeRoot', name]);
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+    },
+  );
 });

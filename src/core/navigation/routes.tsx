@@ -1,20 +1,46 @@
 import type React from 'react';
 
 import { placeholderScreen } from '../../screens/Placeholder';
+import type {
+  AppRouteName,
+  AppScreenProps,
+  SharedRouteName,
+  SharedScreenProps,
+  WelcomeRouteName,
+  WelcomeScreenProps,
+} from './types';
+
+/** The props a screen of an app route gets: either stack's for a route of both. */
+type AppRouteProps<Name extends AppRouteName> = Name extends SharedRouteName
+  ? SharedScreenProps<Name>
+  : AppScreenProps<Name>;
+
+type WelcomeRouteProps<Name extends WelcomeRouteName> = Name extends SharedRouteName
+  ? SharedScreenProps<Name>
+  : WelcomeScreenProps<Name>;
 
 /**
  * One route of a stack: its name, its screen and, for the routes that links
  * reach, its path. A `:name` segment of the path becomes the parameter `name`.
  */
-export interface RouteConfig {
-  name: string;
-  // Each screen declares its own props; the navigator only hands it navigation and route.
-  screen: React.ComponentType<any>;
+export interface RouteConfig<Name extends string, Props> {
+  name: Name;
+  screen: React.ComponentType<Props>;
   path?: string;
 }
 
+/** A route of the app stack, its screen typed for that route's props. */
+export type AppRoute = {
+  [Name in AppRouteName]: RouteConfig<Name, AppRouteProps<Name>>;
+}[AppRouteName];
+
+/** A route of the welcome stack. */
+export type WelcomeRoute = {
+  [Name in WelcomeRouteName]: RouteConfig<Name, WelcomeRouteProps<Name>>;
+}[WelcomeRouteName];
+
 /** The signed-in and guest app, in the drawer's `Main` stack; `Home` comes first. */
-export const appRoutes: readonly RouteConfig[] = [
+export const appRoutes: readonly AppRoute[] = [
   { name: 'Home', screen: placeholderScreen('Home') },
   { name: 'BillDetails', screen: placeholderScreen('BillDetails') },
   { name: 'BillSelect', screen: placeholderScreen('BillSelect'), path: 'loc/:locationId/bill' },
@@ -66,20 +92,24 @@ export const appRoutes: readonly RouteConfig[] = [
 ];
 
 // The screens that both tables show are the same components in either stack.
-const shared = (name: string): RouteConfig => {
+const shared = <Name extends SharedRouteName>(name: Name) => {
   const route = appRoutes.find((candidate) => candidate.name === name);
   if (!route) throw new Error(`No app route named ${name}`);
-  return route;
+  return route as Extract<AppRoute, { name: Name }>;
 };
 
 /** The first-run flow, in the `WelcomeRoot` stack; `Welcome` comes first. */
-export const welcomeRoutes: readonly RouteConfig[] = [
+export const welcomeRoutes: readonly WelcomeRoute[] = [
   { name: 'Welcome', screen: placeholderScreen('Welcome') },
   shared('Locations'),
   shared('LocationDetails'),
   shared('Legal'),
   shared('WebView'),
+  // The welcome screen asks for the country of a phone field here.
+  shared('CountryList'),
 ];
 
-export const APP_ROUTE_NAMES: readonly string[] = appRoutes.map((route) => route.name);
-export const WELCOME_ROUTE_NAMES: readonly string[] = welcomeRoutes.map((route) => route.name);
+export const APP_ROUTE_NAMES: readonly AppRouteName[] = appRoutes.map((route) => route.name);
+export const WELCOME_ROUTE_NAMES: readonly WelcomeRouteName[] = welcomeRoutes.map(
+  (route) => route.name,
+);

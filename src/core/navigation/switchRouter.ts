@@ -50,18 +50,18 @@ function onlyFocused<S extends { routes: readonly unknown[]; index?: number }>(s
  * Turns the root stack into a switch: branches replace each other, so leaving
  * a branch discards its screens, and there is nothing to go back to.
  */
-export function switchRouter<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+export function switchRouter<ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getStateForAction(
-      state: StackNavigationState<ParamListBase>,
+      state: StackNavigationState<ParamList>,
       action: Action,
       options: RouterConfigOptions,
     ) {
       const result = original.getStateForAction(
         state,
-        toBranchAction(action, state.routeNames) as Action,
+        toBranchAction(action, state.routeNames as string[]) as Action,
         options,
       );
       return result ? onlyFocused(result) : result;

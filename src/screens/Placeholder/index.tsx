@@ -43,7 +43,7 @@ export function PlaceholderScreen({ name, route }: PlaceholderScreenProps) {
   );
 }
 
-type ScreenComponent = React.ComponentType<{ route?: { params?: object } }> & {
+type ScreenComponent = React.FunctionComponent<{ route?: { params?: object } }> & {
   navigationOptions?: { title: string };
 };
 
