@@ -1,9 +1,9 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { captureException } from '../platform/crashReporter';
+import type { TokenListener } from './pushTypes';
 
 type Notifications = typeof import('expo-notifications');
-type TokenListener = (token: string) => void;
 
 const POST_NOTIFICATIONS: Permission = 'android.permission.POST_NOTIFICATIONS';
 

@@ -1,4 +1,5 @@
 // Browsers get no push notifications from this app.
+import type { TokenListener } from './pushTypes';
 
 let told = false;
 
@@ -8,7 +9,7 @@ function tellOnce() {
   console.info('Push notifications are not available in the web build.');
 }
 
-export function setupNotifications(_listener: (token: string) => void): void {
+export function setupNotifications(_listener: TokenListener): void {
   tellOnce();
 }
 

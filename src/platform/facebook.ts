@@ -1,16 +1,11 @@
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
+import type { FacebookAccessToken, FacebookLoginResult } from './facebookTypes';
+
+export type { FacebookAccessToken, FacebookLoginResult } from './facebookTypes';
+
 /** Whether this build can sign in with Facebook at all. */
 export const FACEBOOK_LOGIN_AVAILABLE = true;
-
-export interface FacebookLoginResult {
-  isCancelled: boolean;
-}
-
-export interface FacebookAccessToken {
-  userId: string;
-  token: string;
-}
 
 /** Runs Facebook's own sign-in; a refusal or an SDK error rejects with its message. */
 export async function logInWithFacebook(permissions: string[]): Promise<FacebookLoginResult> {

@@ -1,13 +1,8 @@
 // The Facebook SDK has no browser build: the web app offers no Facebook sign-in.
 
-export interface FacebookLoginResult {
-  isCancelled: boolean;
-}
+import type { FacebookAccessToken, FacebookLoginResult } from './facebookTypes';
 
-export interface FacebookAccessToken {
-  userId: string;
-  token: string;
-}
+export type { FacebookAccessToken, FacebookLoginResult } from './facebookTypes';
 
 /** Whether this build can sign in with Facebook at all. */
 export const FACEBOOK_LOGIN_AVAILABLE = false;

@@ -20,7 +20,7 @@ import type {
   PaymentsSetup,
   SetupResult,
   WalletButtonProps,
-} from './payments';
+} from './paymentTypes';
 
 export type {
   ApplePayPayment,
@@ -33,7 +33,7 @@ export type {
   SetupResult,
   WalletCartItem,
   WalletButtonProps,
-} from './payments';
+} from './paymentTypes';
 
 interface TypedCard {
   number: string;

@@ -2,15 +2,11 @@ import { Camera, CameraView, type BarcodeType } from 'expo-camera';
 import React, { useEffect, useState } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 
-/** "PENDING_AUTHORIZATION" while the camera permission is being settled. */
-export type CameraStatus = 'PENDING_AUTHORIZATION' | 'READY' | 'NOT_AUTHORIZED' | 'UNAVAILABLE';
+import type { CameraPreviewProps, CameraStatus } from './cameraTypes';
 
-export interface CameraPreviewProps {
-  onCode: (data: string) => void;
-  onStatus: (status: CameraStatus) => void;
-}
+export type { CameraPreviewProps, CameraStatus } from './cameraTypes';
 
-export const CAMERA_PROMPT = {
+const CAMERA_PROMPT = {
   title: 'Allow camera access?',
   message: 'To customise your profile photo and scan QR codes',
   buttonPositive: 'OK',

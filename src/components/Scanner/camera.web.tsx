@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import type { CameraPreviewProps } from './camera';
+import type { CameraPreviewProps } from './cameraTypes';
 
-export type { CameraPreviewProps, CameraStatus } from './camera';
+export type { CameraPreviewProps, CameraStatus } from './cameraTypes';
 
 /**
  * The browser build does not scan: the camera library's web decoder loads its

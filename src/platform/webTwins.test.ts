@@ -1,0 +1,90 @@
+// The browser build swaps each module that has a `.web` twin for that twin, so a
+// twin must export every name of its native module, with a type that fits. The
+// compiler checks the types (`satisfies` below), this test the names, and that
+// no twin in src/ is left out of the list.
+// The lint's resolver prefers `.web` files, so it takes each pair for one module imported twice.
+/* eslint-disable import/no-duplicates */
+import { readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import * as CallbackWebView from '../components/CallbackWebView';
+import * as CallbackWebViewWeb from '../components/CallbackWebView/index.web';
+import * as POIMap from '../components/POIMap';
+import * as POIMapWeb from '../components/POIMap/index.web';
+import * as Camera from '../components/Scanner/camera';
+import type { CameraModule } from '../components/Scanner/cameraTypes';
+import * as CameraWeb from '../components/Scanner/camera.web';
+import * as WebAddress from '../core/navigation/webAddress';
+import * as WebAddressWeb from '../core/navigation/webAddress.web';
+import * as Push from '../core/push';
+import * as PushWeb from '../core/push.web';
+import type { PushModule } from '../core/pushTypes';
+import * as Geolocation from '../store/geoPosition/geolocationService';
+import * as GeolocationWeb from '../store/geoPosition/geolocationService.web';
+import * as Tracking from '../store/tracking/trackingPermission';
+import * as TrackingWeb from '../store/tracking/trackingPermission.web';
+import * as TokenStore from './api-client/tokenStore';
+import * as TokenStoreWeb from './api-client/tokenStore.web';
+import * as Facebook from './facebook';
+import type { FacebookModule } from './facebookTypes';
+import * as FacebookWeb from './facebook.web';
+import * as Payments from './payments';
+import type { PaymentsModule } from './paymentTypes';
+import * as PaymentsWeb from './payments.web';
+
+jest.mock('./crashReporter');
+
+/** Each twin (by its path under src/) with its native module. */
+const TWINS: Record<string, [native: object, web: object]> = {
+  'components/CallbackWebView/index.web.tsx': [
+    CallbackWebView,
+    CallbackWebViewWeb satisfies typeof CallbackWebView,
+  ],
+  'components/POIMap/index.web.tsx': [POIMap, POIMapWeb satisfies typeof POIMap],
+  'components/Scanner/camera.web.tsx': [
+    Camera satisfies CameraModule,
+    CameraWeb satisfies CameraModule,
+  ],
+  'core/navigation/webAddress.web.ts': [WebAddress, WebAddressWeb satisfies typeof WebAddress],
+  'core/push.web.ts': [Push satisfies PushModule, PushWeb satisfies PushModule],
+  'store/geoPosition/geolocationService.web.ts': [
+    Geolocation,
+    GeolocationWeb satisfies typeof Geolocation,
+  ],
+  'store/tracking/trackingPermission.web.ts': [Tracking, TrackingWeb satisfies typeof Tracking],
+  'platform/api-client/tokenStore.web.ts': [TokenStore, TokenStoreWeb satisfies typeof TokenStore],
+  'platform/facebook.web.ts': [
+    Facebook satisfies FacebookModule,
+    FacebookWeb satisfies FacebookModule,
+  ],
+  'platform/payments.web.ts': [
+    Payments satisfies PaymentsModule,
+    PaymentsWeb satisfies PaymentsModule,
+  ],
+};
+
+const SRC = path.join(__dirname, '..');
+
+function webTwinsUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) return webTwinsUnder(file);
+    return /\.web\.tsx?$/.test(name) && !/\.test\./.test(name) ? [file] : [];
+  });
+}
+
+const exportedNames = (module: object) => Object.keys(module).sort();
+
+describe('web twins', () => {
+  it('are all in the list that is checked here', () => {
+    const found = webTwinsUnder(SRC).map((file) =>
+      path.relative(SRC, file).split(path.sep).join('/'),
+    );
+    expect(found.sort()).toEqual(Object.keys(TWINS).sort());
+  });
+
+  it.each(Object.entries(TWINS))('%s exports the names of its native module', (_, twins) => {
+    const [native, web] = twins;
+    expect(exportedNames(web)).toEqual(exportedNames(native));
+  });
+});
