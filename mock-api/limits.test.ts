@@ -1,10 +1,15 @@
 /**
  * @jest-environment node
  */
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
+import path from 'node:path';
 import { runInThisContext } from 'node:vm';
 
+import { print, type DocumentNode } from 'graphql';
+
 import {
+  checkDocument,
   documentDepth,
   MAX_ALIASES,
   MAX_BODY_BYTES,
@@ -72,6 +77,42 @@ describe('documentDepth', () => {
     ['}}} { a }', 1],
   ])('%s is %i deep', (source, depth) => {
     expect(documentDepth(source)).toBe(depth);
+  });
+});
+
+// The app's own documents, found as the schema check finds them.
+function appDocuments(): [string, DocumentNode][] {
+  const root = path.join(__dirname, '..');
+  const files = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const file = path.join(dir, name);
+      if (statSync(file).isDirectory()) return files(file);
+      return /\.tsx?$/.test(name) && !/\.(test|web)\.|\.d\.ts$/.test(name) ? [file] : [];
+    });
+  return files(path.join(root, 'src'))
+    .filter((file) => /from ['"]graphql-tag['"]/.test(readFileSync(file, 'utf8')))
+    .flatMap((file) =>
+      Object.entries(jest.requireActual<Record<string, unknown>>(file))
+        .filter((entry): entry is [string, DocumentNode] => {
+          const value = entry[1] as { kind?: unknown } | null;
+          return typeof value === 'object' && value?.kind === 'Document';
+        })
+        .map(([name, document]): [string, DocumentNode] => [
+          `${path.relative(root, file)}: ${name}`,
+          document,
+        ]),
+    );
+}
+
+describe("the app's documents", () => {
+  const documents = appDocuments();
+
+  it('are found', () => {
+    expect(documents.length).toBeGreaterThan(10);
+  });
+
+  it.each(documents)('%s is within the limits', (_, document) => {
+    expect(() => checkDocument(print(document))).not.toThrow();
   });
 });
 
