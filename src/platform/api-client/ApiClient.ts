@@ -72,15 +72,18 @@ const serverMessage = (body: unknown): string | null => {
 /** True when every operation of the document is a query (never merge a mutation). */
 const isQueryOnly = (document: DocumentNode): boolean =>
   document.definitions.every(
-    (definition) =>
-      definition.kind !== 'OperationDefinition' || definition.operation === 'query',
+    (definition) => definition.kind !== 'OperationDefinition' || definition.operation === 'query',
   );
 
 /** JSON with the keys of every record sorted, so {a, b} and {b, a} read the same. */
 const stableJson = (value: unknown): string =>
   JSON.stringify(value, (_key, item: unknown) =>
     isRecord(item)
-      ? Object.fromEntries(Object.keys(item).sort().map((name) => [name, item[name]]))
+      ? Object.fromEntries(
+          Object.keys(item)
+            .sort()
+            .map((name) => [name, item[name]]),
+        )
       : item,
   );
 
