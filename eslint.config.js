@@ -7,7 +7,17 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    // Build output and other non-source: export folders of any name, caches, coverage.
+    ignores: [
+      'node_modules/',
+      'dist*/',
+      'build*/',
+      'web-build/',
+      '.expo/',
+      '.expo-shared/',
+      'coverage/',
+      'e2e/artifacts/',
+    ],
   },
   {
     rules: {

@@ -67,3 +67,44 @@ describe('start-up', () => {
     await page.close();
   });
 });
+
+/** A request to the API as one operation: a GraphQL operation's name, or method and path. */
+function operationOf(url: string, method: string, body: string | null): string | null {
+  if (!url.startsWith(API_URL)) return null;
+  const { pathname } = new URL(url);
+  if (pathname === '/graphql') {
+    const name = /\b(query|mutation)\s+(\w+)/.exec(body ?? '');
+    return name ? `${name[1]} ${name[2]}` : 'graphql (anonymous)';
+  }
+  return `${method} ${pathname}`;
+}
+
+describe('start-up requests', () => {
+  it('with a saved login, sends each operation once', async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    const token = await demoToken();
+    await page.addInitScript((saved) => {
+      window.localStorage.setItem('zavo.session.token', saved);
+    }, token);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'OPTIONS') return;
+      const operation = operationOf(request.url(), request.method(), request.postData());
+      if (operation) sent.push(operation);
+    });
+
+    await page.goto(BASE_URL);
+    await page
+      .locator(`${byTestId('placeholder-name')}:visible`)
+      .filter({ hasText: 'Home' })
+      .waitFor({ timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+
+    expect(sent).toEqual(expect.arrayContaining(['GET /session/me', 'query UserQuery']));
+    const repeated = sent.filter((operation, index) => sent.indexOf(operation) !== index);
+    expect({ sent, repeated }).toEqual({ sent, repeated: [] });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

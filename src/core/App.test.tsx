@@ -194,15 +194,44 @@ describe('token-invalid reports', () => {
 });
 
 describe('links', () => {
-  it('reports a link without the app prefix and does not open it', async () => {
+  it.each([
+    ['https://elsewhere.example/x', 'https://elsewhere.example'],
+    [
+      'https://elsewhere.example/voucher/VIP-CODE-9931?code=VIP',
+      'https://elsewhere.example (code)',
+    ],
+    ['mailto:dana@example.com?subject=VIP-CODE-9931', 'mailto: (subject)'],
+  ])(
+    'reports the link %s without the app prefix by its address kind only, and does not open it',
+    async (url, reported) => {
+      const view = await renderApp();
+      const instance = view.UNSAFE_root.findByType(App).instance as InstanceType<typeof App>;
+      await act(() => instance.handleLinkUrl({ url }));
+      expect(captureMessage).toHaveBeenCalledWith(
+        `URL not supported by handleLinkUrl: ${reported}`,
+        'warning',
+      );
+      expect(mockApiClient.query).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['12', '12'],
+    [['12', '13'], '12'],
+    ['__proto__', undefined],
+    ['constructor', undefined],
+    ['', undefined],
+  ])('a navigation with the venue %j selects %j', async (locationId, selected) => {
     const view = await renderApp();
     const instance = view.UNSAFE_root.findByType(App).instance as InstanceType<typeof App>;
-    await act(() => instance.handleLinkUrl({ url: 'https://elsewhere.example/x' }));
-    expect(captureMessage).toHaveBeenCalledWith(
-      'URL not supported by handleLinkUrl: https://elsewhere.example/x',
-      'warning',
+    jest.mocked(actions.selectLocation).mockClear();
+    act(() =>
+      instance.handleNavigationStateChange({
+        type: 'NAVIGATE',
+        payload: { name: 'BillSelect', params: { locationId } },
+      }),
     );
-    expect(mockApiClient.query).not.toHaveBeenCalled();
+    expect(jest.mocked(actions.selectLocation).mock.calls).toEqual(selected ? [[selected]] : []);
   });
 
   it('asks the API for an embedded page for an app link', async () => {

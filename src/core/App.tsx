@@ -46,8 +46,10 @@ import { appBootstrap } from './bootstrap';
 import { HOUR } from './durations';
 import { loadAppFonts } from './fonts';
 import Linking, { type LinkEvent } from './Linking';
+import { linkSummary } from './linkLog';
 import { AppContainer, getActionFromLink } from './navigation';
 import { findParam, logNavigationAction, NAVIGATE, toLoggedAction } from './navigationLog';
+import { venueIdFrom } from './venueId';
 import { runThemeInit } from './themeInit';
 // The catalogue registers its own root component when it loads; nothing of it is used here.
 import '../catalogue/catalogueEntry';
@@ -182,14 +184,14 @@ export default class App extends React.Component<object, AppState_> {
     const logged = toLoggedAction(action);
     logNavigationAction(logged, store);
     if (logged.type === NAVIGATE) {
-      const locationId = findParam(logged, 'locationId');
-      if (locationId) void store.dispatch(selectLocation(String(locationId)));
+      const locationId = venueIdFrom(findParam(logged, 'locationId'));
+      if (locationId) void store.dispatch(selectLocation(locationId));
     }
   }
 
   async handleLinkUrl({ url }: LinkEvent) {
     if (!url.startsWith(Linking.uriPrefix)) {
-      captureMessage(`URL not supported by handleLinkUrl: ${url}`, 'warning');
+      captureMessage(`URL not supported by handleLinkUrl: ${linkSummary(url)}`, 'warning');
       return;
     }
     let action: NavigationAction | undefined;

@@ -2,6 +2,8 @@ import { Linking as RNLinking } from 'react-native';
 
 import { addBreadcrumb, captureException } from '../platform/crashReporter';
 import Linking from './Linking';
+// Registers the routes' paths with the link log.
+import './navigation/links';
 
 jest.mock('../platform/crashReporter');
 
@@ -25,10 +27,42 @@ describe('Linking', () => {
     await Linking.openURL('/legal');
     expect(received).toEqual(['zavodemo://legal']);
     expect(jest.mocked(addBreadcrumb).mock.calls).toEqual([
-      [{ category: 'linking', message: 'Open relative link', data: { url: '/legal' } }],
-      [{ category: 'linking', message: 'Open link', data: { url: 'zavodemo://legal' } }],
+      [{ category: 'linking', message: 'Open relative link Legal', data: {} }],
+      [{ category: 'linking', message: 'Open link Legal', data: {} }],
     ]);
     expect(RNLinking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['zavodemo://voucher/VIP-CODE-9931', 'VoucherCodes', { code: '[redacted]' }],
+    [
+      'zavodemo://legal?code=SIGNIN-55&email=dana%40example.com',
+      'Legal',
+      { code: '[redacted]', email: '[redacted]' },
+    ],
+    [
+      'http://127.0.0.1:4000/app/zavodemo/loc/12/bill?ref=1&ref=VIP-CODE-9931',
+      'BillSelect',
+      { locationId: '12', ref: '[redacted]' },
+    ],
+    [
+      'zavodemo://promo/VIP-CODE-9931?email=dana@example.com',
+      'zavodemo:// (unknown route)',
+      {
+        email: '[redacted]',
+      },
+    ],
+    ['mailto:dana@example.com?subject=VIP-CODE-9931', 'mailto:', { subject: '[redacted]' }],
+    [
+      'https://dana:VIP-CODE-9931@shop.example/reset/VIP-CODE-9931?token=SIGNIN-55#dana@example.com',
+      'https://shop.example',
+      { token: '[redacted]' },
+    ],
+  ])('logs %s by its route and parameter names only', async (url, route, data) => {
+    await Linking.openURL(url);
+    const breadcrumbs = jest.mocked(addBreadcrumb).mock.calls.map(([breadcrumb]) => breadcrumb);
+    expect(breadcrumbs).toEqual([{ category: 'linking', message: `Open link ${route}`, data }]);
+    expect(JSON.stringify(breadcrumbs)).not.toMatch(/VIP-CODE|SIGNIN|dana/);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { Linking as RNLinking } from 'react-native';
 
 import { addBreadcrumb, captureException } from '../platform/crashReporter';
 import { API_URL, APP_SLUG } from './appConfig';
+import { describeLink } from './linkLog';
 import userAgent from './userAgent';
 
 export type LinkEvent = { url: string };
@@ -24,6 +25,12 @@ function raise(listener: LinkListener, event: LinkEvent) {
   }
 }
 
+/** A breadcrumb with the link's route and parameter names, never its address. */
+function logLink(message: string, url: string) {
+  const { route, params } = describeLink(url);
+  addBreadcrumb({ category: 'linking', message: `${message} ${route}`, data: params });
+}
+
 function mapURL(url: string): string {
   const entry = appLinkAddresses.find((address) => url.startsWith(address));
   return entry ? uriPrefix + url.slice(entry.length) : url;
@@ -31,11 +38,12 @@ function mapURL(url: string): string {
 
 async function openURL(url: string): Promise<void> {
   if (url.startsWith('/')) {
-    addBreadcrumb({ category: 'linking', message: 'Open relative link', data: { url } });
-    return openURL(`${APP_SLUG}:/${url}`);
+    const appLink = `${APP_SLUG}:/${url}`;
+    logLink('Open relative link', appLink);
+    return openURL(appLink);
   }
   const mapped = mapURL(url);
-  addBreadcrumb({ category: 'linking', message: 'Open link', data: { url: mapped } });
+  logLink('Open link', mapped);
   if (mapped.startsWith(uriPrefix)) {
     for (const listener of [...listeners]) raise(listener, { url: mapped });
     return;

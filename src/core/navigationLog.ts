@@ -3,6 +3,9 @@ import type { NavigationAction } from '@react-navigation/native';
 import { getAnalytics } from '../platform/analytics';
 import { addBreadcrumb } from '../platform/crashReporter';
 import { createCounter } from '../platform/metrics';
+import { breadcrumbParams } from './logParams';
+
+export { breadcrumbParams };
 
 /**
  * A navigation action as the app logs it: React Navigation's NAVIGATE with
@@ -78,18 +81,6 @@ export function findParam(
   const own = action.params?.[key];
   const value = present(own) ? own : fallback;
   return action.action ? findParam(action.action, key, value) : value;
-}
-
-// Breadcrumbs keep every parameter's name but only the values of ids: the rest
-// can hold addresses, codes or tokens.
-const LOGGED_VALUES = new Set(['locationId', 'billId', 'paymentOptionId']);
-
-export function breadcrumbParams(params: Record<string, unknown> | undefined) {
-  const data: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params ?? {})) {
-    data[key] = LOGGED_VALUES.has(key) ? value : '[redacted]';
-  }
-  return data;
 }
 
 let navigateCounter: ReturnType<typeof createCounter> | undefined;

@@ -182,4 +182,22 @@ describe('masking secrets', () => {
     expect(event.breadcrumbs?.[0].message).toBe(`go ?secret=${FILTERED}`);
     expect(event.extra).toEqual({ sessionToken: FILTERED, screen: 'Cart' });
   });
+
+  it('in event tags, like breadcrumb data', () => {
+    const event = scrubEvent({
+      type: undefined,
+      tags: {
+        'app.api.url': 'https://user:pw@api.example/?token=abc',
+        authToken: 'tok-1',
+        'app.version': '1.0.0',
+        launches: 3,
+      },
+    });
+    expect(event.tags).toEqual({
+      'app.api.url': `https://${FILTERED}@api.example/?token=${FILTERED}`,
+      authToken: FILTERED,
+      'app.version': '1.0.0',
+      launches: 3,
+    });
+  });
 });

@@ -93,6 +93,7 @@ export const scrubEvent = (event: ErrorEvent): ErrorEvent => {
   }
   if (event.breadcrumbs) scrubbed.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
   if (event.extra) scrubbed.extra = scrubData(event.extra);
+  if (event.tags) scrubbed.tags = scrubData(event.tags) as ErrorEvent['tags'];
   if (event.contexts) scrubbed.contexts = scrubValue(event.contexts) as ErrorEvent['contexts'];
   if (event.request) scrubbed.request = scrubValue(event.request) as ErrorEvent['request'];
   return scrubbed;

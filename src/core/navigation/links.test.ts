@@ -60,6 +60,32 @@ describe('getActionFromLink', () => {
     expect(findParam(toLoggedAction(action), 'locationId')).toBe('12');
   });
 
+  it.each([
+    ['legal?locationId=loc-quay', 'Legal', {}],
+    ['voucher/ABC?locationId=loc-quay&ref=2', 'VoucherCodes', { code: 'ABC', ref: '2' }],
+  ])('takes no venue from the query of %s, whose route has none', (link, route, params) => {
+    expect(destination(link)).toEqual({ names: ['App', 'Main', route], params });
+  });
+
+  it('takes the first value of a repeated query key', () => {
+    expect(destination('loc/12/bill?ref=1&ref=2&paymentOptionId=a&paymentOptionId=b')).toEqual({
+      names: ['App', 'Main', 'BillSelect'],
+      params: { locationId: '12', ref: '1', paymentOptionId: 'a' },
+    });
+  });
+
+  it.each([
+    '__proto__',
+    'constructor',
+    'prototype',
+    'toString',
+    'hasOwnProperty',
+    '%5F%5Fproto%5F%5F',
+  ])('refuses the venue id %s', (id) => {
+    expect(getActionFromLink(`loc/${id}/bill`)).toBeUndefined();
+    expect(getActionFromLink(`loc/${id}/checkin?ref=1`)).toBeUndefined();
+  });
+
   it('does not let a query steer the nested navigation', () => {
     expect(destination('legal?screen=Profile&params=x&state=y')).toEqual({
       names: ['App', 'Main', 'Legal'],

@@ -6,12 +6,17 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { setLinkRoutes } from '../linkLog';
+import { venueIdFrom } from '../venueId';
 import { appRoutes } from './routes';
 
 /** The routes that links reach, by name, with their paths. */
 export const LINK_PATHS: Readonly<Record<string, string>> = Object.fromEntries(
   appRoutes.flatMap((route) => (route.path ? [[route.name, route.path]] : [])),
 );
+
+// Breadcrumbs name a link by the route it reaches.
+setLinkRoutes(LINK_PATHS);
 
 /**
  * App and Main both have the empty path, so the paths of the app routes are
@@ -31,6 +36,23 @@ export const linkingConfig = {
 // Parameter names the navigation library reads as nested navigation: a link's
 // query must not steer it.
 const RESERVED_PARAMS = ['screen', 'params', 'state', 'initial', 'path', 'pop', 'merge'];
+
+/** The names of a path's `:name` segments. */
+const pathParams = (path: string): Set<string> =>
+  new Set(
+    path
+      .split('/')
+      .filter((segment) => segment.startsWith(':'))
+      .map((segment) => segment.slice(1).replace(/\?$/, '')),
+  );
+
+const defineParam = (params: Record<string, unknown>, key: string, value: unknown) =>
+  Object.defineProperty(params, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
 
 type LinkState = PartialState<NavigationState>;
 type LinkRoute = LinkState['routes'][number];
@@ -57,10 +79,20 @@ export function getActionFromLink(pathAndQuery: string): NavigationAction | unde
   if (!state || !leaf || !Object.prototype.hasOwnProperty.call(LINK_PATHS, leaf.name)) {
     return undefined;
   }
-  if (leaf.params) {
-    const params: Record<string, unknown> = { ...leaf.params };
-    for (const key of RESERVED_PARAMS) delete params[key];
-    (leaf as { params?: object }).params = params;
+  const declared = pathParams(LINK_PATHS[leaf.name]);
+  const params: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(leaf.params ?? {})) {
+    if (RESERVED_PARAMS.includes(key)) continue;
+    // The venue comes from a route that names one in its path, never from a query.
+    if (key === 'locationId' && !declared.has(key)) continue;
+    // A repeated query key ("?ref=1&ref=2") counts once, with its first value.
+    defineParam(params, key, Array.isArray(value) ? value[0] : value);
   }
+  if (declared.has('locationId')) {
+    const locationId = venueIdFrom(params.locationId);
+    if (locationId === null) return undefined;
+    params.locationId = locationId;
+  }
+  if (leaf.params) (leaf as { params?: object }).params = params;
   return getActionFromState(state, linkingConfig) as NavigationAction | undefined;
 }

@@ -177,6 +177,147 @@ describe('failures', () => {
   });
 });
 
+const VenueQuery = gql`
+  query VenueQuery($id: ID!, $full: Boolean) {
+    location(id: $id) {
+      name
+    }
+  }
+`;
+
+const BumpMutation = gql`
+  mutation BumpMutation {
+    bump
+  }
+`;
+
+/**
+ * A fetch whose GraphQL answers wait until the test releases them, so several calls
+ * can be in flight at once.
+ */
+function heldGraphQL() {
+  const held: { body: unknown; release: (reply: Reply) => void }[] = [];
+  const impl = jest.fn((input: unknown, init?: RequestInit) => {
+    const path = String(input).slice(BASE.length);
+    if (path === '/session/login') {
+      return Promise.resolve({
+        ok: true,
+        status: 200,
+        text: async () => JSON.stringify({ token: TOKEN }),
+      } as Response);
+    }
+    return new Promise<Response>((resolve, reject) => {
+      held.push({
+        body: JSON.parse(String(init?.body)),
+        release: (reply) => {
+          if (reply instanceof Error) return reject(reply);
+          const status = reply.status ?? 200;
+          resolve({
+            ok: status < 300,
+            status,
+            text: async () => reply.text ?? JSON.stringify(reply.json),
+          } as Response);
+        },
+      });
+    });
+  });
+  const client = new ApiClient(BASE, {
+    tokenStore: createMemoryTokenStore(),
+    fetchImpl: impl as unknown as typeof fetch,
+  });
+  const graphqlCalls = () => impl.mock.calls.filter(([url]) => String(url).endsWith('/graphql'));
+  return { client, held, graphqlCalls };
+}
+
+describe('identical queries in flight', () => {
+  it('sends one request and hands its answer to every caller', async () => {
+    const { client, held, graphqlCalls } = heldGraphQL();
+    const first = client.query({ query: VenueQuery, variables: { id: 'loc-1', full: true } });
+    // The same variables in another order are the same query.
+    const second = client.query({ query: VenueQuery, variables: { full: true, id: 'loc-1' } });
+
+    expect(graphqlCalls()).toHaveLength(1);
+    held[0].release({ json: { data: { location: { name: 'Harbour' } } } });
+
+    const answers = await Promise.all([first, second]);
+    expect(answers).toEqual([
+      { data: { location: { name: 'Harbour' } } },
+      { data: { location: { name: 'Harbour' } } },
+    ]);
+    // Each caller gets a result record of its own.
+    expect(answers[0]).not.toBe(answers[1]);
+  });
+
+  it('hands a failure to every caller', async () => {
+    const { client, held, graphqlCalls } = heldGraphQL();
+    const calls = [client.query({ query: MeQuery }), client.query({ query: MeQuery })];
+    expect(graphqlCalls()).toHaveLength(1);
+    held[0].release(new TypeError('Failed to fetch'));
+    for (const call of calls) {
+      await expect(call).rejects.toThrow('Network request failed: Failed to fetch');
+    }
+  });
+
+  it.each([
+    ['a settled query', 'settled'],
+    ['a failed query', 'failed'],
+  ])('sends a new request after %s', async (_name, outcome) => {
+    const { client, held, graphqlCalls } = heldGraphQL();
+    const first = client.query({ query: MeQuery });
+    held[0].release(
+      outcome === 'failed' ? { status: 502, text: 'Bad gateway' } : { json: { data: { me: 1 } } },
+    );
+    await first.catch(() => undefined);
+
+    const again = client.query({ query: MeQuery });
+    expect(graphqlCalls()).toHaveLength(2);
+    held[1].release({ json: { data: { me: 2 } } });
+    await expect(again).resolves.toEqual({ data: { me: 2 } });
+  });
+
+  it.each([
+    [
+      'other variables',
+      (c: ApiClient) => c.query({ query: VenueQuery, variables: { id: 'loc-2' } }),
+    ],
+    ['another document', (c: ApiClient) => c.query({ query: MeQuery })],
+  ])('sends its own request for %s', async (_name, other) => {
+    const { client, held, graphqlCalls } = heldGraphQL();
+    const first = client.query({ query: VenueQuery, variables: { id: 'loc-1' } });
+    const second = other(client);
+    expect(graphqlCalls()).toHaveLength(2);
+    held[0].release({ json: { data: { n: 1 } } });
+    held[1].release({ json: { data: { n: 2 } } });
+    await expect(first).resolves.toEqual({ data: { n: 1 } });
+    await expect(second).resolves.toEqual({ data: { n: 2 } });
+  });
+
+  it('sends its own request for another session', async () => {
+    const { client, held, graphqlCalls } = heldGraphQL();
+    const signedOut = client.query({ query: MeQuery });
+    await client.login(PASSWORD_LOGIN);
+    const signedIn = client.query({ query: MeQuery });
+
+    expect(graphqlCalls()).toHaveLength(2);
+    expect(graphqlCalls()[1][1]?.headers).toMatchObject({ Authorization: `Bearer ${TOKEN}` });
+    held[0].release({ json: { data: { me: null } } });
+    held[1].release({ json: { data: { me: { firstName: 'Dana' } } } });
+    await expect(signedOut).resolves.toEqual({ data: { me: null } });
+    await expect(signedIn).resolves.toEqual({ data: { me: { firstName: 'Dana' } } });
+  });
+
+  it.each([
+    ['mutate', (c: ApiClient) => c.mutate({ mutation: BumpMutation })],
+    ['a mutation sent through query', (c: ApiClient) => c.query({ query: BumpMutation })],
+  ])('never merges mutations (%s)', async (_name, send) => {
+    const { client, held, graphqlCalls } = heldGraphQL();
+    const calls = [send(client), send(client)];
+    expect(graphqlCalls()).toHaveLength(2);
+    held.forEach((call, index) => call.release({ json: { data: { bump: index + 1 } } }));
+    expect(await Promise.all(calls)).toEqual([{ data: { bump: 1 } }, { data: { bump: 2 } }]);
+  });
+});
+
 describe('token rejection', () => {
   const rejectAfterLogin = withLogin(() => ({
     status: 401,

@@ -69,6 +69,24 @@ const serverMessage = (body: unknown): string | null => {
   return null;
 };
 
+/** True when every operation of the document is a query (never merge a mutation). */
+const isQueryOnly = (document: DocumentNode): boolean =>
+  document.definitions.every(
+    (definition) => definition.kind !== 'OperationDefinition' || definition.operation === 'query',
+  );
+
+/** JSON with the keys of every record sorted, so {a, b} and {b, a} read the same. */
+const stableJson = (value: unknown): string =>
+  JSON.stringify(value, (_key, item: unknown) =>
+    isRecord(item)
+      ? Object.fromEntries(
+          Object.keys(item)
+            .sort()
+            .map((name) => [name, item[name]]),
+        )
+      : item,
+  );
+
 const printed = new WeakMap<DocumentNode, string>();
 const printDocument = (document: DocumentNode): string => {
   let text = printed.get(document);
@@ -91,6 +109,8 @@ export class ApiClient {
   /** Bumped whenever the session changes, so late answers cannot undo a newer one. */
   #generation = 0;
   readonly #tokenInvalidListeners = new Set<() => void>();
+  /** Queries on the wire, by document, variables and token: identical calls share one. */
+  readonly #queriesInFlight = new Map<string, Promise<GraphQLResult<unknown>>>();
 
   constructor(baseUrl: string, options: ApiClientOptions = {}) {
     this.#baseUrl = baseUrl.replace(/\/+$/, '');
@@ -225,8 +245,28 @@ export class ApiClient {
     });
   }
 
+  /**
+   * Sends a query. A call identical to one still waiting for its answer (same document,
+   * variables and session) sends nothing and shares that answer, or its failure.
+   */
   query<T = any>({ query, variables }: QueryOptions): Promise<GraphQLResult<T>> {
-    return this.#graphql<T>(query, variables);
+    if (!isDocument(query) || !isQueryOnly(query)) return this.#graphql<T>(query, variables);
+    let key: string;
+    try {
+      key = JSON.stringify([printDocument(query), stableJson(variables ?? {}), this.#token]);
+    } catch {
+      // Variables that cannot be written as JSON fail in the request itself.
+      return this.#graphql<T>(query, variables);
+    }
+    let pending = this.#queriesInFlight.get(key);
+    if (!pending) {
+      pending = this.#graphql<unknown>(query, variables).finally(() => {
+        if (this.#queriesInFlight.get(key) === pending) this.#queriesInFlight.delete(key);
+      });
+      this.#queriesInFlight.set(key, pending);
+    }
+    // Each caller gets its own result record around the shared answer.
+    return pending.then((result) => ({ ...result }) as GraphQLResult<T>);
   }
 
   mutate<T = any>({ mutation, variables }: MutationOptions): Promise<GraphQLResult<T>> {

@@ -1,0 +1,97 @@
+// Checks what the exported bundles hold, from their source maps: the phone bundles
+// carry no web twin (nor react-native-web), the web bundle none of the libraries
+// that only run on a phone. Usage:
+//   node e2e/bundleContents.mjs [--native dist-native] [--web dist]
+// (with neither, both: the phone export in dist-native, the web export in dist).
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Libraries with no web build: on the web they sit behind our own web twins. */
+export const NATIVE_ONLY = [
+  '@stripe/stripe-react-native',
+  'react-native-maps',
+  'react-native-webview',
+  'expo-tracking-transparency',
+  'react-native-fbsdk-next',
+];
+
+const WEB_TWIN = /\.web\.(?:[cm]?js|jsx|ts|tsx)$/;
+/** A module that every build of the app holds: a map without it was not read right. */
+const ENTRY = '/src/core/App.tsx';
+
+const inPackage = (source, name) => source.includes(`/node_modules/${name}/`);
+
+/** What is wrong with a bundle of `platform` that holds these modules. */
+export function bundleProblems(platform, sources) {
+  if (!sources.includes(ENTRY)) return [`${platform}: the source map does not list ${ENTRY}`];
+  if (platform === 'web') {
+    return NATIVE_ONLY.flatMap((name) => {
+      const found = sources.filter((source) => inPackage(source, name));
+      return found.length ? [`web: holds the native-only ${name} (${found[0]})`] : [];
+    });
+  }
+  return sources
+    .filter(
+      (source) =>
+        // A library's own web files (imported by name inside it) are its business.
+        (WEB_TWIN.test(source) && !source.includes('/node_modules/')) ||
+        inPackage(source, 'react-native-web'),
+    )
+    .map((source) => `${platform}: holds the web module ${source}`);
+}
+
+function sourcesOf(mapFile) {
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const sections = map.sections ? map.sections.map((section) => section.map) : [map];
+  return sections.flatMap((section) => section.sources ?? []);
+}
+
+/** The source maps of an export folder, by platform. */
+function mapsOf(dir) {
+  const js = path.join(dir, '_expo', 'static', 'js');
+  if (!existsSync(js)) return [];
+  return readdirSync(js).flatMap((platform) =>
+    readdirSync(path.join(js, platform))
+      .filter((file) => file.endsWith('.map'))
+      .map((file) => ({ platform, file: path.join(js, platform, file) })),
+  );
+}
+
+function main() {
+  const args = process.argv.slice(2);
+  const option = (name) => {
+    const at = args.indexOf(name);
+    return at < 0 ? undefined : args[at + 1];
+  };
+  let nativeDir = option('--native');
+  let webDir = option('--web');
+  if (!nativeDir && !webDir) [nativeDir, webDir] = ['dist-native', 'dist'];
+  const expected = [];
+  if (nativeDir) expected.push([path.resolve(root, nativeDir), ['android', 'ios']]);
+  if (webDir) expected.push([path.resolve(root, webDir), ['web']]);
+  const problems = [];
+  for (const [dir, platforms] of expected) {
+    const maps = mapsOf(dir);
+    for (const platform of platforms) {
+      const own = maps.filter((map) => map.platform === platform);
+      if (own.length === 0) {
+        problems.push(`${platform}: no source map in ${dir} (export with --source-maps)`);
+      }
+      for (const { file } of own) {
+        const sources = sourcesOf(file);
+        const found = bundleProblems(platform, sources);
+        problems.push(...found);
+        if (found.length === 0) console.log(`${platform}: ${sources.length} modules, all fit`);
+      }
+    }
+  }
+  if (problems.length) {
+    console.error(`Bundle contents:\n  ${problems.join('\n  ')}`);
+    process.exit(1);
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) main();
