@@ -1,5 +1,6 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
+import { documentText } from './documentText';
 import { deviceTokenStore } from './tokenStore';
 import type {
   AnalyticsEvent,
@@ -67,16 +68,6 @@ const serverMessage = (body: unknown): string | null => {
     if (typeof first === 'string' && first.trim() !== '') return first;
   }
   return null;
-};
-
-const printed = new WeakMap<DocumentNode, string>();
-const printDocument = (document: DocumentNode): string => {
-  let text = printed.get(document);
-  if (text === undefined) {
-    text = print(document);
-    printed.set(document, text);
-  }
-  return text;
 };
 
 /**
@@ -257,7 +248,7 @@ export class ApiClient {
       {
         method: 'POST',
         headers: jsonHeaders,
-        body: JSON.stringify({ query: printDocument(document), variables: variables ?? {} }),
+        body: JSON.stringify({ query: documentText(document), variables: variables ?? {} }),
       },
       { token: this.#token },
     );
