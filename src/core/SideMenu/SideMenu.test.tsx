@@ -188,6 +188,21 @@ describe('SideMenu loading', () => {
     expect(props.fetchMenu).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps its pictures back until the drawer first opens, then keeps them', () => {
+    const pictures = () =>
+      ['side-menu-cover', 'profile-image', 'powered-by-zavo-logo'].filter(
+        (id) => screen.queryByTestId(id) !== null,
+      );
+    const { props, rerender } = renderMenu({ isOpen: false });
+    expect(pictures()).toEqual([]);
+    expect(screen.getByText('Legal')).toBeOnTheScreen();
+
+    rerender(<SideMenu {...props} isOpen />);
+    expect(pictures()).toEqual(['side-menu-cover', 'profile-image', 'powered-by-zavo-logo']);
+    rerender(<SideMenu {...props} isOpen={false} />);
+    expect(pictures()).toEqual(['side-menu-cover', 'profile-image', 'powered-by-zavo-logo']);
+  });
+
   it('does not load again when the drawer opens over a menu that loaded fine', () => {
     const { props, rerender } = renderMenu({ isOpen: false, menuItems: [item('PROFILE', 'Me')] });
     rerender(<SideMenu {...props} isOpen />);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ActionList, { type ActionListItem } from '../../components/ActionList';
@@ -106,16 +106,28 @@ function useMenuLoading({ isLoading, isLoaded, error, isOpen, fetchMenu }: SideM
   }, [isOpen, isLoading, isLoaded, error, fetchMenu]);
 }
 
+/**
+ * Whether the menu has been shown: a drawer that was never opened keeps its
+ * pictures back, so that a start-up does not download them for nothing.
+ */
+function useHasBeenOpen(isOpen: boolean | undefined): boolean {
+  const [opened, setOpened] = useState(isOpen !== false);
+  if (isOpen === true && !opened) setOpened(true);
+  return opened || isOpen !== false;
+}
+
 /** The drawer's content: header, the merchant's entries, "Legal" and the platform's logo. */
 export function SideMenu(props: SideMenuProps) {
   const theme = useTheme();
   useMenuLoading(props);
   const { navigation, profile } = props;
+  const showPictures = useHasBeenOpen(props.isOpen);
   return (
     <View testID="side-menu" style={styles.menu}>
       <SideMenuHeader
         profile={profile}
-        coverUri={theme.images.sideMenuBackground}
+        coverUri={showPictures ? theme.images.sideMenuBackground : undefined}
+        showPictures={showPictures}
         onProfilePressed={() => navigation.navigate('Profile')}
       />
       <ScrollView alwaysBounceVertical={false} contentContainerStyle={styles.content}>
@@ -132,7 +144,7 @@ export function SideMenu(props: SideMenuProps) {
             Legal
           </Text>
         </Section>
-        <PoweredByZavo enabled />
+        {showPictures ? <PoweredByZavo enabled /> : null}
         <SafeAreaBottom />
       </ScrollView>
     </View>
