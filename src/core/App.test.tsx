@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { captureMessage } from '../platform/crashReporter';
 import * as actions from '../store/actions';
+import Linking from './Linking';
 
 jest.mock('../platform/crashReporter');
 jest.mock('./fonts', () => ({ loadAppFonts: async () => undefined }));
@@ -68,6 +69,19 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) =>
   return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
 });
 
+// The link events reach the app through our Linking module.
+const linkListeners: ((event: { url: string }) => void)[] = [];
+jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+  linkListeners.push(listener as (event: { url: string }) => void);
+  return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+});
+
+/** Raises a link event and lets its handling finish. */
+async function openLink(url: string) {
+  await act(async () => linkListeners.at(-1)?.({ url }));
+  await act(async () => {});
+}
+
 const MINUTE = 60 * 1000;
 
 async function renderApp() {
@@ -98,6 +112,7 @@ function setState(patch: Partial<typeof mockSelected>) {
 
 beforeEach(() => {
   appStateListeners.length = 0;
+  linkListeners.length = 0;
   jest.useRealTimers();
 });
 
@@ -195,9 +210,8 @@ describe('token-invalid reports', () => {
 
 describe('links', () => {
   it('reports a link without the app prefix and does not open it', async () => {
-    const view = await renderApp();
-    const instance = view.UNSAFE_root.findByType(App).instance as InstanceType<typeof App>;
-    await act(() => instance.handleLinkUrl({ url: 'https://elsewhere.example/x' }));
+    await renderApp();
+    await openLink('https://elsewhere.example/x');
     expect(captureMessage).toHaveBeenCalledWith(
       'URL not supported by handleLinkUrl: https://elsewhere.example/x',
       'warning',
@@ -206,9 +220,8 @@ describe('links', () => {
   });
 
   it('asks the API for an embedded page for an app link', async () => {
-    const view = await renderApp();
-    const instance = view.UNSAFE_root.findByType(App).instance as InstanceType<typeof App>;
-    await act(() => instance.handleLinkUrl({ url: 'zavodemo://loc/12/bill' }));
+    await renderApp();
+    await openLink('zavodemo://loc/12/bill');
     expect(mockApiClient.query).toHaveBeenCalledWith(
       expect.objectContaining({ variables: { appUrl: 'zavodemo://loc/12/bill' } }),
     );
@@ -226,9 +239,8 @@ describe('links', () => {
       const { getActionFromLink } = jest.requireMock('./navigation') as {
         getActionFromLink: jest.Mock;
       };
-      const view = await renderApp();
-      const instance = view.UNSAFE_root.findByType(App).instance as InstanceType<typeof App>;
-      await act(() => instance.handleLinkUrl({ url: 'zavodemo://loc/12/bill' }));
+      await renderApp();
+      await openLink('zavodemo://loc/12/bill');
       expect(getActionFromLink.mock.calls).toEqual(byPath ? [['loc/12/bill']] : []);
     },
   );
