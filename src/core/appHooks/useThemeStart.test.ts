@@ -19,9 +19,12 @@ const client = (answer: object) =>
 describe('useThemeStart', () => {
   it('keeps the built-in theme until started, then lays the fetched one over it once', async () => {
     const apiClient = client({ colors: { primary: '#123456' } });
-    const { result, rerender } = renderHook(({ start }) => useThemeStart(apiClient, start), {
-      initialProps: { start: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ start }: { start: boolean }) => useThemeStart(apiClient, start),
+      {
+        initialProps: { start: false },
+      },
+    );
     await act(async () => {});
     expect(result.current).toBe(builtInTheme);
     expect(apiClient.fetch).not.toHaveBeenCalled();
