@@ -116,12 +116,28 @@ function useHasBeenOpen(isOpen: boolean | undefined): boolean {
   return opened || isOpen !== false;
 }
 
+/**
+ * A closed drawer draws its entries a frame after the screen beside it, so the
+ * first screen does not wait for a menu that nobody sees yet.
+ */
+function useDrawnLater(shown: boolean): boolean {
+  const [later, setLater] = useState(false);
+  useEffect(() => {
+    if (shown || later) return;
+    const frame = requestAnimationFrame(() => setLater(true));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, later]);
+  return shown || later;
+}
+
 /** The drawer's content: header, the merchant's entries, "Legal" and the platform's logo. */
 export function SideMenu(props: SideMenuProps) {
   const theme = useTheme();
   useMenuLoading(props);
   const { navigation, profile } = props;
   const showPictures = useHasBeenOpen(props.isOpen);
+  const drawn = useDrawnLater(showPictures);
+  if (!drawn) return <View testID="side-menu" style={styles.menu} />;
   return (
     <View testID="side-menu" style={styles.menu}>
       <SideMenuHeader
