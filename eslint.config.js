@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
     rules: {
