@@ -10,6 +10,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -77,6 +78,17 @@ function initialJs(dir) {
     gzip += gzipSync(body).length;
   }
   return { files: sources.length, bytes, gzip };
+}
+
+/** Refuses a port that something else listens on: the figures would be another server's. */
+function assertPortFree(port, what) {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', (error) =>
+      reject(new Error(`Port ${port} for the ${what} is in use (${error.code}); set BENCH_*_PORT`)),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(resolve));
+  });
 }
 
 async function waitForApi(timeoutMs = 30000) {
@@ -153,6 +165,9 @@ const median = (values) => {
 const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
 
 async function main() {
+  await assertPortFree(API_PORT, 'API stand-in');
+  await assertPortFree(APP_PORT, 'app build');
+  await assertPortFree(BASELINE_PORT, 'baseline build');
   if (!process.env.BENCH_SKIP_BUILD) {
     console.log('Building the web app and the baseline…');
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist, '--clear'], root, {
