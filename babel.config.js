@@ -1,6 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
+  // The app build prints the GraphQL documents ahead of time; the tests keep
+  // graphql-tag, so the schema check sees the documents as written.
+  const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
+    plugins: isTest ? [] : ['./babel/gqlDocuments'],
   };
 };

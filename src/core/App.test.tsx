@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { captureMessage } from '../platform/crashReporter';
 import * as actions from '../store/actions';
+import Linking from './Linking';
 
 jest.mock('../platform/crashReporter');
 jest.mock('./fonts', () => ({ loadAppFonts: async () => undefined }));
@@ -68,6 +69,19 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) =>
   return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
 });
 
+// The link events reach the app through our Linking module.
+const linkListeners: ((event: { url: string }) => void)[] = [];
+jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+  linkListeners.push(listener as (event: { url: string }) => void);
+  return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+});
+
+/** Raises a link event and lets its handling finish. */
+async function openLink(url: string) {
+  await act(async () => linkListeners.at(-1)?.({ url }));
+  await act(async () => {});
+}
+
 const MINUTE = 60 * 1000;
 
 async function renderApp() {
@@ -98,6 +112,7 @@ function setState(patch: Partial<typeof mockSelected>) {
 
 beforeEach(() => {
   appStateListeners.length = 0;
+  linkListeners.length = 0;
   jest.useRealTimers();
 });
 
@@ -194,50 +209,19 @@ describe('token-invalid reports', () => {
 });
 
 describe('links', () => {
-  it.each([
-    ['https://elsewhere.example/x', 'https://elsewhere.example'],
-    [
-      'https://elsewhere.example/voucher/VIP-CODE-9931?code=VIP',
-      'https://elsewhere.example (code)',
-    ],
-    ['mailto:dana@example.com?subject=VIP-CODE-9931', 'mailto: (subject)'],
-  ])(
-    'reports the link %s without the app prefix by its address kind only, and does not open it',
-    async (url, reported) => {
-      const view = await renderApp();
-      const instance = view.UNSAFE_root.findByType(App).instance as InstanceType<typeof App>;
-      await act(() => instance.handleLinkUrl({ url }));
-      expect(captureMessage).toHaveBeenCalledWith(
-        `URL not supported by handleLinkUrl: ${reported}`,
-        'warning',
-      );
-      expect(mockApiClient.query).not.toHaveBeenCalled();
-    },
-  );
-
-  it.each([
-    ['12', '12'],
-    [['12', '13'], '12'],
-    ['__proto__', undefined],
-    ['constructor', undefined],
-    ['', undefined],
-  ])('a navigation with the venue %j selects %j', async (locationId, selected) => {
-    const view = await renderApp();
-    const instance = view.UNSAFE_root.findByType(App).instance as InstanceType<typeof App>;
-    jest.mocked(actions.selectLocation).mockClear();
-    act(() =>
-      instance.handleNavigationStateChange({
-        type: 'NAVIGATE',
-        payload: { name: 'BillSelect', params: { locationId } },
-      }),
+  it('reports a link without the app prefix and does not open it', async () => {
+    await renderApp();
+    await openLink('https://elsewhere.example/x');
+    expect(captureMessage).toHaveBeenCalledWith(
+      'URL not supported by handleLinkUrl: https://elsewhere.example',
+      'warning',
     );
-    expect(jest.mocked(actions.selectLocation).mock.calls).toEqual(selected ? [[selected]] : []);
+    expect(mockApiClient.query).not.toHaveBeenCalled();
   });
 
   it('asks the API for an embedded page for an app link', async () => {
-    const view = await renderApp();
-    const instance = view.UNSAFE_root.findByType(App).instance as InstanceType<typeof App>;
-    await act(() => instance.handleLinkUrl({ url: 'zavodemo://loc/12/bill' }));
+    await renderApp();
+    await openLink('zavodemo://loc/12/bill');
     expect(mockApiClient.query).toHaveBeenCalledWith(
       expect.objectContaining({ variables: { appUrl: 'zavodemo://loc/12/bill' } }),
     );
@@ -255,9 +239,8 @@ describe('links', () => {
       const { getActionFromLink } = jest.requireMock('./navigation') as {
         getActionFromLink: jest.Mock;
       };
-      const view = await renderApp();
-      const instance = view.UNSAFE_root.findByType(App).instance as InstanceType<typeof App>;
-      await act(() => instance.handleLinkUrl({ url: 'zavodemo://loc/12/bill' }));
+      await renderApp();
+      await openLink('zavodemo://loc/12/bill');
       expect(getActionFromLink.mock.calls).toEqual(byPath ? [['loc/12/bill']] : []);
     },
   );

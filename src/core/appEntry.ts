@@ -2,7 +2,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './App';
 import { appManifest } from './appManifest';
-import 'react-native-gesture-handler';
+import './gestureSupport';
 import 'react-native-get-random-values';
 import { CATALOGUE_NAME } from '../catalogue/catalogueEntry';
 

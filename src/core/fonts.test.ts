@@ -1,10 +1,10 @@
 import * as Font from 'expo-font';
 
 import { captureException } from '../platform/crashReporter';
-import { loadAppFonts } from './fonts';
+import { APP_FONTS, fontSources, loadAppFonts } from './fonts';
 
 jest.mock('../platform/crashReporter');
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
 
 const loadAsync = jest.mocked(Font.loadAsync);
 
@@ -22,5 +22,16 @@ describe('loadAppFonts', () => {
     loadAsync.mockRejectedValue(new Error('no font'));
     await expect(loadAppFonts()).resolves.toBeUndefined();
     expect(captureException).toHaveBeenCalledWith(expect.any(Error), 'warning');
+  });
+
+  it.each([
+    ['on a phone, the packaged files as they are', 'ios', APP_FONTS.OpenSans],
+    [
+      'in a browser, swapped in when they arrive',
+      'web',
+      { uri: APP_FONTS.OpenSans, display: 'swap' },
+    ],
+  ])('%s', (_, os, expected) => {
+    expect(fontSources(os).OpenSans).toEqual(expected);
   });
 });

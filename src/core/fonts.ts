@@ -1,6 +1,7 @@
 import { FugazOne_400Regular } from '@expo-google-fonts/fugaz-one/400Regular';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 
 import { captureException } from '../platform/crashReporter';
 
@@ -10,10 +11,21 @@ export const APP_FONTS = {
   'FugazOne-Regular': FugazOne_400Regular,
 };
 
+/**
+ * What the font loader is given. A browser draws the text at once in a system
+ * font and swaps the edition's in when it has arrived.
+ */
+export function fontSources(os: string = Platform.OS): Record<string, Font.FontSource> {
+  if (os !== 'web') return APP_FONTS;
+  return Object.fromEntries(
+    Object.entries(APP_FONTS).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.SWAP }]),
+  );
+}
+
 /** Loads the edition's fonts; a failure leaves the system fonts in use. */
 export async function loadAppFonts(): Promise<void> {
   try {
-    await Font.loadAsync(APP_FONTS);
+    await Font.loadAsync(fontSources());
   } catch (error) {
     captureException(error, 'warning');
   }

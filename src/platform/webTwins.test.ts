@@ -16,6 +16,11 @@ import type { CameraModule } from '../components/Scanner/cameraTypes';
 import * as CameraWeb from '../components/Scanner/camera.web';
 import * as WebAddress from '../core/navigation/webAddress';
 import * as WebAddressWeb from '../core/navigation/webAddress.web';
+// The gesture support module only loads the library: it has no names to compare.
+// eslint-disable-next-line import/namespace
+import * as GestureSupport from '../core/gestureSupport';
+// eslint-disable-next-line import/namespace
+import * as GestureSupportWeb from '../core/gestureSupport.web';
 import * as Push from '../core/push';
 import * as PushWeb from '../core/push.web';
 import type { PushModule } from '../core/pushTypes';
@@ -23,8 +28,14 @@ import * as Geolocation from '../store/geoPosition/geolocationService';
 import * as GeolocationWeb from '../store/geoPosition/geolocationService.web';
 import * as Tracking from '../store/tracking/trackingPermission';
 import * as TrackingWeb from '../store/tracking/trackingPermission.web';
+import * as DocumentText from './api-client/documentText';
+import * as DocumentTextWeb from './api-client/documentText.web';
 import * as TokenStore from './api-client/tokenStore';
 import * as TokenStoreWeb from './api-client/tokenStore.web';
+import * as CrashReporter from './crashReporter';
+import * as CrashReporterWeb from './crashReporter.web';
+import * as DeviceBrand from './deviceBrand';
+import * as DeviceBrandWeb from './deviceBrand.web';
 import * as Facebook from './facebook';
 import type { FacebookModule } from './facebookTypes';
 import * as FacebookWeb from './facebook.web';
@@ -46,6 +57,7 @@ const TWINS: Record<string, [native: object, web: object]> = {
     CameraWeb satisfies CameraModule,
   ],
   'core/navigation/webAddress.web.ts': [WebAddress, WebAddressWeb satisfies typeof WebAddress],
+  'core/gestureSupport.web.ts': [GestureSupport, GestureSupportWeb satisfies typeof GestureSupport],
   'core/push.web.ts': [Push satisfies PushModule, PushWeb satisfies PushModule],
   'store/geoPosition/geolocationService.web.ts': [
     Geolocation,
@@ -53,6 +65,12 @@ const TWINS: Record<string, [native: object, web: object]> = {
   ],
   'store/tracking/trackingPermission.web.ts': [Tracking, TrackingWeb satisfies typeof Tracking],
   'platform/api-client/tokenStore.web.ts': [TokenStore, TokenStoreWeb satisfies typeof TokenStore],
+  'platform/api-client/documentText.web.ts': [
+    DocumentText,
+    DocumentTextWeb satisfies typeof DocumentText,
+  ],
+  'platform/crashReporter.web.ts': [CrashReporter, CrashReporterWeb satisfies typeof CrashReporter],
+  'platform/deviceBrand.web.ts': [DeviceBrand, DeviceBrandWeb satisfies typeof DeviceBrand],
   'platform/facebook.web.ts': [
     Facebook satisfies FacebookModule,
     FacebookWeb satisfies FacebookModule,

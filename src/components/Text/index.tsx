@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import React from 'react';
 import {
   Text as NativeText,
@@ -7,6 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { deviceBrand } from '../../platform/deviceBrand';
 import { fontFamily, themeColor, withTheme } from '../../theme';
 import type { FontKind, Theme, ThemeColorName } from '../../theme';
 
@@ -38,7 +38,7 @@ export function baseSize(kind: FontKind | string = 'regular', theme: Theme): num
 
 // Some Android brands clip the last glyph of a text; one trailing space avoids it.
 const CLIPPING_BRANDS = ['oppo', 'oneplus', 'realme'];
-const addsTrailingSpace = CLIPPING_BRANDS.includes((Device.brand ?? '').toLowerCase());
+const addsTrailingSpace = CLIPPING_BRANDS.includes((deviceBrand() ?? '').toLowerCase());
 
 export interface TextProps {
   theme: Theme;

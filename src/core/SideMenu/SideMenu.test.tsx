@@ -188,6 +188,23 @@ describe('SideMenu loading', () => {
     expect(props.fetchMenu).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps its pictures back until the drawer first opens, then keeps them', async () => {
+    const pictures = () =>
+      ['side-menu-cover', 'profile-image', 'powered-by-zavo-logo'].filter(
+        (id) => screen.queryByTestId(id) !== null,
+      );
+    const { props, rerender } = renderMenu({ isOpen: false });
+    // The entries of a closed drawer follow a frame later, still without pictures.
+    expect(screen.queryByText('Legal')).toBeNull();
+    expect(await screen.findByText('Legal')).toBeOnTheScreen();
+    expect(pictures()).toEqual([]);
+
+    rerender(<SideMenu {...props} isOpen />);
+    expect(pictures()).toEqual(['side-menu-cover', 'profile-image', 'powered-by-zavo-logo']);
+    rerender(<SideMenu {...props} isOpen={false} />);
+    expect(pictures()).toEqual(['side-menu-cover', 'profile-image', 'powered-by-zavo-logo']);
+  });
+
   it('does not load again when the drawer opens over a menu that loaded fine', () => {
     const { props, rerender } = renderMenu({ isOpen: false, menuItems: [item('PROFILE', 'Me')] });
     rerender(<SideMenu {...props} isOpen />);

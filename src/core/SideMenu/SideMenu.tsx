@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ActionList, { type ActionListItem } from '../../components/ActionList';
@@ -107,16 +107,44 @@ function useMenuLoading({ isLoading, isLoaded, error, isOpen, fetchMenu }: SideM
   }, [isOpen, isLoading, isLoaded, error, fetchMenu]);
 }
 
+/**
+ * Whether the menu has been shown: a drawer that was never opened keeps its
+ * pictures back, so that a start-up does not download them for nothing.
+ */
+function useHasBeenOpen(isOpen: boolean | undefined): boolean {
+  const [opened, setOpened] = useState(isOpen !== false);
+  if (isOpen === true && !opened) setOpened(true);
+  return opened || isOpen !== false;
+}
+
+/**
+ * A closed drawer draws its entries a frame after the screen beside it, so the
+ * first screen does not wait for a menu that nobody sees yet.
+ */
+function useDrawnLater(shown: boolean): boolean {
+  const [later, setLater] = useState(false);
+  useEffect(() => {
+    if (shown || later) return;
+    const frame = requestAnimationFrame(() => setLater(true));
+    return () => cancelAnimationFrame(frame);
+  }, [shown, later]);
+  return shown || later;
+}
+
 /** The drawer's content: header, the merchant's entries, "Legal" and the platform's logo. */
 export function SideMenu(props: SideMenuProps) {
   const theme = useTheme();
   useMenuLoading(props);
   const { navigation, profile } = props;
+  const showPictures = useHasBeenOpen(props.isOpen);
+  const drawn = useDrawnLater(showPictures);
+  if (!drawn) return <View testID="side-menu" style={styles.menu} />;
   return (
     <View testID="side-menu" style={styles.menu}>
       <SideMenuHeader
         profile={profile}
-        coverUri={theme.images.sideMenuBackground}
+        coverUri={showPictures ? theme.images.sideMenuBackground : undefined}
+        showPictures={showPictures}
         onProfilePressed={() => navigation.navigate('Profile')}
       />
       <ScrollView alwaysBounceVertical={false} contentContainerStyle={styles.content}>
@@ -133,7 +161,7 @@ export function SideMenu(props: SideMenuProps) {
             Legal
           </Text>
         </Section>
-        <PoweredByZavo enabled />
+        {showPictures ? <PoweredByZavo enabled /> : null}
         <SafeAreaBottom />
       </ScrollView>
     </View>

@@ -23,6 +23,8 @@ export interface SideMenuHeaderProps {
   /** The cover picture: an address or a packaged picture. */
   coverUri?: ThemePicture | null;
   onProfilePressed?: () => void;
+  /** False while a drawer that was never opened keeps its pictures back. */
+  showPictures?: boolean;
 }
 
 /** The full name, or an empty text without a profile. */
@@ -30,7 +32,12 @@ export const profileName = (profile: SideMenuProfile | null | undefined) =>
   profile ? `${profile.firstName ?? ''} ${profile.lastName ?? ''}`.trim() : '';
 
 /** The side menu's header: the cover picture with the customer's avatar and name over it. */
-export function SideMenuHeader({ profile, coverUri, onProfilePressed }: SideMenuHeaderProps) {
+export function SideMenuHeader({
+  profile,
+  coverUri,
+  showPictures = true,
+  onProfilePressed,
+}: SideMenuHeaderProps) {
   const theme = useTheme();
   const statusBar = StatusBar.currentHeight ?? DEFAULT_STATUS_BAR_HEIGHT;
   return (
@@ -56,7 +63,9 @@ export function SideMenuHeader({ profile, coverUri, onProfilePressed }: SideMenu
         onPress={onProfilePressed}
         style={styles.profile}
       >
-        <ProfileImage size="sideBar" imageUrl={profile?.avatar ?? undefined} />
+        {showPictures ? (
+          <ProfileImage size="sideBar" imageUrl={profile?.avatar ?? undefined} />
+        ) : null}
         <View style={styles.gap} />
         <Text color="overImage">{profileName(profile)}</Text>
       </TouchableOpacity>

@@ -1,5 +1,6 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
+import { documentText } from './documentText';
 import { deviceTokenStore } from './tokenStore';
 import type {
   AnalyticsEvent,
@@ -86,16 +87,6 @@ const stableJson = (value: unknown): string =>
         )
       : item,
   );
-
-const printed = new WeakMap<DocumentNode, string>();
-const printDocument = (document: DocumentNode): string => {
-  let text = printed.get(document);
-  if (text === undefined) {
-    text = print(document);
-    printed.set(document, text);
-  }
-  return text;
-};
 
 /**
  * The customer API client: holds the customer's session and sends GraphQL operations
@@ -253,7 +244,7 @@ export class ApiClient {
     if (!isDocument(query) || !isQueryOnly(query)) return this.#graphql<T>(query, variables);
     let key: string;
     try {
-      key = JSON.stringify([printDocument(query), stableJson(variables ?? {}), this.#token]);
+      key = JSON.stringify([documentText(query), stableJson(variables ?? {}), this.#token]);
     } catch {
       // Variables that cannot be written as JSON fail in the request itself.
       return this.#graphql<T>(query, variables);
@@ -297,7 +288,7 @@ export class ApiClient {
       {
         method: 'POST',
         headers: jsonHeaders,
-        body: JSON.stringify({ query: printDocument(document), variables: variables ?? {} }),
+        body: JSON.stringify({ query: documentText(document), variables: variables ?? {} }),
       },
       { token: this.#token },
     );

@@ -1,0 +1,241 @@
+// Start-up benchmark: builds the web app and a one-text baseline with the same
+// toolchain, serves both on 127.0.0.1 and measures in Chromium, over alternating
+// runs, the time from navigation to the first screen with content (the app
+// signed out and with a saved login) and the initial JS bytes. It prints
+// figures and fails nothing.
+//
+//   npm run bench:startup
+//   BENCH_RUNS=9 BENCH_API_PORT=4102 BENCH_APP_PORT=8202 BENCH_BASELINE_PORT=8203 npm run bench:startup
+//   BENCH_SKIP_BUILD=1 npm run bench:startup   (reuse dist-bench/)
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4000);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8202);
+const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? 8203);
+const API_URL = `http://127.0.0.1:${API_PORT}`;
+const out = path.join(root, 'dist-bench');
+const appDist = path.join(out, 'app');
+const baselineDist = path.join(out, 'baseline');
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const TOKEN_KEY = 'zavo.session.token';
+
+function run(command, args, cwd, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function serve(dir, port) {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    let file = path.join(dir, decodeURIComponent(url.pathname));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+/** The scripts that index.html loads itself: what every start-up downloads and runs. */
+function initialJs(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  let bytes = 0;
+  let gzip = 0;
+  for (const src of sources) {
+    const body = readFileSync(path.join(dir, src.replace(/^\//, '')));
+    bytes += body.length;
+    gzip += gzipSync(body).length;
+  }
+  return { files: sources.length, bytes, gzip };
+}
+
+/** Refuses a port that something else listens on: the figures would be another server's. */
+function assertPortFree(port, what) {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', (error) =>
+      reject(new Error(`Port ${port} for the ${what} is in use (${error.code}); set BENCH_*_PORT`)),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(resolve));
+  });
+}
+
+async function waitForApi(timeoutMs = 30000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(`${API_URL}/graphql?query=%7B__typename%7D`);
+      if (response.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`${API_URL} did not answer in time`);
+}
+
+async function demoToken() {
+  const response = await fetch(`${API_URL}/session/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
+  });
+  return (await response.json()).token;
+}
+
+/**
+ * Records, in the page's own clock, the first frame at which the content is
+ * visible: the baseline's text, or the app's first screen ("Home").
+ */
+function watchFirstContent({ storage, kind }) {
+  localStorage.clear();
+  Object.keys(storage).forEach((key) => localStorage.setItem(key, storage[key]));
+  const visible = (el) => el.checkVisibility === undefined || el.checkVisibility();
+  const drawn = () => {
+    if (kind === 'baseline') {
+      const el = document.querySelector('[data-testid="baseline-text"]');
+      return el !== null && visible(el);
+    }
+    return Array.from(document.querySelectorAll('[data-testid="placeholder-name"]')).some(
+      (el) => el.textContent === 'Home' && visible(el),
+    );
+  };
+  const tick = () => {
+    if (drawn()) {
+      window.__firstContent = performance.now();
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function measure(browser, url, kind, storage) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(watchFirstContent, { storage, kind });
+    await page.goto(url);
+    const handle = await page.waitForFunction(() => window.__firstContent, null, {
+      timeout: 30000,
+      polling: 50,
+    });
+    return await handle.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
+
+async function main() {
+  await assertPortFree(API_PORT, 'API stand-in');
+  await assertPortFree(APP_PORT, 'app build');
+  await assertPortFree(BASELINE_PORT, 'baseline build');
+  if (!process.env.BENCH_SKIP_BUILD) {
+    console.log('Building the web app and the baseline…');
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist, '--clear'], root, {
+      API_URL,
+    });
+    run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist, '--clear'],
+      path.join(root, 'bench', 'baseline'),
+    );
+  }
+  const api = spawn('npx', ['tsx', 'mock-api/src/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, PORT: String(API_PORT) },
+    detached: true,
+  });
+  const servers = [];
+  let browser;
+  try {
+    servers.push(await serve(appDist, APP_PORT), await serve(baselineDist, BASELINE_PORT));
+    await waitForApi();
+    browser = await chromium.launch({
+      executablePath: CHROMIUM,
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    const cases = [
+      { name: 'baseline', url: `http://127.0.0.1:${BASELINE_PORT}/`, kind: 'baseline' },
+      { name: 'signed out', url: `http://127.0.0.1:${APP_PORT}/`, kind: 'app', login: false },
+      { name: 'signed in', url: `http://127.0.0.1:${APP_PORT}/`, kind: 'app', login: true },
+    ];
+    const times = Object.fromEntries(cases.map((c) => [c.name, []]));
+    // One warm-up round (disk and compile caches of the machine), not counted.
+    for (let round = -1; round < RUNS; round += 1) {
+      for (const c of cases) {
+        const storage = c.login ? { [TOKEN_KEY]: await demoToken() } : {};
+        const ms = await measure(browser, c.url, c.kind, storage);
+        if (round >= 0) times[c.name].push(ms);
+      }
+    }
+    const app = initialJs(appDist);
+    const baseline = initialJs(baselineDist);
+    const base = median(times.baseline);
+    console.log(`\nStart-up, ${RUNS} alternating runs, medians (Chromium, 127.0.0.1):`);
+    for (const c of cases) {
+      const m = median(times[c.name]);
+      const ratio = c.name === 'baseline' ? '' : `  ${(m / base).toFixed(2)}× baseline`;
+      console.log(`  first screen, ${c.name.padEnd(10)} ${m.toFixed(0).padStart(5)} ms${ratio}`);
+    }
+    console.log('Initial JS:');
+    console.log(
+      `  app       ${kb(app.bytes)} (${kb(app.gzip)} gzip)  ` +
+        `${(app.bytes / baseline.bytes).toFixed(2)}× / ${(app.gzip / baseline.gzip).toFixed(2)}× baseline`,
+    );
+    console.log(`  baseline  ${kb(baseline.bytes)} (${kb(baseline.gzip)} gzip)`);
+  } finally {
+    await browser?.close();
+    servers.forEach((server) => server.close());
+    try {
+      process.kill(-api.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+main().catch((error) => {
+  // A benchmark: a failure is reported, not turned into a failing status.
+  console.error(error);
+});

@@ -1,0 +1,28 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { selectLocation } from '../../store/actions';
+import { findParam, logNavigationAction, NAVIGATE, toLoggedAction } from '../navigationLog';
+import { venueIdFrom } from '../venueId';
+import type { AppStore, RootNavigatorRef } from './types';
+
+/** Logs a navigation action and makes the venue it names current. */
+export function handleNavigationStateChange(store: AppStore, action: NavigationAction): void {
+  const logged = toLoggedAction(action);
+  logNavigationAction(logged, store);
+  if (logged.type === NAVIGATE) {
+    const locationId = venueIdFrom(findParam(logged, 'locationId'));
+    if (locationId) void store.dispatch(selectLocation(locationId));
+  }
+}
+
+/** While mounted, hands every navigation action of the container to the log. */
+export function useNavigationLog(store: AppStore, navigatorRef: RootNavigatorRef): void {
+  useEffect(
+    () =>
+      navigatorRef.addListener('__unsafe_action__', (event) => {
+        if (!event.data.noop) handleNavigationStateChange(store, event.data.action);
+      }),
+    [store, navigatorRef],
+  );
+}

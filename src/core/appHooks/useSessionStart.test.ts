@@ -1,0 +1,48 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { initSession } from '../../store/actions';
+import type { AppStore } from './types';
+import { useSessionStart } from './useSessionStart';
+
+jest.mock('../../platform/crashReporter');
+jest.mock('../../store/actions', () => ({ initSession: jest.fn(() => ({ type: 'START' })) }));
+
+const fonts = { resolve: () => {} };
+jest.mock('../fonts', () => ({
+  loadAppFonts: () => new Promise<void>((resolve) => (fonts.resolve = resolve)),
+}));
+
+function fakeStore(session: Promise<unknown>) {
+  return { dispatch: jest.fn(() => session) } as unknown as AppStore;
+}
+
+describe('useSessionStart', () => {
+  it('starts the session once, during the first draw', () => {
+    const store = fakeStore(new Promise(() => {}));
+    const { rerender } = renderHook(() => useSessionStart(store, false));
+    rerender({});
+    expect(store.dispatch).toHaveBeenCalledTimes(1);
+    expect(initSession).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['in the browser, without waiting for the fonts', false, true],
+    ['on a phone, only once the fonts are there too', true, false],
+  ])('finishes %s', async (_, waitForFonts, readyBeforeFonts) => {
+    const { result } = renderHook(() =>
+      useSessionStart(fakeStore(Promise.resolve()), waitForFonts),
+    );
+    expect(result.current).toBe(false);
+    await act(async () => {});
+    expect(result.current).toBe(readyBeforeFonts);
+    await act(async () => fonts.resolve());
+    expect(result.current).toBe(true);
+  });
+
+  it('goes on, signed out, when the session start fails', async () => {
+    const store = fakeStore(Promise.reject(new Error('offline')));
+    const { result } = renderHook(() => useSessionStart(store, false));
+    await act(async () => {});
+    expect(result.current).toBe(true);
+  });
+});

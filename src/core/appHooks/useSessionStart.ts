@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { captureException } from '../../platform/crashReporter';
+import { initSession } from '../../store/actions';
+import { loadAppFonts } from '../fonts';
+import type { AppStore } from './types';
+
+/**
+ * Starts the session once, while the root component is first drawn, and tells
+ * when it has finished (a failure counts as finished, signed out). The fonts load
+ * beside it; only where the platform cannot swap them in later (on a phone) do
+ * they hold the first screen. The browser draws in its fonts and swaps.
+ */
+export function useSessionStart(store: AppStore, waitForFonts = Platform.OS !== 'web'): boolean {
+  const [isInitialized, setInitialized] = useState(false);
+  // Started by the first draw itself, not after mounting.
+  const [started] = useState(() => {
+    const fonts = loadAppFonts();
+    const session = (async () => {
+      try {
+        await store.dispatch(initSession());
+      } catch (error) {
+        captureException(error, 'warning');
+      }
+    })();
+    return waitForFonts ? Promise.all([session, fonts]) : session;
+  });
+  useEffect(() => {
+    let mounted = true;
+    void started.then(() => {
+      if (mounted) setInitialized(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [started]);
+  return isInitialized;
+}
