@@ -1,3 +1,4 @@
+import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import {
   fetchActivityError,
@@ -5,9 +6,6 @@ import {
   fetchActivityPageSuccess,
   fetchActivityStart,
 } from './activityReducer';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
 // Versions of the activity list; every store starts at 0, so none of these is
 // ever the version of a freshly reset list.
@@ -29,7 +27,7 @@ export const fetchActivityFirst =
       dispatch(fetchActivityFirstSuccess(page, nextListVersion()));
     } catch (error) {
       if (getState().activity.listVersion !== version) return;
-      dispatch(fetchActivityError(messageOf(error)));
+      dispatch(fetchActivityError(messageOf(error, SOMETHING_WENT_WRONG)));
     }
   };
 
@@ -48,6 +46,6 @@ export const fetchActivity =
       dispatch(fetchActivityPageSuccess(page));
     } catch (error) {
       if (getState().activity.listVersion !== version) return;
-      dispatch(fetchActivityError(messageOf(error)));
+      dispatch(fetchActivityError(messageOf(error, SOMETHING_WENT_WRONG)));
     }
   };

@@ -1,7 +1,7 @@
 import gql from 'graphql-tag';
 
 import type { ApiClient } from '../../platform/api-client';
-import { isRecord } from '../locations/queryData';
+import { isRecord } from '../lib';
 import type { Activity, ActivityPage, ActivitySummary } from './types';
 
 // The order behind a purchase or a promotion; selected the same way in both places.

@@ -3,7 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
 import type { Coords } from '../geoPosition';
-import { isRecord } from '../locations/queryData';
+import { isRecord } from '../lib';
 import { persistSlice } from '../persist';
 
 /** An address as the delivery address screen's address service gives it. */

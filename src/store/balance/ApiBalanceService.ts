@@ -1,7 +1,7 @@
 import gql from 'graphql-tag';
 
 import type { ApiClient } from '../../platform/api-client';
-import { isRecord, queryData } from '../locations/queryData';
+import { isRecord, queryData } from '../lib';
 import type { Balance, BalanceService } from './types';
 
 export const BalanceQuery = gql`

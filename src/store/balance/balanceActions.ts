@@ -1,6 +1,6 @@
 import { nanoid } from '@reduxjs/toolkit';
 
-import { failureMessage } from '../locations/queryData';
+import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import { fetchBalanceError, fetchBalanceRequest, fetchBalanceSuccess } from './balanceReducer';
 
@@ -14,6 +14,12 @@ export const fetchBalance =
       const balance = await balanceService.fetchBalance(locationId);
       dispatch(fetchBalanceSuccess({ locationId, balance, requestId }));
     } catch (failure) {
-      dispatch(fetchBalanceError({ locationId, error: failureMessage(failure), requestId }));
+      dispatch(
+        fetchBalanceError({
+          locationId,
+          error: messageOf(failure, SOMETHING_WENT_WRONG),
+          requestId,
+        }),
+      );
     }
   };

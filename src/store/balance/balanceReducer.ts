@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { answerRequest, type RequestTracking } from '../inventory/requestTracking';
+import { answerRequest, type RequestTracking } from '../lib';
 import type { Balance } from './types';
 
 export interface LocationBalanceState extends RequestTracking {

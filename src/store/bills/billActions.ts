@@ -1,6 +1,6 @@
-import { getCurrentLocation } from '../selectors';
+import { getCurrent } from '../locations/locationsReducer';
 import type { AppThunk } from '../types';
-import { messageOf } from './answers';
+import { messageOf, SERVER_ERROR } from '../lib';
 import { billFetchError, billFetchRequest, billFetchSuccess } from './billState';
 import type { TableBill } from './types';
 
@@ -15,7 +15,7 @@ export const fetchBill =
       const bill = await billService.fetchBill(locationId, { billId });
       dispatch(billFetchSuccess(billId, bill));
     } catch (error) {
-      dispatch(billFetchError(billId, messageOf(error)));
+      dispatch(billFetchError(billId, messageOf(error, SERVER_ERROR)));
     }
   };
 
@@ -27,7 +27,7 @@ export const fetchBill =
 export const findBill =
   (ref: string): AppThunk<Promise<TableBill | null>> =>
   async (dispatch, getState, { billService }) => {
-    const location = getCurrentLocation(getState());
+    const location = getCurrent(getState().locations);
     if (!location) return null;
     const bill = await billService.fetchBill(location.id, { ref });
     if (!bill) return null;

@@ -1,7 +1,8 @@
 import { nanoid } from '@reduxjs/toolkit';
 
-import { fetchBalance, fetchPromotionCards } from '../actions';
-import { messageOf } from '../bills/answers';
+import { fetchBalance } from '../balance/balanceActions';
+import { messageOf, SERVER_ERROR } from '../lib';
+import { fetchPromotionCards } from '../promotionCards/promotionActions';
 import type { AppThunk } from '../types';
 import {
   checkInError,
@@ -29,7 +30,7 @@ export const fetchCheckIn =
     try {
       dispatch(fetchCheckInSuccess(await checkInService.fetchCheckIn(locationId), requestId));
     } catch (error) {
-      dispatch(fetchCheckInError(messageOf(error), requestId));
+      dispatch(fetchCheckInError(messageOf(error, SERVER_ERROR), requestId));
     }
   };
 
@@ -41,7 +42,7 @@ export const checkIn =
     try {
       dispatch(checkInSuccess(await checkInService.checkIn(locationId, paymentMethodId)));
     } catch (error) {
-      dispatch(checkInError(messageOf(error)));
+      dispatch(checkInError(messageOf(error, SERVER_ERROR)));
     }
   };
 
@@ -56,7 +57,7 @@ export const checkOut =
     try {
       dispatch(checkOutSuccess(await checkInService.checkOut(locationId)));
     } catch (error) {
-      dispatch(checkOutError(messageOf(error)));
+      dispatch(checkOutError(messageOf(error, SERVER_ERROR)));
       return;
     }
     void dispatch(fetchPromotionCards(locationId));
@@ -73,6 +74,6 @@ export const updateCheckIn =
         updateCheckInSuccess(await checkInService.updateCheckIn(locationId, paymentMethodId)),
       );
     } catch (error) {
-      dispatch(updateCheckInError(messageOf(error)));
+      dispatch(updateCheckInError(messageOf(error, SERVER_ERROR)));
     }
   };

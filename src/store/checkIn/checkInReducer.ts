@@ -1,7 +1,7 @@
 import { combineReducers, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { bareAction, plainAction } from '../bills/plainAction';
-import { answerRequest, type RequestTracking } from '../inventory/requestTracking';
+import { answerRequest, type RequestTracking } from '../lib';
 import type { CheckIn, CheckOutResponse } from './types';
 
 export const fetchCheckInRequest = plainAction('FETCH_CHECK_IN', (requestId?: string) => ({

@@ -1,8 +1,6 @@
+import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import { fetchDiscountError, fetchDiscountStart, fetchDiscountSuccess } from './discountReducer';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
 /** Loads the venue's first discount for an empty order. */
 export const fetchDiscount =
@@ -14,6 +12,6 @@ export const fetchDiscount =
       const first = Array.isArray(discounts) ? (discounts[0] ?? null) : null;
       dispatch(fetchDiscountSuccess(first, locationId));
     } catch (error) {
-      dispatch(fetchDiscountError(messageOf(error), locationId));
+      dispatch(fetchDiscountError(messageOf(error, SOMETHING_WENT_WRONG), locationId));
     }
   };

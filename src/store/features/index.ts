@@ -2,12 +2,12 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { persistSlice } from '../persist';
 import { fetchUserError, fetchUserRequest, fetchUserSuccess } from '../user/actions';
-import { answerUserRequest, startUserRequest, type UserRequests } from '../user/requests';
+import { answerOptionalRequest, startOptionalRequest, type OptionalRequestTracking } from '../lib';
 
 // The flags come with the user and restart with it, so they follow the loads of
 // the user too: flags answered after a sign-in or sign-out belong to the customer
 // before, and are dropped.
-export interface FeatureState extends UserRequests {
+export interface FeatureState extends OptionalRequestTracking {
   /** The keys of the flags that are on, in the order of the API's answer. */
   enabled: string[];
 }
@@ -17,15 +17,15 @@ export const initialState: FeatureState = { enabled: [] };
 export const featuresReducer = createReducer(initialState, (builder) =>
   builder
     .addCase(fetchUserRequest, (state, { payload }) => {
-      startUserRequest(state, payload?.requestId);
+      startOptionalRequest(state, payload?.requestId);
     })
     .addCase(fetchUserSuccess, (state, { payload }) => {
-      if (!answerUserRequest(state, payload.requestId)) return;
+      if (!answerOptionalRequest(state, payload.requestId)) return;
       state.enabled = payload.features.filter((flag) => flag.enabled).map((flag) => flag.key);
     })
     .addCase(fetchUserError, (state, { payload }) => {
       // The last flags stay.
-      answerUserRequest(state, payload.requestId);
+      answerOptionalRequest(state, payload.requestId);
     }),
 );
 

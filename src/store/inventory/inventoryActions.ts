@@ -1,7 +1,7 @@
 import { nanoid } from '@reduxjs/toolkit';
 import gql from 'graphql-tag';
 
-import { failureMessage, isRecord, queryData } from '../locations/queryData';
+import { messageOf, isRecord, queryData, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import {
   claimInventorySuccessAction,
@@ -59,7 +59,7 @@ export const fetchInventory =
         fetchInventorySuccess({ items: readInventory(data), timestamp: new Date(), requestId }),
       );
     } catch (failure) {
-      dispatch(fetchInventoryError({ error: failureMessage(failure), requestId }));
+      dispatch(fetchInventoryError({ error: messageOf(failure, SOMETHING_WENT_WRONG), requestId }));
     }
   };
 

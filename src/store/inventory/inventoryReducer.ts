@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { redeemPromotionSuccess } from '../promotionCards/promotionCardsReducer';
-import { answerRequest, type RequestTracking } from './requestTracking';
+import { answerRequest, type RequestTracking } from '../lib';
 import type { InventoryItemData } from './types';
 
 export interface InventoryState extends RequestTracking {

@@ -1,8 +1,6 @@
+import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import { fetchLanguageError, fetchLanguageStart, fetchLanguageSuccess } from './languageReducer';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
 /** Fetches the language strings once per run; after a failure a later call tries again. */
 export const fetchLanguage =
@@ -14,6 +12,6 @@ export const fetchLanguage =
       dispatch(fetchLanguageStart(new Date()));
       dispatch(fetchLanguageSuccess(await languageService.fetch()));
     } catch (error) {
-      dispatch(fetchLanguageError(messageOf(error)));
+      dispatch(fetchLanguageError(messageOf(error, SOMETHING_WENT_WRONG)));
     }
   };

@@ -1,6 +1,6 @@
 import { getDistance } from 'geolib';
 
-import { fetchCheckIn } from '../checkIn';
+import { fetchCheckIn } from '../checkIn/checkInActions';
 import type { Coords } from '../geoPosition';
 import { fetchPromotionCards } from '../promotionCards/promotionActions';
 import type { AppDispatch, AppThunk, RootState } from '../types';
@@ -12,7 +12,7 @@ import {
   getAllLocations,
   selectLocationAction,
 } from './locationsReducer';
-import { failureMessage, isRecord, queryData } from './queryData';
+import { messageOf, isRecord, queryData, SOMETHING_WENT_WRONG } from '../lib';
 import type { Location } from './types';
 
 interface LocationsAnswer {
@@ -52,7 +52,7 @@ export const fetchLocations =
       );
       dispatch(fetchLocationsSuccess(readLocations(data)));
     } catch (failure) {
-      dispatch(fetchLocationsError({ error: failureMessage(failure) }));
+      dispatch(fetchLocationsError({ error: messageOf(failure, SOMETHING_WENT_WRONG) }));
     }
   };
 

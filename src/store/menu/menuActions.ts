@@ -1,4 +1,4 @@
-import { failureMessage, isRecord, queryData } from '../locations/queryData';
+import { messageOf, isRecord, queryData, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import { MenuItemsQuery } from './documents';
 import { fetchMenuError, fetchMenuRequest, fetchMenuSuccess } from './menuReducer';
@@ -81,6 +81,6 @@ export const fetchMenu = (): AppThunk => async (dispatch, getState, services) =>
     const items = convertMenuItems(data.menuItems);
     if (current()) dispatch(fetchMenuSuccess(items));
   } catch (failure) {
-    if (current()) dispatch(fetchMenuError(failureMessage(failure)));
+    if (current()) dispatch(fetchMenuError(messageOf(failure, SOMETHING_WENT_WRONG)));
   }
 };

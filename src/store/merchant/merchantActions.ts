@@ -1,6 +1,6 @@
 import gql from 'graphql-tag';
 
-import { failureMessage, isRecord, queryData } from '../locations/queryData';
+import { messageOf, isRecord, queryData, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import {
   fetchMerchantError,
@@ -48,6 +48,6 @@ export const fetchMerchant =
       if (!isMerchant(data.merchant)) throw new Error('Unexpected response - no merchant');
       dispatch(fetchMerchantSuccess({ merchant: data.merchant }));
     } catch (failure) {
-      dispatch(fetchMerchantError({ error: failureMessage(failure) }));
+      dispatch(fetchMerchantError({ error: messageOf(failure, SOMETHING_WENT_WRONG) }));
     }
   };

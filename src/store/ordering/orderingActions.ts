@@ -1,5 +1,6 @@
 // Asynchronous actions of ordering ahead: the cart, the previous cart, the table
 // reference, the pick-up slot and the venue's ordering record.
+import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk, RootState } from '../types';
 import { createCartItemId } from './cartItemId';
 import { dispatchTypeForLocation, type LocationLike } from './dispatchType';
@@ -21,9 +22,6 @@ import {
   selectCollectionTime,
 } from './orderingReducer';
 import type { CartItemMapped, OrderingCartItem, TimeSlot } from './types';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
 
 /** The venue with that id in the loaded venue list, or null before the list is there. */
 function venueOf(state: RootState, locationId: string): LocationLike | null {
@@ -130,6 +128,6 @@ export const fetchOrderingMenu =
       );
       dispatch(fetchOrderingMenuSuccess(ordering ?? null, locationId));
     } catch (error) {
-      dispatch(fetchOrderingMenuError(messageOf(error), locationId));
+      dispatch(fetchOrderingMenuError(messageOf(error, SOMETHING_WENT_WRONG), locationId));
     }
   };

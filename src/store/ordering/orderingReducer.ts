@@ -5,7 +5,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
-import { isRecord } from '../locations/queryData';
+import { isRecord } from '../lib';
 import { persistSlice } from '../persist';
 import { findProductFromMenu } from './cartMath';
 import { readMenuCategories } from './service';

@@ -1,7 +1,7 @@
 import gql from 'graphql-tag';
 
 import type { ApiClient } from '../../platform/api-client';
-import { isRecord } from '../locations/queryData';
+import { isRecord } from '../lib';
 import type { DispatchType, MenuCategory, Ordering } from './types';
 
 export const OrderingQuery = gql`

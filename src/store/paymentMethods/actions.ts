@@ -10,7 +10,7 @@ import {
   throwIfPayloadError,
   UNEXPECTED_ANSWER,
   type Answer,
-} from '../bills/answers';
+} from '../lib';
 import type { AppThunk } from '../types';
 import { ConfirmSetupIntent, PaymentMethodsQuery, RemovePaymentMethodMutation } from './documents';
 import {
@@ -70,7 +70,7 @@ export const fetchPaymentMethods =
       const { paymentMethods, isVerified } = readPaymentMethods(answer);
       dispatch(fetchPaymentMethodsSuccess(paymentMethods, isVerified, requestId));
     } catch (error) {
-      dispatch(fetchPaymentMethodsError(messageOf(error), requestId));
+      dispatch(fetchPaymentMethodsError(messageOf(error, SERVER_ERROR), requestId));
     }
   };
 
@@ -98,7 +98,7 @@ export const addPaymentMethod =
       if (!isPaymentMethod(paymentMethod)) throw new Error(SERVER_ERROR);
       dispatch(addPaymentMethodSuccess(paymentMethod));
     } catch (error) {
-      const message = messageOf(error);
+      const message = messageOf(error, SERVER_ERROR);
       dispatch(addPaymentMethodError(message));
       throw new Error(message);
     }
@@ -120,7 +120,7 @@ export const deletePaymentMethod =
       throwIfPayloadError(isRecord(data) ? data.removePaymentMethodV2 : undefined);
       dispatch(deletePaymentMethodSuccess(paymentMethodId));
     } catch (error) {
-      dispatch(deletePaymentMethodError(messageOf(error)));
+      dispatch(deletePaymentMethodError(messageOf(error, SERVER_ERROR)));
       return;
     }
     void dispatch(fetchPaymentMethods());

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { bareAction, plainAction } from '../bills/plainAction';
-import { answerRequest, type RequestTracking } from '../inventory/requestTracking';
+import { answerRequest, type RequestTracking } from '../lib';
 import { persistSlice } from '../persist';
 import type { PaymentMethod } from './types';
 

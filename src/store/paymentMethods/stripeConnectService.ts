@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../platform/api-client';
-import { isRecord, requireData, throwIfPayloadError } from '../bills/answers';
+import { isRecord, requireData, throwIfPayloadError } from '../lib';
 import { CreateSetupIntent } from './documents';
 
 /** A set-up intent of the payment provider, created by the API for a new card. */

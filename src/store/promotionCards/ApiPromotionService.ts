@@ -1,19 +1,14 @@
 import type { ApiClient, ApiResponse } from '../../platform/api-client';
 import type { InventoryItemData } from '../inventory/types';
-import { isRecord } from '../locations/queryData';
+import { isRecord, messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import { RewardType } from './types';
 import type { PromotionFinishResponse, PromotionService, Reward } from './types';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong.';
+export { SOMETHING_WENT_WRONG } from '../lib';
 export const NO_INVENTORY_ITEM = 'Unexpected response - no inventory item';
 export const UNKNOWN_REWARD_TYPE = 'Unknown reward type';
 
 const NO_REWARD: Reward = { credit: null, item: null, points: null };
-
-const messageOf = (failure: unknown): string => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : SOMETHING_WENT_WRONG;
-};
 
 const segment = (id: string | number) => encodeURIComponent(String(id));
 
@@ -95,7 +90,7 @@ export class ApiPromotionService implements PromotionService {
     try {
       response = await this.client.fetch(path, options);
     } catch (failure) {
-      throw new Error(messageOf(failure));
+      throw new Error(messageOf(failure, SOMETHING_WENT_WRONG));
     }
     // A body that is not JSON fails with the parser's message, OK or not.
     const body: unknown = await response.json();

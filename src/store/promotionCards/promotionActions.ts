@@ -3,7 +3,7 @@ import gql from 'graphql-tag';
 import { fetchBalance } from '../balance/balanceActions';
 import { fetchInventory } from '../inventory/inventoryActions';
 import { getCurrent } from '../locations/locationsReducer';
-import { failureMessage, isRecord, queryData } from '../locations/queryData';
+import { messageOf, isRecord, queryData, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import {
   fetchPromotionCardsError,
@@ -81,7 +81,9 @@ export const fetchPromotionCards =
       );
       dispatch(fetchPromotionCardsSuccess({ locationId, cards: readCards(data) }));
     } catch (failure) {
-      dispatch(fetchPromotionCardsError({ locationId, error: failureMessage(failure) }));
+      dispatch(
+        fetchPromotionCardsError({ locationId, error: messageOf(failure, SOMETHING_WENT_WRONG) }),
+      );
     }
   };
 

@@ -3,8 +3,9 @@ import type { LoginCredentials } from '../../platform/api-client';
 import { captureException } from '../../platform/crashReporter';
 import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
 import { isFeatureEnabled } from '../features';
+import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
-import { fetchUser } from '../user';
+import { fetchUser } from '../user/thunks';
 import {
   fetchSessionVerifiedAction,
   initialize,
@@ -30,12 +31,6 @@ export type ProfileValues = Record<string, unknown>;
 export interface LoginResult {
   errorMessage?: string;
 }
-
-export const messageOf = (error: unknown): string => {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error !== '') return error;
-  return 'Something went wrong.';
-};
 
 const stackOf = (error: unknown): string =>
   error instanceof Error ? (error.stack ?? error.message) : String(error);
@@ -90,7 +85,7 @@ export const login =
     try {
       await apiClient.login(credentials);
     } catch (error) {
-      const message = messageOf(error);
+      const message = messageOf(error, SOMETHING_WENT_WRONG);
       dispatch(loginUserError({ error: message, errorField: 'email_password' }));
       return { errorMessage: message };
     }
@@ -118,7 +113,9 @@ export const fbLogin =
         facebookToken: accessToken.token,
       });
     } catch (error) {
-      dispatch(loginUserError({ error: messageOf(error), errorField: 'n/a' }));
+      dispatch(
+        loginUserError({ error: messageOf(error, SOMETHING_WENT_WRONG), errorField: 'n/a' }),
+      );
       return;
     }
     dispatch(loginUserSuccess());
@@ -133,7 +130,12 @@ export const signup =
     try {
       await apiClient.signup(values);
     } catch (error) {
-      dispatch(registerUserError({ error: messageOf(error), errorField: 'email_password' }));
+      dispatch(
+        registerUserError({
+          error: messageOf(error, SOMETHING_WENT_WRONG),
+          errorField: 'email_password',
+        }),
+      );
       return;
     }
     dispatch(registerUserSuccess());
@@ -152,7 +154,7 @@ export const logout =
       await apiClient.logout();
     } catch (error) {
       if (!apiClient.isAuthenticated()) dispatch(logoutUser());
-      throw error instanceof Error ? error : new Error(messageOf(error));
+      throw error instanceof Error ? error : new Error(messageOf(error, SOMETHING_WENT_WRONG));
     }
     dispatch(logoutUser());
   };

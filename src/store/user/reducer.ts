@@ -1,9 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { fetchUserError, fetchUserRequest, fetchUserSuccess, type User } from './actions';
-import { answerUserRequest, startUserRequest, type UserRequests } from './requests';
+import { answerOptionalRequest, startOptionalRequest, type OptionalRequestTracking } from '../lib';
 
-export interface UserState extends UserRequests {
+export interface UserState extends OptionalRequestTracking {
   data: User | null;
   isLoading: boolean;
   /** The message of the last failed fetch. */
@@ -20,18 +20,18 @@ export const reducer = createReducer(initialState, (builder) =>
   builder
     .addCase(fetchUserRequest, (state, { payload }) => {
       state.isLoading = true;
-      startUserRequest(state, payload?.requestId);
+      startOptionalRequest(state, payload?.requestId);
     })
     // An answer after a newer one, or after the slice was reset (another customer
     // signed in, or nobody is), changes nothing.
     .addCase(fetchUserSuccess, (state, { payload }) => {
-      if (!answerUserRequest(state, payload.requestId)) return;
+      if (!answerOptionalRequest(state, payload.requestId)) return;
       state.isLoading = state.pendingRequestIds !== undefined;
       state.data = payload.user;
       state.error = null;
     })
     .addCase(fetchUserError, (state, { payload }) => {
-      if (!answerUserRequest(state, payload.requestId)) return;
+      if (!answerOptionalRequest(state, payload.requestId)) return;
       state.isLoading = state.pendingRequestIds !== undefined;
       state.error = payload.error;
     }),

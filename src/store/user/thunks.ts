@@ -1,7 +1,7 @@
 import { nanoid } from '@reduxjs/toolkit';
 
 import { getDeviceId } from '../../platform/deviceId';
-import { isRecord } from '../locations/queryData';
+import { isRecord, messageOf } from '../lib';
 import type { AppThunk } from '../types';
 import {
   fetchUserError,
@@ -56,8 +56,7 @@ const toFeatures = (entries: unknown[]): FeatureFlag[] =>
     .filter((entry) => typeof entry.key === 'string' && ASKED.has(entry.key))
     .map((entry) => ({ key: entry.key as string, enabled: entry.enabled === true }));
 
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : 'Unable to fetch the user';
+const USER_FETCH_FAILED = 'Unable to fetch the user';
 
 /**
  * Fetches the signed-in customer (null when nobody is) and the feature flags.
@@ -89,7 +88,7 @@ export const fetchUser =
       dispatch(fetchUserSuccess({ ...answer, requestId }));
       return answer;
     } catch (error) {
-      dispatch(fetchUserError({ error: messageOf(error), requestId }));
+      dispatch(fetchUserError({ error: messageOf(error, USER_FETCH_FAILED), requestId }));
       return { user: null, features: [] };
     }
   };

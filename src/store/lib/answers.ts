@@ -1,8 +1,37 @@
-// Reading the customer API's GraphQL answers on the money path (bills, check-in,
-// payment methods). A failure is always an Error with a message for the customer.
-import { isRecord } from '../locations/queryData';
+// Reading the customer API's GraphQL answers. A failure is always an Error with a
+// message for the customer.
+//
+// When a partial answer counts: an answer with `data` counts for the fields it
+// holds, even beside `errors`; an answer without `data` fails with the first
+// error's message (or a text of ours). Reading a field the answer lacks gives
+// "none", except where "none" would replace what the store holds (a bill, a tab):
+// there `queryRootField` takes a missing field beside `errors` for a failure, so
+// the store keeps what it has. Mutations fail on any error (`throwIfErrors`).
+import type { DocumentNode } from 'graphql';
 
-export { isRecord } from '../locations/queryData';
+import type { ApiClient, FetchPolicy } from '../../platform/api-client';
+import { isRecord } from './isRecord';
+
+export const NO_DATA_MESSAGE = 'The server sent no data.';
+
+/**
+ * Runs one of the store's queries and gives the answer's data: whatever data
+ * comes back (partial answers included); fails only when there is none.
+ */
+export async function queryData<T>(
+  apiClient: ApiClient,
+  query: DocumentNode,
+  variables: Record<string, unknown> | undefined,
+  fetchPolicy: FetchPolicy,
+): Promise<T> {
+  const result = await apiClient.query<T>({ query, variables, fetchPolicy });
+  const data = result?.data;
+  if (data == null || typeof data !== 'object') {
+    const first = Array.isArray(result?.errors) ? result.errors[0]?.message : undefined;
+    throw new Error(typeof first === 'string' && first !== '' ? first : NO_DATA_MESSAGE);
+  }
+  return data;
+}
 
 /** An answer without data, or with data the app cannot use. */
 export const SERVER_ERROR = 'Server error';
@@ -71,11 +100,3 @@ export function throwIfPayloadError(payload: unknown): void {
   const message = payloadErrorMessage(payload);
   if (message !== null) throw new Error(message);
 }
-
-/** The message of any failure, for an error action. */
-export const messageOf = (error: unknown): string => {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  if (isRecord(error) && typeof error.message === 'string' && error.message) return error.message;
-  return SERVER_ERROR;
-};
