@@ -11,8 +11,8 @@ export {
   getSummary,
   initialState,
   reducer,
-} from './activityReducer';
-export type { ActivityState } from './activityReducer';
-export { fetchActivity, fetchActivityFirst } from './activityActions';
+} from './slice';
+export type { ActivityState } from './slice';
+export { fetchActivity, fetchActivityFirst } from './thunks';
 export { ACTIVITY_NO_DATA, ApiMyActivityService, MyActivityQuery } from './service';
 export type { MyActivityService } from './service';

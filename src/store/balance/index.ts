@@ -1,5 +1,5 @@
-export { ApiBalanceService, BalanceQuery, NO_BALANCE } from './ApiBalanceService';
-export { fetchBalance } from './balanceActions';
+export { ApiBalanceService, BalanceQuery, NO_BALANCE } from './service';
+export { fetchBalance } from './thunks';
 export {
   balanceReducer as reducer,
   fetchBalanceError,
@@ -8,6 +8,6 @@ export {
   getBalance,
   getBalanceIsLoading,
   initialState,
-} from './balanceReducer';
-export type { BalanceState, LocationBalanceState } from './balanceReducer';
+} from './slice';
+export type { BalanceState, LocationBalanceState } from './slice';
 export type { Balance, BalanceService } from './types';

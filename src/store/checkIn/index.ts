@@ -1,6 +1,6 @@
-export { checkIn, checkOut, fetchCheckIn, updateCheckIn } from './checkInActions';
-export { getCheckIn, initialState, reducer } from './checkInReducer';
-export type { CheckInState } from './checkInReducer';
+export { checkIn, checkOut, fetchCheckIn, updateCheckIn } from './thunks';
+export { getCheckIn, initialState, reducer } from './slice';
+export type { CheckInState } from './slice';
 export {
   CheckInMutation,
   CheckInQuery,

@@ -9,8 +9,8 @@ export {
   initialLocationState,
   initialState,
   reducer,
-} from './discountReducer';
-export type { Discount, DiscountState, LocationDiscountState } from './discountReducer';
-export { fetchDiscount } from './discountActions';
+} from './slice';
+export type { Discount, DiscountState, LocationDiscountState } from './slice';
+export { fetchDiscount } from './thunks';
 export { ApiDiscountService, DISCOUNT_NO_DATA, DISCOUNT_QUERY, DiscountQuery } from './service';
 export type { DiscountService } from './service';

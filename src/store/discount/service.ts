@@ -1,7 +1,7 @@
 import gql from 'graphql-tag';
 
 import type { ApiClient } from '../../platform/api-client';
-import type { Discount } from './discountReducer';
+import type { Discount } from './slice';
 
 export const DiscountQuery = gql`
   query DiscountQuery(

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { persistSlice } from '../persist';
-import { fetchUserError, fetchUserRequest, fetchUserSuccess } from '../user/actions';
+import { fetchUserError, fetchUserRequest, fetchUserSuccess } from '../user/slice';
 import { answerOptionalRequest, startOptionalRequest, type OptionalRequestTracking } from '../lib';
 
 // The flags come with the user and restart with it, so they follow the loads of

@@ -3,7 +3,7 @@ export {
   fetchInventory,
   InventoryQuery,
   isSupportedInventoryType,
-} from './inventoryActions';
+} from './thunks';
 export {
   claimInventorySuccessAction,
   fetchInventoryError,
@@ -13,6 +13,6 @@ export {
   getItems,
   initialState,
   inventoryReducer as reducer,
-} from './inventoryReducer';
-export type { InventoryState } from './inventoryReducer';
+} from './slice';
+export type { InventoryState } from './slice';
 export type { InventoryItemData } from './types';

@@ -1,8 +1,8 @@
 import type { ApiClient } from '../../platform/api-client';
 import { createStore } from '../createStore';
 import { LANGUAGE_DEFAULTS } from './defaults';
-import { fetchLanguage } from './languageActions';
-import { getLanguageString } from './languageReducer';
+import { fetchLanguage } from './thunks';
+import { getLanguageString } from './slice';
 import { ApiLanguageService, LANGUAGE_FETCH_FAILED } from './service';
 
 jest.mock('../../platform/crashReporter');

@@ -1,6 +1,6 @@
 import { persistSlice } from '../persist';
-import { locationsReducer } from './locationsReducer';
-import type { LocationsState } from './locationsReducer';
+import { locationsReducer } from './slice';
+import type { LocationsState } from './slice';
 
 export { LocationsQuery } from './documents';
 export {
@@ -9,7 +9,7 @@ export {
   isValidCoords,
   selectLocation,
   selectLocationClosestTo,
-} from './locationsActions';
+} from './thunks';
 export {
   fetchLocationsError,
   fetchLocationsRequest,
@@ -22,8 +22,8 @@ export {
   initialState,
   locationsReducer,
   selectLocationAction,
-} from './locationsReducer';
-export type { LocationsState } from './locationsReducer';
+} from './slice';
+export type { LocationsState } from './slice';
 export type {
   BillPaymentOption,
   CheckInPaymentOption,

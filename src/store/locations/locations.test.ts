@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
-import { fetchCheckIn } from '../checkIn/checkInActions';
+import { fetchCheckIn } from '../checkIn/thunks';
 import { createStore } from '../createStore';
 import {
   getCurrentLocation,
@@ -23,11 +23,11 @@ import {
 jest.mock('../../platform/crashReporter');
 // Only the request for the check-in is watched; the rest of the module is the real one,
 // looked up when used (the store's modules import each other).
-jest.mock('../checkIn/checkInActions', () => {
+jest.mock('../checkIn/thunks', () => {
   const watched: Record<string, unknown> = { fetchCheckIn: jest.fn(() => async () => {}) };
   return new Proxy(watched, {
     get: (target, key: string) =>
-      key in target ? target[key] : jest.requireActual('../checkIn/checkInActions')[key],
+      key in target ? target[key] : jest.requireActual('../checkIn/thunks')[key],
   });
 });
 

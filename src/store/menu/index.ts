@@ -6,7 +6,7 @@ export {
   fetchMenu,
   isKeptMenuAction,
   NO_MENU_MESSAGE,
-} from './menuActions';
+} from './thunks';
 export {
   fetchMenuError,
   fetchMenuRequest,
@@ -18,7 +18,7 @@ export {
   initialState,
   menuReducer,
   menuReducer as reducer,
-} from './menuReducer';
-export type { MenuState } from './menuReducer';
+} from './slice';
+export type { MenuState } from './slice';
 export { KEPT_MENU_ACTIONS } from './types';
 export type { KeptMenuAction, MenuItem, MenuItemParam, MenuItemParamValue } from './types';

@@ -1,9 +1,9 @@
 import { persistSlice } from '../persist';
-import { isMerchant } from './merchantActions';
-import { merchantReducer } from './merchantReducer';
-import type { MerchantState } from './merchantReducer';
+import { isMerchant } from './thunks';
+import { merchantReducer } from './slice';
+import type { MerchantState } from './slice';
 
-export { fetchMerchant, isMerchant, MerchantQuery } from './merchantActions';
+export { fetchMerchant, isMerchant, MerchantQuery } from './thunks';
 export {
   fetchMerchantError,
   fetchMerchantRequest,
@@ -13,8 +13,8 @@ export {
   getMerchant,
   initialState,
   merchantReducer,
-} from './merchantReducer';
-export type { Merchant, MerchantSettings, MerchantState } from './merchantReducer';
+} from './slice';
+export type { Merchant, MerchantSettings, MerchantState } from './slice';
 
 export const reducer = persistSlice<MerchantState>('merchant', ['merchant'], merchantReducer, {
   validate: { merchant: (value) => value === null || isMerchant(value) },

@@ -37,8 +37,8 @@ export {
   orderingReducer,
   reducer,
   restoreOrderingByLocation,
-} from './orderingReducer';
-export type { OrderingAction } from './orderingReducer';
+} from './slice';
+export type { OrderingAction } from './slice';
 export {
   addItem,
   clearOrderingCart,
@@ -49,6 +49,6 @@ export {
   setCartFromPreviousCart,
   setOrderingRef,
   updateItem,
-} from './orderingActions';
+} from './thunks';
 export { ApiOrderingSerivce, ORDERING_NO_DATA, OrderingQuery } from './service';
 export type { OrderingService } from './service';

@@ -3,13 +3,8 @@ import { persistStore } from 'redux-persist';
 
 import type { ApiClient } from '../../platform/api-client';
 import { createStore } from '../createStore';
-import {
-  addItem,
-  fetchOrderingMenu,
-  SelectCollectionTimeslot,
-  setOrderingRef,
-} from './orderingActions';
-import { getCart, getIsLoading, getRef, getSelectedTimeslot } from './orderingReducer';
+import { addItem, fetchOrderingMenu, SelectCollectionTimeslot, setOrderingRef } from './thunks';
+import { getCart, getIsLoading, getRef, getSelectedTimeslot } from './slice';
 
 jest.mock('../../platform/crashReporter');
 

@@ -4,7 +4,7 @@ export {
   fetchPaymentMethods,
   readPaymentMethods,
   selectPaymentMethod,
-} from './actions';
+} from './thunks';
 export {
   ConfirmSetupIntent,
   CreateSetupIntent,
@@ -20,7 +20,7 @@ export {
   reducer,
 } from './slice';
 export type { PaymentMethodsState } from './slice';
-export { ApiStripeConnectService } from './stripeConnectService';
-export type { SetupIntent, StripeConnectService } from './stripeConnectService';
+export { ApiStripeConnectService } from './service';
+export type { SetupIntent, StripeConnectService } from './service';
 export { isPaymentMethod } from './types';
 export type { PaymentMethod } from './types';

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { bareAction, plainAction } from '../bills/plainAction';
+import { bareAction, plainAction } from '../lib/plainAction';
 import { answerRequest, type RequestTracking } from '../lib';
 import { persistSlice } from '../persist';
 import type { PaymentMethod } from './types';

@@ -1,10 +1,6 @@
-export { ApiPromotionService, rewardFromFinish } from './ApiPromotionService';
-export {
-  NO_INVENTORY_ITEM,
-  SOMETHING_WENT_WRONG,
-  UNKNOWN_REWARD_TYPE,
-} from './ApiPromotionService';
-export { fetchPromotionCards, PromotionCardsQuery, redeemPromotion } from './promotionActions';
+export { ApiPromotionService, rewardFromFinish } from './service';
+export { NO_INVENTORY_ITEM, SOMETHING_WENT_WRONG, UNKNOWN_REWARD_TYPE } from './service';
+export { fetchPromotionCards, PromotionCardsQuery, redeemPromotion } from './thunks';
 export {
   fetchPromotionCardsError,
   fetchPromotionCardsRequest,
@@ -14,8 +10,8 @@ export {
   initialState,
   promotionCardsReducer as reducer,
   redeemPromotionSuccess,
-} from './promotionCardsReducer';
-export type { LocationCardsState, PromotionCardsState } from './promotionCardsReducer';
+} from './slice';
+export type { LocationCardsState, PromotionCardsState } from './slice';
 export { RewardType } from './types';
 export type {
   CardAction,

@@ -4,7 +4,7 @@ export {
   setLastActive,
   type ErrorField,
   type SessionError,
-} from './actions';
+} from './slice';
 export {
   getIsAuthenticated,
   getSessionVerified,
@@ -12,7 +12,7 @@ export {
   reducer,
   sessionReducer,
   type SessionState,
-} from './reducer';
+} from './slice';
 export { ApiSessionService, SessionVerifiedQuery, type SessionService } from './service';
 export {
   fbLogin,

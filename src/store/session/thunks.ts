@@ -19,7 +19,7 @@ import {
   registerUserError,
   registerUserSuccess,
   setNotificationTokenSuccess,
-} from './actions';
+} from './slice';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 export const FEATURE_EMAIL_VERIFICATION = 'app.email-verification';

@@ -5,7 +5,7 @@ export {
   type FeatureFlag,
   type FetchUserResult,
   type User,
-} from './actions';
+} from './slice';
 export { UserQuery } from './documents';
-export { getUser, initialState, reducer, type UserState } from './reducer';
+export { getUser, initialState, reducer, type UserState } from './slice';
 export { FEATURE_KEYS, fetchUser, requireUser, type FeatureKey } from './thunks';

@@ -10,7 +10,7 @@ import {
   type FeatureFlag,
   type FetchUserResult,
   type User,
-} from './actions';
+} from './slice';
 import { UserQuery } from './documents';
 
 /** The feature keys asked for with the user, in this order. */

@@ -1,8 +1,8 @@
 import { getDistance } from 'geolib';
 
-import { fetchCheckIn } from '../checkIn/checkInActions';
+import { fetchCheckIn } from '../checkIn/thunks';
 import type { Coords } from '../geoPosition';
-import { fetchPromotionCards } from '../promotionCards/promotionActions';
+import { fetchPromotionCards } from '../promotionCards/thunks';
 import type { AppDispatch, AppThunk, RootState } from '../types';
 import { LocationsQuery } from './documents';
 import {
@@ -11,7 +11,7 @@ import {
   fetchLocationsSuccess,
   getAllLocations,
   selectLocationAction,
-} from './locationsReducer';
+} from './slice';
 import { messageOf, isRecord, queryData, SOMETHING_WENT_WRONG } from '../lib';
 import type { Location } from './types';
 

@@ -1,6 +1,6 @@
 import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
-import { fetchDiscountError, fetchDiscountStart, fetchDiscountSuccess } from './discountReducer';
+import { fetchDiscountError, fetchDiscountStart, fetchDiscountSuccess } from './slice';
 
 /** Loads the venue's first discount for an empty order. */
 export const fetchDiscount =

@@ -1,6 +1,6 @@
 import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
-import { fetchLanguageError, fetchLanguageStart, fetchLanguageSuccess } from './languageReducer';
+import { fetchLanguageError, fetchLanguageStart, fetchLanguageSuccess } from './slice';
 
 /** Fetches the language strings once per run; after a failure a later call tries again. */
 export const fetchLanguage =

@@ -1,8 +1,8 @@
 import gql from 'graphql-tag';
 
-import { fetchBalance } from '../balance/balanceActions';
-import { fetchInventory } from '../inventory/inventoryActions';
-import { getCurrent } from '../locations/locationsReducer';
+import { fetchBalance } from '../balance/thunks';
+import { fetchInventory } from '../inventory/thunks';
+import { getCurrent } from '../locations/slice';
 import { messageOf, isRecord, queryData, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import {
@@ -11,7 +11,7 @@ import {
   fetchPromotionCardsSuccess,
   getLocationCardsIsLoading,
   redeemPromotionSuccess,
-} from './promotionCardsReducer';
+} from './slice';
 import type { PromotionCardData, Reward } from './types';
 
 export const PromotionCardsQuery = gql`

@@ -9,7 +9,7 @@ import {
   fetchInventoryRequest,
   fetchInventorySuccess,
   getIsLoading,
-} from './inventoryReducer';
+} from './slice';
 import type { InventoryItemData } from './types';
 
 export const InventoryQuery = gql`

@@ -5,7 +5,7 @@ import {
   fetchActivityFirstSuccess,
   fetchActivityPageSuccess,
   fetchActivityStart,
-} from './activityReducer';
+} from './slice';
 
 // Versions of the activity list; every store starts at 0, so none of these is
 // ever the version of a freshly reset list.

@@ -12,7 +12,7 @@ import {
   setCartFromPreviousCart,
   setOrderingRef,
   updateItem,
-} from './orderingActions';
+} from './thunks';
 import {
   fetchOrderingMenuStart,
   initialState,
@@ -20,7 +20,7 @@ import {
   orderingReducer,
   savePreviousCartAction,
   selectCollectionTime,
-} from './orderingReducer';
+} from './slice';
 import { ApiOrderingSerivce, ORDERING_NO_DATA, OrderingQuery } from './service';
 import type { CartItemMapped, Ordering, OrderingCartItem, OrderingState, TimeSlot } from './types';
 

@@ -1,6 +1,6 @@
 import { combineReducers, createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { bareAction, plainAction } from '../bills/plainAction';
+import { bareAction, plainAction } from '../lib/plainAction';
 import { answerRequest, type RequestTracking } from '../lib';
 import type { CheckIn, CheckOutResponse } from './types';
 

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { bareAction, plainAction } from '../bills/plainAction';
+import { bareAction, plainAction } from '../lib/plainAction';
 import type { MenuItem } from './types';
 
 export interface MenuState {

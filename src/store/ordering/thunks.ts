@@ -20,7 +20,7 @@ import {
   orderingUpdateItem,
   savePreviousCartAction,
   selectCollectionTime,
-} from './orderingReducer';
+} from './slice';
 import type { CartItemMapped, OrderingCartItem, TimeSlot } from './types';
 
 /** The venue with that id in the loaded venue list, or null before the list is there. */

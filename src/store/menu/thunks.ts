@@ -1,7 +1,7 @@
 import { messageOf, isRecord, queryData, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import { MenuItemsQuery } from './documents';
-import { fetchMenuError, fetchMenuRequest, fetchMenuSuccess } from './menuReducer';
+import { fetchMenuError, fetchMenuRequest, fetchMenuSuccess } from './slice';
 import {
   KEPT_MENU_ACTIONS,
   type KeptMenuAction,

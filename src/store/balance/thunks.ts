@@ -2,7 +2,7 @@ import { nanoid } from '@reduxjs/toolkit';
 
 import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
-import { fetchBalanceError, fetchBalanceRequest, fetchBalanceSuccess } from './balanceReducer';
+import { fetchBalanceError, fetchBalanceRequest, fetchBalanceSuccess } from './slice';
 
 /** Loads the customer's balance at a venue; every call sends a request. Never fails. */
 export const fetchBalance =

@@ -7,7 +7,7 @@ import {
   fetchMerchantRequest,
   fetchMerchantSuccess,
   type Merchant,
-} from './merchantReducer';
+} from './slice';
 
 export const MerchantQuery = gql`
   query MerchantQuery {

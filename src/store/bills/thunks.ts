@@ -1,10 +1,10 @@
-import { getCurrent } from '../locations/locationsReducer';
+import { getCurrent } from '../locations/slice';
 import type { AppThunk } from '../types';
 import { messageOf, SERVER_ERROR } from '../lib';
-import { billFetchError, billFetchRequest, billFetchSuccess } from './billState';
+import { billFetchError, billFetchRequest, billFetchSuccess } from './slice';
 import type { TableBill } from './types';
 
-export { clearBillError } from './billState';
+export { clearBillError } from './slice';
 
 /** Reads a bill again by its id. Never fails to its caller. */
 export const fetchBill =

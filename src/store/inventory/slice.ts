@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { redeemPromotionSuccess } from '../promotionCards/promotionCardsReducer';
+import { redeemPromotionSuccess } from '../promotionCards/slice';
 import { answerRequest, type RequestTracking } from '../lib';
 import type { InventoryItemData } from './types';
 

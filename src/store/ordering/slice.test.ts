@@ -26,7 +26,7 @@ import {
   restoreOrderingByLocation,
   savePreviousCartAction,
   selectCollectionTime,
-} from './orderingReducer';
+} from './slice';
 import type {
   CartItemMapped,
   MenuCategory,

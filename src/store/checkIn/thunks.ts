@@ -1,8 +1,8 @@
 import { nanoid } from '@reduxjs/toolkit';
 
-import { fetchBalance } from '../balance/balanceActions';
+import { fetchBalance } from '../balance/thunks';
 import { messageOf, SERVER_ERROR } from '../lib';
-import { fetchPromotionCards } from '../promotionCards/promotionActions';
+import { fetchPromotionCards } from '../promotionCards/thunks';
 import type { AppThunk } from '../types';
 import {
   checkInError,
@@ -17,7 +17,7 @@ import {
   updateCheckInError,
   updateCheckInRequest,
   updateCheckInSuccess,
-} from './checkInReducer';
+} from './slice';
 
 // None of these fails to its caller: the slice holds the outcome.
 
