@@ -40,7 +40,11 @@ export const createStoreServices = (apiClient: ApiClient): StoreServices => ({
   orderingService: new ApiOrderingSerivce(apiClient),
 });
 
-export function createStore(apiClient: ApiClient) {
+/**
+ * The app's one store. `extraMiddleware` runs after the breadcrumb logger (tests
+ * record the dispatched actions with it).
+ */
+export function createStore(apiClient: ApiClient, extraMiddleware: Middleware[] = []) {
   const services = createStoreServices(apiClient);
   return configureStore({
     reducer,
@@ -51,7 +55,7 @@ export function createStore(apiClient: ApiClient) {
         // not serialisable; state is only changed through reducers anyway.
         serializableCheck: false,
         immutableCheck: false,
-      }).concat(logger),
+      }).concat(logger, ...extraMiddleware),
   });
 }
 

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../platform/api-client';
-import { addBreadcrumb } from '../../platform/crashReporter';
+import { recordingStore } from '../../testing/recordingStore';
 import { createStore } from '../createStore';
 import {
   ApiBillService,
@@ -45,13 +45,8 @@ const VENUES = [
 
 function setup() {
   const apiClient = { query: jest.fn(), mutate: jest.fn(), fetch: jest.fn() };
-  const store = createStore(apiClient as unknown as ApiClient);
+  const { store, takeTypes: dispatched } = recordingStore(apiClient as unknown as ApiClient);
   const entry = (billId: string) => getBill(store.getState().bills, billId);
-  const dispatched = () => {
-    const types = jest.mocked(addBreadcrumb).mock.calls.map(([crumb]) => crumb.message);
-    jest.mocked(addBreadcrumb).mockClear();
-    return types;
-  };
   const atVenue = (locationId: string) => {
     store.dispatch({ type: 'FETCH_LOCATIONS_SUCCESS', payload: VENUES });
     store.dispatch({ type: 'SELECT_LOCATION', payload: { locationId } });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore } from 'redux-persist';
 
+import { startPersistence } from '../../testing/persistence';
 import { fetchCheckIn } from '../checkIn/thunks';
 import { createStore } from '../createStore';
 import {
@@ -18,7 +18,7 @@ import {
   scriptedApiClient,
   settle,
   type QueryHandler,
-} from './scriptedApiClient';
+} from '../../testing/fakeApiClient';
 
 jest.mock('../../platform/crashReporter');
 // Only the request for the check-in is watched; the rest of the module is the real one,
@@ -261,7 +261,7 @@ describe('persistence of the current venue', () => {
   const restore = async (stored: Record<string, string>) => {
     await AsyncStorage.setItem('persist:location', JSON.stringify(stored));
     const { store } = setup();
-    await new Promise<void>((resolve) => persistStore(store, null, () => resolve()));
+    await startPersistence(store);
     return store.getState().locations;
   };
 

@@ -3,7 +3,7 @@ import {
   deferred,
   scriptedApiClient,
   type QueryHandler,
-} from '../locations/scriptedApiClient';
+} from '../../testing/fakeApiClient';
 import { createStore } from '../createStore';
 import { convertParams, fetchMenu, initialState, NO_MENU_MESSAGE, type MenuItem } from '.';
 

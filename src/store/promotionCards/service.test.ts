@@ -1,4 +1,4 @@
-import { jsonResponse, scriptedApiClient, type FetchHandler } from '../locations/scriptedApiClient';
+import { jsonResponse, scriptedApiClient, type FetchHandler } from '../../testing/fakeApiClient';
 import { ApiPromotionService } from '.';
 
 const started = jsonResponse(200, { customerPromotionId: 'cp-1' });

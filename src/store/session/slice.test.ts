@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore } from 'redux-persist';
 
+import { startPersistence } from '../../testing/persistence';
 import type { ApiClient } from '../../platform/api-client';
 import { captureException } from '../../platform/crashReporter';
 import { createStore } from '../createStore';
@@ -132,9 +132,7 @@ describe('last-active time', () => {
 
   const started = async () => {
     const store = createStore({} as ApiClient);
-    const persistor = await new Promise<ReturnType<typeof persistStore>>((resolve) => {
-      const p = persistStore(store, null, () => resolve(p));
-    });
+    const persistor = await startPersistence(store);
     return { store, persistor };
   };
 

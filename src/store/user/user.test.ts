@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore } from 'redux-persist';
 
+import { settle } from '../../testing/fakeApiClient';
+import { startPersistence } from '../../testing/persistence';
 import { createStore } from '../createStore';
 import { isFeatureEnabled } from '../features';
-import { deferred, scriptedApi, type Reply, type Script } from '../session/scriptedApi';
+import { deferred, scriptedApi, type Reply, type Script } from '../../testing/fakeHttp';
 import { fetchUser, requireUser } from './index';
 
 jest.mock('../../platform/crashReporter');
@@ -198,7 +199,7 @@ describe('requireUser', () => {
     answer = { json: { data: { me: demo, features: [] } } };
 
     await store.dispatch(requireUser());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
 
     expect(operations('UserQuery')).toHaveLength(2);
     expect(store.getState().user.data).toEqual(demo);
@@ -210,9 +211,7 @@ describe('reset and persistence', () => {
 
   const started = async (script: Script) => {
     const env = setup(script);
-    const persistor = await new Promise<ReturnType<typeof persistStore>>((resolve) => {
-      const p = persistStore(env.store, null, () => resolve(p));
-    });
+    const persistor = await startPersistence(env.store);
     return { ...env, persistor };
   };
 

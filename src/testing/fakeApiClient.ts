@@ -1,7 +1,7 @@
-// Test helper: an API client whose answers the test scripts, per operation.
+// Test helper: an API client whose answers the test scripts, per operation name.
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 
-import type { ApiClient, ApiResponse, GraphQLResult } from '../../platform/api-client';
+import type { ApiClient, ApiResponse, GraphQLResult } from '../platform/api-client';
 
 type Variables = Record<string, unknown> | undefined;
 export type Answer = GraphQLResult<any>;
@@ -21,34 +21,36 @@ export const operationName = (document: DocumentNode): string => {
   return operation?.name?.value ?? '(anonymous)';
 };
 
-/** A client that answers each query by its operation name and each plain request by `onFetch`. */
+/**
+ * A client that answers each query and mutation by its operation name (a name
+ * with no handler fails) and each plain request by `onFetch`.
+ */
 export function scriptedApiClient(
   handlers: Record<string, QueryHandler> = {},
   onFetch?: FetchHandler,
 ) {
+  const answer = async (document: DocumentNode, variables: Variables) => {
+    const name = operationName(document);
+    const handler = handlers[name];
+    if (!handler) throw new Error(`No answer scripted for ${name}`);
+    return handler(variables);
+  };
   const query = jest.fn(
-    async ({
-      query: document,
-      variables,
-    }: {
-      query: DocumentNode;
-      variables?: Variables;
-      fetchPolicy?: string;
-    }) => {
-      const name = operationName(document);
-      const handler = handlers[name];
-      if (!handler) throw new Error(`No answer scripted for ${name}`);
-      return handler(variables);
-    },
+    async (options: { query: DocumentNode; variables?: Variables; fetchPolicy?: string }) =>
+      answer(options.query, options.variables),
+  );
+  const mutate = jest.fn(
+    async (options: { mutation: DocumentNode; variables?: Variables; fetchPolicy?: string }) =>
+      answer(options.mutation, options.variables),
   );
   const fetch = jest.fn(async (path: string, options = {}) => {
     if (!onFetch) throw new Error(`No answer scripted for ${path}`);
     return onFetch(path, options);
   });
-  const client = { query, fetch, mutate: jest.fn() } as unknown as ApiClient;
+  const client = { query, mutate, fetch } as unknown as ApiClient;
   /** The operation names queried so far, in order. */
   const queried = () => query.mock.calls.map(([options]) => operationName(options.query));
-  return { client, query, fetch, handlers, queried };
+  return { client, query, mutate, fetch, handlers, queried };
 }
 
 /** A plain HTTP answer with a JSON body (or a raw text body). */
@@ -62,18 +64,9 @@ export function jsonResponse(status: number, body: unknown, raw?: string): ApiRe
   };
 }
 
-/** A promise that the test settles by hand. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from './deferred';
 
 /** Lets unwaited actions run to their end. */
 export const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
 };
