@@ -10,7 +10,7 @@ import { ApiCheckInService } from './checkIn';
 import { ApiDiscountService } from './discount';
 import { geolocationService } from './geoPosition';
 import { ApiLanguageService } from './language';
-import { ApiOrderingSerivce } from './ordering';
+import { ApiOrderingService } from './ordering';
 import { ApiPromotionService } from './promotionCards';
 import { reducer } from './rootReducer';
 import { ApiSessionService } from './session';
@@ -37,7 +37,7 @@ export const createStoreServices = (apiClient: ApiClient): StoreServices => ({
   promotionService: new ApiPromotionService(apiClient),
   sessionService: new ApiSessionService(apiClient),
   geolocationService,
-  orderingService: new ApiOrderingSerivce(apiClient),
+  orderingService: new ApiOrderingService(apiClient),
 });
 
 /**

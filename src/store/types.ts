@@ -8,7 +8,7 @@ import type { ApiCheckInService } from './checkIn';
 import type { ApiDiscountService } from './discount';
 import type { geolocationService } from './geoPosition';
 import type { ApiLanguageService } from './language';
-import type { ApiOrderingSerivce } from './ordering';
+import type { ApiOrderingService } from './ordering';
 import type { ApiPromotionService } from './promotionCards';
 import type { RootState } from './rootReducer';
 import type { ApiSessionService } from './session';
@@ -27,7 +27,7 @@ export interface StoreServices {
   promotionService: ApiPromotionService;
   sessionService: ApiSessionService;
   geolocationService: typeof geolocationService;
-  orderingService: ApiOrderingSerivce;
+  orderingService: ApiOrderingService;
 }
 
 export type AppDispatch = ThunkDispatch<RootState, StoreServices, UnknownAction>;

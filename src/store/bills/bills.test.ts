@@ -68,9 +68,9 @@ describe('bill entries', () => {
 
   it('applies an action to its own bill only', () => {
     const { store, entry } = setup();
-    store.dispatch({ type: 'BILL_FETCH_SUCCESS', billId: 'a', bill: BILL });
+    store.dispatch({ type: 'BILL_FETCH_SUCCESS', payload: { billId: 'a', bill: BILL } });
 
-    store.dispatch({ type: 'BILL_FETCH_REQUEST', billId: 'b' });
+    store.dispatch({ type: 'BILL_FETCH_REQUEST', payload: { billId: 'b' } });
 
     expect(entry('a')).toEqual({ isLoading: false, bill: BILL, error: null });
     expect(entry('b')).toEqual({ isLoading: true, bill: null, error: null });
@@ -406,8 +406,8 @@ describe('the store reset', () => {
     'empties the bills, the check-in and the payment methods on %s',
     (type) => {
       const { store } = setup();
-      store.dispatch({ type: 'BILL_FETCH_SUCCESS', billId: BILL.id, bill: BILL });
-      store.dispatch({ type: 'CHECK_IN_ERROR', error: 'Card declined' });
+      store.dispatch({ type: 'BILL_FETCH_SUCCESS', payload: { billId: BILL.id, bill: BILL } });
+      store.dispatch({ type: 'CHECK_IN_ERROR', payload: { error: 'Card declined' } });
       store.dispatch({
         type: 'FETCH_PAYMENT_METHODS_SUCCESS',
         paymentMethods: [{ id: 'pm_1' }],

@@ -1,5 +1,5 @@
-import { createReducer, type Action } from '@reduxjs/toolkit';
-import { plainAction } from '../lib/plainAction';
+import { createReducer, type Action, createAction } from '@reduxjs/toolkit';
+import { isRecord } from '../lib';
 import { type TableBill } from './types';
 
 /** One bill's entry in the store. */
@@ -18,18 +18,24 @@ export const initialBillEntryState: BillEntryState = {
   error: null,
 };
 
-export const billFetchRequest = plainAction('BILL_FETCH_REQUEST', (billId: string) => ({
-  billId,
+export const billFetchRequest = createAction('BILL_FETCH_REQUEST', (billId: string) => ({
+  payload: {
+    billId,
+  },
 }));
-export const billFetchSuccess = plainAction(
+export const billFetchSuccess = createAction(
   'BILL_FETCH_SUCCESS',
-  (billId: string, bill: TableBill | null) => ({ billId, bill }),
+  (billId: string, bill: TableBill | null) => ({ payload: { billId, bill } }),
 );
-export const billFetchError = plainAction('BILL_FETCH_ERROR', (billId: string, error: string) => ({
-  billId,
-  error,
+export const billFetchError = createAction('BILL_FETCH_ERROR', (billId: string, error: string) => ({
+  payload: {
+    billId,
+    error,
+  },
 }));
-export const clearBillError = plainAction('BILL_CLEAR_ERROR', (billId: string) => ({ billId }));
+export const clearBillError = createAction('BILL_CLEAR_ERROR', (billId: string) => ({
+  payload: { billId },
+}));
 
 export type BillAction =
   | ReturnType<typeof billFetchRequest>
@@ -52,13 +58,13 @@ export const billState = createReducer(initialBillEntryState, (builder) => {
     })
     .addCase(billFetchSuccess, (state, action) => {
       state.isLoading = false;
-      state.bill = action.bill;
+      state.bill = action.payload.bill;
       state.error = null;
     })
     .addCase(billFetchError, (state, action) => {
       // The bill as last read stays on screen.
       state.isLoading = false;
-      state.error = action.error;
+      state.error = action.payload.error;
     })
     .addCase(clearBillError, (state) => {
       state.error = null;
@@ -73,15 +79,19 @@ export interface BillsState {
 export const initialState: BillsState = { byId: {} };
 
 const isBillAction = (action: Action): action is BillAction =>
-  BILL_ACTION_TYPES.has(action.type) && typeof (action as { billId?: unknown }).billId === 'string';
+  BILL_ACTION_TYPES.has(action.type) &&
+  isRecord((action as { payload?: unknown }).payload) &&
+  typeof (action as BillAction).payload.billId === 'string';
 
 /** Hands each bill action to its bill's entry, created first when it is new. */
 export function reducer(state: BillsState = initialState, action: Action): BillsState {
   if (!isBillAction(action)) return state;
-  const previous = Object.hasOwn(state.byId, action.billId) ? state.byId[action.billId] : undefined;
+  const previous = Object.hasOwn(state.byId, action.payload.billId)
+    ? state.byId[action.payload.billId]
+    : undefined;
   const next = billState(previous, action);
   if (next === previous) return state;
-  return { ...state, byId: { ...state.byId, [action.billId]: next } };
+  return { ...state, byId: { ...state.byId, [action.payload.billId]: next } };
 }
 
 /** That bill's entry, or undefined when the store has none for it. */

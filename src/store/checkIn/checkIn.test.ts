@@ -92,7 +92,7 @@ describe('fetchCheckIn', () => {
   it('a venue without a tab gives none and clears both errors', async () => {
     const { apiClient, store, slice, withTabAndError } = setup();
     await withTabAndError();
-    store.dispatch({ type: 'CHECK_IN_ERROR', error: 'Card declined' });
+    store.dispatch({ type: 'CHECK_IN_ERROR', payload: { error: 'Card declined' } });
     apiClient.query.mockResolvedValueOnce({ data: { checkIn: null } });
 
     await store.dispatch(fetchCheckIn('loc-bondi'));

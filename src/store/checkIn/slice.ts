@@ -1,43 +1,56 @@
-import { combineReducers, createReducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, createReducer, type UnknownAction, createAction } from '@reduxjs/toolkit';
 
-import { bareAction, plainAction } from '../lib/plainAction';
 import { answerRequest, type RequestTracking } from '../lib';
 import type { CheckIn, CheckOutResponse } from './types';
 
-export const fetchCheckInRequest = plainAction('FETCH_CHECK_IN', (requestId?: string) => ({
-  requestId,
+export const fetchCheckInRequest = createAction('FETCH_CHECK_IN', (requestId?: string) => ({
+  payload: {
+    requestId,
+  },
 }));
-export const fetchCheckInSuccess = plainAction(
+export const fetchCheckInSuccess = createAction(
   'FETCH_CHECK_IN_SUCCESS',
-  (checkIn: CheckIn | null, requestId?: string) => ({ checkIn, requestId }),
+  (checkIn: CheckIn | null, requestId?: string) => ({ payload: { checkIn, requestId } }),
 );
-export const fetchCheckInError = plainAction(
+export const fetchCheckInError = createAction(
   'FETCH_CHECK_IN_ERROR',
-  (error: string, requestId?: string) => ({ error, requestId }),
+  (error: string, requestId?: string) => ({ payload: { error, requestId } }),
 );
-export const checkInRequest = bareAction('CHECK_IN');
-export const checkInSuccess = plainAction('CHECK_IN_SUCCESS', (checkIn: CheckIn) => ({ checkIn }));
-export const checkInError = plainAction('CHECK_IN_ERROR', (error: string) => ({ error }));
-export const updateCheckInRequest = bareAction('UPDATE_CHECK_IN');
-export const updateCheckInSuccess = plainAction('UPDATE_CHECK_IN_SUCCESS', (checkIn: CheckIn) => ({
-  checkIn,
+export const checkInRequest = createAction('CHECK_IN');
+export const checkInSuccess = createAction('CHECK_IN_SUCCESS', (checkIn: CheckIn) => ({
+  payload: { checkIn },
 }));
-export const updateCheckInError = plainAction('UPDATE_CHECK_IN_ERROR', (error: string) => ({
-  error,
+export const checkInError = createAction('CHECK_IN_ERROR', (error: string) => ({
+  payload: { error },
 }));
-export const checkOutRequest = bareAction('CHECK_OUT');
-export const checkOutSuccess = plainAction('CHECK_OUT_SUCCESS', (checkOut: CheckOutResponse) => ({
-  checkOut,
+export const updateCheckInRequest = createAction('UPDATE_CHECK_IN');
+export const updateCheckInSuccess = createAction('UPDATE_CHECK_IN_SUCCESS', (checkIn: CheckIn) => ({
+  payload: {
+    checkIn,
+  },
 }));
-export const checkOutError = plainAction('CHECK_OUT_ERROR', (error: string) => ({ error }));
+export const updateCheckInError = createAction('UPDATE_CHECK_IN_ERROR', (error: string) => ({
+  payload: {
+    error,
+  },
+}));
+export const checkOutRequest = createAction('CHECK_OUT');
+export const checkOutSuccess = createAction('CHECK_OUT_SUCCESS', (checkOut: CheckOutResponse) => ({
+  payload: {
+    checkOut,
+  },
+}));
+export const checkOutError = createAction('CHECK_OUT_ERROR', (error: string) => ({
+  payload: { error },
+}));
 
 // One reducer per field; an action a field does not list leaves it as it was.
 
 const checkIn = createReducer<CheckIn | null>(null, (builder) => {
   builder
-    .addCase(fetchCheckInSuccess, (_state, action) => action.checkIn)
-    .addCase(checkInSuccess, (_state, action) => action.checkIn)
-    .addCase(updateCheckInSuccess, (_state, action) => action.checkIn)
+    .addCase(fetchCheckInSuccess, (_state, action) => action.payload.checkIn)
+    .addCase(checkInSuccess, (_state, action) => action.payload.checkIn)
+    .addCase(updateCheckInSuccess, (_state, action) => action.payload.checkIn)
     .addCase(checkOutSuccess, () => null);
 });
 
@@ -70,14 +83,14 @@ const isUpdating = createReducer(false, (builder) => {
 const error = createReducer<string | null>(null, (builder) => {
   builder
     .addCase(fetchCheckInSuccess, () => null)
-    .addCase(fetchCheckInError, (_state, action) => action.error)
+    .addCase(fetchCheckInError, (_state, action) => action.payload.error)
     .addCase(checkInRequest, () => null)
     .addCase(checkInSuccess, () => null)
     .addCase(updateCheckInSuccess, () => null)
-    .addCase(updateCheckInError, (_state, action) => action.error)
+    .addCase(updateCheckInError, (_state, action) => action.payload.error)
     .addCase(checkOutRequest, () => null)
     .addCase(checkOutSuccess, () => null)
-    .addCase(checkOutError, (_state, action) => action.error);
+    .addCase(checkOutError, (_state, action) => action.payload.error);
 });
 
 /** The last check-out's answer, until the next request of the slice. */
@@ -87,7 +100,7 @@ const checkOutResponse = createReducer<CheckOutResponse | null>(null, (builder) 
     .addCase(checkInRequest, () => null)
     .addCase(updateCheckInRequest, () => null)
     .addCase(checkOutRequest, () => null)
-    .addCase(checkOutSuccess, (_state, action) => action.checkOut);
+    .addCase(checkOutSuccess, (_state, action) => action.payload.checkOut);
 });
 
 /** The last failed check-in. */
@@ -96,7 +109,7 @@ const checkInErrorField = createReducer<string | null>(null, (builder) => {
     .addCase(fetchCheckInSuccess, () => null)
     .addCase(checkInRequest, () => null)
     .addCase(checkInSuccess, () => null)
-    .addCase(checkInError, (_state, action) => action.error)
+    .addCase(checkInError, (_state, action) => action.payload.error)
     .addCase(updateCheckInSuccess, () => null)
     .addCase(checkOutRequest, () => null)
     .addCase(checkOutSuccess, () => null);
@@ -105,7 +118,7 @@ const checkInErrorField = createReducer<string | null>(null, (builder) => {
 /** The reads of the tab under way whose answers still count, oldest first. */
 const pendingRequestIds = createReducer<string[]>([], (builder) => {
   builder.addCase(fetchCheckInRequest, (state, action) => {
-    if (action.requestId) state.push(action.requestId);
+    if (action.payload.requestId) state.push(action.payload.requestId);
   });
 });
 
@@ -136,7 +149,7 @@ export const reducer = (state: CheckInState | undefined, action: UnknownAction):
     pendingRequestIds: state.pendingRequestIds,
     isLoading: state.isLoading,
   };
-  if (!answerRequest(tracking, action.requestId)) return state;
+  if (!answerRequest(tracking, action.payload.requestId)) return state;
   return { ...fields(state, action), ...tracking };
 };
 

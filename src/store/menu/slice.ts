@@ -1,6 +1,5 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, createAction } from '@reduxjs/toolkit';
 
-import { bareAction, plainAction } from '../lib/plainAction';
 import type { MenuItem } from './types';
 
 export interface MenuState {
@@ -21,22 +20,26 @@ export const initialState: MenuState = {
   error: null,
 };
 
-export const fetchMenuRequest = bareAction('FETCH_MENU');
-export const fetchMenuSuccess = plainAction('FETCH_MENU_SUCCESS', (items: MenuItem[]) => ({
-  items,
+export const fetchMenuRequest = createAction('FETCH_MENU');
+export const fetchMenuSuccess = createAction('FETCH_MENU_SUCCESS', (items: MenuItem[]) => ({
+  payload: {
+    items,
+  },
 }));
-export const fetchMenuError = plainAction('FETCH_MENU_ERROR', (error: string) => ({ error }));
+export const fetchMenuError = createAction('FETCH_MENU_ERROR', (error: string) => ({
+  payload: { error },
+}));
 
 export const menuReducer = createReducer(initialState, (builder) =>
   builder
     .addCase(fetchMenuRequest, () => ({ isLoading: true, isLoaded: false, items: [], error: null }))
-    .addCase(fetchMenuSuccess, (_state, { items }) => ({
+    .addCase(fetchMenuSuccess, (_state, { payload: { items } }) => ({
       isLoading: false,
       isLoaded: true,
       items,
       error: null,
     }))
-    .addCase(fetchMenuError, (_state, { error }) => ({
+    .addCase(fetchMenuError, (_state, { payload: { error } }) => ({
       isLoading: false,
       isLoaded: true,
       items: [],

@@ -50,5 +50,5 @@ export {
   setOrderingRef,
   updateItem,
 } from './thunks';
-export { ApiOrderingSerivce, ORDERING_NO_DATA, OrderingQuery } from './service';
+export { ApiOrderingService, ORDERING_NO_DATA, OrderingQuery } from './service';
 export type { OrderingService } from './service';

@@ -120,7 +120,7 @@ export function readMenuCategories(value: unknown): MenuCategory[] {
     })) as MenuCategory[];
 }
 
-export class ApiOrderingSerivce implements OrderingService {
+export class ApiOrderingService implements OrderingService {
   constructor(readonly client: ApiClient) {}
 
   async fetchMenuAndState(

@@ -21,7 +21,7 @@ import {
   savePreviousCartAction,
   selectCollectionTime,
 } from './slice';
-import { ApiOrderingSerivce, ORDERING_NO_DATA, OrderingQuery } from './service';
+import { ApiOrderingService, ORDERING_NO_DATA, OrderingQuery } from './service';
 import type { CartItemMapped, Ordering, OrderingCartItem, OrderingState, TimeSlot } from './types';
 
 jest.mock('../../platform/crashReporter');
@@ -274,13 +274,13 @@ describe('fetchOrderingMenu', () => {
   });
 });
 
-describe('ApiOrderingSerivce', () => {
+describe('ApiOrderingService', () => {
   const client = (answer: unknown) => ({ query: jest.fn().mockResolvedValue(answer) });
   const menu = [{ name: 'Mains', products: [] }];
 
   it('asks for the menu of the dispatch type and keys it by that type', async () => {
     const api = client({ data: { ordering: { ...record, menu } } });
-    const service = new ApiOrderingSerivce(api as unknown as ApiClient);
+    const service = new ApiOrderingService(api as unknown as ApiClient);
     await expect(service.fetchMenuAndState('v1', 'DELIVERY', 'slot-12')).resolves.toEqual({
       ...record,
       menu: { DELIVERY: menu },
@@ -301,14 +301,14 @@ describe('ApiOrderingSerivce', () => {
     const latte = { id: 'latte', name: 'Latte' };
     const broken = [null, 'Drinks', { name: 'Hot', products: [latte, null, { name: 'no id' }] }];
     const api = client({ data: { ordering: { ...record, menu: broken } } });
-    const service = new ApiOrderingSerivce(api as unknown as ApiClient);
+    const service = new ApiOrderingService(api as unknown as ApiClient);
     const ordering = await service.fetchMenuAndState('v1', 'PICK_UP');
     expect(ordering?.menu).toEqual({ PICK_UP: [{ name: 'Hot', products: [latte] }] });
   });
 
   it('asks for no menu without a dispatch type', async () => {
     const api = client({ data: { ordering: record } });
-    const service = new ApiOrderingSerivce(api as unknown as ApiClient);
+    const service = new ApiOrderingService(api as unknown as ApiClient);
     await expect(service.fetchMenuAndState('v1', null)).resolves.toEqual({ ...record, menu: {} });
     expect(api.query.mock.calls[0][0].variables).toEqual({
       location: 'v1',
@@ -326,12 +326,12 @@ describe('ApiOrderingSerivce', () => {
       { ...record, menu: { PICK_UP: [] } },
     ],
   ])('resolves %s', async (_name, answer, expected) => {
-    const service = new ApiOrderingSerivce(client(answer) as unknown as ApiClient);
+    const service = new ApiOrderingService(client(answer) as unknown as ApiClient);
     await expect(service.fetchMenuAndState('v1', 'PICK_UP')).resolves.toEqual(expected);
   });
 
   it.each([{}, { data: null }, null])('fails on an answer without data (%p)', async (answer) => {
-    const service = new ApiOrderingSerivce(client(answer) as unknown as ApiClient);
+    const service = new ApiOrderingService(client(answer) as unknown as ApiClient);
     await expect(service.fetchMenuAndState('v1', 'PICK_UP')).rejects.toThrow(ORDERING_NO_DATA);
   });
 });
