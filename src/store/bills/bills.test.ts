@@ -410,8 +410,7 @@ describe('the store reset', () => {
       store.dispatch({ type: 'CHECK_IN_ERROR', payload: { error: 'Card declined' } });
       store.dispatch({
         type: 'FETCH_PAYMENT_METHODS_SUCCESS',
-        paymentMethods: [{ id: 'pm_1' }],
-        isVerified: true,
+        payload: { paymentMethods: [{ id: 'pm_1' }], isVerified: true },
       });
       const initial = createStore({} as ApiClient).getState();
 
