@@ -1,21 +1,16 @@
 // The paged activity history with its summary.
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { answerRequest, startRequest, type RequestTracking } from '../lib';
 
 import type { Activity, ActivityPage, ActivitySummary } from './types';
 
-export interface ActivityState {
+export interface ActivityState extends RequestTracking {
   items: Activity[];
-  isLoading: boolean;
   error: string | null;
   hasNextPage: boolean;
   endCursor: string | null;
   summary: ActivitySummary;
-  /**
-   * Names the list that pages are appended to: it changes when a first page is
-   * asked for and when one arrives, so a page asked for before that is dropped
-   * instead of being appended to a list it does not follow.
-   */
-  listVersion: number;
 }
 
 export const initialState: ActivityState = {
@@ -25,82 +20,66 @@ export const initialState: ActivityState = {
   hasNextPage: false,
   endCursor: null,
   summary: { points: 0, credit: 0, itemCount: 0 },
-  listVersion: 0,
+  pendingRequestIds: [],
 };
 
-export type FetchActivityAction = { type: 'FETCH_ACTIVITY'; listVersion?: number };
-export type FetchActivityFirstAction = {
-  type: 'FETCH_ACTIVITY_FIRST';
-  payload: ActivityPage;
-  listVersion?: number;
-};
-export type FetchActivitySuccessAction = { type: 'FETCH_ACTIVITY_SUCCESS'; payload: ActivityPage };
-export type FetchActivityErrorAction = { type: 'FETCH_ACTIVITY_ERROR'; error: string };
-
-export const fetchActivityStart = (listVersion?: number): FetchActivityAction =>
-  listVersion === undefined ? { type: 'FETCH_ACTIVITY' } : { type: 'FETCH_ACTIVITY', listVersion };
-
-export const fetchActivityFirstSuccess = (
-  payload: ActivityPage,
-  listVersion?: number,
-): FetchActivityFirstAction =>
-  listVersion === undefined
-    ? { type: 'FETCH_ACTIVITY_FIRST', payload }
-    : { type: 'FETCH_ACTIVITY_FIRST', payload, listVersion };
-
-export const fetchActivityPageSuccess = (payload: ActivityPage): FetchActivitySuccessAction => ({
-  type: 'FETCH_ACTIVITY_SUCCESS',
-  payload,
-});
-
-export const fetchActivityError = (error: string): FetchActivityErrorAction => ({
-  type: 'FETCH_ACTIVITY_ERROR',
-  error,
-});
+/**
+ * A load of the first page (`first`) or of the page after the list's cursor. A
+ * first page replaces the list, so the loads before it stop counting.
+ */
+export const fetchActivityStart = createAction(
+  'FETCH_ACTIVITY',
+  (requestId: string, first = false) => ({ payload: { requestId, first } }),
+);
+export const fetchActivityFirstSuccess = createAction(
+  'FETCH_ACTIVITY_FIRST',
+  (page: ActivityPage, requestId?: string) => ({ payload: { page, requestId } }),
+);
+export const fetchActivityPageSuccess = createAction(
+  'FETCH_ACTIVITY_SUCCESS',
+  (page: ActivityPage, requestId?: string) => ({ payload: { page, requestId } }),
+);
+export const fetchActivityError = createAction(
+  'FETCH_ACTIVITY_ERROR',
+  (error: string, requestId?: string) => ({ payload: { error, requestId } }),
+);
 
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
+function takePage(state: ActivityState, page: ActivityPage | null | undefined) {
+  state.error = null;
+  state.hasNextPage = page?.hasNextPage === true;
+  state.endCursor = page?.endCursor ?? null;
+  state.summary = page?.summary ?? initialState.summary;
+}
+
 export const activityReducer = createReducer(initialState, (builder) =>
   builder
-    .addCase<'FETCH_ACTIVITY', FetchActivityAction>('FETCH_ACTIVITY', (state, action) => {
+    .addCase(fetchActivityStart, (state, { payload }) => {
+      if (payload.first) state.pendingRequestIds = [];
+      startRequest(state, payload.requestId);
       state.isLoading = true;
       state.error = null;
-      if (action.listVersion !== undefined) state.listVersion = action.listVersion;
     })
-    .addCase<'FETCH_ACTIVITY_FIRST', FetchActivityFirstAction>(
-      'FETCH_ACTIVITY_FIRST',
-      (state, action) => {
-        const page = action.payload;
-        state.items = list(page?.items);
-        state.isLoading = false;
-        state.error = null;
-        state.hasNextPage = page?.hasNextPage === true;
-        state.endCursor = page?.endCursor ?? null;
-        state.summary = page?.summary ?? initialState.summary;
-        if (action.listVersion !== undefined) state.listVersion = action.listVersion;
-      },
-    )
-    .addCase<'FETCH_ACTIVITY_SUCCESS', FetchActivitySuccessAction>(
-      'FETCH_ACTIVITY_SUCCESS',
-      (state, action) => {
-        const page = action.payload;
-        state.items = [...list(state.items), ...list(page?.items)];
-        state.isLoading = false;
-        state.error = null;
-        state.hasNextPage = page?.hasNextPage === true;
-        state.endCursor = page?.endCursor ?? null;
-        state.summary = page?.summary ?? initialState.summary;
-      },
-    )
-    .addCase<'FETCH_ACTIVITY_ERROR', FetchActivityErrorAction>(
-      'FETCH_ACTIVITY_ERROR',
-      (state, action) => {
-        state.isLoading = false;
-        state.error = action.error;
-        state.hasNextPage = false;
-        state.endCursor = null;
-      },
-    ),
+    .addCase(fetchActivityFirstSuccess, (state, { payload }) => {
+      if (!answerRequest(state, payload.requestId)) return;
+      // The list is new: pages asked for before it do not follow it.
+      state.pendingRequestIds = [];
+      state.isLoading = false;
+      state.items = list(payload.page?.items);
+      takePage(state, payload.page);
+    })
+    .addCase(fetchActivityPageSuccess, (state, { payload }) => {
+      if (!answerRequest(state, payload.requestId)) return;
+      state.items = [...list(state.items), ...list(payload.page?.items)];
+      takePage(state, payload.page);
+    })
+    .addCase(fetchActivityError, (state, { payload }) => {
+      if (!answerRequest(state, payload.requestId)) return;
+      state.error = payload.error;
+      state.hasNextPage = false;
+      state.endCursor = null;
+    }),
 );
 
 export const reducer = activityReducer;

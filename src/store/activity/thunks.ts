@@ -1,4 +1,6 @@
-import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
+import { nanoid } from '@reduxjs/toolkit';
+
+import { isPending, messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import {
   fetchActivityError,
@@ -7,10 +9,7 @@ import {
   fetchActivityStart,
 } from './slice';
 
-// Versions of the activity list; every store starts at 0, so none of these is
-// ever the version of a freshly reset list.
-let lastListVersion = 0;
-const nextListVersion = () => ++lastListVersion;
+// A load whose answer no longer counts (see lib/requests) dispatches nothing.
 
 /**
  * Loads the first page and replaces the list. Only the latest first-page request
@@ -19,15 +18,14 @@ const nextListVersion = () => ++lastListVersion;
 export const fetchActivityFirst =
   (): AppThunk =>
   async (dispatch, getState, { myActivityService }) => {
-    const version = nextListVersion();
+    const requestId = nanoid();
+    const counts = () => isPending(getState().activity, requestId);
+    dispatch(fetchActivityStart(requestId, true));
     try {
-      dispatch(fetchActivityStart(version));
       const page = await myActivityService.fetch(null);
-      if (getState().activity.listVersion !== version) return;
-      dispatch(fetchActivityFirstSuccess(page, nextListVersion()));
+      if (counts()) dispatch(fetchActivityFirstSuccess(page, requestId));
     } catch (error) {
-      if (getState().activity.listVersion !== version) return;
-      dispatch(fetchActivityError(messageOf(error, SOMETHING_WENT_WRONG)));
+      if (counts()) dispatch(fetchActivityError(messageOf(error, SOMETHING_WENT_WRONG), requestId));
     }
   };
 
@@ -38,14 +36,13 @@ export const fetchActivityFirst =
 export const fetchActivity =
   (cursor: string): AppThunk =>
   async (dispatch, getState, { myActivityService }) => {
-    const version = getState().activity.listVersion;
+    const requestId = nanoid();
+    const counts = () => isPending(getState().activity, requestId);
+    dispatch(fetchActivityStart(requestId));
     try {
-      dispatch(fetchActivityStart());
       const page = await myActivityService.fetch(cursor);
-      if (getState().activity.listVersion !== version) return;
-      dispatch(fetchActivityPageSuccess(page));
+      if (counts()) dispatch(fetchActivityPageSuccess(page, requestId));
     } catch (error) {
-      if (getState().activity.listVersion !== version) return;
-      dispatch(fetchActivityError(messageOf(error, SOMETHING_WENT_WRONG)));
+      if (counts()) dispatch(fetchActivityError(messageOf(error, SOMETHING_WENT_WRONG), requestId));
     }
   };

@@ -1,5 +1,5 @@
 // The delivery address chosen for ordering with delivery, with the earlier ones.
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
 import type { Coords } from '../geoPosition';
@@ -27,20 +27,17 @@ export const HISTORY_LIMIT = 5;
 
 export const initialState: AddressState = { current: null, history: [] };
 
-export type SelectAddressAction = { type: 'SELECT_ADDRESS'; address: Address | null };
-
 /** Chooses the delivery address (null for none). */
-export const setSelectedAddress = (address: Address | null): SelectAddressAction => ({
-  type: 'SELECT_ADDRESS',
-  address,
-});
+export const setSelectedAddress = createAction('SELECT_ADDRESS', (address: Address | null) => ({
+  payload: { address },
+}));
 
 export const AddressReducer = createReducer(initialState, (builder) =>
-  builder.addCase<'SELECT_ADDRESS', SelectAddressAction>('SELECT_ADDRESS', (state, action) => {
+  builder.addCase(setSelectedAddress, (state, { payload }) => {
     if (state.current) {
       state.history = [state.current, ...state.history].slice(0, HISTORY_LIMIT);
     }
-    state.current = action.address ?? null;
+    state.current = payload.address ?? null;
   }),
 );
 

@@ -1,5 +1,5 @@
 // A venue's first discount for an empty order, with its loading state.
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 
 export interface Discount {
@@ -29,36 +29,17 @@ export const initialLocationState: LocationDiscountState = {
   item: null,
 };
 
-export type FetchDiscountAction = { type: 'FETCH_DISCOUNT'; locationId: string };
-export type FetchDiscountSuccessAction = {
-  type: 'FETCH_DISCOUNT_SUCCESS';
-  discount: Discount | null;
-  locationId: string;
-};
-export type FetchDiscountErrorAction = {
-  type: 'FETCH_DISCOUNT_ERROR';
-  error: string;
-  locationId: string;
-};
-
-export const fetchDiscountStart = (locationId: string): FetchDiscountAction => ({
-  type: 'FETCH_DISCOUNT',
-  locationId,
-});
-
-export const fetchDiscountSuccess = (
-  discount: Discount | null,
-  locationId: string,
-): FetchDiscountSuccessAction => ({ type: 'FETCH_DISCOUNT_SUCCESS', discount, locationId });
-
-export const fetchDiscountError = (
-  error: string,
-  locationId: string,
-): FetchDiscountErrorAction => ({
-  type: 'FETCH_DISCOUNT_ERROR',
-  error,
-  locationId,
-});
+export const fetchDiscountStart = createAction('FETCH_DISCOUNT', (locationId: string) => ({
+  payload: { locationId },
+}));
+export const fetchDiscountSuccess = createAction(
+  'FETCH_DISCOUNT_SUCCESS',
+  (discount: Discount | null, locationId: string) => ({ payload: { discount, locationId } }),
+);
+export const fetchDiscountError = createAction(
+  'FETCH_DISCOUNT_ERROR',
+  (error: string, locationId: string) => ({ payload: { error, locationId } }),
+);
 
 function entry(state: Draft<DiscountState>, locationId: string): Draft<LocationDiscountState> {
   state.discountByLocation[locationId] ??= { ...initialLocationState };
@@ -67,29 +48,23 @@ function entry(state: Draft<DiscountState>, locationId: string): Draft<LocationD
 
 export const discountReducer = createReducer(initialState, (builder) =>
   builder
-    .addCase<'FETCH_DISCOUNT', FetchDiscountAction>('FETCH_DISCOUNT', (state, action) => {
-      entry(state, action.locationId).isLoading = true;
+    .addCase(fetchDiscountStart, (state, { payload }) => {
+      entry(state, payload.locationId).isLoading = true;
     })
-    .addCase<'FETCH_DISCOUNT_SUCCESS', FetchDiscountSuccessAction>(
-      'FETCH_DISCOUNT_SUCCESS',
-      (state, action) => {
-        Object.assign(entry(state, action.locationId), {
-          isLoading: false,
-          error: null,
-          item: action.discount,
-        });
-      },
-    )
-    .addCase<'FETCH_DISCOUNT_ERROR', FetchDiscountErrorAction>(
-      'FETCH_DISCOUNT_ERROR',
-      (state, action) => {
-        Object.assign(entry(state, action.locationId), {
-          isLoading: false,
-          error: action.error,
-          item: null,
-        });
-      },
-    ),
+    .addCase(fetchDiscountSuccess, (state, { payload }) => {
+      Object.assign(entry(state, payload.locationId), {
+        isLoading: false,
+        error: null,
+        item: payload.discount,
+      });
+    })
+    .addCase(fetchDiscountError, (state, { payload }) => {
+      Object.assign(entry(state, payload.locationId), {
+        isLoading: false,
+        error: payload.error,
+        item: null,
+      });
+    }),
 );
 
 export const reducer = discountReducer;

@@ -1,5 +1,5 @@
 // The merchant's language strings laid over the built-in defaults.
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { LANGUAGE_DEFAULTS, type LanguageStrings } from './defaults';
 
@@ -13,39 +13,28 @@ export interface LanguageState {
 
 export const initialState: LanguageState = { isFetching: false, lastFetched: null, items: null };
 
-export type FetchLanguageAction = { type: 'FETCH_LANGUAGE'; lastFetched: Date };
-export type FetchLanguageSuccessAction = { type: 'FETCH_LANGUAGE_SUCCESS'; items: LanguageStrings };
-export type FetchLanguageErrorAction = { type: 'FETCH_LANGUAGE_ERROR'; error: string };
-
-export const fetchLanguageStart = (lastFetched: Date): FetchLanguageAction => ({
-  type: 'FETCH_LANGUAGE',
-  lastFetched,
-});
-
-export const fetchLanguageSuccess = (items: LanguageStrings): FetchLanguageSuccessAction => ({
-  type: 'FETCH_LANGUAGE_SUCCESS',
-  items,
-});
-
-export const fetchLanguageError = (error: string): FetchLanguageErrorAction => ({
-  type: 'FETCH_LANGUAGE_ERROR',
-  error,
-});
+export const fetchLanguageStart = createAction('FETCH_LANGUAGE', (lastFetched: Date) => ({
+  payload: { lastFetched },
+}));
+export const fetchLanguageSuccess = createAction(
+  'FETCH_LANGUAGE_SUCCESS',
+  (items: LanguageStrings) => ({ payload: { items } }),
+);
+export const fetchLanguageError = createAction('FETCH_LANGUAGE_ERROR', (error: string) => ({
+  payload: { error },
+}));
 
 export const reducer = createReducer(initialState, (builder) =>
   builder
-    .addCase<'FETCH_LANGUAGE', FetchLanguageAction>('FETCH_LANGUAGE', (state, action) => {
-      state.lastFetched = action.lastFetched;
+    .addCase(fetchLanguageStart, (state, { payload }) => {
+      state.lastFetched = payload.lastFetched;
       state.isFetching = true;
     })
-    .addCase<'FETCH_LANGUAGE_SUCCESS', FetchLanguageSuccessAction>(
-      'FETCH_LANGUAGE_SUCCESS',
-      (state, action) => {
-        state.items = { ...LANGUAGE_DEFAULTS, ...action.items };
-        state.isFetching = false;
-      },
-    )
-    .addCase<'FETCH_LANGUAGE_ERROR', FetchLanguageErrorAction>('FETCH_LANGUAGE_ERROR', (state) => {
+    .addCase(fetchLanguageSuccess, (state, { payload }) => {
+      state.items = { ...LANGUAGE_DEFAULTS, ...payload.items };
+      state.isFetching = false;
+    })
+    .addCase(fetchLanguageError, (state) => {
       state.isFetching = false;
     }),
 );

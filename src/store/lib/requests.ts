@@ -19,6 +19,13 @@ export function startRequest(
   if (requestId) state.pendingRequestIds.push(requestId);
 }
 
+/** True while the answer of that load would still count. */
+export const isPending = (
+  state: Pick<RequestTracking, 'pendingRequestIds'> | null | undefined,
+  requestId: string,
+): boolean =>
+  Array.isArray(state?.pendingRequestIds) && state.pendingRequestIds.includes(requestId);
+
 /**
  * Records the answer of a load. Gives false for an answer that no longer
  * counts (a newer answer or a local change came first, or the state was reset
