@@ -31,13 +31,10 @@ export {
   getRef,
   getSelectedTimeslot,
   getTimeSlotsForDispatchType,
-  initialLocationState,
-  initialState,
   isAvailable,
-  orderingReducer,
-  reducer,
-  restoreOrderingByLocation,
-} from './slice';
+} from './selectors';
+export { restoreOrderingByLocation } from './restore';
+export { initialLocationState, initialState, orderingReducer, reducer } from './slice';
 export type { OrderingAction } from './slice';
 export {
   addItem,

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApiClient } from '../../platform/api-client';
 import { launch } from '../../testing/persistence';
 import { addItem, fetchOrderingMenu, SelectCollectionTimeslot, setOrderingRef } from './thunks';
-import { getCart, getIsLoading, getRef, getSelectedTimeslot } from './slice';
+import { getCart, getIsLoading, getRef, getSelectedTimeslot } from './selectors';
 
 jest.mock('../../platform/crashReporter');
 

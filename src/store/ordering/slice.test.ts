@@ -4,6 +4,19 @@ import {
   fetchOrderingMenuError,
   fetchOrderingMenuStart,
   fetchOrderingMenuSuccess,
+  initialState,
+  orderingAddItem,
+  orderingClearCart,
+  orderingReducer,
+  orderingRemoveItem,
+  orderingSetCart,
+  orderingSetRef,
+  orderingUpdateItem,
+  savePreviousCartAction,
+  selectCollectionTime,
+} from './slice';
+import { restoreOrderingByLocation } from './restore';
+import {
   getCart,
   getCartItem,
   getError,
@@ -14,19 +27,8 @@ import {
   getRef,
   getSelectedTimeslot,
   getTimeSlotsForDispatchType,
-  initialState,
   isAvailable,
-  orderingAddItem,
-  orderingClearCart,
-  orderingReducer,
-  orderingRemoveItem,
-  orderingSetCart,
-  orderingSetRef,
-  orderingUpdateItem,
-  restoreOrderingByLocation,
-  savePreviousCartAction,
-  selectCollectionTime,
-} from './slice';
+} from './selectors';
 import type {
   CartItemMapped,
   MenuCategory,
@@ -126,7 +128,10 @@ describe('cart actions', () => {
   });
 
   it('gives an empty cart for ORDERING_SET_CART without lines', () => {
-    const state = orderingReducer(seeded(), { type: 'ORDERING_SET_CART', locationId: 'A' });
+    const state = orderingReducer(seeded(), {
+      type: 'ORDERING_SET_CART',
+      payload: { locationId: 'A' },
+    });
     expect(getCart(state, 'A')).toEqual([]);
   });
 

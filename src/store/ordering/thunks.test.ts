@@ -89,42 +89,39 @@ describe('cart action creators', () => {
     [
       'addItem',
       addItem(line('1'), 'v1'),
-      { type: 'ORDERING_ADD_ITEM', item: line('1'), locationId: 'v1' },
+      { type: 'ORDERING_ADD_ITEM', payload: { item: line('1'), locationId: 'v1' } },
     ],
     [
       'updateItem',
       updateItem(line('1'), 'v1'),
-      { type: 'ORDERING_UPDATE_ITEM', item: line('1'), locationId: 'v1' },
+      { type: 'ORDERING_UPDATE_ITEM', payload: { item: line('1'), locationId: 'v1' } },
     ],
     [
       'removeItem',
       removeItem('1', 'v1'),
-      { type: 'ORDERING_REMOVE_ITEM', cartItemId: '1', locationId: 'v1' },
+      { type: 'ORDERING_REMOVE_ITEM', payload: { cartItemId: '1', locationId: 'v1' } },
     ],
     [
       'clearOrderingCart',
       clearOrderingCart('v1'),
-      { type: 'ORDERING_CLEAR_CART', locationId: 'v1' },
+      { type: 'ORDERING_CLEAR_CART', payload: { locationId: 'v1' } },
     ],
     [
       'setOrderingRef',
       setOrderingRef('T4', 'v1'),
-      { type: 'ORDERING_SET_REF', ref: 'T4', locationId: 'v1' },
+      { type: 'ORDERING_SET_REF', payload: { ref: 'T4', locationId: 'v1' } },
     ],
     [
       'SelectCollectionTimeslot',
       SelectCollectionTimeslot(null, 'v1'),
-      { type: 'SELECT_COLLECTION_TIME', timeslot: null, locationId: 'v1' },
+      { type: 'SELECT_COLLECTION_TIME', payload: { timeslot: null, locationId: 'v1' } },
     ],
     [
       'savePreviousCart',
       savePreviousCart([], 900, 'collect', 'v1'),
       {
         type: 'SAVE_PREVIOUS_CART',
-        previousCart: [],
-        cartTotal: 900,
-        paymentOptionId: 'collect',
-        locationId: 'v1',
+        payload: { previousCart: [], cartTotal: 900, paymentOptionId: 'collect', locationId: 'v1' },
       },
     ],
   ])('%s dispatches its action', async (_name, thunk, expected) => {
@@ -180,17 +177,19 @@ describe('setCartFromPreviousCart', () => {
     expect(actions).toEqual([
       {
         type: 'ORDERING_SET_CART',
-        locationId: 'pickup-venue',
-        cartItems: [
-          {
-            id: 'c1',
-            productId: 'burger',
-            quantity: 2,
-            notes: 'well done',
-            options: [{ id: 'extras', choices: ['cheese'] }],
-          },
-          { id: 'c2', productId: 'gone', quantity: 1, options: [] },
-        ],
+        payload: {
+          locationId: 'pickup-venue',
+          cartItems: [
+            {
+              id: 'c1',
+              productId: 'burger',
+              quantity: 2,
+              notes: 'well done',
+              options: [{ id: 'extras', choices: ['cheese'] }],
+            },
+            { id: 'c2', productId: 'gone', quantity: 1, options: [] },
+          ],
+        },
       },
     ]);
   });
@@ -223,8 +222,11 @@ describe('fetchOrderingMenu', () => {
     await run(fetchOrderingMenu('pickup-venue', optionId));
     expect(fetchMenuAndState).toHaveBeenCalledWith('pickup-venue', dispatchType, null);
     expect(actions).toEqual([
-      { type: 'FETCH_ORDERING_MENU', locationId: 'pickup-venue' },
-      { type: 'FETCH_ORDERING_MENU_SUCCESS', ordering: record, locationId: 'pickup-venue' },
+      { type: 'FETCH_ORDERING_MENU', payload: { locationId: 'pickup-venue' } },
+      {
+        type: 'FETCH_ORDERING_MENU_SUCCESS',
+        payload: { ordering: record, locationId: 'pickup-venue' },
+      },
     ]);
   });
 
@@ -264,8 +266,7 @@ describe('fetchOrderingMenu', () => {
     await expect(run(fetchOrderingMenu('pickup-venue', 'collect'))).resolves.toBeUndefined();
     expect(actions[1]).toEqual({
       type: 'FETCH_ORDERING_MENU_ERROR',
-      error: 'Offline',
-      locationId: 'pickup-venue',
+      payload: { error: 'Offline', locationId: 'pickup-venue' },
     });
     expect(state().orderingByLocation['pickup-venue']).toMatchObject({
       isLoading: false,

@@ -8,10 +8,6 @@ import {
   fetchOrderingMenuError,
   fetchOrderingMenuStart,
   fetchOrderingMenuSuccess,
-  getCart,
-  getIsLoading,
-  getPreviousCart,
-  getSelectedTimeslot,
   orderingAddItem,
   orderingClearCart,
   orderingRemoveItem,
@@ -21,6 +17,7 @@ import {
   savePreviousCartAction,
   selectCollectionTime,
 } from './slice';
+import { getCart, getIsLoading, getPreviousCart, getSelectedTimeslot } from './selectors';
 import type { CartItemMapped, OrderingCartItem, TimeSlot } from './types';
 
 /** The venue with that id in the loaded venue list, or null before the list is there. */
