@@ -9,7 +9,11 @@ import { ApiBillService } from './bills';
 import { ApiCheckInService } from './checkIn';
 import { ApiDiscountService } from './discount';
 import { geolocationService } from './geoPosition';
+import { ApiInventoryService } from './inventory';
 import { ApiLanguageService } from './language';
+import { ApiLocationsService } from './locations';
+import { ApiMenuService } from './menu';
+import { ApiMerchantService } from './merchant';
 import { ApiOrderingService } from './ordering';
 import { ApiPromotionService } from './promotionCards';
 import { reducer } from './rootReducer';
@@ -33,7 +37,11 @@ export const createStoreServices = (apiClient: ApiClient): StoreServices => ({
   billService: new ApiBillService(apiClient),
   checkInService: new ApiCheckInService(apiClient),
   discountService: new ApiDiscountService(apiClient),
+  inventoryService: new ApiInventoryService(apiClient),
   languageService: new ApiLanguageService(apiClient),
+  locationsService: new ApiLocationsService(apiClient),
+  menuService: new ApiMenuService(apiClient),
+  merchantService: new ApiMerchantService(apiClient),
   promotionService: new ApiPromotionService(apiClient),
   sessionService: new ApiSessionService(apiClient),
   geolocationService,

@@ -16,3 +16,5 @@ export {
 } from './slice';
 export type { InventoryState } from './slice';
 export type { InventoryItemData } from './types';
+export { ApiInventoryService } from './service';
+export type { InventoryService } from './service';

@@ -43,3 +43,5 @@ export type {
 export const reducer = persistSlice<LocationsState>('location', ['current'], locationsReducer, {
   validate: { current: (value) => value === null || typeof value === 'string' },
 });
+export { ApiLocationsService } from './service';
+export type { LocationsService } from './service';

@@ -4,7 +4,6 @@ import { fetchCheckIn } from '../checkIn/thunks';
 import type { Coords } from '../geoPosition';
 import { fetchPromotionCards } from '../promotionCards/thunks';
 import type { AppDispatch, AppThunk, RootState } from '../types';
-import { LocationsQuery } from './documents';
 import {
   fetchLocationsError,
   fetchLocationsRequest,
@@ -12,45 +11,17 @@ import {
   getAllLocations,
   selectLocationAction,
 } from './slice';
-import { messageOf, isRecord, queryData, SOMETHING_WENT_WRONG } from '../lib';
+import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
+import { isValidCoords } from './service';
 import type { Location } from './types';
-
-interface LocationsAnswer {
-  merchant?: { locations?: unknown } | null;
-}
-
-const isCoord = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-export const isValidCoords = (coords: unknown): coords is Coords =>
-  isRecord(coords) && isCoord(coords.latitude) && isCoord(coords.longitude);
-
-/** The venue list of an answer: none given is an empty list; anything else unusable fails. */
-function readLocations(data: LocationsAnswer): Location[] {
-  const locations = isRecord(data.merchant) ? data.merchant.locations : undefined;
-  if (locations == null) return [];
-  if (!Array.isArray(locations)) throw new Error('Unexpected response - no list of locations');
-  return locations.filter(
-    (location): location is Location => isRecord(location) && typeof location.id === 'string',
-  );
-}
 
 /** Fetches the merchant's venues, nearest first when a position is given; never fails. */
 export const fetchLocations =
   (coords?: Coords | null): AppThunk =>
-  async (dispatch, _getState, { apiClient }) => {
+  async (dispatch, _getState, { locationsService }) => {
     dispatch(fetchLocationsRequest());
     try {
-      const variables = isValidCoords(coords)
-        ? { currentCoords: { lat: coords.latitude, lng: coords.longitude } }
-        : undefined;
-      const data = await queryData<LocationsAnswer>(
-        apiClient,
-        LocationsQuery,
-        variables,
-        'no-cache',
-      );
-      dispatch(fetchLocationsSuccess(readLocations(data)));
+      dispatch(fetchLocationsSuccess(await locationsService.fetchLocations(coords)));
     } catch (failure) {
       dispatch(fetchLocationsError({ error: messageOf(failure, SOMETHING_WENT_WRONG) }));
     }
@@ -108,3 +79,5 @@ export const selectLocationClosestTo =
     }
     return dispatch(fetchLocations(coords)).then(() => select(heldLocations(getState())));
   };
+
+export { isValidCoords };

@@ -22,3 +22,5 @@ export {
 export type { MenuState } from './slice';
 export { KEPT_MENU_ACTIONS } from './types';
 export type { KeptMenuAction, MenuItem, MenuItemParam, MenuItemParamValue } from './types';
+export { ApiMenuService } from './service';
+export type { MenuService } from './service';

@@ -1,63 +1,6 @@
-import { messageOf, isRecord, queryData, SOMETHING_WENT_WRONG } from '../lib';
+import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
-import { MenuItemsQuery } from './documents';
 import { fetchMenuError, fetchMenuRequest, fetchMenuSuccess } from './slice';
-import {
-  KEPT_MENU_ACTIONS,
-  type KeptMenuAction,
-  type MenuItem,
-  type MenuItemParamValue,
-} from './types';
-
-const KEPT = new Set<string>(KEPT_MENU_ACTIONS);
-
-export const isKeptMenuAction = (action: unknown): action is KeptMenuAction =>
-  typeof action === 'string' && KEPT.has(action);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** One parameter's value by its data type; a data type we do not know gives null. */
-export function convertParamValue(dataType: unknown, value: unknown): MenuItemParamValue {
-  switch (dataType) {
-    case 'BOOLEAN':
-      return value === 'true';
-    case 'INTEGER':
-      // Blanks and a sign may lead; reading stops at the first other character.
-      return typeof value === 'string' ? parseInt(value, 10) : null;
-    case 'STRING':
-      return typeof value === 'string' ? value : null;
-    default:
-      return null;
-  }
-}
-
-/** Folds the parameter list into one record; a later key replaces an earlier one. */
-export function convertParams(params: unknown): Record<string, MenuItemParamValue> {
-  const record: Record<string, MenuItemParamValue> = {};
-  if (!Array.isArray(params)) return record;
-  for (const param of params) {
-    if (!isRecord(param) || typeof param.key !== 'string') continue;
-    record[param.key] = convertParamValue(param.dataType, param.value);
-  }
-  return record;
-}
-
-/** The entries the app can show, in the API's order. */
-export function convertMenuItems(entries: unknown[]): MenuItem[] {
-  const items: MenuItem[] = [];
-  for (const entry of entries) {
-    if (!isRecord(entry) || !isKeptMenuAction(entry.action)) continue;
-    items.push({
-      title: text(entry.title),
-      iconUrl: text(entry.iconUrl),
-      action: entry.action,
-      params: convertParams(entry.params),
-    });
-  }
-  return items;
-}
-
-export const NO_MENU_MESSAGE = 'Unexpected response - no menu items';
 
 /**
  * Loads the side menu's entries; resolves to nothing and never fails. A call
@@ -71,16 +14,17 @@ export const fetchMenu = (): AppThunk => async (dispatch, getState, services) =>
   const requested = getState().menu;
   const current = () => getState().menu === requested;
   try {
-    const data = await queryData<{ menuItems?: unknown }>(
-      services.apiClient,
-      MenuItemsQuery,
-      undefined,
-      'no-cache',
-    );
-    if (!Array.isArray(data.menuItems)) throw new Error(NO_MENU_MESSAGE);
-    const items = convertMenuItems(data.menuItems);
+    const items = await services.menuService.fetchMenuItems();
     if (current()) dispatch(fetchMenuSuccess(items));
   } catch (failure) {
     if (current()) dispatch(fetchMenuError(messageOf(failure, SOMETHING_WENT_WRONG)));
   }
 };
+
+export {
+  convertMenuItems,
+  convertParams,
+  convertParamValue,
+  isKeptMenuAction,
+  NO_MENU_MESSAGE,
+} from './service';

@@ -19,3 +19,5 @@ export type { Merchant, MerchantSettings, MerchantState } from './slice';
 export const reducer = persistSlice<MerchantState>('merchant', ['merchant'], merchantReducer, {
   validate: { merchant: (value) => value === null || isMerchant(value) },
 });
+export { ApiMerchantService } from './service';
+export type { MerchantService } from './service';

@@ -1,53 +1,18 @@
-import gql from 'graphql-tag';
-
-import { messageOf, isRecord, queryData, SOMETHING_WENT_WRONG } from '../lib';
+import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
-import {
-  fetchMerchantError,
-  fetchMerchantRequest,
-  fetchMerchantSuccess,
-  type Merchant,
-} from './slice';
-
-export const MerchantQuery = gql`
-  query MerchantQuery {
-    merchant {
-      currency
-      currencyDecimalDigits
-      settings {
-        showScanCode
-        loginProviders
-        tipRatios
-      }
-      stripePublishableKey
-      stripeMerchantName
-    }
-  }
-`;
-
-/** Whether a value can serve as the merchant (also checks a restored one). */
-export const isMerchant = (value: unknown): value is Merchant =>
-  isRecord(value) &&
-  typeof value.currency === 'string' &&
-  value.currency !== '' &&
-  typeof value.currencyDecimalDigits === 'number';
+import { fetchMerchantError, fetchMerchantRequest, fetchMerchantSuccess } from './slice';
 
 /** Fetches the merchant unless a fetch is under way; never fails. */
 export const fetchMerchant =
   (): AppThunk =>
-  async (dispatch, getState, { apiClient }) => {
+  async (dispatch, getState, { merchantService }) => {
     if (getState().merchant.isLoading) return;
     dispatch(fetchMerchantRequest());
     try {
-      const data = await queryData<{ merchant?: unknown }>(
-        apiClient,
-        MerchantQuery,
-        undefined,
-        'no-cache',
-      );
-      if (!isMerchant(data.merchant)) throw new Error('Unexpected response - no merchant');
-      dispatch(fetchMerchantSuccess({ merchant: data.merchant }));
+      dispatch(fetchMerchantSuccess({ merchant: await merchantService.fetchMerchant() }));
     } catch (failure) {
       dispatch(fetchMerchantError({ error: messageOf(failure, SOMETHING_WENT_WRONG) }));
     }
   };
+
+export { isMerchant, MerchantQuery } from './service';

@@ -1,12 +1,63 @@
+import gql from 'graphql-tag';
+
 import type { ApiClient, ApiResponse } from '../../platform/api-client';
 import type { InventoryItemData } from '../inventory/types';
-import { isRecord, messageOf, SOMETHING_WENT_WRONG } from '../lib';
+import { isRecord, messageOf, queryData, SOMETHING_WENT_WRONG } from '../lib';
 import { RewardType } from './types';
-import type { PromotionFinishResponse, PromotionService, Reward } from './types';
+import type { PromotionCardData, PromotionFinishResponse, PromotionService, Reward } from './types';
 
 export { SOMETHING_WENT_WRONG } from '../lib';
 export const NO_INVENTORY_ITEM = 'Unexpected response - no inventory item';
 export const UNKNOWN_REWARD_TYPE = 'Unknown reward type';
+
+export const PromotionCardsQuery = gql`
+  query PromotionCardsQuery($locationId: String!) {
+    cards(location: $locationId) {
+      __typename
+      id
+      title
+      imageUrl
+      badgeText
+      infoText
+      displayType
+      details
+      action {
+        type
+        requirements
+        buttonText
+        arg
+      }
+      ... on OrderCard {
+        totalFormatted
+        state
+        timestamp
+        locationName
+        fulfillAt
+        estimatedReadyAt
+      }
+      ... on DeliveryCard {
+        orderTotalFormatted: totalFormatted
+        orderState: state
+        orderTimestamp: timestamp
+        orderLocationName: locationName
+        deliveryStatus
+        deliveryMessage
+        deliveryAtMin
+        deliveryAtMax
+      }
+    }
+  }
+`;
+
+/** The cards of an answer: none given is an empty list; entries without an id are left out. */
+function readCards(data: { cards?: unknown }): PromotionCardData[] {
+  const { cards } = data;
+  if (cards == null) return [];
+  if (!Array.isArray(cards)) throw new Error('Unexpected response - no list of cards');
+  return cards.filter(
+    (card): card is PromotionCardData => isRecord(card) && typeof card.id === 'string',
+  );
+}
 
 const NO_REWARD: Reward = { credit: null, item: null, points: null };
 
@@ -52,6 +103,16 @@ export function rewardFromFinish(answer: PromotionFinishResponse): Reward {
 /** Redeems promotions in two steps over plain HTTP. */
 export class ApiPromotionService implements PromotionService {
   constructor(readonly client: ApiClient) {}
+
+  async fetchCards(locationId: string): Promise<PromotionCardData[]> {
+    const data = await queryData<{ cards?: unknown }>(
+      this.client,
+      PromotionCardsQuery,
+      { locationId },
+      'no-cache',
+    );
+    return readCards(data);
+  }
 
   async redeem(promotionId: string, cardId?: string | null): Promise<Reward> {
     const customerPromotionId = await this.start(promotionId);

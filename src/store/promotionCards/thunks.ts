@@ -1,9 +1,7 @@
-import gql from 'graphql-tag';
-
 import { fetchBalance } from '../balance/thunks';
 import { fetchInventory } from '../inventory/thunks';
 import { getCurrent } from '../locations/slice';
-import { messageOf, isRecord, queryData, SOMETHING_WENT_WRONG } from '../lib';
+import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import {
   fetchPromotionCardsError,
@@ -12,56 +10,7 @@ import {
   getLocationCardsIsLoading,
   redeemPromotionSuccess,
 } from './slice';
-import type { PromotionCardData, Reward } from './types';
-
-export const PromotionCardsQuery = gql`
-  query PromotionCardsQuery($locationId: String!) {
-    cards(location: $locationId) {
-      __typename
-      id
-      title
-      imageUrl
-      badgeText
-      infoText
-      displayType
-      details
-      action {
-        type
-        requirements
-        buttonText
-        arg
-      }
-      ... on OrderCard {
-        totalFormatted
-        state
-        timestamp
-        locationName
-        fulfillAt
-        estimatedReadyAt
-      }
-      ... on DeliveryCard {
-        orderTotalFormatted: totalFormatted
-        orderState: state
-        orderTimestamp: timestamp
-        orderLocationName: locationName
-        deliveryStatus
-        deliveryMessage
-        deliveryAtMin
-        deliveryAtMax
-      }
-    }
-  }
-`;
-
-/** The cards of an answer: none given is an empty list; entries without an id are left out. */
-function readCards(data: { cards?: unknown }): PromotionCardData[] {
-  const { cards } = data;
-  if (cards == null) return [];
-  if (!Array.isArray(cards)) throw new Error('Unexpected response - no list of cards');
-  return cards.filter(
-    (card): card is PromotionCardData => isRecord(card) && typeof card.id === 'string',
-  );
-}
+import type { Reward } from './types';
 
 /**
  * Loads a venue's cards. Unless forced, does nothing while that venue's cards
@@ -69,17 +18,12 @@ function readCards(data: { cards?: unknown }): PromotionCardData[] {
  */
 export const fetchPromotionCards =
   (locationId: string, force = false): AppThunk =>
-  async (dispatch, getState, { apiClient }) => {
+  async (dispatch, getState, { promotionService }) => {
     if (!force && getLocationCardsIsLoading(getState().promotionCards, locationId)) return;
     try {
       dispatch(fetchPromotionCardsRequest({ locationId }));
-      const data = await queryData<{ cards?: unknown }>(
-        apiClient,
-        PromotionCardsQuery,
-        { locationId },
-        'no-cache',
-      );
-      dispatch(fetchPromotionCardsSuccess({ locationId, cards: readCards(data) }));
+      const cards = await promotionService.fetchCards(locationId);
+      dispatch(fetchPromotionCardsSuccess({ locationId, cards }));
     } catch (failure) {
       dispatch(
         fetchPromotionCardsError({ locationId, error: messageOf(failure, SOMETHING_WENT_WRONG) }),
@@ -105,3 +49,5 @@ export const redeemPromotion =
     void dispatch(fetchInventory(true));
     return reward;
   };
+
+export { PromotionCardsQuery } from './service';
