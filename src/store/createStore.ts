@@ -15,9 +15,11 @@ import { ApiLocationsService } from './locations';
 import { ApiMenuService } from './menu';
 import { ApiMerchantService } from './merchant';
 import { ApiOrderingService } from './ordering';
+import { ApiPaymentMethodsService } from './paymentMethods';
 import { ApiPromotionService } from './promotionCards';
 import { reducer } from './rootReducer';
 import { ApiSessionService } from './session';
+import { ApiUserService } from './user';
 import type { StoreServices } from './types';
 
 export { reducer } from './rootReducer';
@@ -46,6 +48,8 @@ export const createStoreServices = (apiClient: ApiClient): StoreServices => ({
   sessionService: new ApiSessionService(apiClient),
   geolocationService,
   orderingService: new ApiOrderingService(apiClient),
+  paymentMethodsService: new ApiPaymentMethodsService(apiClient),
+  userService: new ApiUserService(apiClient),
 });
 
 /**

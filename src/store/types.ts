@@ -13,9 +13,11 @@ import type { ApiLocationsService } from './locations';
 import type { ApiMenuService } from './menu';
 import type { ApiMerchantService } from './merchant';
 import type { ApiOrderingService } from './ordering';
+import type { ApiPaymentMethodsService } from './paymentMethods';
 import type { ApiPromotionService } from './promotionCards';
 import type { RootState } from './rootReducer';
 import type { ApiSessionService } from './session';
+import type { ApiUserService } from './user';
 
 export type { RootState } from './rootReducer';
 
@@ -36,6 +38,8 @@ export interface StoreServices {
   sessionService: ApiSessionService;
   geolocationService: typeof geolocationService;
   orderingService: ApiOrderingService;
+  paymentMethodsService: ApiPaymentMethodsService;
+  userService: ApiUserService;
 }
 
 export type AppDispatch = ThunkDispatch<RootState, StoreServices, UnknownAction>;

@@ -20,7 +20,7 @@ export {
   reducer,
 } from './slice';
 export type { PaymentMethodsState } from './slice';
-export { ApiStripeConnectService } from './service';
-export type { SetupIntent, StripeConnectService } from './service';
+export { ApiPaymentMethodsService, ApiStripeConnectService } from './service';
+export type { PaymentMethodsService, SetupIntent, StripeConnectService } from './service';
 export { isPaymentMethod } from './types';
 export type { PaymentMethod } from './types';

@@ -62,12 +62,12 @@ const afterSignIn = (): AppThunk<void> => (dispatch) => {
  */
 export const initSession =
   (): AppThunk =>
-  async (dispatch, _getState, { apiClient }) => {
+  async (dispatch, _getState, { sessionService }) => {
     dispatch(initialize());
     let isAuthenticated = false;
     let failure: unknown = null;
     try {
-      isAuthenticated = (await apiClient.init()) === true;
+      isAuthenticated = await sessionService.init();
     } catch (error) {
       failure = error ?? new Error('Unable to restore the session');
     }
@@ -80,10 +80,10 @@ export const initSession =
 /** Signs in; never fails. Resolves to {} or to { errorMessage }. */
 export const login =
   (credentials: LoginCredentials): AppThunk<Promise<LoginResult>> =>
-  async (dispatch, _getState, { apiClient }) => {
+  async (dispatch, _getState, { sessionService }) => {
     dispatch(loginUser());
     try {
-      await apiClient.login(credentials);
+      await sessionService.login(credentials);
     } catch (error) {
       const message = messageOf(error, SOMETHING_WENT_WRONG);
       dispatch(loginUserError({ error: message, errorField: 'email_password' }));
@@ -97,7 +97,7 @@ export const login =
 /** Signs in through Facebook; never fails. */
 export const fbLogin =
   (): AppThunk =>
-  async (dispatch, _getState, { apiClient }) => {
+  async (dispatch, _getState, { sessionService }) => {
     dispatch(loginUser());
     try {
       const result = await logInWithFacebook(FACEBOOK_PERMISSIONS);
@@ -107,7 +107,7 @@ export const fbLogin =
       }
       const accessToken = await getFacebookAccessToken();
       if (!accessToken) throw new Error(FACEBOOK_NO_TOKEN);
-      await apiClient.login({
+      await sessionService.login({
         type: 'FACEBOOK',
         facebookUserId: accessToken.userId,
         facebookToken: accessToken.token,
@@ -125,10 +125,10 @@ export const fbLogin =
 /** Registers a new customer; never fails. */
 export const signup =
   (values: ProfileValues): AppThunk =>
-  async (dispatch, _getState, { apiClient }) => {
+  async (dispatch, _getState, { sessionService }) => {
     dispatch(registerUser());
     try {
-      await apiClient.signup(values);
+      await sessionService.signup(values);
     } catch (error) {
       dispatch(
         registerUserError({
@@ -149,11 +149,11 @@ export const signup =
  */
 export const logout =
   (): AppThunk =>
-  async (dispatch, _getState, { apiClient }) => {
+  async (dispatch, _getState, { sessionService }) => {
     try {
-      await apiClient.logout();
+      await sessionService.logout();
     } catch (error) {
-      if (!apiClient.isAuthenticated()) dispatch(logoutUser());
+      if (!sessionService.isAuthenticated()) dispatch(logoutUser());
       throw error instanceof Error ? error : new Error(messageOf(error, SOMETHING_WENT_WRONG));
     }
     dispatch(logoutUser());

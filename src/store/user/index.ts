@@ -9,3 +9,4 @@ export {
 export { UserQuery } from './documents';
 export { getUser, initialState, reducer, type UserState } from './slice';
 export { FEATURE_KEYS, fetchUser, requireUser, type FeatureKey } from './thunks';
+export { ApiUserService, type UserService } from './service';
