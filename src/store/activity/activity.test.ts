@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../platform/api-client';
 import { createStore } from '../createStore';
 import { fetchActivity, fetchActivityFirst } from './thunks';
-import { getItem } from './slice';
+import { getItem } from './selectors';
 import { ACTIVITY_NO_DATA, ApiMyActivityService, MyActivityQuery } from './service';
 
 jest.mock('../../platform/crashReporter');

@@ -55,5 +55,3 @@ export const reducer = persistSlice('address', ['current', 'history'], AddressRe
     history: Array.isArray,
   },
 });
-
-export const getSelectedAddress = (state: AddressState): Address | null => state.current ?? null;

@@ -5,9 +5,8 @@ export {
   fetchBalanceError,
   fetchBalanceRequest,
   fetchBalanceSuccess,
-  getBalance,
-  getBalanceIsLoading,
   initialState,
 } from './slice';
+export { getBalance, getBalanceIsLoading } from './selectors';
 export type { BalanceState, LocationBalanceState } from './slice';
 export type { Balance, BalanceService } from './types';

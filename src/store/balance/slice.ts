@@ -75,10 +75,3 @@ export const balanceReducer = createReducer(initialState, (builder) =>
       if (entry) entry.error = payload.error;
     }),
 );
-
-/** The venue's balance; null before its first one. */
-export const getBalance = (state: BalanceState, locationId: string | null | undefined) =>
-  locationId != null ? (state.balanceByLocation[locationId]?.item ?? null) : null;
-
-export const getBalanceIsLoading = (state: BalanceState, locationId: string | null | undefined) =>
-  locationId != null ? (state.balanceByLocation[locationId]?.isLoading ?? false) : false;

@@ -1,5 +1,6 @@
 export { clearBillError, fetchBill, findBill } from './thunks';
-export { getBill, initialState, reducer } from './slice';
+export { initialState, reducer } from './slice';
+export { getBill } from './selectors';
 export type { BillsState } from './slice';
 export { billState, initialBillEntryState } from './slice';
 export type { BillEntryState } from './slice';

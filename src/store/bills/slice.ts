@@ -93,7 +93,3 @@ export function reducer(state: BillsState = initialState, action: Action): Bills
   if (next === previous) return state;
   return { ...state, byId: { ...state.byId, [action.payload.billId]: next } };
 }
-
-/** That bill's entry, or undefined when the store has none for it. */
-export const getBill = (slice: BillsState, billId: string): BillEntryState | undefined =>
-  Object.hasOwn(slice.byId, billId) ? slice.byId[billId] : undefined;

@@ -1,4 +1,4 @@
-import { getCurrent } from '../locations/slice';
+import { getCurrent } from '../locations/selectors';
 import type { AppThunk } from '../types';
 import { messageOf, SERVER_ERROR } from '../lib';
 import { billFetchError, billFetchRequest, billFetchSuccess } from './slice';

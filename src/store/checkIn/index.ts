@@ -1,5 +1,6 @@
 export { checkIn, checkOut, fetchCheckIn, updateCheckIn } from './thunks';
-export { getCheckIn, initialState, reducer } from './slice';
+export { initialState, reducer } from './slice';
+export { getCheckIn } from './selectors';
 export type { CheckInState } from './slice';
 export {
   CheckInMutation,

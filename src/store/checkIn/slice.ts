@@ -154,6 +154,3 @@ export const reducer = (state: CheckInState | undefined, action: UnknownAction):
 };
 
 export const initialState: CheckInState = reducer(undefined, { type: '@@checkIn/INIT' });
-
-/** The running tab, or null. */
-export const getCheckIn = (slice: CheckInState) => slice.checkIn;

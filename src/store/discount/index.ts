@@ -4,12 +4,11 @@ export {
   fetchDiscountError,
   fetchDiscountStart,
   fetchDiscountSuccess,
-  getDiscount,
-  getDiscountIsLoading,
   initialLocationState,
   initialState,
   reducer,
 } from './slice';
+export { getDiscount, getDiscountIsLoading } from './selectors';
 export type { Discount, DiscountState, LocationDiscountState } from './slice';
 export { fetchDiscount } from './thunks';
 export { ApiDiscountService, DISCOUNT_NO_DATA, DISCOUNT_QUERY, DiscountQuery } from './service';

@@ -68,9 +68,3 @@ export const discountReducer = createReducer(initialState, (builder) =>
 );
 
 export const reducer = discountReducer;
-
-export const getDiscount = (state: DiscountState, locationId: string): Discount | null =>
-  state.discountByLocation?.[locationId]?.item ?? null;
-
-export const getDiscountIsLoading = (state: DiscountState, locationId: string): boolean =>
-  state.discountByLocation?.[locationId]?.isLoading ?? false;

@@ -35,7 +35,3 @@ const isKeyList = (value: unknown) =>
 export const reducer = persistSlice('features', ['enabled'], featuresReducer, {
   validate: { enabled: isKeyList },
 });
-
-/** True when the flag `key` is on; a key the API was not asked for, or left out, is off. */
-export const isFeatureEnabled = (state: FeatureState, key: string): boolean =>
-  Array.isArray(state?.enabled) && state.enabled.includes(key);

@@ -4,3 +4,4 @@ export type { GeolocationService, PlatformPosition } from './geolocationService'
 export { PositionError, PositionErrorCode, toPositionError } from './positionError';
 export * from './slice';
 export * from './thunks';
+export * from './selectors';

@@ -47,7 +47,3 @@ export const reducer = createReducer(initialState, (builder) =>
       state.positionError = action.payload.error;
     }),
 );
-
-/** The last known position (a plain reader). */
-export const fetchCurrentCoords = (state: GeoPositionState) => state.currentCoords ?? null;
-export const getCurrentCoordsIsLoading = (state: GeoPositionState) => state.isLoading;

@@ -9,11 +9,10 @@ export {
   fetchInventoryError,
   fetchInventoryRequest,
   fetchInventorySuccess,
-  getIsLoading,
-  getItems,
   initialState,
   inventoryReducer as reducer,
 } from './slice';
+export { getIsLoading, getItems } from './selectors';
 export type { InventoryState } from './slice';
 export type { InventoryItemData } from './types';
 export { ApiInventoryService } from './service';

@@ -71,6 +71,3 @@ export const inventoryReducer = createReducer(initialState, (builder) =>
       state.isLoading = false;
     }),
 );
-
-export const getItems = (state: InventoryState) => state.items;
-export const getIsLoading = (state: InventoryState) => state.isLoading;

@@ -7,8 +7,8 @@ import {
   fetchInventoryError,
   fetchInventoryRequest,
   fetchInventorySuccess,
-  getIsLoading,
 } from './slice';
+import { getIsLoading } from './selectors';
 
 /** Loads the customer's inventory. Unless forced, does nothing while a load is under way. */
 export const fetchInventory =

@@ -5,10 +5,10 @@ export {
   fetchLanguageError,
   fetchLanguageStart,
   fetchLanguageSuccess,
-  getLanguageString,
   initialState,
   reducer,
 } from './slice';
+export { getLanguageString } from './selectors';
 export type { LanguageState } from './slice';
 export { fetchLanguage } from './thunks';
 export { ApiLanguageService, LANGUAGE_FETCH_FAILED, LANGUAGE_PATH } from './service';

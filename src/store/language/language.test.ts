@@ -2,7 +2,7 @@ import type { ApiClient } from '../../platform/api-client';
 import { createStore } from '../createStore';
 import { LANGUAGE_DEFAULTS } from './defaults';
 import { fetchLanguage } from './thunks';
-import { getLanguageString } from './slice';
+import { getLanguageString } from './selectors';
 import { ApiLanguageService, LANGUAGE_FETCH_FAILED } from './service';
 
 jest.mock('../../platform/crashReporter');

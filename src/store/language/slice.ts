@@ -38,10 +38,3 @@ export const reducer = createReducer(initialState, (builder) =>
       state.isFetching = false;
     }),
 );
-
-const own = (strings: Readonly<LanguageStrings>, key: string): string | undefined =>
-  Object.prototype.hasOwnProperty.call(strings, key) ? strings[key] : undefined;
-
-/** The text for a key: the loaded strings once there, the built-in default before. */
-export const getLanguageString = (state: LanguageState, key: string): string | undefined =>
-  own(state.items ?? LANGUAGE_DEFAULTS, key);

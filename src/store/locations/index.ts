@@ -14,15 +14,12 @@ export {
   fetchLocationsError,
   fetchLocationsRequest,
   fetchLocationsSuccess,
-  getAllLocations,
-  getCurrent,
-  getCurrentId,
-  getIsLoading,
-  getPaymentOption,
   initialState,
   locationsReducer,
   selectLocationAction,
 } from './slice';
+export { getAllLocations, getCurrent, getCurrentId, getPaymentOption } from './selectors';
+export { getIsLoading } from './selectors';
 export type { LocationsState } from './slice';
 export type {
   BillPaymentOption,

@@ -8,9 +8,9 @@ import {
   fetchLocationsError,
   fetchLocationsRequest,
   fetchLocationsSuccess,
-  getAllLocations,
   selectLocationAction,
 } from './slice';
+import { getAllLocations } from './selectors';
 import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import { isValidCoords } from './service';
 import type { Location } from './types';

@@ -11,14 +11,11 @@ export {
   fetchMenuError,
   fetchMenuRequest,
   fetchMenuSuccess,
-  getMenuError,
-  getMenuIsLoaded,
-  getMenuIsLoading,
-  getMenuItems,
   initialState,
   menuReducer,
   menuReducer as reducer,
 } from './slice';
+export { getMenuError, getMenuIsLoaded, getMenuIsLoading, getMenuItems } from './selectors';
 export type { MenuState } from './slice';
 export { KEPT_MENU_ACTIONS } from './types';
 export type { KeptMenuAction, MenuItem, MenuItemParam, MenuItemParamValue } from './types';

@@ -46,8 +46,3 @@ export const menuReducer = createReducer(initialState, (builder) =>
       error,
     })),
 );
-
-export const getMenuItems = (state: MenuState) => state.items ?? [];
-export const getMenuIsLoading = (state: MenuState) => state.isLoading;
-export const getMenuIsLoaded = (state: MenuState) => state.isLoaded;
-export const getMenuError = (state: MenuState) => state.error;

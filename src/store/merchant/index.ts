@@ -8,12 +8,11 @@ export {
   fetchMerchantError,
   fetchMerchantRequest,
   fetchMerchantSuccess,
-  getCurrentTipsRatios,
-  getIsLoading,
-  getMerchant,
   initialState,
   merchantReducer,
 } from './slice';
+export { getCurrentTipsRatios, getMerchant } from './selectors';
+export { getIsLoading } from './selectors';
 export type { Merchant, MerchantSettings, MerchantState } from './slice';
 
 export const reducer = persistSlice<MerchantState>('merchant', ['merchant'], merchantReducer, {

@@ -11,14 +11,8 @@ export {
   PaymentMethodsQuery,
   RemovePaymentMethodMutation,
 } from './documents';
-export {
-  getCurrentPaymentMethod,
-  getIsSubmitting,
-  getPaymentMethod,
-  initialState,
-  PaymentMethodReducer,
-  reducer,
-} from './slice';
+export { initialState, PaymentMethodReducer, reducer } from './slice';
+export { getCurrentPaymentMethod, getIsSubmitting, getPaymentMethod } from './selectors';
 export type { PaymentMethodsState } from './slice';
 export { ApiPaymentMethodsService, ApiStripeConnectService } from './service';
 export type { PaymentMethodsService, SetupIntent, StripeConnectService } from './service';

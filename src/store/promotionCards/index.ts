@@ -5,12 +5,11 @@ export {
   fetchPromotionCardsError,
   fetchPromotionCardsRequest,
   fetchPromotionCardsSuccess,
-  getLocationCards,
-  getLocationCardsIsLoading,
   initialState,
   promotionCardsReducer as reducer,
   redeemPromotionSuccess,
 } from './slice';
+export { getLocationCards, getLocationCardsIsLoading } from './selectors';
 export type { LocationCardsState, PromotionCardsState } from './slice';
 export { RewardType } from './types';
 export type {

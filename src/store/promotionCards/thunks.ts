@@ -1,15 +1,15 @@
 import { fetchBalance } from '../balance/thunks';
 import { fetchInventory } from '../inventory/thunks';
-import { getCurrent } from '../locations/slice';
+import { getCurrent } from '../locations/selectors';
 import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import {
   fetchPromotionCardsError,
   fetchPromotionCardsRequest,
   fetchPromotionCardsSuccess,
-  getLocationCardsIsLoading,
   redeemPromotionSuccess,
 } from './slice';
+import { getLocationCardsIsLoading } from './selectors';
 import type { Reward } from './types';
 
 /**

@@ -5,14 +5,8 @@ export {
   type ErrorField,
   type SessionError,
 } from './slice';
-export {
-  getIsAuthenticated,
-  getSessionVerified,
-  initialState,
-  reducer,
-  sessionReducer,
-  type SessionState,
-} from './slice';
+export { initialState, reducer, sessionReducer, type SessionState } from './slice';
+export { getIsAuthenticated, getSessionVerified } from './selectors';
 export { ApiSessionService, SessionVerifiedQuery, type SessionService } from './service';
 export {
   fbLogin,

@@ -161,6 +161,3 @@ export const reducer = persistSlice('session', ['lastActive'], sessionReducer, {
   transforms: [lastActiveTransform],
   validate: { lastActive: (value) => value === null || isValidTime(value) },
 });
-
-export const getIsAuthenticated = (state: SessionState) => state.isAuthenticated;
-export const getSessionVerified = (state: SessionState) => state.sessionVerified;

@@ -2,7 +2,7 @@ import { requestPushNotifications } from '../../core/push';
 import type { LoginCredentials } from '../../platform/api-client';
 import { captureException } from '../../platform/crashReporter';
 import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
-import { isFeatureEnabled } from '../features/slice';
+import { isFeatureEnabled } from '../features/selectors';
 import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import { fetchUser } from '../user/thunks';

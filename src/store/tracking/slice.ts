@@ -22,5 +22,3 @@ export const trackingReducer = createReducer(initialState, (builder) =>
 export const reducer = persistSlice('tracking', ['trackingStatus'], trackingReducer, {
   validate: { trackingStatus: (value) => value === null || typeof value === 'string' },
 });
-
-export const getTrackingStatus = (state: TrackingStatusState) => state.trackingStatus;

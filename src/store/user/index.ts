@@ -7,6 +7,7 @@ export {
   type User,
 } from './slice';
 export { UserQuery } from './documents';
-export { getUser, initialState, reducer, type UserState } from './slice';
+export { initialState, reducer, type UserState } from './slice';
+export { getUser } from './selectors';
 export { FEATURE_KEYS, fetchUser, requireUser, type FeatureKey } from './thunks';
 export { ApiUserService, type UserService } from './service';

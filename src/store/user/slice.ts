@@ -65,5 +65,3 @@ export const reducer = createReducer(initialState, (builder) =>
       state.error = payload.error;
     }),
 );
-
-export const getUser = (state: UserState) => state.data;

@@ -1,0 +1,3 @@
+import type { TrackingStatusState } from './slice';
+
+export const getTrackingStatus = (state: TrackingStatusState) => state.trackingStatus;

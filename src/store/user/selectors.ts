@@ -1,0 +1,3 @@
+import type { UserState } from './slice';
+
+export const getUser = (state: UserState) => state.data;
