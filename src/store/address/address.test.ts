@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { launch } from '../../testing/persistence';
 import {
   AddressReducer,
-  getSelectedAddress,
+  getSelectedAddressOf,
   initialState,
   setSelectedAddress,
   type Address,
@@ -33,7 +33,7 @@ describe('delivery address', () => {
   it('keeps the first choice with an empty history, then moves it to the front of the history', () => {
     expect(choose(address('a'))).toEqual({ current: address('a'), history: [] });
     const second = choose(address('a'), address('b'));
-    expect(getSelectedAddress(second)).toEqual(address('b'));
+    expect(getSelectedAddressOf(second)).toEqual(address('b'));
     expect(names(second.history)).toEqual(['a']);
   });
 

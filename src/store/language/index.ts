@@ -8,7 +8,7 @@ export {
   initialState,
   reducer,
 } from './slice';
-export { getLanguageString } from './selectors';
+export { getLanguageStringOf } from './selectors';
 export type { LanguageState } from './slice';
 export { fetchLanguage } from './thunks';
 export { ApiLanguageService, LANGUAGE_FETCH_FAILED, LANGUAGE_PATH } from './service';

@@ -1,6 +1,7 @@
 import { findPaymentOption } from '../ordering/dispatchType';
 import type { Location, PaymentOption } from './types';
 import type { LocationsState } from './slice';
+import type { RootState } from '../types';
 
 export const getAllLocations = (state: LocationsState) => state.items;
 
@@ -24,3 +25,20 @@ export const getPaymentOption = (
   typenames: readonly string[],
   optionId?: string | null,
 ): PaymentOption | null => findPaymentOption(getCurrent(state), typenames, optionId);
+
+// Over the whole store state.
+
+export const getLocations = (state: RootState) => getAllLocations(state.locations);
+export const getIsLocationLoading = (state: RootState) => getIsLoading(state.locations);
+/** The current venue id (kept across launches), or null. */
+export const getCurrentLocationId = (state: RootState) => getCurrentId(state.locations);
+/** The current venue's record in the loaded list; null until the list holds it. */
+export const getCurrentLocation = (state: RootState) => getCurrent(state.locations);
+/** The record's id: null while the venue list is not loaded. */
+export const getCurrentLocationRecordId = (state: RootState) =>
+  getCurrent(state.locations)?.id ?? null;
+export const getCurrentLocationPaymentOption = (
+  state: RootState,
+  typenames: readonly string[],
+  paymentOptionId?: string | null,
+) => getPaymentOption(state.locations, typenames, paymentOptionId);

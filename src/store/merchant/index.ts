@@ -11,7 +11,7 @@ export {
   initialState,
   merchantReducer,
 } from './slice';
-export { getCurrentTipsRatios, getMerchant } from './selectors';
+export { getCurrentTipsRatios, getMerchantOf } from './selectors';
 export { getIsLoading } from './selectors';
 export type { Merchant, MerchantSettings, MerchantState } from './slice';
 

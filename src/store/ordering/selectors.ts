@@ -10,6 +10,7 @@ import type {
   PreviousCart,
   TimeSlot,
 } from './types';
+import type { RootState } from '../types';
 
 export { findProductFromMenu } from './cartMath';
 
@@ -84,3 +85,8 @@ export const isAvailable = (
   dispatchType: DispatchType | null | undefined,
   locationId: string,
 ): boolean => (getTimeSlotsForDispatchType(state, dispatchType, locationId)?.length ?? 0) > 0;
+
+// Over the whole store state.
+
+export const getOrderingIsLoading = (state: RootState, locationId: string) =>
+  getIsLoading(state.ordering, locationId);

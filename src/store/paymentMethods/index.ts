@@ -12,7 +12,7 @@ export {
   RemovePaymentMethodMutation,
 } from './documents';
 export { initialState, PaymentMethodReducer, reducer } from './slice';
-export { getCurrentPaymentMethod, getIsSubmitting, getPaymentMethod } from './selectors';
+export { getCurrentPaymentMethodOf, getIsSubmitting, getPaymentMethodOf } from './selectors';
 export type { PaymentMethodsState } from './slice';
 export { ApiPaymentMethodsService, ApiStripeConnectService } from './service';
 export type { PaymentMethodsService, SetupIntent, StripeConnectService } from './service';

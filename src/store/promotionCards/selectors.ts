@@ -1,5 +1,6 @@
 import type { PromotionCardData } from './types';
 import type { PromotionCardsState } from './slice';
+import type { RootState } from '../types';
 
 /** The venue's cards in order; an empty list when it has none. */
 export const getLocationCards = (
@@ -15,3 +16,8 @@ export const getLocationCardsIsLoading = (
   state: PromotionCardsState,
   locationId: string | null | undefined,
 ): boolean => (locationId != null ? (state.listByLocation[locationId]?.isLoading ?? false) : false);
+
+// Over the whole store state.
+
+export const getPromotionCardsIsLoading = (state: RootState, locationId: string) =>
+  getLocationCardsIsLoading(state.promotionCards, locationId);

@@ -6,7 +6,7 @@ export {
   type SessionError,
 } from './slice';
 export { initialState, reducer, sessionReducer, type SessionState } from './slice';
-export { getIsAuthenticated, getSessionVerified } from './selectors';
+export { getIsAuthenticatedOf, getSessionVerifiedOf } from './selectors';
 export { ApiSessionService, SessionVerifiedQuery, type SessionService } from './service';
 export {
   fbLogin,

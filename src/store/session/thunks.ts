@@ -2,7 +2,7 @@ import { requestPushNotifications } from '../../core/push';
 import type { LoginCredentials } from '../../platform/api-client';
 import { captureException } from '../../platform/crashReporter';
 import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
-import { isFeatureEnabled } from '../features/selectors';
+import { isFeatureEnabledOf } from '../features/selectors';
 import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import { fetchUser } from '../user/thunks';
@@ -178,7 +178,7 @@ export const fetchSessionVerified =
   (): AppThunk =>
   async (dispatch, getState, { sessionService }) => {
     try {
-      const sessionVerified = isFeatureEnabled(getState().features, FEATURE_EMAIL_VERIFICATION)
+      const sessionVerified = isFeatureEnabledOf(getState().features, FEATURE_EMAIL_VERIFICATION)
         ? await sessionService.fetchSessionVerified()
         : true;
       dispatch(fetchSessionVerifiedAction({ sessionVerified }));

@@ -8,6 +8,6 @@ export {
 } from './slice';
 export { UserQuery } from './documents';
 export { initialState, reducer, type UserState } from './slice';
-export { getUser } from './selectors';
+export { getUserOf } from './selectors';
 export { FEATURE_KEYS, fetchUser, requireUser, type FeatureKey } from './thunks';
 export { ApiUserService, type UserService } from './service';

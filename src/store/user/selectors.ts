@@ -1,3 +1,8 @@
 import type { UserState } from './slice';
+import type { RootState } from '../types';
 
-export const getUser = (state: UserState) => state.data;
+export const getUserOf = (state: UserState) => state.data;
+
+// Over the whole store state.
+
+export const getUser = (state: RootState) => getUserOf(state.user) ?? null;

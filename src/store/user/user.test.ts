@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settle } from '../../testing/fakeApiClient';
 import { startPersistence } from '../../testing/persistence';
 import { createStore } from '../createStore';
-import { isFeatureEnabled } from '../features';
+import { isFeatureEnabledOf } from '../features';
 import { deferred, scriptedApi, type Reply, type Script } from '../../testing/fakeHttp';
 import { fetchUser, requireUser } from './index';
 
@@ -82,7 +82,7 @@ describe('fetchUser', () => {
 
     expect(result.user).toBeNull();
     expect(store.getState().user.data).toBeNull();
-    expect(isFeatureEnabled(store.getState().features, 'app.new-signin-flow-v1')).toBe(true);
+    expect(isFeatureEnabledOf(store.getState().features, 'app.new-signin-flow-v1')).toBe(true);
   });
 
   it('reads keys not asked for, left out, or not plainly true as off', async () => {
@@ -104,7 +104,7 @@ describe('fetchUser', () => {
       { key: 'app.apple-pay', enabled: true },
     ]);
     for (const key of ['app.not-asked-for', 'app.beta', 'app.google-pay', 'no.such.key']) {
-      expect(isFeatureEnabled(state, key)).toBe(false);
+      expect(isFeatureEnabledOf(state, key)).toBe(false);
     }
   });
 
@@ -279,6 +279,6 @@ describe('reset and persistence', () => {
 
     expect(store.getState().features.enabled).toEqual([]);
     expect(store.getState().tracking.trackingStatus).toBeNull();
-    expect(isFeatureEnabled(store.getState().features, 'app.beta')).toBe(false);
+    expect(isFeatureEnabledOf(store.getState().features, 'app.beta')).toBe(false);
   });
 });
