@@ -21,7 +21,7 @@ export function startRequest(
 
 /** True while the answer of that load would still count. */
 export const isPending = (
-  state: Pick<RequestTracking, 'pendingRequestIds'> | null | undefined,
+  state: { pendingRequestIds?: string[] } | null | undefined,
   requestId: string,
 ): boolean =>
   Array.isArray(state?.pendingRequestIds) && state.pendingRequestIds.includes(requestId);
@@ -46,9 +46,9 @@ export function answerRequest(state: RequestTracking, requestId: string | undefi
 }
 
 /**
- * The same tracking for state that keeps no loading flag and leaves the list
- * out while no load is out, so a settled state holds only its data (the user
- * and its feature flags, which are persisted).
+ * The same tracking for state that leaves the list out while no load is out,
+ * so a settled state holds only its data (the user and its feature flags, which
+ * are persisted, and the side menu).
  */
 export interface OptionalRequestTracking {
   pendingRequestIds?: string[];

@@ -1,4 +1,6 @@
-import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
+import { nanoid } from '@reduxjs/toolkit';
+
+import { isPending, messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import { fetchMenuError, fetchMenuRequest, fetchMenuSuccess } from './slice';
 
@@ -10,14 +12,14 @@ import { fetchMenuError, fetchMenuRequest, fetchMenuSuccess } from './slice';
  */
 export const fetchMenu = (): AppThunk => async (dispatch, getState, services) => {
   if (getState().menu?.isLoading) return;
-  dispatch(fetchMenuRequest());
-  const requested = getState().menu;
-  const current = () => getState().menu === requested;
+  const requestId = nanoid();
+  const current = () => isPending(getState().menu, requestId);
+  dispatch(fetchMenuRequest(requestId));
   try {
     const items = await services.menuService.fetchMenuItems();
-    if (current()) dispatch(fetchMenuSuccess(items));
+    if (current()) dispatch(fetchMenuSuccess(items, requestId));
   } catch (failure) {
-    if (current()) dispatch(fetchMenuError(messageOf(failure, SOMETHING_WENT_WRONG)));
+    if (current()) dispatch(fetchMenuError(messageOf(failure, SOMETHING_WENT_WRONG), requestId));
   }
 };
 
