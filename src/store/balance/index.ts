@@ -1,7 +1,7 @@
 export { ApiBalanceService, BalanceQuery, NO_BALANCE } from './service';
 export { fetchBalance } from './thunks';
 export {
-  balanceReducer as reducer,
+  reducer,
   fetchBalanceError,
   fetchBalanceRequest,
   fetchBalanceSuccess,

@@ -75,3 +75,5 @@ export const balanceReducer = createReducer(initialState, (builder) =>
       if (entry) entry.error = payload.error;
     }),
 );
+
+export const reducer = balanceReducer;

@@ -10,7 +10,7 @@ export {
   fetchInventoryRequest,
   fetchInventorySuccess,
   initialState,
-  inventoryReducer as reducer,
+  reducer,
 } from './slice';
 export { getIsLoading, getItems } from './selectors';
 export type { InventoryState } from './slice';

@@ -71,3 +71,5 @@ export const inventoryReducer = createReducer(initialState, (builder) =>
       state.isLoading = false;
     }),
 );
+
+export const reducer = inventoryReducer;

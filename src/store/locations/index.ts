@@ -1,7 +1,3 @@
-import { persistSlice } from '../persist';
-import { locationsReducer } from './slice';
-import type { LocationsState } from './slice';
-
 export { LocationsQuery } from './documents';
 export {
   fetchLocations,
@@ -16,6 +12,7 @@ export {
   fetchLocationsSuccess,
   initialState,
   locationsReducer,
+  reducer,
   selectLocationAction,
 } from './slice';
 export { getAllLocations, getCurrent, getCurrentId, getPaymentOption } from './selectors';
@@ -36,9 +33,5 @@ export type {
   WebOrderingPaymentOption,
 } from './types';
 
-// Only the chosen venue is kept across launches; the list is fetched again.
-export const reducer = persistSlice<LocationsState>('location', ['current'], locationsReducer, {
-  validate: { current: (value) => value === null || typeof value === 'string' },
-});
 export { ApiLocationsService } from './service';
 export type { LocationsService } from './service';

@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { persistSlice } from '../persist';
+
 import type { Location } from './types';
 
 export interface LocationsState {
@@ -40,3 +42,8 @@ export const locationsReducer = createReducer(initialState, (builder) =>
       state.current = action.payload.locationId;
     }),
 );
+
+// Only the chosen venue is kept across launches; the list is fetched again.
+export const reducer = persistSlice<LocationsState>('location', ['current'], locationsReducer, {
+  validate: { current: (value) => value === null || typeof value === 'string' },
+});

@@ -13,7 +13,7 @@ export {
   fetchMenuSuccess,
   initialState,
   menuReducer,
-  menuReducer as reducer,
+  reducer,
 } from './slice';
 export { getMenuError, getMenuIsLoaded, getMenuIsLoading, getMenuItems } from './selectors';
 export type { MenuState } from './slice';

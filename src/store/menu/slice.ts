@@ -49,3 +49,5 @@ export const menuReducer = createReducer(initialState, (builder) =>
       Object.assign(state, { isLoading: false, isLoaded: true, items: [], error: payload.error });
     }),
 );
+
+export const reducer = menuReducer;

@@ -1,8 +1,3 @@
-import { persistSlice } from '../persist';
-import { isMerchant } from './thunks';
-import { merchantReducer } from './slice';
-import type { MerchantState } from './slice';
-
 export { fetchMerchant, isMerchant, MerchantQuery } from './thunks';
 export {
   fetchMerchantError,
@@ -10,13 +5,11 @@ export {
   fetchMerchantSuccess,
   initialState,
   merchantReducer,
+  reducer,
 } from './slice';
 export { getCurrentTipsRatios, getMerchantOf } from './selectors';
 export { getIsLoading } from './selectors';
 export type { Merchant, MerchantSettings, MerchantState } from './slice';
 
-export const reducer = persistSlice<MerchantState>('merchant', ['merchant'], merchantReducer, {
-  validate: { merchant: (value) => value === null || isMerchant(value) },
-});
 export { ApiMerchantService } from './service';
 export type { MerchantService } from './service';

@@ -1,5 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { persistSlice } from '../persist';
+import { isMerchant } from './service';
+
 import type { LoginProvider } from '../schemaEnums';
 
 export interface MerchantSettings {
@@ -44,3 +47,7 @@ export const merchantReducer = createReducer(initialState, (builder) =>
       state.isLoading = false;
     }),
 );
+
+export const reducer = persistSlice<MerchantState>('merchant', ['merchant'], merchantReducer, {
+  validate: { merchant: (value) => value === null || isMerchant(value) },
+});

@@ -6,7 +6,7 @@ export {
   fetchPromotionCardsRequest,
   fetchPromotionCardsSuccess,
   initialState,
-  promotionCardsReducer as reducer,
+  reducer,
   redeemPromotionSuccess,
 } from './slice';
 export { getLocationCards, getLocationCardsIsLoading } from './selectors';

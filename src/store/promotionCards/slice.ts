@@ -48,3 +48,5 @@ export const promotionCardsReducer = createReducer(initialState, (builder) =>
       entryFor(state, payload.locationId).isLoading = false;
     }),
 );
+
+export const reducer = promotionCardsReducer;
