@@ -2,7 +2,8 @@ import type { ApiClient } from '../../platform/api-client';
 import { createStore } from '../createStore';
 import { fetchActivity, fetchActivityFirst } from './thunks';
 import { getItem } from './selectors';
-import { ACTIVITY_NO_DATA, ApiMyActivityService, MyActivityQuery } from './service';
+import { ACTIVITY_NO_DATA, ApiMyActivityService } from './service';
+import { MyActivityQuery } from './documents';
 
 jest.mock('../../platform/crashReporter');
 

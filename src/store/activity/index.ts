@@ -12,5 +12,6 @@ export {
 } from './selectors';
 export type { ActivityState } from './slice';
 export { fetchActivity, fetchActivityFirst } from './thunks';
-export { ACTIVITY_NO_DATA, ApiMyActivityService, MyActivityQuery } from './service';
+export { ACTIVITY_NO_DATA, ApiMyActivityService } from './service';
+export { MyActivityQuery } from './documents';
 export type { MyActivityService } from './service';

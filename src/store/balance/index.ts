@@ -1,4 +1,5 @@
-export { ApiBalanceService, BalanceQuery, NO_BALANCE } from './service';
+export { ApiBalanceService, NO_BALANCE } from './service';
+export { BalanceQuery } from './documents';
 export { fetchBalance } from './thunks';
 export {
   reducer,

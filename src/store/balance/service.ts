@@ -1,21 +1,7 @@
-import gql from 'graphql-tag';
-
 import type { ApiClient } from '../../platform/api-client';
 import { isRecord, queryData } from '../lib';
 import type { Balance, BalanceService } from './types';
-
-export const BalanceQuery = gql`
-  query BalanceQuery($location: String!) {
-    strings {
-      noPointsText
-    }
-    balance(location: $location) {
-      pointsText
-      creditText
-      credit
-    }
-  }
-`;
+import { BalanceQuery } from './documents';
 
 export const NO_BALANCE = 'Unexpected response - no balance';
 

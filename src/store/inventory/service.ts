@@ -1,24 +1,7 @@
-import gql from 'graphql-tag';
-
 import type { ApiClient } from '../../platform/api-client';
 import { isRecord, queryData } from '../lib';
 import type { InventoryItemData } from './types';
-
-export const InventoryQuery = gql`
-  query InventoryQuery {
-    me {
-      inventory {
-        id
-        expires
-        title
-        type
-        imageUrl
-        codeUrl
-        codeText
-      }
-    }
-  }
-`;
+import { InventoryQuery } from './documents';
 
 /** Items shown as a code or claimed at the counter; other kinds are left out. */
 export const isSupportedInventoryType = (item: unknown): item is InventoryItemData => {

@@ -33,4 +33,5 @@ export const claimInventorySuccess =
     void dispatch(fetchInventory(true));
   };
 
-export { InventoryQuery, isSupportedInventoryType } from './service';
+export { isSupportedInventoryType } from './service';
+export { InventoryQuery } from './documents';

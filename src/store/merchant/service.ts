@@ -1,24 +1,7 @@
-import gql from 'graphql-tag';
-
 import type { ApiClient } from '../../platform/api-client';
 import { isRecord, queryData } from '../lib';
 import type { Merchant } from './slice';
-
-export const MerchantQuery = gql`
-  query MerchantQuery {
-    merchant {
-      currency
-      currencyDecimalDigits
-      settings {
-        showScanCode
-        loginProviders
-        tipRatios
-      }
-      stripePublishableKey
-      stripeMerchantName
-    }
-  }
-`;
+import { MerchantQuery } from './documents';
 
 /** Whether a value can serve as the merchant (also checks a restored one). */
 export const isMerchant = (value: unknown): value is Merchant =>

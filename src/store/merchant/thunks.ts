@@ -15,4 +15,5 @@ export const fetchMerchant =
     }
   };
 
-export { isMerchant, MerchantQuery } from './service';
+export { isMerchant } from './service';
+export { MerchantQuery } from './documents';

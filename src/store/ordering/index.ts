@@ -47,5 +47,6 @@ export {
   setOrderingRef,
   updateItem,
 } from './thunks';
-export { ApiOrderingService, ORDERING_NO_DATA, OrderingQuery } from './service';
+export { ApiOrderingService, ORDERING_NO_DATA } from './service';
+export { OrderingQuery } from './documents';
 export type { OrderingService } from './service';

@@ -21,7 +21,8 @@ import {
   savePreviousCartAction,
   selectCollectionTime,
 } from './slice';
-import { ApiOrderingService, ORDERING_NO_DATA, OrderingQuery } from './service';
+import { ApiOrderingService, ORDERING_NO_DATA } from './service';
+import { OrderingQuery } from './documents';
 import type { CartItemMapped, Ordering, OrderingCartItem, OrderingState, TimeSlot } from './types';
 
 jest.mock('../../platform/crashReporter');

@@ -1,53 +1,13 @@
-import gql from 'graphql-tag';
-
 import type { ApiClient, ApiResponse } from '../../platform/api-client';
 import type { InventoryItemData } from '../inventory/types';
 import { isRecord, messageOf, queryData, SOMETHING_WENT_WRONG } from '../lib';
 import { RewardType } from './types';
 import type { PromotionCardData, PromotionFinishResponse, PromotionService, Reward } from './types';
+import { PromotionCardsQuery } from './documents';
 
 export { SOMETHING_WENT_WRONG } from '../lib';
 export const NO_INVENTORY_ITEM = 'Unexpected response - no inventory item';
 export const UNKNOWN_REWARD_TYPE = 'Unknown reward type';
-
-export const PromotionCardsQuery = gql`
-  query PromotionCardsQuery($locationId: String!) {
-    cards(location: $locationId) {
-      __typename
-      id
-      title
-      imageUrl
-      badgeText
-      infoText
-      displayType
-      details
-      action {
-        type
-        requirements
-        buttonText
-        arg
-      }
-      ... on OrderCard {
-        totalFormatted
-        state
-        timestamp
-        locationName
-        fulfillAt
-        estimatedReadyAt
-      }
-      ... on DeliveryCard {
-        orderTotalFormatted: totalFormatted
-        orderState: state
-        orderTimestamp: timestamp
-        orderLocationName: locationName
-        deliveryStatus
-        deliveryMessage
-        deliveryAtMin
-        deliveryAtMax
-      }
-    }
-  }
-`;
 
 /** The cards of an answer: none given is an empty list; entries without an id are left out. */
 function readCards(data: { cards?: unknown }): PromotionCardData[] {

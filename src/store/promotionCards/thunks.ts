@@ -50,4 +50,4 @@ export const redeemPromotion =
     return reward;
   };
 
-export { PromotionCardsQuery } from './service';
+export { PromotionCardsQuery } from './documents';

@@ -7,7 +7,8 @@ export {
 } from './slice';
 export { initialState, reducer, sessionReducer, type SessionState } from './slice';
 export { getIsAuthenticatedOf, getSessionVerifiedOf } from './selectors';
-export { ApiSessionService, SessionVerifiedQuery, type SessionService } from './service';
+export { ApiSessionService, type SessionService } from './service';
+export { SessionVerifiedQuery } from './documents';
 export {
   fbLogin,
   fetchSessionVerified,

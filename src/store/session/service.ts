@@ -1,7 +1,7 @@
-import { gql } from 'graphql-tag';
 import { Platform } from 'react-native';
 
 import type { ApiClient, LoginCredentials } from '../../platform/api-client';
+import { SessionVerifiedQuery } from './documents';
 
 export const APPLE_PUSH_TOKEN_PATH = '/customers/me/applepushtoken';
 export const FCM_TOKEN_PATH = '/customers/me/fcmtoken';
@@ -9,14 +9,6 @@ export const VERIFY_EMAIL_SEND_PATH = '/session/verify/send';
 
 export const RESEND_VERIFICATION_FAILED =
   'An unknown error occurred while sending verification email.';
-
-export const SessionVerifiedQuery = gql`
-  query SessionVerifiedQuery {
-    session {
-      verified
-    }
-  }
-`;
 
 export interface SessionService {
   /**
