@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const noImportCycles = require('./eslint.noImportCycles');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -25,4 +27,5 @@ module.exports = defineConfig([
       'import/no-named-as-default': 'off',
     },
   },
+  noImportCycles,
 ]);

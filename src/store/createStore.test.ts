@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore } from 'redux-persist';
 
+import { startPersistence } from '../testing/persistence';
 import type { ApiClient } from '../platform/api-client';
 import { addBreadcrumb, captureException } from '../platform/crashReporter';
 import { createStore, reducer } from './createStore';
@@ -106,10 +106,7 @@ describe('breadcrumbs', () => {
 describe('persistence', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  const rehydrated = (store: ReturnType<typeof createStore>) =>
-    new Promise<void>((resolve) => {
-      persistStore(store, null, () => resolve());
-    });
+  const rehydrated = startPersistence;
 
   it('restores only the listed fields of a stored slice', async () => {
     await AsyncStorage.setItem(

@@ -9,11 +9,17 @@ import { ApiBillService } from './bills';
 import { ApiCheckInService } from './checkIn';
 import { ApiDiscountService } from './discount';
 import { geolocationService } from './geoPosition';
+import { ApiInventoryService } from './inventory';
 import { ApiLanguageService } from './language';
-import { ApiOrderingSerivce } from './ordering';
+import { ApiLocationsService } from './locations';
+import { ApiMenuService } from './menu';
+import { ApiMerchantService } from './merchant';
+import { ApiOrderingService } from './ordering';
+import { ApiPaymentMethodsService } from './paymentMethods';
 import { ApiPromotionService } from './promotionCards';
 import { reducer } from './rootReducer';
 import { ApiSessionService } from './session';
+import { ApiUserService } from './user';
 import type { StoreServices } from './types';
 
 export { reducer } from './rootReducer';
@@ -33,14 +39,24 @@ export const createStoreServices = (apiClient: ApiClient): StoreServices => ({
   billService: new ApiBillService(apiClient),
   checkInService: new ApiCheckInService(apiClient),
   discountService: new ApiDiscountService(apiClient),
+  inventoryService: new ApiInventoryService(apiClient),
   languageService: new ApiLanguageService(apiClient),
+  locationsService: new ApiLocationsService(apiClient),
+  menuService: new ApiMenuService(apiClient),
+  merchantService: new ApiMerchantService(apiClient),
   promotionService: new ApiPromotionService(apiClient),
   sessionService: new ApiSessionService(apiClient),
   geolocationService,
-  orderingService: new ApiOrderingSerivce(apiClient),
+  orderingService: new ApiOrderingService(apiClient),
+  paymentMethodsService: new ApiPaymentMethodsService(apiClient),
+  userService: new ApiUserService(apiClient),
 });
 
-export function createStore(apiClient: ApiClient) {
+/**
+ * The app's one store. `extraMiddleware` runs after the breadcrumb logger (tests
+ * record the dispatched actions with it).
+ */
+export function createStore(apiClient: ApiClient, extraMiddleware: Middleware[] = []) {
   const services = createStoreServices(apiClient);
   return configureStore({
     reducer,
@@ -51,7 +67,7 @@ export function createStore(apiClient: ApiClient) {
         // not serialisable; state is only changed through reducers anyway.
         serializableCheck: false,
         immutableCheck: false,
-      }).concat(logger),
+      }).concat(logger, ...extraMiddleware),
   });
 }
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 import type { Action } from '@reduxjs/toolkit';
-import { persistStore } from 'redux-persist';
 
 import { captureException } from '../platform/crashReporter';
+import { startPersistence } from '../testing/persistence';
 import { markRestart, persistSlice, RESET_ACTION_TYPES } from './persist';
 
 jest.mock('../platform/crashReporter');
@@ -17,7 +17,7 @@ const fixture = createReducer({ value: 0, transient: 0 }, (builder) =>
   }),
 );
 
-function makeStore() {
+async function makeStore() {
   const slice = persistSlice('fixture', ['value'], fixture, {
     validate: { value: (v) => typeof v === 'number' },
   });
@@ -30,10 +30,10 @@ function makeStore() {
     reducer: root,
     middleware: (m) => m({ serializableCheck: false }),
   });
-  return new Promise<typeof store>((resolve) => {
-    const persistor = persistStore(store, null, () => resolve(store));
-    void persistor;
-  });
+  const persistor = await startPersistence(store);
+  /** Resolves once every change so far is written. */
+  const saved = () => persistor.flush();
+  return Object.assign(store, { saved });
 }
 
 const stored = async () => {
@@ -41,15 +41,13 @@ const stored = async () => {
   return raw ? JSON.parse(raw) : null;
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
-
 describe('persistSlice', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('writes only the listed fields', async () => {
     const store = await makeStore();
     store.dispatch(setValue(7));
-    await settle();
+    await store.saved();
     expect(await stored()).toEqual(expect.objectContaining({ value: '7' }));
     expect(await stored()).not.toHaveProperty('transient');
   });
@@ -57,12 +55,12 @@ describe('persistSlice', () => {
   it('writes the initial values after a restart and keeps saving afterwards', async () => {
     const store = await makeStore();
     store.dispatch(setValue(7));
-    await settle();
+    await store.saved();
     store.dispatch({ type: 'LOGOUT_USER' });
-    await settle();
+    await store.saved();
     expect((await stored()).value).toBe('0');
     store.dispatch(setValue(3));
-    await settle();
+    await store.saved();
     expect((await stored()).value).toBe('3');
   });
 

@@ -1,5 +1,6 @@
-// Selectors over the whole store state. Each hands its slice to that slice's own
-// getter and adds the current venue where the question is about it.
+// Selectors over the whole store state that span slices: each hands its slice
+// to that slice's own getter and adds the current venue. The selectors over one
+// slice live in that slice's selectors.ts and are named here too.
 //
 // The current venue is read in two ways. The ordering and cart selectors use the
 // current venue id, which persists across launches; the balance, discount,
@@ -9,35 +10,8 @@
 // do not redraw on unrelated store changes.
 import { createSelector } from '@reduxjs/toolkit';
 
-import {
-  getEndCursor as getActivityEndCursorOf,
-  getError as getActivityErrorOf,
-  getHasNextPage as getActivityHasNextPageOf,
-  getIsLoading as getActivityIsLoadingOf,
-  getItem as getActivityItemOf,
-  getItems as getActivityItems,
-  getSummary as getActivitySummaryOf,
-} from './activity';
-import { getSelectedAddress as getSelectedAddressOf } from './address';
 import { getBalance, getBalanceIsLoading } from './balance';
-import { getCheckIn } from './checkIn';
 import { getDiscount, getDiscountIsLoading } from './discount';
-import { isFeatureEnabled as isFeatureEnabledOf } from './features';
-import { fetchCurrentCoords, getCurrentCoordsIsLoading as getCoordsIsLoading } from './geoPosition';
-import { getIsLoading as getInventoryLoading, getItems as getInventory } from './inventory';
-import { getLanguageString as getLanguageStringOf } from './language';
-import {
-  getAllLocations,
-  getCurrent,
-  getCurrentId,
-  getIsLoading as getLocationsLoading,
-  getPaymentOption,
-} from './locations';
-import {
-  getCurrentTipsRatios,
-  getIsLoading as getMerchantLoading,
-  getMerchant as getMerchantOf,
-} from './merchant';
 import {
   cartTotal,
   dispatchTypeForLocation,
@@ -59,23 +33,58 @@ import {
   type MenuCategory,
   type OrderingCartItem,
 } from './ordering';
-import {
-  getCurrentPaymentMethod as getCurrentPaymentMethodOf,
-  getIsSubmitting as getPaymentMethodsSubmitting,
-  getPaymentMethod as getPaymentMethodOf,
-} from './paymentMethods';
 import { getLocationCards, getLocationCardsIsLoading } from './promotionCards';
-import type { LoginProvider } from './schemaEnums';
-import {
-  getIsAuthenticated as getIsAuthenticatedOf,
-  getSessionVerified as getSessionVerifiedOf,
-} from './session';
-import { getTrackingStatus as getTrackingStatusOf } from './tracking';
 import type { RootState } from './types';
-import { getUser as getUserOf } from './user';
+import {
+  getCurrentLocation,
+  getCurrentLocationId,
+  getCurrentLocationRecordId,
+} from './locations/selectors';
+
+// Selectors over one slice live beside it; they are named here too, so that
+// every screen imports its selectors from this one module.
+export {
+  getActivity,
+  getActivityEndCursor,
+  getActivityError,
+  getActivityHasNextPage,
+  getActivityIsLoading,
+  getActivityItem,
+  getActivitySummary,
+} from './activity/selectors';
+export { getSelectedAddress } from './address/selectors';
+export { getCurrentCheckIn } from './checkIn/selectors';
+export { isFeatureEnabled } from './features/selectors';
+export { getCurrentCoords, getCurrentCoordsIsLoading } from './geoPosition/selectors';
+export { getInventoryIsLoading, getInventoryItems } from './inventory/selectors';
+export { getLanguageString } from './language/selectors';
+export {
+  getCurrentLocation,
+  getCurrentLocationId,
+  getCurrentLocationPaymentOption,
+  getCurrentLocationRecordId,
+  getIsLocationLoading,
+  getLocations,
+} from './locations/selectors';
+export {
+  getLoginProviders,
+  getMerchant,
+  getMerchantIsLoading,
+  getShowScanCode,
+  getTipsRatios,
+} from './merchant/selectors';
+export { getOrderingIsLoading } from './ordering/selectors';
+export {
+  getCurrentPaymentMethod,
+  getPaymentMethod,
+  getPaymentMethodIsSubmitting,
+} from './paymentMethods/selectors';
+export { getPromotionCardsIsLoading } from './promotionCards/selectors';
+export { getIsAuthenticated, getLastActive, getSessionVerified } from './session/selectors';
+export { getTrackingStatus } from './tracking/selectors';
+export { getUser } from './user/selectors';
 
 // Shared empty answers, so that an empty result is the same object every time.
-const NO_LOGIN_PROVIDERS: LoginProvider[] = [];
 const NO_TIP_RATIOS: number[] = [];
 const NO_MENU: MenuCategory[] = [];
 const NO_MAPPED_LINES: CartItemMapped[] = [];
@@ -85,55 +94,8 @@ const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
   a === b || (a.length === b.length && a.every((item, index) => item === b[index]));
 
 // ---------------------------------------------------------------------------
-// Session, user, features, language, tracking, address and payment methods
+// Discount, balance and promotion cards of the current venue
 
-export const getIsAuthenticated = (state: RootState) => getIsAuthenticatedOf(state.session);
-export const getSessionVerified = (state: RootState) => getSessionVerifiedOf(state.session);
-export const getLastActive = (state: RootState) => state.session.lastActive;
-export const getUser = (state: RootState) => getUserOf(state.user) ?? null;
-export const isFeatureEnabled = (state: RootState, key: string) =>
-  isFeatureEnabledOf(state.features, key);
-export const getLanguageString = (state: RootState, key: string) =>
-  getLanguageStringOf(state.language, key);
-export const getTrackingStatus = (state: RootState) => getTrackingStatusOf(state.tracking);
-export const getSelectedAddress = (state: RootState) => getSelectedAddressOf(state.address);
-export const getCurrentPaymentMethod = (state: RootState) =>
-  getCurrentPaymentMethodOf(state.paymentMethods);
-export const getPaymentMethod = (state: RootState, paymentMethodId: string) =>
-  getPaymentMethodOf(state.paymentMethods, paymentMethodId);
-export const getPaymentMethodIsSubmitting = (state: RootState) =>
-  getPaymentMethodsSubmitting(state.paymentMethods);
-
-// ---------------------------------------------------------------------------
-// Venues, position, merchant and check-in
-
-export const getLocations = (state: RootState) => getAllLocations(state.locations);
-export const getIsLocationLoading = (state: RootState) => getLocationsLoading(state.locations);
-/** The current venue id (kept across launches), or null. */
-export const getCurrentLocationId = (state: RootState) => getCurrentId(state.locations);
-/** The current venue's record in the loaded list; null until the list holds it. */
-export const getCurrentLocation = (state: RootState) => getCurrent(state.locations);
-/** The record's id: null while the venue list is not loaded. */
-const getCurrentLocationRecordId = (state: RootState) => getCurrent(state.locations)?.id ?? null;
-export const getCurrentLocationPaymentOption = (
-  state: RootState,
-  typenames: readonly string[],
-  paymentOptionId?: string | null,
-) => getPaymentOption(state.locations, typenames, paymentOptionId);
-export const getCurrentCoords = (state: RootState) => fetchCurrentCoords(state.geoPosition);
-export const getCurrentCoordsIsLoading = (state: RootState) =>
-  getCoordsIsLoading(state.geoPosition);
-export const getMerchant = (state: RootState) => getMerchantOf(state.merchant);
-export const getMerchantIsLoading = (state: RootState) => getMerchantLoading(state.merchant);
-export const getLoginProviders = (state: RootState): LoginProvider[] => {
-  const providers = getMerchantOf(state.merchant)?.settings?.loginProviders;
-  return Array.isArray(providers) ? providers : NO_LOGIN_PROVIDERS;
-};
-export const getShowScanCode = (state: RootState) =>
-  getMerchantOf(state.merchant)?.settings?.showScanCode === true;
-/** The tip presets of table bills, from the merchant's settings. */
-export const getTipsRatios = (state: RootState) => getCurrentTipsRatios(state.merchant);
-export const getCurrentCheckIn = (state: RootState) => getCheckIn(state.checkIn);
 export const getCurrentDiscount = (state: RootState) => {
   const locationId = getCurrentLocationRecordId(state);
   return locationId === null ? null : getDiscount(state.discount, locationId);
@@ -143,28 +105,10 @@ export const getCurrentDiscountIsLoading = (state: RootState) => {
   return locationId === null ? false : getDiscountIsLoading(state.discount, locationId);
 };
 
-// ---------------------------------------------------------------------------
-// Activity
-
-export const getActivity = (state: RootState) => getActivityItems(state.activity);
-export const getActivityItem = (state: RootState, id: string) =>
-  getActivityItemOf(state.activity, id);
-export const getActivityIsLoading = (state: RootState) => getActivityIsLoadingOf(state.activity);
-export const getActivityError = (state: RootState) => getActivityErrorOf(state.activity);
-export const getActivityHasNextPage = (state: RootState) =>
-  getActivityHasNextPageOf(state.activity);
-export const getActivityEndCursor = (state: RootState) => getActivityEndCursorOf(state.activity);
-export const getActivitySummary = (state: RootState) => getActivitySummaryOf(state.activity);
-
-// ---------------------------------------------------------------------------
-// Balance, inventory and promotion cards
-
 export const getCurrentBalance = (state: RootState) =>
   getBalance(state.balance, getCurrentLocationRecordId(state));
 export const getCurrentBalanceIsLoading = (state: RootState) =>
   getBalanceIsLoading(state.balance, getCurrentLocationRecordId(state));
-export const getInventoryItems = (state: RootState) => getInventory(state.inventory);
-export const getInventoryIsLoading = (state: RootState) => getInventoryLoading(state.inventory);
 /** The current venue's cards in order; an empty list without a venue or before its cards. */
 export const getCurrentPromotionCards = createSelector(
   [(state: RootState) => state.promotionCards, getCurrentLocationRecordId],
@@ -173,11 +117,9 @@ export const getCurrentPromotionCards = createSelector(
 );
 export const getCurrentPromotionCardsIsLoading = (state: RootState) =>
   getLocationCardsIsLoading(state.promotionCards, getCurrentLocationRecordId(state));
-export const getPromotionCardsIsLoading = (state: RootState, locationId: string) =>
-  getLocationCardsIsLoading(state.promotionCards, locationId);
 
 // ---------------------------------------------------------------------------
-// Ordering and cart
+// Ordering and cart of the current venue
 
 /** The current venue id's ordering record, or null. */
 export const getCurrentOrdering = (state: RootState) => {
@@ -196,8 +138,6 @@ export const getCurrentOrderingRef = (state: RootState) => {
   const locationId = getCurrentLocationId(state);
   return locationId === null ? null : getRef(state.ordering, locationId);
 };
-export const getOrderingIsLoading = (state: RootState, locationId: string) =>
-  getOrderingIsLoadingOf(state.ordering, locationId);
 
 export const getCurrentOrderingDeliveryConfig = (state: RootState) =>
   getCurrentOrdering(state)?.deliveryConfig ?? null;

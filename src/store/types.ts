@@ -7,11 +7,17 @@ import type { ApiBillService } from './bills';
 import type { ApiCheckInService } from './checkIn';
 import type { ApiDiscountService } from './discount';
 import type { geolocationService } from './geoPosition';
+import type { ApiInventoryService } from './inventory';
 import type { ApiLanguageService } from './language';
-import type { ApiOrderingSerivce } from './ordering';
+import type { ApiLocationsService } from './locations';
+import type { ApiMenuService } from './menu';
+import type { ApiMerchantService } from './merchant';
+import type { ApiOrderingService } from './ordering';
+import type { ApiPaymentMethodsService } from './paymentMethods';
 import type { ApiPromotionService } from './promotionCards';
 import type { RootState } from './rootReducer';
 import type { ApiSessionService } from './session';
+import type { ApiUserService } from './user';
 
 export type { RootState } from './rootReducer';
 
@@ -23,11 +29,17 @@ export interface StoreServices {
   billService: ApiBillService;
   checkInService: ApiCheckInService;
   discountService: ApiDiscountService;
+  inventoryService: ApiInventoryService;
   languageService: ApiLanguageService;
+  locationsService: ApiLocationsService;
+  menuService: ApiMenuService;
+  merchantService: ApiMerchantService;
   promotionService: ApiPromotionService;
   sessionService: ApiSessionService;
   geolocationService: typeof geolocationService;
-  orderingService: ApiOrderingSerivce;
+  orderingService: ApiOrderingService;
+  paymentMethodsService: ApiPaymentMethodsService;
+  userService: ApiUserService;
 }
 
 export type AppDispatch = ThunkDispatch<RootState, StoreServices, UnknownAction>;

@@ -9,7 +9,7 @@ import { ApiMyActivityService } from '../../../src/store/activity/service';
 import { ApiDiscountService, DISCOUNT_QUERY } from '../../../src/store/discount/service';
 import { ApiLanguageService } from '../../../src/store/language/service';
 import { cartTotal, mapCartItems } from '../../../src/store/ordering/cartMath';
-import { ApiOrderingSerivce } from '../../../src/store/ordering/service';
+import { ApiOrderingService } from '../../../src/store/ordering/service';
 import type { OrderingCartItem } from '../../../src/store/ordering/types';
 import { createMockApi, type MockApi } from '../server';
 import { timeSlots } from './ordering';
@@ -33,7 +33,7 @@ describe('ordering, discounts, activity and language of the stand-in', () => {
 
   describe('ordering', () => {
     it('serves a pick-up menu with option groups and slots, leaving out sold-out and delivery-only products', async () => {
-      const ordering = await new ApiOrderingSerivce(client).fetchMenuAndState(
+      const ordering = await new ApiOrderingService(client).fetchMenuAndState(
         'loc-surry',
         'PICK_UP',
       );
@@ -58,7 +58,7 @@ describe('ordering, discounts, activity and language of the stand-in', () => {
     });
 
     it('offers the delivery-only product for delivery, and the table menu at the quay', async () => {
-      const service = new ApiOrderingSerivce(client);
+      const service = new ApiOrderingService(client);
       const delivery = await service.fetchMenuAndState('loc-surry', 'DELIVERY');
       const ids = (delivery?.menu.DELIVERY ?? []).flatMap((c) => c.products.map((p) => p.id));
       expect(ids).toContain('brunch-box');
@@ -70,7 +70,7 @@ describe('ordering, discounts, activity and language of the stand-in', () => {
     });
 
     it('answers without menus when no dispatch type is given, and null at a venue that takes no orders', async () => {
-      const service = new ApiOrderingSerivce(client);
+      const service = new ApiOrderingService(client);
       await expect(service.fetchMenuAndState('loc-surry', null)).resolves.toEqual(
         expect.objectContaining({ menu: {}, waitTime: 10 }),
       );
@@ -78,7 +78,7 @@ describe('ordering, discounts, activity and language of the stand-in', () => {
     });
 
     it('totals a cart against the served menu, with a sold-out line as unavailable', async () => {
-      const ordering = await new ApiOrderingSerivce(client).fetchMenuAndState(
+      const ordering = await new ApiOrderingService(client).fetchMenuAndState(
         'loc-surry',
         'PICK_UP',
       );

@@ -15,7 +15,7 @@ import {
   deferred,
   scriptedApiClient,
   type QueryHandler,
-} from '../../store/locations/scriptedApiClient';
+} from '../../testing/fakeApiClient';
 import { ConnectedSideMenu } from '.';
 
 jest.mock('../../platform/crashReporter');

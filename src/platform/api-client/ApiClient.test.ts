@@ -4,6 +4,7 @@ import { print } from 'graphql';
 import { ApiClient } from './ApiClient';
 import { createMemoryTokenStore } from './memoryTokenStore';
 import type { TokenStore } from './types';
+import { fakeFetch, type FetchCall, type Reply } from '../../testing/fakeHttp';
 
 const BASE = 'https://api.example.test';
 const TOKEN = 'tok-3f9a1c0de55e';
@@ -16,28 +17,7 @@ const MeQuery = gql`
   }
 `;
 
-type Reply = { status?: number; json?: unknown; text?: string } | Error;
-type Call = { url: string; method: string; headers: Record<string, string>; body?: string };
-
-/** A fake fetch answering from `route(path, call)`; records every call. */
-function fakeFetch(route: (path: string, call: Call) => Reply) {
-  const calls: Call[] = [];
-  const impl = jest.fn(async (input: unknown, init?: RequestInit) => {
-    const call: Call = {
-      url: String(input),
-      method: init?.method ?? 'GET',
-      headers: (init?.headers ?? {}) as Record<string, string>,
-      body: init?.body as string | undefined,
-    };
-    calls.push(call);
-    const reply = route(call.url.slice(BASE.length), call);
-    if (reply instanceof Error) throw reply;
-    const status = reply.status ?? 200;
-    const text = reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
-    return { ok: status >= 200 && status < 300, status, text: async () => text } as Response;
-  });
-  return { impl: impl as unknown as typeof fetch, calls };
-}
+type Call = FetchCall;
 
 /** Answers a login with TOKEN and everything else with `rest`. */
 const withLogin =
@@ -49,7 +29,7 @@ function setup(
   route: (path: string, call: Call) => Reply,
   store: TokenStore = createMemoryTokenStore(),
 ) {
-  const { impl, calls } = fakeFetch(route);
+  const { impl, calls } = fakeFetch(BASE, route);
   const client = new ApiClient(`${BASE}/`, { tokenStore: store, fetchImpl: impl });
   return { client, calls, store };
 }

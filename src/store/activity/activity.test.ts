@@ -1,8 +1,9 @@
 import type { ApiClient } from '../../platform/api-client';
 import { createStore } from '../createStore';
-import { fetchActivity, fetchActivityFirst } from './activityActions';
-import { getItem } from './activityReducer';
-import { ACTIVITY_NO_DATA, ApiMyActivityService, MyActivityQuery } from './service';
+import { fetchActivity, fetchActivityFirst } from './thunks';
+import { getItem } from './selectors';
+import { ACTIVITY_NO_DATA, ApiMyActivityService } from './service';
+import { MyActivityQuery } from './documents';
 
 jest.mock('../../platform/crashReporter');
 

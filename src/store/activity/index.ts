@@ -1,7 +1,7 @@
 // The activity history: paged entries and the customer's summary.
 export * from './types';
+export { activityReducer, initialState, reducer } from './slice';
 export {
-  activityReducer,
   getEndCursor,
   getError,
   getHasNextPage,
@@ -9,10 +9,9 @@ export {
   getItem,
   getItems,
   getSummary,
-  initialState,
-  reducer,
-} from './activityReducer';
-export type { ActivityState } from './activityReducer';
-export { fetchActivity, fetchActivityFirst } from './activityActions';
-export { ACTIVITY_NO_DATA, ApiMyActivityService, MyActivityQuery } from './service';
+} from './selectors';
+export type { ActivityState } from './slice';
+export { fetchActivity, fetchActivityFirst } from './thunks';
+export { ACTIVITY_NO_DATA, ApiMyActivityService } from './service';
+export { MyActivityQuery } from './documents';
 export type { MyActivityService } from './service';

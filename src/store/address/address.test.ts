@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore } from 'redux-persist';
 
-import type { ApiClient } from '../../platform/api-client';
-import { createStore } from '../createStore';
+import { launch } from '../../testing/persistence';
 import {
   AddressReducer,
-  getSelectedAddress,
+  getSelectedAddressOf,
   initialState,
   setSelectedAddress,
   type Address,
@@ -35,7 +33,7 @@ describe('delivery address', () => {
   it('keeps the first choice with an empty history, then moves it to the front of the history', () => {
     expect(choose(address('a'))).toEqual({ current: address('a'), history: [] });
     const second = choose(address('a'), address('b'));
-    expect(getSelectedAddress(second)).toEqual(address('b'));
+    expect(getSelectedAddressOf(second)).toEqual(address('b'));
     expect(names(second.history)).toEqual(['a']);
   });
 
@@ -61,19 +59,15 @@ describe('delivery address across launches', () => {
   beforeEach(() => AsyncStorage.clear());
 
   const start = async () => {
-    const store = createStore({} as ApiClient);
-    await new Promise<void>((resolve) => {
-      persistStore(store, null, () => resolve());
-    });
-    return store;
+    const { store, saved } = await launch();
+    return Object.assign(store, { saved });
   };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
   it('is kept with its history', async () => {
     const first = await start();
     first.dispatch(setSelectedAddress(address('a')));
     first.dispatch(setSelectedAddress(address('b')));
-    await settle();
+    await first.saved();
     const second = await start();
     expect(second.getState().address).toMatchObject({
       current: address('b'),

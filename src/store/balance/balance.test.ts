@@ -5,7 +5,7 @@ import {
   deferred,
   scriptedApiClient,
   type QueryHandler,
-} from '../locations/scriptedApiClient';
+} from '../../testing/fakeApiClient';
 import { getCurrentBalance, getCurrentBalanceIsLoading } from '../selectors';
 import { ApiBalanceService, fetchBalance, getBalance, getBalanceIsLoading } from '.';
 import type { Balance } from '.';

@@ -1,13 +1,13 @@
-export { ApiBalanceService, BalanceQuery, NO_BALANCE } from './ApiBalanceService';
-export { fetchBalance } from './balanceActions';
+export { ApiBalanceService, NO_BALANCE } from './service';
+export { BalanceQuery } from './documents';
+export { fetchBalance } from './thunks';
 export {
-  balanceReducer as reducer,
+  reducer,
   fetchBalanceError,
   fetchBalanceRequest,
   fetchBalanceSuccess,
-  getBalance,
-  getBalanceIsLoading,
   initialState,
-} from './balanceReducer';
-export type { BalanceState, LocationBalanceState } from './balanceReducer';
+} from './slice';
+export { getBalance, getBalanceIsLoading } from './selectors';
+export type { BalanceState, LocationBalanceState } from './slice';
 export type { Balance, BalanceService } from './types';

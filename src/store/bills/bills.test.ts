@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../platform/api-client';
-import { addBreadcrumb } from '../../platform/crashReporter';
+import { recordingStore } from '../../testing/recordingStore';
 import { createStore } from '../createStore';
 import {
   ApiBillService,
@@ -45,13 +45,8 @@ const VENUES = [
 
 function setup() {
   const apiClient = { query: jest.fn(), mutate: jest.fn(), fetch: jest.fn() };
-  const store = createStore(apiClient as unknown as ApiClient);
+  const { store, takeTypes: dispatched } = recordingStore(apiClient as unknown as ApiClient);
   const entry = (billId: string) => getBill(store.getState().bills, billId);
-  const dispatched = () => {
-    const types = jest.mocked(addBreadcrumb).mock.calls.map(([crumb]) => crumb.message);
-    jest.mocked(addBreadcrumb).mockClear();
-    return types;
-  };
   const atVenue = (locationId: string) => {
     store.dispatch({ type: 'FETCH_LOCATIONS_SUCCESS', payload: VENUES });
     store.dispatch({ type: 'SELECT_LOCATION', payload: { locationId } });
@@ -73,9 +68,9 @@ describe('bill entries', () => {
 
   it('applies an action to its own bill only', () => {
     const { store, entry } = setup();
-    store.dispatch({ type: 'BILL_FETCH_SUCCESS', billId: 'a', bill: BILL });
+    store.dispatch({ type: 'BILL_FETCH_SUCCESS', payload: { billId: 'a', bill: BILL } });
 
-    store.dispatch({ type: 'BILL_FETCH_REQUEST', billId: 'b' });
+    store.dispatch({ type: 'BILL_FETCH_REQUEST', payload: { billId: 'b' } });
 
     expect(entry('a')).toEqual({ isLoading: false, bill: BILL, error: null });
     expect(entry('b')).toEqual({ isLoading: true, bill: null, error: null });
@@ -411,12 +406,11 @@ describe('the store reset', () => {
     'empties the bills, the check-in and the payment methods on %s',
     (type) => {
       const { store } = setup();
-      store.dispatch({ type: 'BILL_FETCH_SUCCESS', billId: BILL.id, bill: BILL });
-      store.dispatch({ type: 'CHECK_IN_ERROR', error: 'Card declined' });
+      store.dispatch({ type: 'BILL_FETCH_SUCCESS', payload: { billId: BILL.id, bill: BILL } });
+      store.dispatch({ type: 'CHECK_IN_ERROR', payload: { error: 'Card declined' } });
       store.dispatch({
         type: 'FETCH_PAYMENT_METHODS_SUCCESS',
-        paymentMethods: [{ id: 'pm_1' }],
-        isVerified: true,
+        payload: { paymentMethods: [{ id: 'pm_1' }], isVerified: true },
       });
       const initial = createStore({} as ApiClient).getState();
 

@@ -1,8 +1,9 @@
-export { clearBillError, fetchBill, findBill } from './billActions';
-export { getBill, initialState, reducer } from './billsReducer';
-export type { BillsState } from './billsReducer';
-export { billState, initialBillEntryState } from './billState';
-export type { BillEntryState } from './billState';
+export { clearBillError, fetchBill, findBill } from './thunks';
+export { initialState, reducer } from './slice';
+export { getBill } from './selectors';
+export type { BillsState } from './slice';
+export { billState, initialBillEntryState } from './slice';
+export type { BillEntryState } from './slice';
 export {
   CancelBillPaymentMutation,
   CompleteBillPaymentMutation,

@@ -5,7 +5,7 @@ import {
   throwIfErrors,
   throwIfPayloadError,
   UNEXPECTED_ANSWER,
-} from './answers';
+} from '../lib';
 import {
   CancelBillPaymentMutation,
   CompleteBillPaymentMutation,

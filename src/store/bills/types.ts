@@ -1,5 +1,5 @@
 import type { TableBillItemType } from '../schemaEnums';
-import { isRecord, UNEXPECTED_ANSWER } from './answers';
+import { isRecord, UNEXPECTED_ANSWER } from '../lib';
 
 // Every amount is a whole number of minor units of the merchant's currency.
 

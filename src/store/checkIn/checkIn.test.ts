@@ -1,8 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
 import type { ApiClient } from '../../platform/api-client';
-import { addBreadcrumb } from '../../platform/crashReporter';
-import { createStore } from '../createStore';
+import { recordingStore } from '../../testing/recordingStore';
 import { getCurrentCheckIn } from '../selectors';
 import {
   checkIn,
@@ -58,13 +57,8 @@ const operationName = (document: DocumentNode) => {
 
 function setup() {
   const apiClient = { query: jest.fn(), mutate: jest.fn(), fetch: jest.fn() };
-  const store = createStore(apiClient as unknown as ApiClient);
+  const { store, takeTypes: dispatched } = recordingStore(apiClient as unknown as ApiClient);
   const slice = () => store.getState().checkIn;
-  const dispatched = () => {
-    const types = jest.mocked(addBreadcrumb).mock.calls.map(([crumb]) => crumb.message);
-    jest.mocked(addBreadcrumb).mockClear();
-    return types;
-  };
   /** Starts with an open tab and a failed fetch's message in the slice. */
   const withTabAndError = async () => {
     apiClient.query.mockResolvedValueOnce({ data: { checkIn: TAB } });
@@ -98,7 +92,7 @@ describe('fetchCheckIn', () => {
   it('a venue without a tab gives none and clears both errors', async () => {
     const { apiClient, store, slice, withTabAndError } = setup();
     await withTabAndError();
-    store.dispatch({ type: 'CHECK_IN_ERROR', error: 'Card declined' });
+    store.dispatch({ type: 'CHECK_IN_ERROR', payload: { error: 'Card declined' } });
     apiClient.query.mockResolvedValueOnce({ data: { checkIn: null } });
 
     await store.dispatch(fetchCheckIn('loc-bondi'));

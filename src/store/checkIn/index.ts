@@ -1,6 +1,7 @@
-export { checkIn, checkOut, fetchCheckIn, updateCheckIn } from './checkInActions';
-export { getCheckIn, initialState, reducer } from './checkInReducer';
-export type { CheckInState } from './checkInReducer';
+export { checkIn, checkOut, fetchCheckIn, updateCheckIn } from './thunks';
+export { initialState, reducer } from './slice';
+export { getCheckIn } from './selectors';
+export type { CheckInState } from './slice';
 export {
   CheckInMutation,
   CheckInQuery,

@@ -7,7 +7,7 @@ import {
   throwIfErrors,
   throwIfPayloadError,
   type Answer,
-} from '../bills/answers';
+} from '../lib';
 import {
   CheckInMutation,
   CheckInQuery,
@@ -16,7 +16,7 @@ import {
 } from './documents';
 import { readCheckIn, type CheckIn, type CheckOutResponse } from './types';
 
-export { throwIfErrors } from '../bills/answers';
+export { throwIfErrors } from '../lib';
 
 export interface CheckInService {
   fetchCheckIn(location: string): Promise<CheckIn | null>;

@@ -1,4 +1,4 @@
-import { isRecord, UNEXPECTED_ANSWER } from '../bills/answers';
+import { isRecord, UNEXPECTED_ANSWER } from '../lib';
 import type { PaymentMethod } from '../paymentMethods';
 
 export interface CheckInTransaction {

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../platform/api-client';
 import { createStore } from '../createStore';
-import { fetchDiscount } from './discountActions';
-import { getDiscount, getDiscountIsLoading } from './discountReducer';
+import { fetchDiscount } from './thunks';
+import { getDiscount, getDiscountIsLoading } from './selectors';
 import { DISCOUNT_NO_DATA, DISCOUNT_QUERY } from './service';
 
 jest.mock('../../platform/crashReporter');

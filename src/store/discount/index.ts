@@ -4,13 +4,13 @@ export {
   fetchDiscountError,
   fetchDiscountStart,
   fetchDiscountSuccess,
-  getDiscount,
-  getDiscountIsLoading,
   initialLocationState,
   initialState,
   reducer,
-} from './discountReducer';
-export type { Discount, DiscountState, LocationDiscountState } from './discountReducer';
-export { fetchDiscount } from './discountActions';
-export { ApiDiscountService, DISCOUNT_NO_DATA, DISCOUNT_QUERY, DiscountQuery } from './service';
+} from './slice';
+export { getDiscount, getDiscountIsLoading } from './selectors';
+export type { Discount, DiscountState, LocationDiscountState } from './slice';
+export { fetchDiscount } from './thunks';
+export { ApiDiscountService, DISCOUNT_NO_DATA, DISCOUNT_QUERY } from './service';
+export { DiscountQuery } from './documents';
 export type { DiscountService } from './service';

@@ -1,30 +1,6 @@
-import gql from 'graphql-tag';
-
 import type { ApiClient } from '../../platform/api-client';
-import type { Discount } from './discountReducer';
-
-export const DiscountQuery = gql`
-  query DiscountQuery(
-    $location: String!
-    $total: Int!
-    $items: [OrderAheadItem!]
-    $fulfillmentType: FulfillmentType
-    $selectedTimeSlot: String
-  ) {
-    discounts(
-      location: $location
-      total: $total
-      items: $items
-      fulfillmentType: $fulfillmentType
-      selectedTimeSlot: $selectedTimeSlot
-    ) {
-      id
-      name
-      discountAmount
-      itemId
-    }
-  }
-`;
+import type { Discount } from './slice';
+import { DiscountQuery } from './documents';
 
 /** The discount query, for callers that run it themselves with a real cart. */
 export const DISCOUNT_QUERY = DiscountQuery;

@@ -3,16 +3,17 @@ export {
   fetchInventory,
   InventoryQuery,
   isSupportedInventoryType,
-} from './inventoryActions';
+} from './thunks';
 export {
   claimInventorySuccessAction,
   fetchInventoryError,
   fetchInventoryRequest,
   fetchInventorySuccess,
-  getIsLoading,
-  getItems,
   initialState,
-  inventoryReducer as reducer,
-} from './inventoryReducer';
-export type { InventoryState } from './inventoryReducer';
+  reducer,
+} from './slice';
+export { getIsLoading, getItems } from './selectors';
+export type { InventoryState } from './slice';
 export type { InventoryItemData } from './types';
+export { ApiInventoryService } from './service';
+export type { InventoryService } from './service';

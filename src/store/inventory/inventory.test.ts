@@ -5,7 +5,7 @@ import {
   scriptedApiClient,
   settle,
   type QueryHandler,
-} from '../locations/scriptedApiClient';
+} from '../../testing/fakeApiClient';
 import { redeemPromotionSuccess } from '../promotionCards';
 import { getInventoryIsLoading, getInventoryItems } from '../selectors';
 import { claimInventorySuccess, fetchInventory, isSupportedInventoryType } from '.';

@@ -5,11 +5,11 @@ export {
   fetchLanguageError,
   fetchLanguageStart,
   fetchLanguageSuccess,
-  getLanguageString,
   initialState,
   reducer,
-} from './languageReducer';
-export type { LanguageState } from './languageReducer';
-export { fetchLanguage } from './languageActions';
+} from './slice';
+export { getLanguageStringOf } from './selectors';
+export type { LanguageState } from './slice';
+export { fetchLanguage } from './thunks';
 export { ApiLanguageService, LANGUAGE_FETCH_FAILED, LANGUAGE_PATH } from './service';
 export type { LanguageService } from './service';

@@ -1,8 +1,8 @@
 import type { ApiClient } from '../../platform/api-client';
 import { createStore } from '../createStore';
 import { LANGUAGE_DEFAULTS } from './defaults';
-import { fetchLanguage } from './languageActions';
-import { getLanguageString } from './languageReducer';
+import { fetchLanguage } from './thunks';
+import { getLanguageStringOf } from './selectors';
 import { ApiLanguageService, LANGUAGE_FETCH_FAILED } from './service';
 
 jest.mock('../../platform/crashReporter');
@@ -21,7 +21,7 @@ function setup(...replies: unknown[]) {
     else fetch.mockResolvedValueOnce(reply);
   }
   const store = createStore({ fetch } as unknown as ApiClient);
-  const text = (key: string) => getLanguageString(store.getState().language, key);
+  const text = (key: string) => getLanguageStringOf(store.getState().language, key);
   return { store, fetch, text };
 }
 

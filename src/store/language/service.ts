@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../platform/api-client';
-import { isRecord } from '../locations/queryData';
+import { isRecord } from '../lib';
 import type { LanguageStrings } from './defaults';
 
 export const LANGUAGE_PATH = '/language';

@@ -1,7 +1,3 @@
-import { persistSlice } from '../persist';
-import { locationsReducer } from './locationsReducer';
-import type { LocationsState } from './locationsReducer';
-
 export { LocationsQuery } from './documents';
 export {
   fetchLocations,
@@ -9,21 +5,19 @@ export {
   isValidCoords,
   selectLocation,
   selectLocationClosestTo,
-} from './locationsActions';
+} from './thunks';
 export {
   fetchLocationsError,
   fetchLocationsRequest,
   fetchLocationsSuccess,
-  getAllLocations,
-  getCurrent,
-  getCurrentId,
-  getIsLoading,
-  getPaymentOption,
   initialState,
   locationsReducer,
+  reducer,
   selectLocationAction,
-} from './locationsReducer';
-export type { LocationsState } from './locationsReducer';
+} from './slice';
+export { getAllLocations, getCurrent, getCurrentId, getPaymentOption } from './selectors';
+export { getIsLoading } from './selectors';
+export type { LocationsState } from './slice';
 export type {
   BillPaymentOption,
   CheckInPaymentOption,
@@ -39,7 +33,5 @@ export type {
   WebOrderingPaymentOption,
 } from './types';
 
-// Only the chosen venue is kept across launches; the list is fetched again.
-export const reducer = persistSlice<LocationsState>('location', ['current'], locationsReducer, {
-  validate: { current: (value) => value === null || typeof value === 'string' },
-});
+export { ApiLocationsService } from './service';
+export type { LocationsService } from './service';

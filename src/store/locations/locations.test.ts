@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore } from 'redux-persist';
 
-import { fetchCheckIn } from '../checkIn';
+import { startPersistence } from '../../testing/persistence';
+import { fetchCheckIn } from '../checkIn/thunks';
 import { createStore } from '../createStore';
 import {
   getCurrentLocation,
@@ -18,16 +18,16 @@ import {
   scriptedApiClient,
   settle,
   type QueryHandler,
-} from './scriptedApiClient';
+} from '../../testing/fakeApiClient';
 
 jest.mock('../../platform/crashReporter');
 // Only the request for the check-in is watched; the rest of the module is the real one,
 // looked up when used (the store's modules import each other).
-jest.mock('../checkIn', () => {
+jest.mock('../checkIn/thunks', () => {
   const watched: Record<string, unknown> = { fetchCheckIn: jest.fn(() => async () => {}) };
   return new Proxy(watched, {
     get: (target, key: string) =>
-      key in target ? target[key] : jest.requireActual('../checkIn')[key],
+      key in target ? target[key] : jest.requireActual('../checkIn/thunks')[key],
   });
 });
 
@@ -261,7 +261,7 @@ describe('persistence of the current venue', () => {
   const restore = async (stored: Record<string, string>) => {
     await AsyncStorage.setItem('persist:location', JSON.stringify(stored));
     const { store } = setup();
-    await new Promise<void>((resolve) => persistStore(store, null, () => resolve()));
+    await startPersistence(store);
     return store.getState().locations;
   };
 

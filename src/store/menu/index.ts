@@ -6,19 +6,18 @@ export {
   fetchMenu,
   isKeptMenuAction,
   NO_MENU_MESSAGE,
-} from './menuActions';
+} from './thunks';
 export {
   fetchMenuError,
   fetchMenuRequest,
   fetchMenuSuccess,
-  getMenuError,
-  getMenuIsLoaded,
-  getMenuIsLoading,
-  getMenuItems,
   initialState,
   menuReducer,
-  menuReducer as reducer,
-} from './menuReducer';
-export type { MenuState } from './menuReducer';
+  reducer,
+} from './slice';
+export { getMenuError, getMenuIsLoaded, getMenuIsLoading, getMenuItems } from './selectors';
+export type { MenuState } from './slice';
 export { KEPT_MENU_ACTIONS } from './types';
 export type { KeptMenuAction, MenuItem, MenuItemParam, MenuItemParamValue } from './types';
+export { ApiMenuService } from './service';
+export type { MenuService } from './service';

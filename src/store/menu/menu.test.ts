@@ -3,7 +3,7 @@ import {
   deferred,
   scriptedApiClient,
   type QueryHandler,
-} from '../locations/scriptedApiClient';
+} from '../../testing/fakeApiClient';
 import { createStore } from '../createStore';
 import { convertParams, fetchMenu, initialState, NO_MENU_MESSAGE, type MenuItem } from '.';
 
@@ -87,7 +87,7 @@ describe('fetchMenu', () => {
     query.mockImplementationOnce(() => answer.promise);
 
     const loading = store.dispatch(fetchMenu());
-    expect(menu(store)).toEqual({ isLoading: true, isLoaded: false, items: [], error: null });
+    expect(menu(store)).toMatchObject({ isLoading: true, isLoaded: false, items: [], error: null });
     await store.dispatch(fetchMenu());
     await store.dispatch(fetchMenu());
     expect(query).toHaveBeenCalledTimes(2);

@@ -1,21 +1,15 @@
-import { persistSlice } from '../persist';
-import { isMerchant } from './merchantActions';
-import { merchantReducer } from './merchantReducer';
-import type { MerchantState } from './merchantReducer';
-
-export { fetchMerchant, isMerchant, MerchantQuery } from './merchantActions';
+export { fetchMerchant, isMerchant, MerchantQuery } from './thunks';
 export {
   fetchMerchantError,
   fetchMerchantRequest,
   fetchMerchantSuccess,
-  getCurrentTipsRatios,
-  getIsLoading,
-  getMerchant,
   initialState,
   merchantReducer,
-} from './merchantReducer';
-export type { Merchant, MerchantSettings, MerchantState } from './merchantReducer';
+  reducer,
+} from './slice';
+export { getCurrentTipsRatios, getMerchantOf } from './selectors';
+export { getIsLoading } from './selectors';
+export type { Merchant, MerchantSettings, MerchantState } from './slice';
 
-export const reducer = persistSlice<MerchantState>('merchant', ['merchant'], merchantReducer, {
-  validate: { merchant: (value) => value === null || isMerchant(value) },
-});
+export { ApiMerchantService } from './service';
+export type { MerchantService } from './service';

@@ -6,7 +6,7 @@ import {
   deferred,
   scriptedApiClient,
   type QueryHandler,
-} from '../locations/scriptedApiClient';
+} from '../../testing/fakeApiClient';
 import { createStore } from '../createStore';
 import {
   getLoginProviders,

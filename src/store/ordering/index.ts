@@ -31,14 +31,11 @@ export {
   getRef,
   getSelectedTimeslot,
   getTimeSlotsForDispatchType,
-  initialLocationState,
-  initialState,
   isAvailable,
-  orderingReducer,
-  reducer,
-  restoreOrderingByLocation,
-} from './orderingReducer';
-export type { OrderingAction } from './orderingReducer';
+} from './selectors';
+export { restoreOrderingByLocation } from './restore';
+export { initialLocationState, initialState, orderingReducer, reducer } from './slice';
+export type { OrderingAction } from './slice';
 export {
   addItem,
   clearOrderingCart,
@@ -49,6 +46,7 @@ export {
   setCartFromPreviousCart,
   setOrderingRef,
   updateItem,
-} from './orderingActions';
-export { ApiOrderingSerivce, ORDERING_NO_DATA, OrderingQuery } from './service';
+} from './thunks';
+export { ApiOrderingService, ORDERING_NO_DATA } from './service';
+export { OrderingQuery } from './documents';
 export type { OrderingService } from './service';

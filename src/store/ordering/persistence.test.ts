@@ -1,15 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore } from 'redux-persist';
 
 import type { ApiClient } from '../../platform/api-client';
-import { createStore } from '../createStore';
-import {
-  addItem,
-  fetchOrderingMenu,
-  SelectCollectionTimeslot,
-  setOrderingRef,
-} from './orderingActions';
-import { getCart, getIsLoading, getRef, getSelectedTimeslot } from './orderingReducer';
+import { launch } from '../../testing/persistence';
+import { addItem, fetchOrderingMenu, SelectCollectionTimeslot, setOrderingRef } from './thunks';
+import { getCart, getIsLoading, getRef, getSelectedTimeslot } from './selectors';
 
 jest.mock('../../platform/crashReporter');
 
@@ -27,14 +21,9 @@ const line = {
 };
 
 async function startStore(query: jest.Mock = jest.fn()) {
-  const store = createStore({ query } as unknown as ApiClient);
-  await new Promise<void>((resolve) => {
-    persistStore(store, null, () => resolve());
-  });
-  return store;
+  const { store, saved } = await launch({ query } as unknown as ApiClient);
+  return Object.assign(store, { saved });
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('ordering across launches', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -44,7 +33,7 @@ describe('ordering across launches', () => {
     await first.dispatch(addItem(line, 'v1'));
     await first.dispatch(setOrderingRef('T7', 'v1'));
     await first.dispatch(SelectCollectionTimeslot(slot, 'v1'));
-    await settle();
+    await first.saved();
 
     const second = await startStore();
     const ordering = second.getState().ordering;
@@ -57,7 +46,7 @@ describe('ordering across launches', () => {
     const first = await startStore(jest.fn(() => new Promise(() => {})));
     void first.dispatch(fetchOrderingMenu('v1', null));
     expect(getIsLoading(first.getState().ordering, 'v1')).toBe(true);
-    await settle();
+    await first.saved();
 
     const query = jest.fn().mockResolvedValue({ data: { ordering: null } });
     const second = await startStore(query);
@@ -83,7 +72,7 @@ describe('ordering across launches', () => {
         orderingByLocation: {},
         collectionTimeslotByLocation: {},
       });
-      await settle();
+      await store.saved();
       const restarted = await startStore();
       expect(restarted.getState().ordering.orderingByLocation).toEqual({});
     },

@@ -1,89 +1,7 @@
-import gql from 'graphql-tag';
-
 import type { ApiClient } from '../../platform/api-client';
-import { isRecord } from '../locations/queryData';
+import { isRecord } from '../lib';
 import type { DispatchType, MenuCategory, Ordering } from './types';
-
-export const OrderingQuery = gql`
-  query OrderingQuery(
-    $location: String!
-    $fetchMenu: Boolean!
-    $fulfillmentType: FulfillmentType
-    $selectedTimeSlot: String
-  ) {
-    ordering(location: $location) {
-      waitTime
-      menu(fulfillmentType: $fulfillmentType, selectedTimeSlot: $selectedTimeSlot)
-        @include(if: $fetchMenu) {
-        name
-        products {
-          id
-          name
-          description
-          imageUrl
-          amount
-          displayAmount
-          tags
-          options {
-            id
-            name
-            minSelect
-            maxSelect
-            choices {
-              id
-              name
-              amount
-              selected
-            }
-          }
-        }
-      }
-      tables
-      delivery {
-        feeAmount
-        minimumAmount
-        postcodes
-        minutesMin
-        minutesMax
-      }
-      deliveryConfig {
-        active
-        allowItemNotes
-        allowOrderNotes
-        itemNotesMaxLength
-        orderNotesMaxLength
-        tipsEnabled
-        tipRatios
-      }
-      pickupConfig {
-        active
-        allowItemNotes
-        allowOrderNotes
-        itemNotesMaxLength
-        orderNotesMaxLength
-        tipsEnabled
-        tipRatios
-        timeSlots {
-          startTime
-          endTime
-          available
-          ref
-        }
-      }
-      serviceConfig {
-        active
-        allowItemNotes
-        allowOrderNotes
-        itemNotesMaxLength
-        orderNotesMaxLength
-        serviceChargeLabel
-        serviceChargeRate
-        tipsEnabled
-        tipRatios
-      }
-    }
-  }
-`;
+import { OrderingQuery } from './documents';
 
 export interface OrderingService {
   /**
@@ -120,7 +38,7 @@ export function readMenuCategories(value: unknown): MenuCategory[] {
     })) as MenuCategory[];
 }
 
-export class ApiOrderingSerivce implements OrderingService {
+export class ApiOrderingService implements OrderingService {
   constructor(readonly client: ApiClient) {}
 
   async fetchMenuAndState(

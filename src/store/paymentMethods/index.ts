@@ -4,23 +4,17 @@ export {
   fetchPaymentMethods,
   readPaymentMethods,
   selectPaymentMethod,
-} from './actions';
+} from './thunks';
 export {
   ConfirmSetupIntent,
   CreateSetupIntent,
   PaymentMethodsQuery,
   RemovePaymentMethodMutation,
 } from './documents';
-export {
-  getCurrentPaymentMethod,
-  getIsSubmitting,
-  getPaymentMethod,
-  initialState,
-  PaymentMethodReducer,
-  reducer,
-} from './slice';
+export { initialState, PaymentMethodReducer, reducer } from './slice';
+export { getCurrentPaymentMethodOf, getIsSubmitting, getPaymentMethodOf } from './selectors';
 export type { PaymentMethodsState } from './slice';
-export { ApiStripeConnectService } from './stripeConnectService';
-export type { SetupIntent, StripeConnectService } from './stripeConnectService';
+export { ApiPaymentMethodsService, ApiStripeConnectService } from './service';
+export type { PaymentMethodsService, SetupIntent, StripeConnectService } from './service';
 export { isPaymentMethod } from './types';
 export type { PaymentMethod } from './types';

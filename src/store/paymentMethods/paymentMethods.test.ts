@@ -496,7 +496,7 @@ describe('selectPaymentMethod and the getters', () => {
   it('is a plain action with the card id', () => {
     expect(selectPaymentMethod('pm_1')).toEqual({
       type: 'SELECT_PAYMENT_METHOD',
-      paymentMethodId: 'pm_1',
+      payload: { paymentMethodId: 'pm_1' },
     });
   });
 

@@ -1,7 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, createAction } from '@reduxjs/toolkit';
 
-import { bareAction, plainAction } from '../bills/plainAction';
-import { answerRequest, type RequestTracking } from '../inventory/requestTracking';
+import { answerRequest, type RequestTracking } from '../lib';
 import { persistSlice } from '../persist';
 import type { PaymentMethod } from './types';
 
@@ -31,42 +30,46 @@ export const initialState: PaymentMethodsState = {
   pendingRequestIds: [],
 };
 
-export const fetchPaymentMethodsRequest = plainAction(
+export const fetchPaymentMethodsRequest = createAction(
   'FETCH_PAYMENT_METHODS',
-  (requestId?: string) => ({ requestId }),
+  (requestId?: string) => ({ payload: { requestId } }),
 );
-export const fetchPaymentMethodsSuccess = plainAction(
+export const fetchPaymentMethodsSuccess = createAction(
   'FETCH_PAYMENT_METHODS_SUCCESS',
   (paymentMethods: PaymentMethod[] | null, isVerified: boolean, requestId?: string) => ({
-    paymentMethods,
-    isVerified,
-    requestId,
+    payload: {
+      paymentMethods,
+      isVerified,
+      requestId,
+    },
   }),
 );
-export const fetchPaymentMethodsError = plainAction(
+export const fetchPaymentMethodsError = createAction(
   'FETCH_PAYMENT_METHODS_ERROR',
-  (error: string, requestId?: string) => ({ error, requestId }),
+  (error: string, requestId?: string) => ({ payload: { error, requestId } }),
 );
-export const selectPaymentMethod = plainAction(
+export const selectPaymentMethod = createAction(
   'SELECT_PAYMENT_METHOD',
-  (paymentMethodId: string) => ({ paymentMethodId }),
+  (paymentMethodId: string) => ({ payload: { paymentMethodId } }),
 );
-export const deletePaymentMethodRequest = bareAction('DELETE_PAYMENT_METHOD');
-export const deletePaymentMethodSuccess = plainAction(
+export const deletePaymentMethodRequest = createAction('DELETE_PAYMENT_METHOD');
+export const deletePaymentMethodSuccess = createAction(
   'DELETE_PAYMENT_METHOD_SUCCESS',
-  (paymentMethodId: string) => ({ paymentMethodId }),
+  (paymentMethodId: string) => ({ payload: { paymentMethodId } }),
 );
-export const deletePaymentMethodError = plainAction(
+export const deletePaymentMethodError = createAction(
   'DELETE_PAYMENT_METHOD_ERROR',
-  (error: string) => ({ error }),
+  (error: string) => ({ payload: { error } }),
 );
-export const addPaymentMethodRequest = bareAction('ADD_PAYMENT_METHOD');
-export const addPaymentMethodSuccess = plainAction(
+export const addPaymentMethodRequest = createAction('ADD_PAYMENT_METHOD');
+export const addPaymentMethodSuccess = createAction(
   'ADD_PAYMENT_METHOD_SUCCESS',
-  (paymentMethod: PaymentMethod) => ({ paymentMethod }),
+  (paymentMethod: PaymentMethod) => ({ payload: { paymentMethod } }),
 );
-export const addPaymentMethodError = plainAction('ADD_PAYMENT_METHOD_ERROR', (error: string) => ({
-  error,
+export const addPaymentMethodError = createAction('ADD_PAYMENT_METHOD_ERROR', (error: string) => ({
+  payload: {
+    error,
+  },
 }));
 
 /** The current method after a new list: kept while still listed, else the first one. */
@@ -80,23 +83,23 @@ export const PaymentMethodReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(fetchPaymentMethodsRequest, (state, action) => {
       state.isLoading = true;
-      if (action.requestId) state.pendingRequestIds.push(action.requestId);
+      if (action.payload.requestId) state.pendingRequestIds.push(action.payload.requestId);
     })
     // A list answered after a newer one, or after the slice was reset (another
     // customer signed in, or nobody is), changes nothing.
     .addCase(fetchPaymentMethodsSuccess, (state, action) => {
-      if (!answerRequest(state, action.requestId)) return;
-      state.items = action.paymentMethods;
-      state.isVerified = action.isVerified;
+      if (!answerRequest(state, action.payload.requestId)) return;
+      state.items = action.payload.paymentMethods;
+      state.isVerified = action.payload.isVerified;
       state.loadingError = null;
-      state.current = currentAfterFetch(action.paymentMethods, state.current);
+      state.current = currentAfterFetch(action.payload.paymentMethods, state.current);
     })
     .addCase(fetchPaymentMethodsError, (state, action) => {
-      if (!answerRequest(state, action.requestId)) return;
-      state.loadingError = action.error;
+      if (!answerRequest(state, action.payload.requestId)) return;
+      state.loadingError = action.payload.error;
     })
     .addCase(selectPaymentMethod, (state, action) => {
-      state.current = action.paymentMethodId;
+      state.current = action.payload.paymentMethodId;
     })
     .addCase(deletePaymentMethodRequest, (state) => {
       state.isDeleting = true;
@@ -104,24 +107,24 @@ export const PaymentMethodReducer = createReducer(initialState, (builder) => {
     })
     .addCase(deletePaymentMethodSuccess, (state, action) => {
       const remaining = (state.items ?? []).filter(
-        (method) => method.id !== action.paymentMethodId,
+        (method) => method.id !== action.payload.paymentMethodId,
       );
       state.isDeleting = false;
       state.deleteError = null;
       state.items = remaining;
-      if (state.current === action.paymentMethodId) {
+      if (state.current === action.payload.paymentMethodId) {
         state.current = remaining.length > 0 ? remaining[0].id : null;
       }
     })
     .addCase(deletePaymentMethodError, (state, action) => {
       state.isDeleting = false;
-      state.deleteError = action.error;
+      state.deleteError = action.payload.error;
     })
     .addCase(addPaymentMethodRequest, (state) => {
       state.isSubmitting = true;
     })
     .addCase(addPaymentMethodSuccess, (state, action) => {
-      const added = action.paymentMethod;
+      const added = action.payload.paymentMethod;
       // A list fetched while the card was being saved may hold it already: keep one row.
       const others = (state.items ?? []).filter((method) => method.id !== added.id);
       state.items = [...others, added];
@@ -142,14 +145,3 @@ export const reducer = persistSlice<PaymentMethodsState>(
   PaymentMethodReducer,
   { validate: { current: isCurrent } },
 );
-
-/** The chosen method, when the list is held and still has it. */
-export const getCurrentPaymentMethod = (slice: PaymentMethodsState): PaymentMethod | null => {
-  if (slice.current === null || !slice.items) return null;
-  return slice.items.find((method) => method.id === slice.current) ?? null;
-};
-
-export const getPaymentMethod = (slice: PaymentMethodsState, id: string): PaymentMethod | null =>
-  slice.items?.find((method) => method.id === id) ?? null;
-
-export const getIsSubmitting = (slice: PaymentMethodsState) => slice.isSubmitting;

@@ -1,4 +1,4 @@
-import { isRecord } from '../bills/answers';
+import { isRecord } from '../lib';
 
 /** A saved payment method (card) as the customer API gives it. */
 export interface PaymentMethod {

@@ -1,21 +1,16 @@
-export { ApiPromotionService, rewardFromFinish } from './ApiPromotionService';
-export {
-  NO_INVENTORY_ITEM,
-  SOMETHING_WENT_WRONG,
-  UNKNOWN_REWARD_TYPE,
-} from './ApiPromotionService';
-export { fetchPromotionCards, PromotionCardsQuery, redeemPromotion } from './promotionActions';
+export { ApiPromotionService, rewardFromFinish } from './service';
+export { NO_INVENTORY_ITEM, SOMETHING_WENT_WRONG, UNKNOWN_REWARD_TYPE } from './service';
+export { fetchPromotionCards, PromotionCardsQuery, redeemPromotion } from './thunks';
 export {
   fetchPromotionCardsError,
   fetchPromotionCardsRequest,
   fetchPromotionCardsSuccess,
-  getLocationCards,
-  getLocationCardsIsLoading,
   initialState,
-  promotionCardsReducer as reducer,
+  reducer,
   redeemPromotionSuccess,
-} from './promotionCardsReducer';
-export type { LocationCardsState, PromotionCardsState } from './promotionCardsReducer';
+} from './slice';
+export { getLocationCards, getLocationCardsIsLoading } from './selectors';
+export type { LocationCardsState, PromotionCardsState } from './slice';
 export { RewardType } from './types';
 export type {
   CardAction,

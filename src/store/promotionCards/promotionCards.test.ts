@@ -7,7 +7,7 @@ import {
   settle,
   type FetchHandler,
   type QueryHandler,
-} from '../locations/scriptedApiClient';
+} from '../../testing/fakeApiClient';
 import {
   getCurrentPromotionCards,
   getCurrentPromotionCardsIsLoading,

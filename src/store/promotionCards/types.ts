@@ -83,5 +83,7 @@ export interface PromotionFinishResponse {
 }
 
 export interface PromotionService {
+  /** A venue's cards in the API's order; entries without an id are left out. */
+  fetchCards(locationId: string): Promise<PromotionCardData[]>;
   redeem(promotionId: string, cardId?: string | null): Promise<Reward>;
 }

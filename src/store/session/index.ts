@@ -4,16 +4,11 @@ export {
   setLastActive,
   type ErrorField,
   type SessionError,
-} from './actions';
-export {
-  getIsAuthenticated,
-  getSessionVerified,
-  initialState,
-  reducer,
-  sessionReducer,
-  type SessionState,
-} from './reducer';
-export { ApiSessionService, SessionVerifiedQuery, type SessionService } from './service';
+} from './slice';
+export { initialState, reducer, sessionReducer, type SessionState } from './slice';
+export { getIsAuthenticatedOf, getSessionVerifiedOf } from './selectors';
+export { ApiSessionService, type SessionService } from './service';
+export { SessionVerifiedQuery } from './documents';
 export {
   fbLogin,
   fetchSessionVerified,

@@ -1,7 +1,7 @@
-import { gql } from 'graphql-tag';
 import { Platform } from 'react-native';
 
-import type { ApiClient } from '../../platform/api-client';
+import type { ApiClient, LoginCredentials } from '../../platform/api-client';
+import { SessionVerifiedQuery } from './documents';
 
 export const APPLE_PUSH_TOKEN_PATH = '/customers/me/applepushtoken';
 export const FCM_TOKEN_PATH = '/customers/me/fcmtoken';
@@ -9,14 +9,6 @@ export const VERIFY_EMAIL_SEND_PATH = '/session/verify/send';
 
 export const RESEND_VERIFICATION_FAILED =
   'An unknown error occurred while sending verification email.';
-
-export const SessionVerifiedQuery = gql`
-  query SessionVerifiedQuery {
-    session {
-      verified
-    }
-  }
-`;
 
 export interface SessionService {
   /**
@@ -29,12 +21,39 @@ export interface SessionService {
   fetchSessionVerified(): Promise<boolean>;
   /** Asks the API to send the verification e-mail again. */
   resendVerificationEmail(): Promise<void>;
+  /** Restores a saved login; true when a customer is signed in. */
+  init(): Promise<boolean>;
+  login(credentials: LoginCredentials): Promise<void>;
+  signup(values: Record<string, unknown>): Promise<void>;
+  logout(): Promise<void>;
+  isAuthenticated(): boolean;
 }
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 export class ApiSessionService implements SessionService {
   constructor(readonly apiClient: ApiClient) {}
+
+  // The sign-in itself (the token and its storage) is the client's.
+  async init(): Promise<boolean> {
+    return (await this.apiClient.init()) === true;
+  }
+
+  login(credentials: LoginCredentials): Promise<void> {
+    return this.apiClient.login(credentials);
+  }
+
+  signup(values: Record<string, unknown>): Promise<void> {
+    return this.apiClient.signup(values);
+  }
+
+  logout(): Promise<void> {
+    return this.apiClient.logout();
+  }
+
+  isAuthenticated(): boolean {
+    return this.apiClient.isAuthenticated();
+  }
 
   async setNotificationToken(token: string): Promise<boolean> {
     if (!this.apiClient.isAuthenticated()) return false;

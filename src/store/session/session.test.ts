@@ -2,7 +2,9 @@ import { LoginManager, AccessToken } from 'react-native-fbsdk-next';
 import { Platform } from 'react-native';
 
 import { requestPushNotifications } from '../../core/push';
-import { addBreadcrumb, captureException } from '../../platform/crashReporter';
+import { captureException } from '../../platform/crashReporter';
+import { settle } from '../../testing/fakeApiClient';
+import { recordingStore } from '../../testing/recordingStore';
 import { createStore } from '../createStore';
 import {
   fbLogin,
@@ -15,7 +17,13 @@ import {
   setNotificationToken,
   signup,
 } from './index';
-import { deferred, scriptedApi, type Reply, type Script, type ScriptedCall } from './scriptedApi';
+import {
+  deferred,
+  scriptedApi,
+  type Reply,
+  type Script,
+  type ScriptedCall,
+} from '../../testing/fakeHttp';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('../../core/push', () => ({
@@ -52,20 +60,15 @@ const withScript =
 
 function setup(script: Script = api, options: { savedToken?: string | null } = {}) {
   const scripted = scriptedApi(script, options);
-  const store = createStore(scripted.client);
-  jest.mocked(addBreadcrumb).mockClear();
-  return { ...scripted, store };
+  recorded = recordingStore(scripted.client);
+  return { ...scripted, store: recorded.store };
 }
 
-/** Plain action types that reached the store, in order. */
-const dispatched = () =>
-  jest
-    .mocked(addBreadcrumb)
-    .mock.calls.map(([crumb]) => crumb)
-    .filter((crumb) => crumb.category === 'redux')
-    .map((crumb) => crumb.message);
+/** The store of the running test, with the plain actions it was given. */
+let recorded: ReturnType<typeof recordingStore>;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Plain action types that reached the store since the last `recorded.clear()`, in order. */
+const dispatched = () => recorded.types();
 
 const PASSWORD = { type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' } as const;
 
@@ -73,7 +76,7 @@ async function signedIn(script: Script = api) {
   const env = setup(script);
   await env.store.dispatch(login(PASSWORD));
   await settle();
-  jest.mocked(addBreadcrumb).mockClear();
+  recorded.clear();
   jest.mocked(requestPushNotifications).mockClear();
   return env;
 }
@@ -229,7 +232,7 @@ describe('fbLogin', () => {
     logIn.mockResolvedValue({ isCancelled: true } as never);
     const { store, callsTo } = setup();
     await store.dispatch(login({ ...PASSWORD, password: 'nope' }));
-    jest.mocked(addBreadcrumb).mockClear();
+    recorded.clear();
 
     await store.dispatch(fbLogin());
 
@@ -516,7 +519,7 @@ describe('fetchSessionVerified', () => {
       ),
     );
     withFlag(store, true);
-    jest.mocked(addBreadcrumb).mockClear();
+    recorded.clear();
 
     await expect(store.dispatch(fetchSessionVerified())).resolves.toBeUndefined();
 

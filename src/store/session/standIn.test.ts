@@ -10,7 +10,7 @@ import { pushTokensOf } from '../../../mock-api/src/routes/push';
 import { createMockApi, type MockApi } from '../../../mock-api/src/server';
 import { ApiClient, createMemoryTokenStore } from '../../platform/api-client';
 import { createStore } from '../createStore';
-import { isFeatureEnabled } from '../features';
+import { isFeatureEnabledOf } from '../features';
 import { fetchUser } from '../user';
 import {
   fetchSessionVerified,
@@ -65,9 +65,9 @@ describe('against the stand-in API', () => {
 
     expect(user).toMatchObject({ firstName: 'Demo', emailAddress: 'demo@example.com' });
     const features = store.getState().features;
-    expect(isFeatureEnabled(features, 'app.new-signin-flow-v1')).toBe(true);
-    expect(isFeatureEnabled(features, 'app.bill-split-by-item-v1')).toBe(true);
-    expect(isFeatureEnabled(features, 'app.beta')).toBe(false);
+    expect(isFeatureEnabledOf(features, 'app.new-signin-flow-v1')).toBe(true);
+    expect(isFeatureEnabledOf(features, 'app.bill-split-by-item-v1')).toBe(true);
+    expect(isFeatureEnabledOf(features, 'app.beta')).toBe(false);
   });
 
   it.each([

@@ -2,9 +2,10 @@ import { requestPushNotifications } from '../../core/push';
 import type { LoginCredentials } from '../../platform/api-client';
 import { captureException } from '../../platform/crashReporter';
 import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
-import { isFeatureEnabled } from '../features';
+import { isFeatureEnabledOf } from '../features/selectors';
+import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
-import { fetchUser } from '../user';
+import { fetchUser } from '../user/thunks';
 import {
   fetchSessionVerifiedAction,
   initialize,
@@ -18,7 +19,7 @@ import {
   registerUserError,
   registerUserSuccess,
   setNotificationTokenSuccess,
-} from './actions';
+} from './slice';
 
 export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 export const FEATURE_EMAIL_VERIFICATION = 'app.email-verification';
@@ -30,12 +31,6 @@ export type ProfileValues = Record<string, unknown>;
 export interface LoginResult {
   errorMessage?: string;
 }
-
-export const messageOf = (error: unknown): string => {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error !== '') return error;
-  return 'Something went wrong.';
-};
 
 const stackOf = (error: unknown): string =>
   error instanceof Error ? (error.stack ?? error.message) : String(error);
@@ -67,12 +62,12 @@ const afterSignIn = (): AppThunk<void> => (dispatch) => {
  */
 export const initSession =
   (): AppThunk =>
-  async (dispatch, _getState, { apiClient }) => {
+  async (dispatch, _getState, { sessionService }) => {
     dispatch(initialize());
     let isAuthenticated = false;
     let failure: unknown = null;
     try {
-      isAuthenticated = (await apiClient.init()) === true;
+      isAuthenticated = await sessionService.init();
     } catch (error) {
       failure = error ?? new Error('Unable to restore the session');
     }
@@ -85,12 +80,12 @@ export const initSession =
 /** Signs in; never fails. Resolves to {} or to { errorMessage }. */
 export const login =
   (credentials: LoginCredentials): AppThunk<Promise<LoginResult>> =>
-  async (dispatch, _getState, { apiClient }) => {
+  async (dispatch, _getState, { sessionService }) => {
     dispatch(loginUser());
     try {
-      await apiClient.login(credentials);
+      await sessionService.login(credentials);
     } catch (error) {
-      const message = messageOf(error);
+      const message = messageOf(error, SOMETHING_WENT_WRONG);
       dispatch(loginUserError({ error: message, errorField: 'email_password' }));
       return { errorMessage: message };
     }
@@ -102,7 +97,7 @@ export const login =
 /** Signs in through Facebook; never fails. */
 export const fbLogin =
   (): AppThunk =>
-  async (dispatch, _getState, { apiClient }) => {
+  async (dispatch, _getState, { sessionService }) => {
     dispatch(loginUser());
     try {
       const result = await logInWithFacebook(FACEBOOK_PERMISSIONS);
@@ -112,13 +107,15 @@ export const fbLogin =
       }
       const accessToken = await getFacebookAccessToken();
       if (!accessToken) throw new Error(FACEBOOK_NO_TOKEN);
-      await apiClient.login({
+      await sessionService.login({
         type: 'FACEBOOK',
         facebookUserId: accessToken.userId,
         facebookToken: accessToken.token,
       });
     } catch (error) {
-      dispatch(loginUserError({ error: messageOf(error), errorField: 'n/a' }));
+      dispatch(
+        loginUserError({ error: messageOf(error, SOMETHING_WENT_WRONG), errorField: 'n/a' }),
+      );
       return;
     }
     dispatch(loginUserSuccess());
@@ -128,12 +125,17 @@ export const fbLogin =
 /** Registers a new customer; never fails. */
 export const signup =
   (values: ProfileValues): AppThunk =>
-  async (dispatch, _getState, { apiClient }) => {
+  async (dispatch, _getState, { sessionService }) => {
     dispatch(registerUser());
     try {
-      await apiClient.signup(values);
+      await sessionService.signup(values);
     } catch (error) {
-      dispatch(registerUserError({ error: messageOf(error), errorField: 'email_password' }));
+      dispatch(
+        registerUserError({
+          error: messageOf(error, SOMETHING_WENT_WRONG),
+          errorField: 'email_password',
+        }),
+      );
       return;
     }
     dispatch(registerUserSuccess());
@@ -147,12 +149,12 @@ export const signup =
  */
 export const logout =
   (): AppThunk =>
-  async (dispatch, _getState, { apiClient }) => {
+  async (dispatch, _getState, { sessionService }) => {
     try {
-      await apiClient.logout();
+      await sessionService.logout();
     } catch (error) {
-      if (!apiClient.isAuthenticated()) dispatch(logoutUser());
-      throw error instanceof Error ? error : new Error(messageOf(error));
+      if (!sessionService.isAuthenticated()) dispatch(logoutUser());
+      throw error instanceof Error ? error : new Error(messageOf(error, SOMETHING_WENT_WRONG));
     }
     dispatch(logoutUser());
   };
@@ -176,7 +178,7 @@ export const fetchSessionVerified =
   (): AppThunk =>
   async (dispatch, getState, { sessionService }) => {
     try {
-      const sessionVerified = isFeatureEnabled(getState().features, FEATURE_EMAIL_VERIFICATION)
+      const sessionVerified = isFeatureEnabledOf(getState().features, FEATURE_EMAIL_VERIFICATION)
         ? await sessionService.fetchSessionVerified()
         : true;
       dispatch(fetchSessionVerifiedAction({ sessionVerified }));

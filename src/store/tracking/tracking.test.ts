@@ -6,7 +6,7 @@ import {
 import type { ApiClient } from '../../platform/api-client';
 import { captureException } from '../../platform/crashReporter';
 import { createStore } from '../createStore';
-import { fetchTrackingStatus, getTrackingStatus } from './index';
+import { fetchTrackingStatus, getTrackingStatusOf } from './index';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('expo-tracking-transparency', () => ({
@@ -19,7 +19,8 @@ const ask = jest.mocked(requestTrackingPermissionsAsync);
 const answer = (status: unknown) => ({ status, granted: status === 'granted' }) as never;
 
 const newStore = () => createStore({} as ApiClient);
-const status = (store: ReturnType<typeof newStore>) => getTrackingStatus(store.getState().tracking);
+const status = (store: ReturnType<typeof newStore>) =>
+  getTrackingStatusOf(store.getState().tracking);
 
 describe('fetchTrackingStatus', () => {
   it('asks for permission when no status is held', async () => {

@@ -5,7 +5,9 @@ export {
   type FeatureFlag,
   type FetchUserResult,
   type User,
-} from './actions';
+} from './slice';
 export { UserQuery } from './documents';
-export { getUser, initialState, reducer, type UserState } from './reducer';
+export { initialState, reducer, type UserState } from './slice';
+export { getUserOf } from './selectors';
 export { FEATURE_KEYS, fetchUser, requireUser, type FeatureKey } from './thunks';
+export { ApiUserService, type UserService } from './service';

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore } from 'redux-persist';
 
+import { settle } from '../../testing/fakeApiClient';
+import { startPersistence } from '../../testing/persistence';
 import { createStore } from '../createStore';
-import { isFeatureEnabled } from '../features';
-import { deferred, scriptedApi, type Reply, type Script } from '../session/scriptedApi';
+import { isFeatureEnabledOf } from '../features';
+import { deferred, scriptedApi, type Reply, type Script } from '../../testing/fakeHttp';
 import { fetchUser, requireUser } from './index';
 
 jest.mock('../../platform/crashReporter');
@@ -81,7 +82,7 @@ describe('fetchUser', () => {
 
     expect(result.user).toBeNull();
     expect(store.getState().user.data).toBeNull();
-    expect(isFeatureEnabled(store.getState().features, 'app.new-signin-flow-v1')).toBe(true);
+    expect(isFeatureEnabledOf(store.getState().features, 'app.new-signin-flow-v1')).toBe(true);
   });
 
   it('reads keys not asked for, left out, or not plainly true as off', async () => {
@@ -103,7 +104,7 @@ describe('fetchUser', () => {
       { key: 'app.apple-pay', enabled: true },
     ]);
     for (const key of ['app.not-asked-for', 'app.beta', 'app.google-pay', 'no.such.key']) {
-      expect(isFeatureEnabled(state, key)).toBe(false);
+      expect(isFeatureEnabledOf(state, key)).toBe(false);
     }
   });
 
@@ -198,7 +199,7 @@ describe('requireUser', () => {
     answer = { json: { data: { me: demo, features: [] } } };
 
     await store.dispatch(requireUser());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
 
     expect(operations('UserQuery')).toHaveLength(2);
     expect(store.getState().user.data).toEqual(demo);
@@ -210,9 +211,7 @@ describe('reset and persistence', () => {
 
   const started = async (script: Script) => {
     const env = setup(script);
-    const persistor = await new Promise<ReturnType<typeof persistStore>>((resolve) => {
-      const p = persistStore(env.store, null, () => resolve(p));
-    });
+    const persistor = await startPersistence(env.store);
     return { ...env, persistor };
   };
 
@@ -280,6 +279,6 @@ describe('reset and persistence', () => {
 
     expect(store.getState().features.enabled).toEqual([]);
     expect(store.getState().tracking.trackingStatus).toBeNull();
-    expect(isFeatureEnabled(store.getState().features, 'app.beta')).toBe(false);
+    expect(isFeatureEnabledOf(store.getState().features, 'app.beta')).toBe(false);
   });
 });

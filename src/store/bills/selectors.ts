@@ -1,0 +1,5 @@
+import type { BillEntryState, BillsState } from './slice';
+
+/** That bill's entry, or undefined when the store has none for it. */
+export const getBill = (slice: BillsState, billId: string): BillEntryState | undefined =>
+  Object.hasOwn(slice.byId, billId) ? slice.byId[billId] : undefined;

@@ -1,0 +1,79 @@
+import { nanoid } from '@reduxjs/toolkit';
+
+import { fetchBalance } from '../balance/thunks';
+import { messageOf, SERVER_ERROR } from '../lib';
+import { fetchPromotionCards } from '../promotionCards/thunks';
+import type { AppThunk } from '../types';
+import {
+  checkInError,
+  checkInRequest,
+  checkInSuccess,
+  checkOutError,
+  checkOutRequest,
+  checkOutSuccess,
+  fetchCheckInError,
+  fetchCheckInRequest,
+  fetchCheckInSuccess,
+  updateCheckInError,
+  updateCheckInRequest,
+  updateCheckInSuccess,
+} from './slice';
+
+// None of these fails to its caller: the slice holds the outcome.
+
+/** Reads the customer's tab at a venue; null when there is none. */
+export const fetchCheckIn =
+  (locationId: string): AppThunk =>
+  async (dispatch, _getState, { checkInService }) => {
+    const requestId = nanoid();
+    dispatch(fetchCheckInRequest(requestId));
+    try {
+      dispatch(fetchCheckInSuccess(await checkInService.fetchCheckIn(locationId), requestId));
+    } catch (error) {
+      dispatch(fetchCheckInError(messageOf(error, SERVER_ERROR), requestId));
+    }
+  };
+
+/** Opens a tab at a venue on a saved card. */
+export const checkIn =
+  (locationId: string, paymentMethodId: string): AppThunk =>
+  async (dispatch, _getState, { checkInService }) => {
+    dispatch(checkInRequest());
+    try {
+      dispatch(checkInSuccess(await checkInService.checkIn(locationId, paymentMethodId)));
+    } catch (error) {
+      dispatch(checkInError(messageOf(error, SERVER_ERROR)));
+    }
+  };
+
+/**
+ * Closes the tab at a venue; then the venue's cards and balance, which the check-out
+ * changes, are read again (cards first), without waiting for them.
+ */
+export const checkOut =
+  (locationId: string): AppThunk =>
+  async (dispatch, _getState, { checkInService }) => {
+    dispatch(checkOutRequest());
+    try {
+      dispatch(checkOutSuccess(await checkInService.checkOut(locationId)));
+    } catch (error) {
+      dispatch(checkOutError(messageOf(error, SERVER_ERROR)));
+      return;
+    }
+    void dispatch(fetchPromotionCards(locationId));
+    void dispatch(fetchBalance(locationId));
+  };
+
+/** Moves the tab at a venue to another saved card. */
+export const updateCheckIn =
+  (locationId: string, paymentMethodId: string): AppThunk =>
+  async (dispatch, _getState, { checkInService }) => {
+    dispatch(updateCheckInRequest());
+    try {
+      dispatch(
+        updateCheckInSuccess(await checkInService.updateCheckIn(locationId, paymentMethodId)),
+      );
+    } catch (error) {
+      dispatch(updateCheckInError(messageOf(error, SERVER_ERROR)));
+    }
+  };

@@ -1,0 +1,5 @@
+// Helpers shared by every slice of the store.
+export * from './answers';
+export { isRecord } from './isRecord';
+export { messageOf, SOMETHING_WENT_WRONG } from './messageOf';
+export * from './requests';

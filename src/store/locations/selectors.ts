@@ -1,0 +1,44 @@
+import { findPaymentOption } from '../ordering/dispatchType';
+import type { Location, PaymentOption } from './types';
+import type { LocationsState } from './slice';
+import type { RootState } from '../types';
+
+export const getAllLocations = (state: LocationsState) => state.items;
+
+export const getIsLoading = (state: LocationsState) => state.isLoading;
+
+export const getCurrentId = (state: LocationsState) => state.current ?? null;
+
+/** The current venue's record; null without a list, a current id or such a venue. */
+export const getCurrent = (state: LocationsState): Location | null => {
+  const { items, current } = state;
+  if (!Array.isArray(items) || current == null) return null;
+  return items.find((location) => location.id === current) ?? null;
+};
+
+/**
+ * A payment option of the current venue of one of the accepted kinds: the one
+ * with the given id when it is of such a kind, else the venue's first of them.
+ */
+export const getPaymentOption = (
+  state: LocationsState,
+  typenames: readonly string[],
+  optionId?: string | null,
+): PaymentOption | null => findPaymentOption(getCurrent(state), typenames, optionId);
+
+// Over the whole store state.
+
+export const getLocations = (state: RootState) => getAllLocations(state.locations);
+export const getIsLocationLoading = (state: RootState) => getIsLoading(state.locations);
+/** The current venue id (kept across launches), or null. */
+export const getCurrentLocationId = (state: RootState) => getCurrentId(state.locations);
+/** The current venue's record in the loaded list; null until the list holds it. */
+export const getCurrentLocation = (state: RootState) => getCurrent(state.locations);
+/** The record's id: null while the venue list is not loaded. */
+export const getCurrentLocationRecordId = (state: RootState) =>
+  getCurrent(state.locations)?.id ?? null;
+export const getCurrentLocationPaymentOption = (
+  state: RootState,
+  typenames: readonly string[],
+  paymentOptionId?: string | null,
+) => getPaymentOption(state.locations, typenames, paymentOptionId);

@@ -1,0 +1,83 @@
+import { getDistance } from 'geolib';
+
+import { fetchCheckIn } from '../checkIn/thunks';
+import type { Coords } from '../geoPosition';
+import { fetchPromotionCards } from '../promotionCards/thunks';
+import type { AppDispatch, AppThunk, RootState } from '../types';
+import {
+  fetchLocationsError,
+  fetchLocationsRequest,
+  fetchLocationsSuccess,
+  selectLocationAction,
+} from './slice';
+import { getAllLocations } from './selectors';
+import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
+import { isValidCoords } from './service';
+import type { Location } from './types';
+
+/** Fetches the merchant's venues, nearest first when a position is given; never fails. */
+export const fetchLocations =
+  (coords?: Coords | null): AppThunk =>
+  async (dispatch, _getState, { locationsService }) => {
+    dispatch(fetchLocationsRequest());
+    try {
+      dispatch(fetchLocationsSuccess(await locationsService.fetchLocations(coords)));
+    } catch (failure) {
+      dispatch(fetchLocationsError({ error: messageOf(failure, SOMETHING_WENT_WRONG) }));
+    }
+  };
+
+function choose(dispatch: AppDispatch, locationId: string) {
+  // Seen by the caller as soon as the dispatch returns.
+  dispatch(selectLocationAction({ locationId }));
+  void dispatch(fetchPromotionCards(locationId));
+  void dispatch(fetchCheckIn(locationId));
+}
+
+/** Makes a venue current and asks for its cards and check-in, waiting for neither. */
+export const selectLocation =
+  (locationId: string): AppThunk =>
+  async (dispatch) => {
+    choose(dispatch, locationId);
+  };
+
+/** The nearest venue with coordinates; the first of equally near ones. */
+export function findClosestLocation(
+  locations: readonly Location[],
+  coords: Coords,
+): Location | null {
+  if (!isValidCoords(coords)) return null;
+  let best: Location | null = null;
+  let bestDistance = Number.MAX_SAFE_INTEGER;
+  for (const location of locations) {
+    if (!isValidCoords(location.coords)) continue;
+    const distance = getDistance(coords, location.coords);
+    if (distance < bestDistance) {
+      best = location;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+const heldLocations = (state: RootState) => getAllLocations(state.locations);
+
+/** Makes the venue nearest to `coords` current; fetches the venue list first when none is held. */
+export const selectLocationClosestTo =
+  (coords: Coords): AppThunk =>
+  (dispatch, getState) => {
+    const select = (locations: Location[] | null) => {
+      if (!Array.isArray(locations)) return;
+      const closest = findClosestLocation(locations, coords);
+      if (closest) choose(dispatch, closest.id);
+    };
+    const held = heldLocations(getState());
+    if (held) {
+      // Chosen before the first wait, so the new venue is current on return.
+      select(held);
+      return Promise.resolve();
+    }
+    return dispatch(fetchLocations(coords)).then(() => select(heldLocations(getState())));
+  };
+
+export { isValidCoords };

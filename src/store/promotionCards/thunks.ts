@@ -1,0 +1,53 @@
+import { fetchBalance } from '../balance/thunks';
+import { fetchInventory } from '../inventory/thunks';
+import { getCurrent } from '../locations/selectors';
+import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
+import type { AppThunk } from '../types';
+import {
+  fetchPromotionCardsError,
+  fetchPromotionCardsRequest,
+  fetchPromotionCardsSuccess,
+  redeemPromotionSuccess,
+} from './slice';
+import { getLocationCardsIsLoading } from './selectors';
+import type { Reward } from './types';
+
+/**
+ * Loads a venue's cards. Unless forced, does nothing while that venue's cards
+ * are already loading. Never fails.
+ */
+export const fetchPromotionCards =
+  (locationId: string, force = false): AppThunk =>
+  async (dispatch, getState, { promotionService }) => {
+    if (!force && getLocationCardsIsLoading(getState().promotionCards, locationId)) return;
+    try {
+      dispatch(fetchPromotionCardsRequest({ locationId }));
+      const cards = await promotionService.fetchCards(locationId);
+      dispatch(fetchPromotionCardsSuccess({ locationId, cards }));
+    } catch (failure) {
+      dispatch(
+        fetchPromotionCardsError({ locationId, error: messageOf(failure, SOMETHING_WENT_WRONG) }),
+      );
+    }
+  };
+
+/**
+ * Redeems a promotion with the customer's current payment card (when there is
+ * one) and resolves to the reward; fails with the service's error. The venue's
+ * cards and balance and the inventory are reloaded afterwards, unwaited.
+ */
+export const redeemPromotion =
+  (promotionId: string, cardId?: string | null): AppThunk<Promise<Reward>> =>
+  async (dispatch, getState, { promotionService }) => {
+    const reward = await promotionService.redeem(promotionId, cardId ?? null);
+    dispatch(redeemPromotionSuccess({ reward }));
+    const location = getCurrent(getState().locations);
+    if (location) {
+      void dispatch(fetchPromotionCards(location.id));
+      void dispatch(fetchBalance(location.id));
+    }
+    void dispatch(fetchInventory(true));
+    return reward;
+  };
+
+export { PromotionCardsQuery } from './documents';

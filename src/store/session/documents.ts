@@ -1,0 +1,9 @@
+import gql from 'graphql-tag';
+
+export const SessionVerifiedQuery = gql`
+  query SessionVerifiedQuery {
+    session {
+      verified
+    }
+  }
+`;
