@@ -8,14 +8,14 @@
 //   BENCH_RUNS=9 BENCH_API_PORT=4102 BENCH_APP_PORT=8202 BENCH_BASELINE_PORT=8203 npm run bench:startup
 //   BENCH_SKIP_BUILD=1 npm run bench:startup   (reuse dist-bench/)
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import http from 'node:http';
-import net from 'node:net';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { assertPortFree as assertFree, serveDir, waitFor } from '../e2e/serving.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -38,34 +38,6 @@ function run(command, args, cwd, env = {}) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'application/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-function serve(dir, port) {
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.join(dir, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(server));
-  });
-}
-
 /** The scripts that index.html loads itself: what every start-up downloads and runs. */
 function initialJs(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -80,30 +52,7 @@ function initialJs(dir) {
   return { files: sources.length, bytes, gzip };
 }
 
-/** Refuses a port that something else listens on: the figures would be another server's. */
-function assertPortFree(port, what) {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', (error) =>
-      reject(new Error(`Port ${port} for the ${what} is in use (${error.code}); set BENCH_*_PORT`)),
-    );
-    probe.listen(port, '127.0.0.1', () => probe.close(resolve));
-  });
-}
-
-async function waitForApi(timeoutMs = 30000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      const response = await fetch(`${API_URL}/graphql?query=%7B__typename%7D`);
-      if (response.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${API_URL} did not answer in time`);
-}
+const assertPortFree = (port, what) => assertFree(port, what, 'set BENCH_*_PORT');
 
 async function demoToken() {
   const response = await fetch(`${API_URL}/session/login`, {
@@ -188,8 +137,8 @@ async function main() {
   const servers = [];
   let browser;
   try {
-    servers.push(await serve(appDist, APP_PORT), await serve(baselineDist, BASELINE_PORT));
-    await waitForApi();
+    servers.push(await serveDir(appDist, APP_PORT), await serveDir(baselineDist, BASELINE_PORT));
+    await waitFor(`${API_URL}/graphql?query=%7B__typename%7D`);
     browser = await chromium.launch({
       executablePath: CHROMIUM,
       headless: true,

@@ -1,17 +1,19 @@
 // Builds the web app, starts the API stand-in, a static server for the build and
 // the development server (expo start --web), then runs the browser tests against them.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import http from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { assertPortFree as assertFree, serveDir, waitFor } from './serving.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4000);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? 8091);
 const dist = path.join(root, 'dist');
+
+const assertPortFree = (port, what) =>
+  assertFree(port, what, 'set E2E_API_PORT / E2E_WEB_PORT / E2E_DEV_PORT');
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -29,66 +31,6 @@ function run(command, args, env = {}) {
     env: { ...process.env, ...env },
   });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
-}
-
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'application/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-function serveDist() {
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.join(dist, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(dist, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(WEB_PORT, '127.0.0.1', () => resolve(server));
-  });
-}
-
-async function waitFor(url, timeoutMs = 30000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      const response = await fetch(url);
-      if (response.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not answer in time`);
-}
-
-/**
- * Fails when something already listens on the port: the tests would otherwise
- * run against another server (and, for the API, the stand-in would not start).
- */
-function assertPortFree(port, what) {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', (error) =>
-      reject(
-        new Error(
-          `Port ${port} for the ${what} is in use (${error.code}); set E2E_API_PORT / E2E_WEB_PORT`,
-        ),
-      ),
-    );
-    probe.listen(port, '127.0.0.1', () => probe.close(resolve));
-  });
 }
 
 /** True when the tests asked for (all, or the files named) include the dev-server test. */
@@ -148,7 +90,7 @@ async function main() {
   let web;
   let status = 1;
   try {
-    web = await serveDist();
+    web = await serveDir(dist, WEB_PORT);
     await waitFor(`http://127.0.0.1:${API_PORT}/graphql?query=%7B__typename%7D`);
     if (dev) await waitFor(`http://127.0.0.1:${DEV_PORT}/`, 120000);
     // Not spawnSync: this process serves the web build while the tests run.
