@@ -1,0 +1,62 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import RadioButtonSet from '../RadioButtonSet';
+import Text from '../Text';
+import { getTipPresets } from './tipPresets';
+
+export { formatTipsButtonAmount, getTipPresets, unitOf } from './tipPresets';
+export type { TipPreset } from './tipPresets';
+
+export interface PresetTipsProps {
+  /** The amount the tips are reckoned on, in minor units. */
+  baseAmount: number;
+  currency: string;
+  currencyDecimalDigits: number;
+  /** The chosen tip in minor units; 0 selects none. */
+  tipAmount: number;
+  /** Fractions of the base amount, one offer each (0.1 is ten per cent). */
+  tipRatios: readonly number[];
+  /** Receives the value of the pressed offer. */
+  onSelectTip: (value: number) => void;
+  /** "Enter Custom Amount" pressed. */
+  onCustomInput: () => void;
+}
+
+/** The round tip offers worked out from the tip ratios, and the way to a typed amount. */
+export function PresetTips({
+  baseAmount,
+  currency,
+  currencyDecimalDigits,
+  tipAmount,
+  tipRatios,
+  onSelectTip,
+  onCustomInput,
+}: PresetTipsProps) {
+  const presets = useMemo(
+    () => getTipPresets(baseAmount, tipRatios, currency, currencyDecimalDigits),
+    [baseAmount, tipRatios, currency, currencyDecimalDigits],
+  );
+  return (
+    <View>
+      <Text center>Would you like to leave a tip?</Text>
+      <RadioButtonSet fields={presets} value={tipAmount || null} onSelect={onSelectTip} />
+      <TouchableOpacity
+        testID="custom-amount-test"
+        accessibilityRole="button"
+        onPress={onCustomInput}
+        style={styles.link}
+      >
+        <Text size="small" color="accent" center>
+          Enter Custom Amount
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { marginTop: 24, paddingVertical: 6 },
+});
+
+export default PresetTips;
