@@ -50,8 +50,10 @@ import { Modal } from './Modal';
 import { ModalView } from './ModalView';
 import { NumberPicker } from './NumberPicker';
 import { PaymentMethodDeleteButton } from './PaymentMethodDeleteButton';
+import { PaymentConfirmModal } from './PaymentConfirmModal';
 import { PaymentPromptModal } from './PaymentPromptModal';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { PhoneVerification } from './PhoneVerification';
 import { PointsBadge } from './PointsBadge';
 import { ProgressBar } from './ProgressBar';
 import { PromotionCard } from './PromotionCard';
@@ -75,6 +77,8 @@ import { Text } from './Text';
 import { TextArea } from './TextArea';
 import { TextInput } from './TextInput';
 import { TextInputNew } from './TextInputNew';
+import { TipModal } from './TipModal';
+import { TipsSelector } from './TipsSelector';
 
 jest.mock('../platform/crashReporter');
 
@@ -99,6 +103,10 @@ const expected: Record<string, unknown> = {
   PromptModal,
   PaymentPromptModal,
   EmailVerificationModal,
+  PaymentConfirmModal,
+  PhoneVerification,
+  TipModal,
+  TipsSelector,
   Button,
   ButtonList,
   Icon,
@@ -185,6 +193,10 @@ describe('the kit index', () => {
       'MarkdownView',
       'FADE_OUT_DURATION',
       'useApiClient',
+      'PhoneVerificationWithState',
+      'PresetTips',
+      'CustomTips',
+      'CurrencyField',
     ]) {
       expect(names).not.toContain(name);
     }

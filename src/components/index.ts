@@ -25,6 +25,12 @@ export { ModalView } from './ModalView';
 export { PaymentPromptModal } from './PaymentPromptModal';
 export { PromptModal } from './PromptModal';
 
+// Payment confirmation, tips and phone verification
+export { PaymentConfirmModal } from './PaymentConfirmModal';
+export { PhoneVerification } from './PhoneVerification';
+export { TipModal } from './TipModal';
+export { TipsSelector } from './TipsSelector';
+
 // Buttons and icons
 export { Button } from './Button';
 export { ButtonList } from './ButtonList';

@@ -8,6 +8,7 @@ import { resolvers as menu } from './menu';
 import { resolvers as merchant } from './merchant';
 import { resolvers as ordering } from './ordering';
 import { resolvers as paymentMethods } from './paymentMethods';
+import { resolvers as phoneVerification } from './phoneVerification';
 import { resolvers as rewards } from './rewards';
 import { resolvers as session } from './session';
 import { resolvers as user } from './user';
@@ -26,4 +27,5 @@ export const resolvers = merge(
   checkIn,
   bills,
   menu,
+  phoneVerification,
 );
