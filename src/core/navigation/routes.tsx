@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import CountryListScreen from '../../screens/CountryList';
+import ConnectedPhoneVerificationScreen from '../../screens/PhoneVerification';
 import { placeholderScreen } from '../../screens/Placeholder';
 import type {
   AppRouteName,
@@ -45,7 +47,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: 'BillDetails', screen: placeholderScreen('BillDetails') },
   { name: 'BillSelect', screen: placeholderScreen('BillSelect'), path: 'loc/:locationId/bill' },
   { name: 'BillSummary', screen: placeholderScreen('BillSummary') },
-  { name: 'CountryList', screen: placeholderScreen('CountryList') },
+  { name: 'CountryList', screen: CountryListScreen },
   { name: 'Locations', screen: placeholderScreen('Locations') },
   { name: 'Promotion', screen: placeholderScreen('Promotion') },
   { name: 'VoucherCodes', screen: placeholderScreen('VoucherCodes'), path: 'voucher/:code' },
@@ -72,7 +74,11 @@ export const appRoutes: readonly AppRoute[] = [
   { name: 'Legal', screen: placeholderScreen('Legal'), path: 'legal' },
   { name: 'AddPaymentMethod', screen: placeholderScreen('AddPaymentMethod') },
   { name: 'PaymentWebView', screen: placeholderScreen('PaymentWebView') },
-  { name: 'PhoneVerification', screen: placeholderScreen('PhoneVerification') },
+  {
+    name: 'PhoneVerification',
+    screen: ConnectedPhoneVerificationScreen,
+    path: 'verify-phone',
+  },
   { name: 'WebView', screen: placeholderScreen('WebView') },
   { name: 'OrderingMenu', screen: placeholderScreen('OrderingMenu') },
   { name: 'WebEmbedded', screen: placeholderScreen('WebEmbedded') },

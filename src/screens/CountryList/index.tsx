@@ -1,0 +1,34 @@
+import React from 'react';
+
+import CountryListWithState from '../../components/CountryListWithState';
+import SafeAreaBottom from '../../components/SafeAreaBottom';
+
+/** Called with the chosen country's ISO 3166-1 alpha-2 code. */
+export type OnSelectCountry = (alpha2: string) => void;
+
+export interface CountryListScreenProps {
+  navigation: { goBack(): void };
+  route?: { params?: { onSelectCountry?: OnSelectCountry } };
+}
+
+/**
+ * The country and region picker of a phone field: the chosen code goes to the opening
+ * screen's `onSelectCountry`, then the picker closes; "Back" closes it without a choice.
+ */
+export function CountryListScreen({ navigation, route }: CountryListScreenProps) {
+  const handleSelectCountry = (code: string) => {
+    const onSelectCountry = route?.params?.onSelectCountry;
+    if (typeof onSelectCountry === 'function') onSelectCountry(code);
+    navigation.goBack();
+  };
+  const handleDismiss = () => navigation.goBack();
+  return (
+    <SafeAreaBottom flex={1}>
+      <CountryListWithState onSelectCountry={handleSelectCountry} onDismiss={handleDismiss} />
+    </SafeAreaBottom>
+  );
+}
+
+CountryListScreen.navigationOptions = { title: 'Select a country/region' };
+
+export default CountryListScreen;

@@ -1,0 +1,116 @@
+import React, { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import CommonLayout from '../../components/CommonLayout';
+import {
+  getDeviceCountry,
+  parseNumber,
+  type SelectCountry,
+} from '../../components/PhoneNumberInput';
+import PhoneVerification from '../../components/PhoneVerification';
+import Section from '../../components/Section';
+import { fetchPaymentMethods, fetchUser } from '../../store/actions';
+import { getUser } from '../../store/selectors';
+import type { AppDispatch } from '../../store/types';
+
+/** Where the card set-up goes once the card is saved: a route and its parameters. */
+export interface NextScreen {
+  screen: string;
+  params?: object;
+}
+
+export interface PhoneVerificationScreenProps {
+  countryCode: string;
+  onSelectCountry: (countryCode: string) => void;
+  onGoToCountryList: (select: SelectCountry) => void;
+  onContinue: () => void;
+  onDismiss: () => void;
+}
+
+/** The phone verification in a keyboard-aware page above the bottom safe area. */
+export function PhoneVerificationScreen(props: PhoneVerificationScreenProps) {
+  return (
+    <CommonLayout>
+      <Section first>
+        <PhoneVerification {...props} />
+      </Section>
+    </CommonLayout>
+  );
+}
+
+interface PhoneVerificationNavigation {
+  navigate(name: 'CountryList', params: { onSelectCountry: SelectCountry }): void;
+  replace(name: 'AddPaymentMethod', params: { next?: NextScreen }): void;
+  goBack(): void;
+}
+
+export interface PhoneVerificationScreenWithStateProps {
+  navigation: PhoneVerificationNavigation;
+  route?: { params?: { next?: unknown } };
+  /** The customer's stored number, or none. */
+  phoneNumber: string | null;
+  /** Re-reads the cards and the user, so the store counts the payments as verified. */
+  refreshCustomer: () => Promise<unknown>;
+}
+
+/** A `next` that the card set-up can follow; anything else (a link's text, say) is dropped. */
+export function readNextScreen(next: unknown): NextScreen | undefined {
+  if (typeof next !== 'object' || next === null) return undefined;
+  const { screen, params } = next as { screen?: unknown; params?: unknown };
+  if (typeof screen !== 'string' || screen === '') return undefined;
+  return typeof params === 'object' && params !== null ? { screen, params } : { screen };
+}
+
+/** The first country of the phone field: the stored number's, else the device's. */
+function initialCountry(phoneNumber: string | null): string {
+  return parseNumber(phoneNumber, getDeviceCountry() ?? '').countryCode;
+}
+
+/** Phone verification ahead of the card set-up: on a verified code it opens `AddPaymentMethod`. */
+export function PhoneVerificationScreenWithState({
+  navigation,
+  route,
+  phoneNumber,
+  refreshCustomer,
+}: PhoneVerificationScreenWithStateProps) {
+  const [countryCode, setCountryCode] = useState(() => initialCountry(phoneNumber));
+
+  const handleContinue = async () => {
+    await refreshCustomer();
+    navigation.replace('AddPaymentMethod', { next: readNextScreen(route?.params?.next) });
+  };
+
+  return (
+    <PhoneVerificationScreen
+      countryCode={countryCode}
+      onSelectCountry={setCountryCode}
+      onGoToCountryList={(select) =>
+        navigation.navigate('CountryList', { onSelectCountry: select })
+      }
+      onContinue={() => void handleContinue()}
+      onDismiss={() => navigation.goBack()}
+    />
+  );
+}
+
+/** The route `PhoneVerification`, reached through `goToAddPaymentMethod` while payments are unverified. */
+export function ConnectedPhoneVerificationScreen(
+  props: Omit<PhoneVerificationScreenWithStateProps, 'phoneNumber' | 'refreshCustomer'>,
+) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(getUser);
+  // Both actions report their own failures and never reject; the step goes on regardless.
+  const refreshCustomer = () =>
+    Promise.allSettled([dispatch(fetchPaymentMethods()), dispatch(fetchUser())]);
+  return (
+    <PhoneVerificationScreenWithState
+      {...props}
+      phoneNumber={user?.phoneNumber ?? null}
+      refreshCustomer={refreshCustomer}
+    />
+  );
+}
+
+ConnectedPhoneVerificationScreen.navigationOptions = { title: 'Verification' };
+
+export default ConnectedPhoneVerificationScreen;
