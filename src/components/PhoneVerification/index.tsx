@@ -73,6 +73,14 @@ export function PhoneVerificationWithState({
   verificationService,
 }: PhoneVerificationWithStateProps) {
   const [phoneNumber, setPhoneNumber] = useState(storedNumber);
+  // The stored number may arrive after the first draw (the user is still loading): it
+  // fills the field as long as the customer has not typed in it.
+  const [edited, setEdited] = useState(false);
+  const [seenStoredNumber, setSeenStoredNumber] = useState(storedNumber);
+  if (storedNumber !== seenStoredNumber) {
+    setSeenStoredNumber(storedNumber);
+    if (!edited) setPhoneNumber(storedNumber);
+  }
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [requesting, setRequestingState] = useState(false);
@@ -181,7 +189,10 @@ export function PhoneVerificationWithState({
           countryCode={countryCode}
           value={phoneNumber}
           editable={!requesting}
-          onChangeText={setPhoneNumber}
+          onChangeText={(number) => {
+            setEdited(true);
+            setPhoneNumber(number);
+          }}
           onSubmitEditing={() => void requestCode()}
           onPressFlag={onGoToCountryList}
           onSelectCountry={onSelectCountry}

@@ -71,7 +71,7 @@ function renderRoute(user: User | null, params: object = {}) {
     </Provider>,
   );
   const routes = () => (ref.getRootState() as NavigationState).routes;
-  return { apiClient, reads, routes, ref };
+  return { apiClient, reads, routes, ref, store };
 }
 
 const settle = () => act(async () => {});
@@ -98,6 +98,25 @@ describe('the PhoneVerification route', () => {
     await settle();
     expect(prefix()).toHaveTextContent('🇳🇿 +64');
     expect(screen.getByTestId('mobile-number').props.value).toBe('');
+  });
+
+  it('takes a stored number that arrives after it opened, unless the customer has typed', async () => {
+    const { store } = renderRoute(null);
+    await settle();
+    expect(prefix()).toHaveTextContent('🇳🇿 +64');
+    act(() => {
+      store.dispatch(fetchUserSuccess({ user: DEMO, features: [] }));
+    });
+    expect(prefix()).toHaveTextContent('🇦🇺 +61');
+    expect(screen.getByTestId('mobile-number').props.value).toBe('400000000');
+
+    fireEvent.changeText(screen.getByTestId('mobile-number'), '0412 111 222');
+    act(() => {
+      store.dispatch(
+        fetchUserSuccess({ user: { ...DEMO, phoneNumber: '+61499999999' }, features: [] }),
+      );
+    });
+    expect(screen.getByTestId('mobile-number').props.value).toBe('0412 111 222');
   });
 
   it('picks a country for the phone field on the country list and comes back to it', async () => {

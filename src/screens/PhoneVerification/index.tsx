@@ -74,6 +74,18 @@ export function PhoneVerificationScreenWithState({
   refreshCustomer,
 }: PhoneVerificationScreenWithStateProps) {
   const [countryCode, setCountryCode] = useState(() => initialCountry(phoneNumber));
+  // A stored number that arrives later (the user still loading) sets the country, unless
+  // the customer has picked one.
+  const [picked, setPicked] = useState(false);
+  const [seenNumber, setSeenNumber] = useState(phoneNumber);
+  if (phoneNumber !== seenNumber) {
+    setSeenNumber(phoneNumber);
+    if (!picked) setCountryCode(initialCountry(phoneNumber));
+  }
+  const handleSelectCountry = (code: string) => {
+    setPicked(true);
+    setCountryCode(code);
+  };
 
   const handleContinue = async () => {
     await refreshCustomer();
@@ -83,7 +95,7 @@ export function PhoneVerificationScreenWithState({
   return (
     <PhoneVerificationScreen
       countryCode={countryCode}
-      onSelectCountry={setCountryCode}
+      onSelectCountry={handleSelectCountry}
       onGoToCountryList={(select) =>
         navigation.navigate('CountryList', { onSelectCountry: select })
       }

@@ -1,0 +1,133 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { API_URL, BASE_URL, byTestId, launch, trackErrors } from './browser';
+
+// The stand-in sends no SMS: every request's code is this one (mock-api/README.md).
+const STAND_IN_CODE = '123456';
+const TOKEN_KEY = 'zavo.session.token';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function signInOnStandIn(): Promise<string> {
+  const response = await fetch(`${API_URL}/session/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** Opens the phone verification signed in as the demo customer. */
+async function openVerification(): Promise<{ page: Page; errors: Error[] }> {
+  const token = await signInOnStandIn();
+  const page = await browser.newPage();
+  const errors = trackErrors(page);
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.clear();
+      localStorage.setItem(key, value);
+    },
+    [TOKEN_KEY, token],
+  );
+  await page.goto(`${BASE_URL}/verify-phone`);
+  await page
+    .getByText('Please help us verify your phone number to proceed.', { exact: false })
+    .waitFor({ timeout: 30000 });
+  return { page, errors };
+}
+
+const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);
+
+/** The GraphQL operation of a request, when it is one. */
+const operationOf = (postData: string | null) =>
+  /(?:mutation|query) (\w+)/.exec(postData ?? '')?.[1];
+
+describe('phone verification against the stand-in', () => {
+  it("verifies the demo customer's number with the stand-in's code", async () => {
+    const { page, errors } = await openVerification();
+    // The stored number of the demo customer, under its own country.
+    await page.waitForFunction(
+      (selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value !== '',
+      `${byTestId('mobile-number')}`,
+    );
+    expect(await visible(page, 'mobile-number').inputValue()).toBe('400000000');
+    expect(await visible(page, 'country-prefix-text').textContent()).toContain('+61');
+
+    const requested = page.waitForResponse(
+      (response) =>
+        operationOf(response.request().postData()) === 'RequestPhoneNumberVerificationMutation',
+    );
+    await visible(page, 'send-code').click();
+    const request = await requested;
+    expect(JSON.parse(request.request().postData() ?? '{}').variables).toEqual({
+      phoneNumber: '+61400000000',
+    });
+    await page.getByText('Your code was sent to +61400000000.', { exact: false }).waitFor();
+
+    // A wrong code is refused and the step stays.
+    await visible(page, 'verification-code').fill('000000');
+    await visible(page, 'verify-code').click();
+    await page.getByText('The verification code is not correct.').waitFor();
+
+    const rereads = new Set<string>();
+    page.on('request', (outgoing) => {
+      const operation = operationOf(outgoing.postData());
+      if (operation === 'PaymentMethodsQuery' || operation === 'UserQuery') rereads.add(operation);
+    });
+    const verified = page.waitForResponse(
+      (response) => operationOf(response.request().postData()) === 'VerifyPhoneNumberMutation',
+    );
+    await visible(page, 'verification-code').fill(STAND_IN_CODE);
+    // The code field's return key verifies the typed code.
+    await visible(page, 'verification-code').press('Enter');
+    const answer = await verified;
+    expect((await answer.json()).data.verifyPhoneNumber).toEqual({ error: null });
+
+    // The cards and the user are read again, then the card set-up takes the verification's place.
+    await visible(page, 'verification-code-entry').waitFor({ state: 'detached' });
+    expect([...rereads].sort()).toEqual(['PaymentMethodsQuery', 'UserQuery']);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('picks a country for the phone field on the country list', async () => {
+    const { page, errors } = await openVerification();
+    await visible(page, 'country-prefix').click();
+    await page.getByText('Select a country/region').first().waitFor();
+
+    await visible(page, 'searchBar').fill('ZEALAND');
+    await page.getByText('New Zealand (+64)').click();
+
+    await visible(page, 'country-prefix-text').filter({ hasText: '+64' }).waitFor();
+    await visible(page, 'mobile-number').fill('21 123 4567');
+    const requested = page.waitForResponse(
+      (response) =>
+        operationOf(response.request().postData()) === 'RequestPhoneNumberVerificationMutation',
+    );
+    await visible(page, 'send-code').click();
+    const request = await requested;
+    expect(JSON.parse(request.request().postData() ?? '{}').variables).toEqual({
+      phoneNumber: '+64211234567',
+    });
+    await page.getByText('Your code was sent to +64211234567.', { exact: false }).waitFor();
+
+    // "Change Number" goes back to the number; the picker's "Back" keeps the country.
+    await visible(page, 'change-number').click();
+    await visible(page, 'country-prefix').click();
+    await visible(page, 'country-list-back').click();
+    await visible(page, 'country-prefix-text').filter({ hasText: '+64' }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
