@@ -32,13 +32,14 @@ async function openVerification(): Promise<{ page: Page; errors: Error[] }> {
   const page = await browser.newPage();
   const errors = trackErrors(page);
   await page.addInitScript(
-    ([key, value]) => {
+    (seed) => {
+      // Only on the first load; sent to the page as text, so no syntax that needs helpers.
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.clear();
-      localStorage.setItem(key, value);
+      localStorage.setItem(seed.key, seed.token);
     },
-    [TOKEN_KEY, token],
+    { key: TOKEN_KEY, token },
   );
   await page.goto(`${BASE_URL}/verify-phone`);
   await page
@@ -57,10 +58,11 @@ describe('phone verification against the stand-in', () => {
   it("verifies the demo customer's number with the stand-in's code", async () => {
     const { page, errors } = await openVerification();
     // The stored number of the demo customer, under its own country.
-    await page.waitForFunction(
-      (selector) => (document.querySelector(selector) as HTMLInputElement | null)?.value !== '',
-      `${byTestId('mobile-number')}`,
-    );
+    await visible(page, 'country-prefix-text').filter({ hasText: '+61' }).waitFor();
+    await page.waitForFunction((selector) => {
+      const field = document.querySelector(selector) as HTMLInputElement | null;
+      return field !== null && field.value !== '';
+    }, byTestId('mobile-number'));
     expect(await visible(page, 'mobile-number').inputValue()).toBe('400000000');
     expect(await visible(page, 'country-prefix-text').textContent()).toContain('+61');
 
