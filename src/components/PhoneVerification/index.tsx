@@ -2,10 +2,10 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { phoneNumberValidation } from '../../core/forms';
 import { connectApiClient } from '../../platform/api-client';
 import { getUser } from '../../store/selectors';
 import Button from '../Button';
-import { phoneNumberValidation } from '../forms';
 import PhoneNumberInput, { type SelectCountry } from '../PhoneNumberInput';
 import Text from '../Text';
 import TextInputNew from '../TextInputNew';

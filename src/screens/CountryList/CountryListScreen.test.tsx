@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import CountryListScreen from '.';
-
-type Params = NonNullable<React.ComponentProps<typeof CountryListScreen>['route']>['params'];
+import CountryListScreen, { type CountryListScreenProps } from '.';
 
 function renderPicker(params?: Record<string, unknown>) {
   const navigation = { goBack: jest.fn() };
-  render(<CountryListScreen navigation={navigation} route={{ params: params as Params }} />);
+  // The screen uses nothing of the navigation but `goBack`.
+  const props = { navigation, route: { key: 'CountryList-1', name: 'CountryList', params } };
+  render(<CountryListScreen {...(props as unknown as CountryListScreenProps)} />);
   return { navigation };
 }
 

@@ -2,14 +2,9 @@ import React from 'react';
 
 import CountryListWithState from '../../components/CountryListWithState';
 import SafeAreaBottom from '../../components/SafeAreaBottom';
+import type { SharedScreenProps } from '../../core/navigation/types';
 
-/** Called with the chosen country's ISO 3166-1 alpha-2 code. */
-export type OnSelectCountry = (alpha2: string) => void;
-
-export interface CountryListScreenProps {
-  navigation: { goBack(): void };
-  route?: { params?: { onSelectCountry?: OnSelectCountry } };
-}
+export type CountryListScreenProps = SharedScreenProps<'CountryList'>;
 
 /**
  * The country and region picker of a phone field: the chosen code goes to the opening
@@ -17,7 +12,7 @@ export interface CountryListScreenProps {
  */
 export function CountryListScreen({ navigation, route }: CountryListScreenProps) {
   const handleSelectCountry = (code: string) => {
-    const onSelectCountry = route?.params?.onSelectCountry;
+    const onSelectCountry: unknown = route.params?.onSelectCountry;
     if (typeof onSelectCountry === 'function') onSelectCountry(code);
     navigation.goBack();
   };

@@ -11,13 +11,8 @@ import PhoneVerification from '../../components/PhoneVerification';
 import Section from '../../components/Section';
 import { fetchPaymentMethods, fetchUser } from '../../store/actions';
 import { getUser } from '../../store/selectors';
+import type { AppScreenProps, NextScreen } from '../../core/navigation/types';
 import type { AppDispatch } from '../../store/types';
-
-/** Where the card set-up goes once the card is saved: a route and its parameters. */
-export interface NextScreen {
-  screen: string;
-  params?: object;
-}
 
 export interface PhoneVerificationScreenProps {
   countryCode: string;
@@ -38,15 +33,11 @@ export function PhoneVerificationScreen(props: PhoneVerificationScreenProps) {
   );
 }
 
-interface PhoneVerificationNavigation {
-  navigate(name: 'CountryList', params: { onSelectCountry: SelectCountry }): void;
-  replace(name: 'AddPaymentMethod', params: { next?: NextScreen }): void;
-  goBack(): void;
-}
+type RouteProps = AppScreenProps<'PhoneVerification'>;
 
 export interface PhoneVerificationScreenWithStateProps {
-  navigation: PhoneVerificationNavigation;
-  route?: { params?: { next?: unknown } };
+  navigation: RouteProps['navigation'];
+  route: RouteProps['route'];
   /** The customer's stored number, or none. */
   phoneNumber: string | null;
   /** Re-reads the cards and the user, so the store counts the payments as verified. */
@@ -58,7 +49,9 @@ export function readNextScreen(next: unknown): NextScreen | undefined {
   if (typeof next !== 'object' || next === null) return undefined;
   const { screen, params } = next as { screen?: unknown; params?: unknown };
   if (typeof screen !== 'string' || screen === '') return undefined;
-  return typeof params === 'object' && params !== null ? { screen, params } : { screen };
+  // The route is the caller's to choose; a name no stack knows leads nowhere.
+  const read = typeof params === 'object' && params !== null ? { screen, params } : { screen };
+  return read as NextScreen;
 }
 
 /** The first country of the phone field: the stored number's, else the device's. */
@@ -89,7 +82,7 @@ export function PhoneVerificationScreenWithState({
 
   const handleContinue = async () => {
     await refreshCustomer();
-    navigation.replace('AddPaymentMethod', { next: readNextScreen(route?.params?.next) });
+    navigation.replace('AddPaymentMethod', { next: readNextScreen(route.params?.next) });
   };
 
   return (
@@ -106,9 +99,7 @@ export function PhoneVerificationScreenWithState({
 }
 
 /** The route `PhoneVerification`, reached through `goToAddPaymentMethod` while payments are unverified. */
-export function ConnectedPhoneVerificationScreen(
-  props: Omit<PhoneVerificationScreenWithStateProps, 'phoneNumber' | 'refreshCustomer'>,
-) {
+export function ConnectedPhoneVerificationScreen(props: RouteProps) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(getUser);
   // Both actions report their own failures and never reject; the step goes on regardless.
