@@ -27,9 +27,13 @@ export { PromptModal } from './PromptModal';
 
 // Payment confirmation, tips and phone verification
 export { PaymentConfirmModal } from './PaymentConfirmModal';
+export type { PaymentConfirmModalProps } from './PaymentConfirmModal';
 export { PhoneVerification } from './PhoneVerification';
+export type { PhoneVerificationProps } from './PhoneVerification';
 export { TipModal } from './TipModal';
+export type { TipModalProps } from './TipModal';
 export { TipsSelector } from './TipsSelector';
+export type { TipInputType, TipsSelectorProps } from './TipsSelector';
 
 // Buttons and icons
 export { Button } from './Button';
