@@ -10,7 +10,6 @@ import PaymentConfirmModal, {
   UNABLE_TO_FETCH_MERCHANT,
   type PaymentConfirmModalProps,
 } from '.';
-import type { ApiClient } from '../../platform/api-client';
 import * as payments from '../../platform/payments';
 import type { OrderSession } from '../../store/bills';
 import { createStore } from '../../store/createStore';
@@ -18,6 +17,8 @@ import { fetchMerchantSuccess, type Merchant } from '../../store/merchant';
 import { fetchPaymentMethodsSuccess } from '../../store/paymentMethods/slice';
 import type { PaymentMethod } from '../../store/paymentMethods';
 import { fetchUserSuccess } from '../../store/user';
+import { deferred } from '../../testing/deferred';
+import { scriptedApiClient } from '../../testing/fakeApiClient';
 import { Currency } from '../Currency';
 import ModalView from '../ModalView';
 
@@ -44,15 +45,6 @@ function pressBack() {
   act(() => {
     for (let i = backListeners.length - 1; i >= 0; i -= 1) if (backListeners[i]()) return;
   });
-}
-
-/** A promise whose outcome the test decides. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 const MERCHANT: Merchant = {
@@ -101,8 +93,8 @@ interface Setup {
 function renderModal(props: Partial<PaymentConfirmModalProps> = {}, setup: Setup = {}) {
   const { merchant = MERCHANT, cards = [VISA], googlePay = false, applePay = false } = setup;
   mocked.isApplePaySupported.mockResolvedValue(applePay);
-  const apiClient = { query: jest.fn().mockResolvedValue({ data: {} }) };
-  const store = createStore(apiClient as unknown as ApiClient);
+  const api = scriptedApiClient({ MerchantQuery: () => ({ data: { merchant: null } }) });
+  const store = createStore(api.client);
   if (merchant) store.dispatch(fetchMerchantSuccess({ merchant }));
   store.dispatch(fetchPaymentMethodsSuccess(cards, true));
   store.dispatch(
@@ -143,7 +135,7 @@ function renderModal(props: Partial<PaymentConfirmModalProps> = {}, setup: Setup
   return {
     ...callbacks,
     store,
-    apiClient,
+    api,
     rerender: (next: Partial<PaymentConfirmModalProps>) => result.rerender(view(next)),
   };
 }
@@ -282,9 +274,9 @@ describe('PaymentConfirmModal: the payment provider set-up', () => {
   });
 
   it('without a merchant asks for one, sets nothing up and keeps "Cancel" usable', async () => {
-    const { apiClient } = renderModal({}, { merchant: null });
+    const { api } = renderModal({}, { merchant: null });
     await settle();
-    expect(apiClient.query).toHaveBeenCalledTimes(1);
+    expect(api.queried()).toEqual(['MerchantQuery']);
     expect(mocked.initPayments).not.toHaveBeenCalled();
     expect(screen.getByTestId('pay-with-card')).toBeDisabled();
     expect(screen.getByTestId('cancel-payment')).toBeEnabled();

@@ -7,23 +7,14 @@ import PhoneVerification, {
   type PhoneVerificationService,
   type PhoneVerificationWithStateProps,
 } from '.';
-import { ApiClientProvider, type ApiClient } from '../../platform/api-client';
+import { ApiClientProvider } from '../../platform/api-client';
 import { createStore } from '../../store/createStore';
 import { fetchUserSuccess } from '../../store/user';
+import { deferred } from '../../testing/deferred';
+import { scriptedApiClient, type Answer } from '../../testing/fakeApiClient';
 import type { SelectCountry } from '../PhoneNumberInput';
 
 jest.mock('../../platform/crashReporter');
-
-/** A promise whose outcome the test decides. */
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const NUMBER = '+61412345678';
 const CODE_TEXT = `Your code was sent to ${NUMBER}. Wrong number? Go back and re-enter your number. A new code will be sent to you.`;
@@ -105,7 +96,7 @@ describe('PhoneVerification: the phone step', () => {
 
   it('sends one request at a time and disables the field and buttons meanwhile', async () => {
     const { service } = renderSteps();
-    const pending = deferred();
+    const pending = deferred<void>();
     service.requestCode.mockReturnValue(pending.promise);
     fireEvent.press(screen.getByText('Send'));
     fireEvent(phoneField(), 'submitEditing');
@@ -164,7 +155,7 @@ describe('PhoneVerification: the code step', () => {
 
   it('verifies once at a time', async () => {
     const { service, onContinue } = renderSteps({ initialInput: 'CODE' });
-    const pending = deferred();
+    const pending = deferred<void>();
     service.verify.mockReturnValue(pending.promise);
     fireEvent.changeText(codeField(), '123456');
     fireEvent.press(screen.getByText('Verify'));
@@ -197,8 +188,12 @@ describe('PhoneVerification: the code step', () => {
 });
 
 describe('PhoneVerification connected to the store and the API client', () => {
-  function renderConnected(mutate: jest.Mock) {
-    const apiClient = { mutate } as unknown as ApiClient;
+  function renderConnected(answers: { request: Answer; verify?: Answer }) {
+    const api = scriptedApiClient({
+      RequestPhoneNumberVerificationMutation: () => answers.request,
+      VerifyPhoneNumberMutation: () => answers.verify ?? { data: null },
+    });
+    const apiClient = api.client;
     const store = createStore(apiClient);
     store.dispatch(
       fetchUserSuccess({
@@ -227,15 +222,14 @@ describe('PhoneVerification connected to the store and the API client', () => {
         </ApiClientProvider>
       </Provider>,
     );
-    return { onContinue };
+    return { onContinue, mutate: api.mutate };
   }
 
   it("requests the code for the customer's number and verifies it through the API", async () => {
-    const mutate = jest
-      .fn()
-      .mockResolvedValueOnce({ data: { requestPhoneNumberVerification: { error: null } } })
-      .mockResolvedValueOnce({ data: { verifyPhoneNumber: { error: null } } });
-    const { onContinue } = renderConnected(mutate);
+    const { onContinue, mutate } = renderConnected({
+      request: { data: { requestPhoneNumberVerification: { error: null } } },
+      verify: { data: { verifyPhoneNumber: { error: null } } },
+    });
     await sendFor();
     expect(mutate.mock.calls[0][0]).toMatchObject({
       variables: { phoneNumber: '+61400000000' },
@@ -263,7 +257,7 @@ describe('PhoneVerification connected to the store and the API client', () => {
     ],
     [{ data: null }, 'Server error'],
   ])('shows the failure of the answer %j', async (answer, message) => {
-    renderConnected(jest.fn().mockResolvedValue(answer));
+    renderConnected({ request: answer });
     await sendFor();
     expect(errorText()).toHaveTextContent(message);
     expect(screen.getByTestId('phone-number-entry')).toBeTruthy();

@@ -1,7 +1,7 @@
 import gql from 'graphql-tag';
 
 import type { ApiClient } from '../../platform/api-client';
-import { requireData, throwIfErrors, throwIfPayloadError } from '../../store/bills/answers';
+import { requireData, throwIfErrors, throwIfPayloadError } from '../../store/lib';
 
 export const RequestPhoneNumberVerificationMutation = gql`
   mutation RequestPhoneNumberVerificationMutation($phoneNumber: String!) {

@@ -9,23 +9,16 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import ConnectedPhoneVerificationScreen, { readNextScreen } from '.';
-import { ApiClientProvider, type ApiClient } from '../../platform/api-client';
+import { ApiClientProvider } from '../../platform/api-client';
 import { createStore } from '../../store/createStore';
 import { fetchUserSuccess, type User } from '../../store/user';
+import { deferred } from '../../testing/deferred';
+import { scriptedApiClient, type Answer } from '../../testing/fakeApiClient';
 import CountryListScreen from '../CountryList';
 import { placeholderScreen } from '../Placeholder';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'NZ' }] }));
-
-/** A promise whose outcome the test decides. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const DEMO: User = {
   firstName: 'Demo',
@@ -41,20 +34,22 @@ const AddPaymentMethod = placeholderScreen('AddPaymentMethod');
 const Home = placeholderScreen('Home');
 
 function renderRoute(user: User | null, params: object = {}) {
-  const reads = [deferred<unknown>(), deferred<unknown>()];
-  const apiClient = {
-    mutate: jest.fn().mockResolvedValue({
-      data: { requestPhoneNumberVerification: { error: null }, verifyPhoneNumber: { error: null } },
+  // The re-reads of the cards and the user, answered when the test says.
+  const reads = { cards: deferred<Answer>(), user: deferred<Answer>() };
+  const api = scriptedApiClient({
+    RequestPhoneNumberVerificationMutation: () => ({
+      data: { requestPhoneNumberVerification: { error: null } },
     }),
-    // The re-reads of the cards and the user, answered when the test says.
-    query: jest.fn().mockReturnValueOnce(reads[0].promise).mockReturnValueOnce(reads[1].promise),
-  };
-  const store = createStore(apiClient as unknown as ApiClient);
+    VerifyPhoneNumberMutation: () => ({ data: { verifyPhoneNumber: { error: null } } }),
+    PaymentMethodsQuery: () => reads.cards.promise,
+    UserQuery: () => reads.user.promise,
+  });
+  const store = createStore(api.client);
   store.dispatch(fetchUserSuccess({ user, features: [] }));
   const ref = createNavigationContainerRef();
   render(
     <Provider store={store}>
-      <ApiClientProvider value={apiClient as unknown as ApiClient}>
+      <ApiClientProvider value={api.client}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator initialRouteName="PhoneVerification">
             <Stack.Screen
@@ -71,7 +66,7 @@ function renderRoute(user: User | null, params: object = {}) {
     </Provider>,
   );
   const routes = () => (ref.getRootState() as NavigationState).routes;
-  return { apiClient, reads, routes, ref, store };
+  return { api, reads, routes, ref, store };
 }
 
 const settle = () => act(async () => {});
@@ -120,7 +115,7 @@ describe('the PhoneVerification route', () => {
   });
 
   it('picks a country for the phone field on the country list and comes back to it', async () => {
-    const { apiClient, routes } = renderRoute(DEMO);
+    const { api, routes } = renderRoute(DEMO);
     await settle();
     fireEvent.press(screen.getByTestId('country-prefix'));
     await settle();
@@ -135,21 +130,21 @@ describe('the PhoneVerification route', () => {
     fireEvent.changeText(screen.getByTestId('mobile-number'), '21 123 4567');
     fireEvent.press(screen.getByText('Send'));
     await settle();
-    expect(apiClient.mutate.mock.calls[0][0].variables).toEqual({ phoneNumber: '+64211234567' });
+    expect(api.mutate.mock.calls[0][0].variables).toEqual({ phoneNumber: '+64211234567' });
   });
 
   it('after a verified code re-reads cards and user, then replaces itself with the card set-up', async () => {
     const next = { screen: 'BillDetails', params: { billId: 'b1' } };
-    const { apiClient, reads, routes } = renderRoute(DEMO, { next });
+    const { api, reads, routes } = renderRoute(DEMO, { next });
     await settle();
     await sendAndVerify();
-    expect(apiClient.query).toHaveBeenCalledTimes(2);
+    expect(api.queried().sort()).toEqual(['PaymentMethodsQuery', 'UserQuery']);
     expect(routes().map((route) => route.name)).toEqual(['PhoneVerification']);
 
-    await act(async () => reads[0].resolve({ data: null }));
+    await act(async () => reads.cards.resolve({ data: null }));
     expect(routes().map((route) => route.name)).toEqual(['PhoneVerification']);
     // A failed re-read does not stop the way on.
-    await act(async () => reads[1].resolve({ errors: [{ message: 'Server error' }] }));
+    await act(async () => reads.user.resolve({ errors: [{ message: 'Server error' }] }));
     expect(routes()).toEqual([
       expect.objectContaining({ name: 'AddPaymentMethod', params: { next } }),
     ]);
