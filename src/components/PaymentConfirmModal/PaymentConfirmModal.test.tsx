@@ -144,6 +144,8 @@ function renderModal(props: Partial<PaymentConfirmModalProps> = {}, setup: Setup
 const settle = () => act(async () => {});
 
 beforeEach(() => {
+  // The modal's fade runs on timers.
+  jest.useFakeTimers();
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener);
@@ -154,7 +156,10 @@ beforeEach(() => {
   mocked.confirmApplePayPayment.mockResolvedValue(OK);
   mocked.confirmGooglePayPayment.mockResolvedValue(OK);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('PaymentConfirmModal: what it shows', () => {
   it('shows the lines, the total, the card and its pay button', async () => {
