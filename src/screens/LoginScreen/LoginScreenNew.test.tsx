@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
+import { loginUserSuccess } from '../../store/session/actions';
+import type { Reply, ScriptedCall } from '../../store/session/scriptedApi';
+import { fetchUserSuccess } from '../../store/user/actions';
+import ConnectedLoginScreen from '.';
+import { settle, signInStack, shownRoute } from './signInTestHarness';
+import { signInTestStore } from './signInTestStore';
+
+jest.mock('../../platform/crashReporter');
+jest.mock('../../core/push', () => ({ requestPushNotifications: jest.fn(async () => {}) }));
+jest.mock('../../platform/facebook', () => ({
+  FACEBOOK_LOGIN_AVAILABLE: true,
+  logInWithFacebook: jest.fn(),
+  getFacebookAccessToken: jest.fn(),
+}));
+
+const NEW_FLOW = 'app.new-signin-flow-v1';
+
+function setup({
+  features = [NEW_FLOW],
+  params,
+  answer = (): Reply => ({ status: 400, json: { ErrorMessage: 'This account is locked.' } }),
+}: { features?: string[]; params?: object; answer?: () => Reply | Promise<Reply> } = {}) {
+  const { store, api } = signInTestStore({
+    loginProviders: ['EMAIL', 'FACEBOOK'],
+    features,
+    script: (call: ScriptedCall) => (call.path === '/session/login' ? answer() : undefined),
+  });
+  const { element, ref } = signInStack(store, api.client, {
+    name: 'Login',
+    screen: ConnectedLoginScreen,
+    params,
+  });
+  render(element);
+  return { store, api, ref };
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const routeTitle = (ref: ReturnType<typeof setup>['ref']) =>
+  (ref.getCurrentRoute() as { params?: { title?: string } } | undefined)?.params?.title;
+
+beforeEach(() => jest.useFakeTimers());
+
+describe('the sign-in route', () => {
+  it('shows the hub titled "Get Started" with the flag on', async () => {
+    const { ref } = setup();
+    await settle();
+    expect(screen.getByText('Get Started')).toBeOnTheScreen();
+    expect(screen.getByText('Register now to get started.')).toBeOnTheScreen();
+    expect(screen.getByText('Select your preferred method below')).toBeOnTheScreen();
+    expect(screen.getByText('Already have an account? Sign in')).toBeOnTheScreen();
+    expect(routeTitle(ref)).toBe('Get Started');
+  });
+
+  it('changes a "Login" title parameter to "Get Started" with the flag on', async () => {
+    const { ref } = setup({ params: { title: 'Login' } });
+    await settle();
+    expect(routeTitle(ref)).toBe('Get Started');
+    expect(screen.queryByText('Login')).toBeNull();
+  });
+
+  it('shows the older form titled "Login" with the flag off, without setting the title', async () => {
+    const { ref } = setup({ features: [] });
+    await settle();
+    expect(screen.getByTestId('email')).toBeOnTheScreen();
+    expect(screen.getAllByText('Login').length).toBeGreaterThanOrEqual(1);
+    expect(routeTitle(ref)).toBeUndefined();
+  });
+
+  it('replaces the variant when the flags arrive, dropping its state', async () => {
+    const { store } = setup({ features: [] });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('email'), 'demo@example.com');
+    act(() => {
+      store.dispatch(
+        fetchUserSuccess({ user: null, features: [{ key: NEW_FLOW, enabled: true }] }),
+      );
+    });
+    await settle();
+    expect(screen.getByText('Get Started')).toBeOnTheScreen();
+    expect(screen.queryByTestId('email')).toBeNull();
+
+    act(() => {
+      store.dispatch(fetchUserSuccess({ user: null, features: [] }));
+    });
+    await settle();
+    expect(screen.getByTestId('email').props.value).toBe('');
+    expect(screen.getAllByText('Login').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([[[NEW_FLOW]], [[]]])(
+    'goes straight on to Init when already signed in (flags %j)',
+    async (features) => {
+      const { store, api } = signInTestStore({ features });
+      act(() => {
+        store.dispatch(loginUserSuccess());
+      });
+      render(
+        signInStack(store, api.client, { name: 'Login', screen: ConnectedLoginScreen }).element,
+      );
+      await settle();
+      expect(shownRoute()).toBe('Init {"postLogin":true}');
+    },
+  );
+});
+
+describe('the sign-in hub', () => {
+  it('leads to the registration and to the e-mail sign-in', async () => {
+    setup();
+    await settle();
+    press('register-btn');
+    await settle();
+    expect(shownRoute()).toBe('UserRegistration {}');
+  });
+
+  it('"Already have an account? Sign in" opens the e-mail sign-in', async () => {
+    setup();
+    await settle();
+    press('login-btn');
+    await settle();
+    expect(shownRoute()).toBe('EmailLogin {}');
+  });
+
+  it("shows the API's refusal of a social sign-in and enables the buttons again", async () => {
+    jest.mocked(logInWithFacebook).mockResolvedValue({ isCancelled: false });
+    jest.mocked(getFacebookAccessToken).mockResolvedValue({ userId: 'fb-1', token: 't' });
+    const { api } = setup();
+    await settle();
+    press('FACEBOOK-btn');
+    await settle();
+    expect(JSON.parse(api.callsTo('/session/login')[0].body ?? '')).toEqual({
+      type: 'FACEBOOK',
+      facebookUserId: 'fb-1',
+      facebookToken: 't',
+    });
+    expect(screen.getByText('This account is locked.')).toBeOnTheScreen();
+    expect(screen.getByTestId('FACEBOOK-btn')).not.toBeDisabled();
+  });
+
+  it('keeps the social buttons disabled while the provider runs; the other controls stay enabled', async () => {
+    let finish!: (value: { isCancelled: boolean }) => void;
+    jest.mocked(logInWithFacebook).mockReturnValue(
+      new Promise((resolve) => {
+        finish = resolve;
+      }),
+    );
+    setup();
+    await settle();
+    press('FACEBOOK-btn');
+    await settle();
+    expect(screen.getByTestId('FACEBOOK-btn')).toBeDisabled();
+    expect(screen.getByTestId('register-btn')).not.toBeDisabled();
+    expect(screen.getByTestId('login-btn')).not.toBeDisabled();
+
+    // A cancel shows no text and enables the buttons again.
+    await act(async () => finish({ isCancelled: true }));
+    expect(screen.getByTestId('FACEBOOK-btn')).not.toBeDisabled();
+    expect(screen.queryByTestId('login-error')).toBeNull();
+  });
+
+  it("shows the provider's failure, and clears it when the next sign-in starts", async () => {
+    jest.mocked(logInWithFacebook).mockRejectedValueOnce(new Error('Login Failed'));
+    jest.mocked(logInWithFacebook).mockReturnValueOnce(new Promise(() => {}));
+    setup();
+    await settle();
+    press('FACEBOOK-btn');
+    await settle();
+    expect(screen.getByTestId('login-error')).toHaveTextContent('Login Failed');
+    press('FACEBOOK-btn');
+    await settle();
+    expect(screen.queryByTestId('login-error')).toBeNull();
+  });
+
+  it('goes on to Init once the social sign-in is accepted', async () => {
+    jest.mocked(logInWithFacebook).mockResolvedValue({ isCancelled: false });
+    jest.mocked(getFacebookAccessToken).mockResolvedValue({ userId: 'fb-1', token: 't' });
+    setup({ answer: () => ({ status: 200, json: { token: 'tok' } }) });
+    await settle();
+    press('FACEBOOK-btn');
+    await settle();
+    expect(shownRoute()).toBe('Init {"postLogin":true}');
+  });
+});

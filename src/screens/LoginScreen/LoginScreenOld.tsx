@@ -1,0 +1,228 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ButtonListItem } from '../../components/ButtonList';
+import CommonLayout from '../../components/CommonLayout';
+import Section from '../../components/Section';
+import Text from '../../components/Text';
+import TextInputNew from '../../components/TextInputNew';
+import TextLink from '../../components/TextLink';
+import { FACEBOOK_LOGIN_AVAILABLE } from '../../platform/facebook';
+import type { LoginProvider } from '../../store/schemaEnums';
+import { loginEmailProblem } from './loginEmail';
+import type { LoginScreenProps } from './types';
+import { useAfterSignIn, useMountAndLeave, useOneAtATime } from './useAfterSignIn';
+
+export const LOGIN_TITLE = 'Login';
+
+export interface LoginScreenOldProps {
+  email: string;
+  password: string;
+  busy: boolean;
+  error?: string | null;
+  emailValidationError?: string | null;
+  passwordValidationError?: string | null;
+  loginProviders: readonly LoginProvider[];
+  onEmailTextChange: (text: string) => void;
+  onPasswordTextChange: (text: string) => void;
+  onPressLogin: () => void;
+  onPressFBLogin: () => void;
+  onPressRegister: () => void;
+  onPressForgotPassword: () => void;
+}
+
+/** The e-mail and password form of the older sign-in. */
+export function LoginScreenOld({
+  email,
+  password,
+  busy,
+  error,
+  emailValidationError,
+  passwordValidationError,
+  loginProviders,
+  onEmailTextChange,
+  onPasswordTextChange,
+  onPressLogin,
+  onPressFBLogin,
+  onPressRegister,
+  onPressForgotPassword,
+}: LoginScreenOldProps) {
+  const items: ButtonListItem[] = [
+    { title: 'Login', testID: 'login-btn', disabled: busy, onPress: onPressLogin },
+  ];
+  if (loginProviders.includes('FACEBOOK')) {
+    items.push({
+      useSocialButton: 'FACEBOOK',
+      testID: 'facebook-btn',
+      disabled: busy,
+      onPress: onPressFBLogin,
+    });
+  }
+  items.push({
+    title: 'Register Now',
+    testID: 'register-btn',
+    disabled: busy,
+    onPress: onPressRegister,
+  });
+  return (
+    <CommonLayout buttonListItems={{ items }}>
+      <Section first>
+        <TextInputNew
+          testID="email"
+          label="Email"
+          leftIcon="email"
+          placeholder="Email"
+          textContentType="username"
+          autoCapitalize="none"
+          keyboardType="email-address"
+          value={email}
+          error={emailValidationError}
+          onChangeText={onEmailTextChange}
+        />
+      </Section>
+      <Section>
+        <TextInputNew
+          testID="password"
+          label="Password"
+          leftIcon="password"
+          secureTextEntry
+          placeholder="Password"
+          textContentType="password"
+          autoCapitalize="none"
+          value={password}
+          error={passwordValidationError}
+          onChangeText={onPasswordTextChange}
+        />
+      </Section>
+      {error ? (
+        <Section>
+          <Text testID="errorLabel" size="standard" color="error" center>
+            {error}
+          </Text>
+        </Section>
+      ) : null}
+      <Section>
+        <View style={styles.end}>
+          <TextLink
+            title="Forgot Password?"
+            testID="forgot-password"
+            disabled={busy}
+            onPress={onPressForgotPassword}
+          />
+        </View>
+      </Section>
+    </CommonLayout>
+  );
+}
+
+/** Where the session's failure shows on this form. */
+export function sessionErrors(session: LoginScreenProps['session']) {
+  const message = session.error ? session.error : null;
+  switch (session.errorField) {
+    // A failed Facebook sign-in ("n/a") shows with the form's own failures: this
+    // screen has no other place for it.
+    case 'email_password':
+    case 'n/a':
+      return { general: message, email: null, password: null };
+    case 'email':
+      return { general: null, email: message, password: null };
+    case 'password':
+      return { general: null, email: null, password: message };
+    default:
+      return { general: null, email: null, password: null };
+  }
+}
+
+// The browser build has no Facebook SDK: no button that could only fail.
+const usableProviders = (providers: readonly LoginProvider[]) =>
+  FACEBOOK_LOGIN_AVAILABLE ? providers : providers.filter((provider) => provider !== 'FACEBOOK');
+
+/** The older sign-in: e-mail and password, Facebook, registration and password reset. */
+export function LoginScreenOldWithState({
+  session,
+  loginProviders,
+  login,
+  fbLogin,
+  resetError,
+  navigation,
+}: LoginScreenProps) {
+  const [email, setEmailText] = useState('');
+  const [password, setPasswordText] = useState('');
+  const [emailValidationError, setEmailValidationError] = useState<string | null>(null);
+  const [passwordValidationError, setPasswordValidationError] = useState<string | null>(null);
+  const startOne = useOneAtATime();
+
+  const handlePostAuth = () => {
+    resetError();
+    navigation.navigate('Init', { postLogin: true });
+  };
+  useMountAndLeave(resetError, resetError);
+  useAfterSignIn(session.isAuthenticated, handlePostAuth);
+
+  const clearValidation = () => {
+    setEmailValidationError(null);
+    setPasswordValidationError(null);
+  };
+
+  const setEmail = (text: string) => {
+    setEmailText(text);
+    setEmailValidationError(null);
+  };
+
+  const clientValidation = () => {
+    const problem = loginEmailProblem(email);
+    if (problem) setEmailValidationError(problem);
+    return problem === null;
+  };
+
+  const handleLogin = () => {
+    startOne(() => {
+      if (!clientValidation()) return;
+      clearValidation();
+      // A new attempt: the last one's message goes.
+      resetError();
+      return login({ type: 'PASSWORD', email, password });
+    });
+  };
+
+  const handleFBLogin = () => {
+    startOne(() => {
+      resetError();
+      return fbLogin();
+    });
+  };
+
+  const handleNavigateRegisterUser = () => {
+    clearValidation();
+    resetError();
+    navigation.navigate('UserRegistration');
+  };
+
+  const handleNavigateForgotPassword = () => {
+    clearValidation();
+    resetError();
+    navigation.navigate('ForgotPassword', { loginEmail: email });
+  };
+
+  const shown = sessionErrors(session);
+  return (
+    <LoginScreenOld
+      email={email}
+      password={password}
+      busy={session.isAuthenticating}
+      error={shown.general}
+      emailValidationError={shown.email ?? emailValidationError}
+      passwordValidationError={shown.password ?? passwordValidationError}
+      loginProviders={usableProviders(loginProviders)}
+      onEmailTextChange={setEmail}
+      onPasswordTextChange={setPasswordText}
+      onPressLogin={handleLogin}
+      onPressFBLogin={handleFBLogin}
+      onPressRegister={handleNavigateRegisterUser}
+      onPressForgotPassword={handleNavigateForgotPassword}
+    />
+  );
+}
+LoginScreenOldWithState.navigationOptions = { title: LOGIN_TITLE };
+
+const styles = StyleSheet.create({ end: { alignItems: 'flex-end' } });

@@ -1,0 +1,29 @@
+import type { LoginCredentials } from '../../platform/api-client';
+import type { LoginProvider } from '../../store/schemaEnums';
+import type { LoginResult } from '../../store/session';
+
+/** What the sign-in screens read of the session. */
+export interface SignInSession {
+  isAuthenticated: boolean;
+  isAuthenticating: boolean;
+  error: string | null;
+  /** Where the error belongs: "email_password", "n/a" (Facebook), or a field's name. */
+  errorField: string | null;
+}
+
+/** The navigation the sign-in screens use. */
+export interface SignInNavigation {
+  navigate(name: string, params?: object): void;
+  setParams(params: object): void;
+}
+
+/** What the sign-in route's container hands to its screen. */
+export interface LoginScreenProps {
+  session: SignInSession;
+  loginProviders: readonly LoginProvider[];
+  login: (credentials: LoginCredentials) => Promise<LoginResult>;
+  fbLogin: () => Promise<void>;
+  resetError: () => void;
+  navigation: SignInNavigation;
+  route?: { params?: { title?: string } };
+}
