@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * Runs `onSignedIn` when the session is already authenticated as the screen
@@ -6,7 +6,9 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useAfterSignIn(isAuthenticated: boolean, onSignedIn: () => void) {
   const latest = useRef(onSignedIn);
-  latest.current = onSignedIn;
+  useLayoutEffect(() => {
+    latest.current = onSignedIn;
+  });
   const before = useRef<boolean | null>(null);
   useEffect(() => {
     const was = before.current;
@@ -18,7 +20,9 @@ export function useAfterSignIn(isAuthenticated: boolean, onSignedIn: () => void)
 /** Runs `effect` once at mount and `cleanup` once when the screen goes away, with their latest versions. */
 export function useMountAndLeave(effect: () => void, cleanup: () => void) {
   const latest = useRef({ effect, cleanup });
-  latest.current = { effect, cleanup };
+  useLayoutEffect(() => {
+    latest.current = { effect, cleanup };
+  });
   useEffect(() => {
     latest.current.effect();
     return () => latest.current.cleanup();
