@@ -1,0 +1,31 @@
+import React from 'react';
+import { useSelector } from 'react-redux';
+
+import { useSignInActions } from '../LoginScreen/useSignInActions';
+import type { LoginScreenProps } from '../LoginScreen/types';
+import { getLoginProviders } from '../../store/selectors';
+import type { RootState } from '../../store/types';
+import { EmailLoginScreenWithState } from './EmailLoginScreen';
+
+export { EmailLoginScreen, EmailLoginScreenWithState } from './EmailLoginScreen';
+
+const getSession = (state: RootState) => state.session;
+
+/** The `EmailLogin` route. */
+export function ConnectedEmailLoginScreen({ navigation }: Pick<LoginScreenProps, 'navigation'>) {
+  const session = useSelector(getSession);
+  const loginProviders = useSelector(getLoginProviders);
+  const { login, resetError } = useSignInActions();
+  return (
+    <EmailLoginScreenWithState
+      navigation={navigation}
+      session={session}
+      loginProviders={loginProviders}
+      login={login}
+      resetError={resetError}
+    />
+  );
+}
+ConnectedEmailLoginScreen.navigationOptions = EmailLoginScreenWithState.navigationOptions;
+
+export default ConnectedEmailLoginScreen;
