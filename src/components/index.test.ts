@@ -70,6 +70,7 @@ import { SearchBar } from './SearchBar';
 import { Section } from './Section';
 import { SlideLeftView } from './SlideLeftView';
 import { SocialButton } from './SocialButton';
+import { SocialLogin } from './SocialLogin';
 import { Stack } from './Stack';
 import { SubHeader } from './SubHeader';
 import { TemplateForm } from './TemplateForm';
@@ -111,6 +112,7 @@ const expected: Record<string, unknown> = {
   ButtonList,
   Icon,
   SocialButton,
+  SocialLogin,
   HeaderButton,
   HeaderTitle,
   ActionList,

@@ -43,6 +43,7 @@ export { HeaderButton } from './HeaderButton';
 export { HeaderTitle } from './HeaderTitle';
 export { Icon } from './Icon';
 export { SocialButton } from './SocialButton';
+export { SocialLogin } from './SocialLogin';
 
 // Lists, lines and links
 export { ActionList } from './ActionList';

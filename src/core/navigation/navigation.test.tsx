@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { reducer } from '../../store/rootReducer';
 import { findParam, toLoggedAction } from '../navigationLog';
 import { AppContainer, getActionFromLink } from '.';
 
@@ -19,7 +20,8 @@ jest.mock('../../store/actions', () => ({
   fetchUser: () => async () => mockUserAnswer,
 }));
 
-const store = configureStore({ reducer: () => ({}) });
+// The app's slices: the screens behind the routes read the store.
+const store = configureStore({ reducer });
 
 function renderApp() {
   const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();

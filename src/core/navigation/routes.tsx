@@ -1,6 +1,9 @@
 import type React from 'react';
 
 import CountryListScreen from '../../screens/CountryList';
+import ConnectedEmailLoginScreen from '../../screens/EmailLoginScreen';
+import ConnectedForgotPasswordScreen from '../../screens/ForgotPasswordScreen';
+import ConnectedLoginScreen from '../../screens/LoginScreen';
 import ConnectedPhoneVerificationScreen from '../../screens/PhoneVerification';
 import { placeholderScreen } from '../../screens/Placeholder';
 import type {
@@ -62,12 +65,12 @@ export const appRoutes: readonly AppRoute[] = [
     path: 'loc/:locationId/checkin',
   },
   { name: 'PostCheckIn', screen: placeholderScreen('PostCheckIn') },
-  { name: 'Login', screen: placeholderScreen('Login') },
-  { name: 'EmailLogin', screen: placeholderScreen('EmailLogin') },
+  { name: 'Login', screen: ConnectedLoginScreen },
+  { name: 'EmailLogin', screen: ConnectedEmailLoginScreen },
   { name: 'MyActivity', screen: placeholderScreen('MyActivity') },
   { name: 'MyActivityDetails', screen: placeholderScreen('MyActivityDetails') },
   { name: 'UserRegistration', screen: placeholderScreen('UserRegistration') },
-  { name: 'ForgotPassword', screen: placeholderScreen('ForgotPassword') },
+  { name: 'ForgotPassword', screen: ConnectedForgotPasswordScreen },
   { name: 'InventoryCode', screen: placeholderScreen('InventoryCode') },
   { name: 'InventoryItem', screen: placeholderScreen('InventoryItem') },
   { name: 'PaymentMethods', screen: placeholderScreen('PaymentMethods') },
