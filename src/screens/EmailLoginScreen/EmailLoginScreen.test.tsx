@@ -37,12 +37,13 @@ function setup(
     features: ['app.new-signin-flow-v1'],
     script: (call: ScriptedCall) => (call.path === '/session/login' ? answer() : undefined),
   });
-  render(
-    signInStack(store, api.client, { name: 'EmailLogin', screen: ConnectedEmailLoginScreen })
-      .element,
-  );
+  const { element, ref } = signInStack(store, api.client, {
+    name: 'EmailLogin',
+    screen: ConnectedEmailLoginScreen,
+  });
+  render(element);
   const logins = () => api.callsTo('/session/login').map((call) => JSON.parse(call.body ?? '{}'));
-  return { store, logins };
+  return { store, logins, ref };
 }
 
 const type = (testID: string, text: string) =>
@@ -161,6 +162,18 @@ describe('the e-mail sign-in', () => {
     press('register-btn');
     await settle();
     expect(shownRoute()).toBe('Login {}');
+  });
+
+  it('goes back to the hub below it rather than opening a second one', async () => {
+    const { ref } = setup();
+    await settle();
+    act(() =>
+      ref.reset({ index: 1, routes: [{ name: 'Login' }, { name: 'EmailLogin' }] } as never),
+    );
+    await settle();
+    press('register-btn');
+    await settle();
+    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
   });
 
   it('disables every control while a social provider runs', async () => {

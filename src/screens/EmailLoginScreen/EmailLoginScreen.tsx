@@ -201,7 +201,8 @@ export function EmailLoginScreenWithState({
   const handleNavigateRegisterUser = () => {
     setError('');
     resetError();
-    navigation.navigate('Login');
+    // Back to the hub below this screen, or the hub opened afresh.
+    navigation.navigate({ name: 'Login', pop: true });
   };
 
   const handleProviderBusy = () => {

@@ -21,16 +21,15 @@ function setup(params?: object, answer: () => Reply | Promise<Reply> = () => ({ 
     script: (call: ScriptedCall) =>
       call.path === '/session/password-reset' ? answer() : undefined,
   });
-  render(
-    signInStack(store, api.client, {
-      name: 'ForgotPassword',
-      screen: ConnectedForgotPasswordScreen,
-      params,
-    }).element,
-  );
+  const { element, ref } = signInStack(store, api.client, {
+    name: 'ForgotPassword',
+    screen: ConnectedForgotPasswordScreen,
+    params,
+  });
+  render(element);
   const resets = () =>
     api.callsTo('/session/password-reset').map((call) => JSON.parse(call.body ?? '{}'));
-  return { resets };
+  return { resets, ref };
 }
 
 const field = () => screen.getByTestId('forgot-email');
@@ -86,6 +85,24 @@ describe('the password reset', () => {
       'Please check your email, an email sent on your id to recover password',
     );
     expect(shownRoute()).toBe('Login {}');
+  });
+
+  it('goes back to the sign-in it came from rather than opening a second one', async () => {
+    const { ref } = setup();
+    await settle();
+    act(() =>
+      ref.reset({
+        index: 1,
+        routes: [
+          { name: 'Login' },
+          { name: 'ForgotPassword', params: { loginEmail: 'demo@example.com' } },
+        ],
+      } as never),
+    );
+    await settle();
+    send();
+    await settle();
+    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
   });
 
   it('sends once for a double tap and disables the button until the answer', async () => {

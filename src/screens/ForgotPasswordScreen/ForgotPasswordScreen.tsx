@@ -119,7 +119,7 @@ export function ForgotPasswordScreenWithState({
     setIsSent(true);
     setError('');
     // Back to the sign-in at once, without waiting for the alert.
-    navigation.navigate('Login');
+    navigation.navigate({ name: 'Login', pop: true });
     showAlert(SENT_TITLE, SENT_MESSAGE);
   };
 

@@ -14,6 +14,8 @@ export interface SignInSession {
 /** The navigation the sign-in screens use. */
 export interface SignInNavigation {
   navigate(name: string, params?: object): void;
+  /** With `pop`, goes back to the route when the stack holds it, else opens it. */
+  navigate(options: { name: string; params?: object; pop?: boolean }): void;
   setParams(params: object): void;
 }
 

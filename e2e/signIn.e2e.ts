@@ -1,0 +1,191 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, byTestId, launch, trackErrors } from './browser';
+
+// mock-api/fixtures/featureTargets.json: this install has the new sign-in flow on.
+const NEW_SIGNIN_DEVICE = 'e2e00000-0000-4000-8000-000000000001';
+const DEVICE_KEY = 'zavo.device.id';
+
+const DEMO_EMAIL = 'demo@example.com';
+const DEMO_PASSWORD = 'zavo-demo-1';
+const REFUSED = 'Incorrect e-mail address or password.';
+const RESET_CONFIRMATION = 'Please check your email, an email sent on your id to recover password';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const visible = (page: Page, testID: string) => page.locator(`${byTestId(testID)}:visible`);
+
+/** The name of the screen in front, as its placeholder shows it. */
+const shownPlaceholder = (page: Page) => page.locator(`${byTestId('placeholder-name')}:visible`);
+
+/** Opens the app (with the new sign-in flow on this install when asked) and goes to `Login` through the side menu. */
+async function openLogin(page: Page, { newSigninFlow }: { newSigninFlow: boolean }) {
+  if (newSigninFlow) {
+    await page.addInitScript(
+      ({ key, id }) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(key, id);
+      },
+      { key: DEVICE_KEY, id: NEW_SIGNIN_DEVICE },
+    );
+  }
+  const flags = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') &&
+      (response.request().postData() ?? '').includes('query UserQuery'),
+  );
+  await page.goto(BASE_URL);
+  await flags;
+  await shownPlaceholder(page).filter({ hasText: 'Home' }).waitFor({ timeout: 30000 });
+  await visible(page, 'side-menu-button').click();
+  await page.locator(byTestId('side-menu')).getByText('Login', { exact: true }).click();
+  // The menu stays open over the screen it opened: tap beside it to close it.
+  const { width, height } = page.viewportSize() ?? { width: 1280, height: 720 };
+  await page.mouse.click(width - 10, height / 2);
+  await page.waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="side-menu"]');
+    return !menu || menu.getBoundingClientRect().right <= 1;
+  });
+}
+
+/** Sends the password reset, accepting the confirmation alert, which holds the page until closed. */
+async function sendRecoveryEmail(page: Page) {
+  const alert = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+  const request = page.waitForResponse((response) =>
+    response.url().endsWith('/session/password-reset'),
+  );
+  await page.getByText('Send Recovery Email', { exact: true }).click();
+  return { answer: await request, message: await alert };
+}
+
+describe('signing in, older sign-in screen', () => {
+  it('signs the demo customer in with e-mail and password and goes on to the venues', async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    await openLogin(page, { newSigninFlow: false });
+
+    await visible(page, 'email').fill(DEMO_EMAIL);
+    await visible(page, 'password').fill(DEMO_PASSWORD);
+    // The browser offers no social sign-in.
+    expect(await page.locator(byTestId('facebook-btn')).count()).toBe(0);
+    await visible(page, 'login-btn').click();
+
+    // Init decides: signed in, the new flow off, so the venue list.
+    await shownPlaceholder(page).filter({ hasText: 'Locations' }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("shows the server's message for a wrong password", async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    await openLogin(page, { newSigninFlow: false });
+
+    await visible(page, 'email').fill(DEMO_EMAIL);
+    await visible(page, 'password').fill('not-the-password');
+    await visible(page, 'login-btn').click();
+
+    await visible(page, 'errorLabel').filter({ hasText: REFUSED }).waitFor();
+    expect(await visible(page, 'email').inputValue()).toBe(DEMO_EMAIL);
+    expect(await visible(page, 'login-btn').isEnabled()).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('"Forgot Password?" sends the recovery e-mail for the typed address and confirms', async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    await openLogin(page, { newSigninFlow: false });
+
+    await visible(page, 'email').fill(DEMO_EMAIL);
+    await visible(page, 'forgot-password').click();
+    await expect(visible(page, 'forgot-email').inputValue()).resolves.toBe(DEMO_EMAIL);
+
+    const { answer, message } = await sendRecoveryEmail(page);
+    expect(answer.status()).toBe(204);
+    expect(JSON.parse(answer.request().postData() ?? '{}')).toEqual({ email: DEMO_EMAIL });
+    expect(message).toContain('Check Your Email');
+    expect(message).toContain(RESET_CONFIRMATION);
+
+    // Back on the sign-in form.
+    await visible(page, 'login-btn').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('signing in, new sign-in flow', () => {
+  it('signs the demo customer in from the hub through the e-mail sign-in and goes on to Welcome', async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    await openLogin(page, { newSigninFlow: true });
+
+    await page.getByText('Register now to get started.').filter({ visible: true }).waitFor();
+    expect(await page.getByText('Get Started').count()).toBeGreaterThan(0);
+    // No social buttons in the browser, so no "OR".
+    expect(await page.getByText('OR', { exact: true }).count()).toBe(0);
+    await page.getByText('Already have an account? Sign in').click();
+
+    await page.getByText('Welcome back!').waitFor();
+    await visible(page, 'email').fill(DEMO_EMAIL);
+    await visible(page, 'password').fill(DEMO_PASSWORD);
+    await visible(page, 'getstarted-btn').click();
+
+    // Init decides: signed in with the new flow on, so the welcome screens.
+    await shownPlaceholder(page).filter({ hasText: 'Welcome' }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("shows the server's message for a wrong password", async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    await openLogin(page, { newSigninFlow: true });
+    await page.getByText('Already have an account? Sign in').click();
+
+    await visible(page, 'email').fill(DEMO_EMAIL);
+    await visible(page, 'password').fill('not-the-password');
+    await visible(page, 'getstarted-btn').click();
+    await visible(page, 'error0').filter({ hasText: REFUSED }).waitFor();
+
+    // An empty address is refused on the phone, above the server's message.
+    await visible(page, 'email').fill('');
+    await visible(page, 'getstarted-btn').click();
+    await visible(page, 'error0').filter({ hasText: 'Please enter your email.' }).waitFor();
+    await visible(page, 'error1').filter({ hasText: REFUSED }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('"Forgot Password?" sends the recovery e-mail and returns to the hub', async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    await openLogin(page, { newSigninFlow: true });
+    await page.getByText('Already have an account? Sign in').click();
+
+    await visible(page, 'email').fill(DEMO_EMAIL);
+    await visible(page, 'forgot-password').click();
+    await expect(visible(page, 'forgot-email').inputValue()).resolves.toBe(DEMO_EMAIL);
+
+    const { answer, message } = await sendRecoveryEmail(page);
+    expect(answer.status()).toBe(204);
+    expect(message).toContain(RESET_CONFIRMATION);
+    await page.getByText('Register now to get started.').filter({ visible: true }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
