@@ -45,8 +45,7 @@ async function openLogin(page: Page, { newSigninFlow }: { newSigninFlow: boolean
   );
   await page.goto(BASE_URL);
   await flags;
-  await shownPlaceholder(page).filter({ hasText: 'Home' }).waitFor({ timeout: 30000 });
-  await visible(page, 'side-menu-button').click();
+  await visible(page, 'side-menu-button').click({ timeout: 30000 });
   await page.locator(byTestId('side-menu')).getByText('Login', { exact: true }).click();
   // The menu stays open over the screen it opened: tap beside it to close it.
   const { width, height } = page.viewportSize() ?? { width: 1280, height: 720 };
