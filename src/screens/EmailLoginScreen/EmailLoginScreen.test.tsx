@@ -173,7 +173,7 @@ describe('the e-mail sign-in', () => {
     await settle();
     press('register-btn');
     await settle();
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['Login']);
   });
 
   it('disables every control while a social provider runs', async () => {

@@ -102,7 +102,7 @@ describe('the password reset', () => {
     await settle();
     send();
     await settle();
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
+    expect(ref.getRootState()!.routes.map((route) => route.name)).toEqual(['Login']);
   });
 
   it('sends once for a double tap and disables the button until the answer', async () => {
