@@ -16,6 +16,9 @@ export const NATIVE_ONLY = [
   'react-native-webview',
   'expo-tracking-transparency',
   'react-native-fbsdk-next',
+  // Sign-in with Apple and Google runs on phones only; the web app offers neither.
+  'expo-apple-authentication',
+  '@react-native-google-signin/google-signin',
 ];
 
 const WEB_TWIN = /\.web\.(?:[cm]?js|jsx|ts|tsx)$/;

@@ -1,29 +1,19 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-/** Apple's authorization error codes that the app tells apart. */
-export const APPLE_ERROR_CANCELED = 1001;
-export const APPLE_ERROR_FAILED = 1004;
+import {
+  APPLE_ERROR_CANCELED,
+  APPLE_ERROR_FAILED,
+  AppleSignInError,
+  type AppleSignInAnswer,
+} from './socialSignInTypes';
 
-export interface AppleFullName {
-  givenName?: string | null;
-  familyName?: string | null;
-}
-
-export interface AppleSignInAnswer {
-  identityToken: string | null;
-  fullName: AppleFullName | null;
-}
-
-/** A failed Apple sign-in with Apple's error code where one is known. */
-export class AppleSignInError extends Error {
-  readonly code: number | string | undefined;
-
-  constructor(message: string, code: number | string | undefined) {
-    super(message);
-    this.name = 'AppleSignInError';
-    this.code = code;
-  }
-}
+export {
+  APPLE_ERROR_CANCELED,
+  APPLE_ERROR_FAILED,
+  AppleSignInError,
+  type AppleFullName,
+  type AppleSignInAnswer,
+} from './socialSignInTypes';
 
 // The native module names Apple's error codes by their meaning.
 const APPLE_CODES: Record<string, number> = {

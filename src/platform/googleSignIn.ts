@@ -4,16 +4,9 @@ import {
   statusCodes,
 } from '@react-native-google-signin/google-signin';
 
-export type GoogleSignInOutcome =
-  { type: 'success'; idToken: string | null } | { type: 'cancelled' };
+import { GooglePlayServicesError, type GoogleSignInOutcome } from './socialSignInTypes';
 
-/** The sign-in could not start because Google Play services are missing or out of date. */
-export class GooglePlayServicesError extends Error {
-  constructor(message = 'Google Play services are not available') {
-    super(message);
-    this.name = 'GooglePlayServicesError';
-  }
-}
+export { GooglePlayServicesError, type GoogleSignInOutcome } from './socialSignInTypes';
 
 /** Later sign-ins yield an id token for this web client. */
 export function configureGoogleSignIn(webClientId: string): void {

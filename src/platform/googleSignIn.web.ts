@@ -1,15 +1,9 @@
 // The Google sign-in library's browser flow needs a page set up for Google's own
 // script; the web app offers no Google sign-in.
 
-export type GoogleSignInOutcome =
-  { type: 'success'; idToken: string | null } | { type: 'cancelled' };
+import type { GoogleSignInOutcome } from './socialSignInTypes';
 
-export class GooglePlayServicesError extends Error {
-  constructor(message = 'Google Play services are not available') {
-    super(message);
-    this.name = 'GooglePlayServicesError';
-  }
-}
+export { GooglePlayServicesError, type GoogleSignInOutcome } from './socialSignInTypes';
 
 export function configureGoogleSignIn(_webClientId: string): void {}
 

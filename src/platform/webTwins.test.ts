@@ -32,6 +32,8 @@ import * as DocumentText from './api-client/documentText';
 import * as DocumentTextWeb from './api-client/documentText.web';
 import * as TokenStore from './api-client/tokenStore';
 import * as TokenStoreWeb from './api-client/tokenStore.web';
+import * as AppleSignIn from './appleSignIn';
+import * as AppleSignInWeb from './appleSignIn.web';
 import * as CrashReporter from './crashReporter';
 import * as CrashReporterWeb from './crashReporter.web';
 import * as DeviceBrand from './deviceBrand';
@@ -39,9 +41,12 @@ import * as DeviceBrandWeb from './deviceBrand.web';
 import * as Facebook from './facebook';
 import type { FacebookModule } from './facebookTypes';
 import * as FacebookWeb from './facebook.web';
+import * as GoogleSignIn from './googleSignIn';
+import * as GoogleSignInWeb from './googleSignIn.web';
 import * as Payments from './payments';
 import type { PaymentsModule } from './paymentTypes';
 import * as PaymentsWeb from './payments.web';
+import type { AppleSignInModule, GoogleSignInModule } from './socialSignInTypes';
 
 jest.mock('./crashReporter');
 
@@ -74,6 +79,14 @@ const TWINS: Record<string, [native: object, web: object]> = {
   'platform/facebook.web.ts': [
     Facebook satisfies FacebookModule,
     FacebookWeb satisfies FacebookModule,
+  ],
+  'platform/appleSignIn.web.ts': [
+    AppleSignIn satisfies AppleSignInModule,
+    AppleSignInWeb satisfies AppleSignInModule,
+  ],
+  'platform/googleSignIn.web.ts': [
+    GoogleSignIn satisfies GoogleSignInModule,
+    GoogleSignInWeb satisfies GoogleSignInModule,
   ],
   'platform/payments.web.ts': [
     Payments satisfies PaymentsModule,

@@ -12,6 +12,7 @@ import Stack from '../../components/Stack';
 import Text from '../../components/Text';
 import TextInputNew from '../../components/TextInputNew';
 import TextLink from '../../components/TextLink';
+import type { AppScreenProps } from '../../core/navigation/types';
 import type { LoginCredentials } from '../../platform/api-client';
 import { loginEmailProblem } from '../LoginScreen/loginEmail';
 import type { LoginScreenProps } from '../LoginScreen/types';
@@ -153,7 +154,10 @@ export function EmailLoginScreen({
   );
 }
 
-export type EmailLoginScreenWithStateProps = Omit<LoginScreenProps, 'fbLogin' | 'route'>;
+export type EmailLoginScreenWithStateProps = Omit<
+  LoginScreenProps,
+  'fbLogin' | 'route' | 'navigation'
+> & { navigation: AppScreenProps<'EmailLogin'>['navigation'] };
 
 /** The e-mail sign-in with its typed texts, its own message and the busy state of a social sign-in. */
 export function EmailLoginScreenWithState({
@@ -202,7 +206,7 @@ export function EmailLoginScreenWithState({
     setError('');
     resetError();
     // Back to the hub below this screen, or the hub opened afresh.
-    navigation.navigate({ name: 'Login', pop: true });
+    navigation.navigate('Login', undefined, { pop: true });
   };
 
   const handleProviderBusy = () => {

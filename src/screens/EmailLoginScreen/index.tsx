@@ -1,8 +1,8 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
+import type { AppScreenProps } from '../../core/navigation/types';
 import { useSignInActions } from '../LoginScreen/useSignInActions';
-import type { LoginScreenProps } from '../LoginScreen/types';
 import { getLoginProviders } from '../../store/selectors';
 import type { RootState } from '../../store/types';
 import { EmailLoginScreenWithState } from './EmailLoginScreen';
@@ -12,7 +12,7 @@ export { EmailLoginScreen, EmailLoginScreenWithState } from './EmailLoginScreen'
 const getSession = (state: RootState) => state.session;
 
 /** The `EmailLogin` route. */
-export function ConnectedEmailLoginScreen({ navigation }: Pick<LoginScreenProps, 'navigation'>) {
+export function ConnectedEmailLoginScreen({ navigation }: AppScreenProps<'EmailLogin'>) {
   const session = useSelector(getSession);
   const loginProviders = useSelector(getLoginProviders);
   const { login, resetError } = useSignInActions();

@@ -7,9 +7,9 @@ import SafeAreaBottom from '../../components/SafeAreaBottom';
 import Section from '../../components/Section';
 import Text from '../../components/Text';
 import TextInputNew from '../../components/TextInputNew';
+import type { AppScreenProps } from '../../core/navigation/types';
 import type { ApiClient } from '../../platform/api-client';
 import { EMAIL_INVALID, EMAIL_REQUIRED, LOGIN_EMAIL_PATTERN } from '../LoginScreen/loginEmail';
-import type { SignInNavigation } from '../LoginScreen/types';
 
 export const FORGOT_PASSWORD_TITLE = 'Forgot Password';
 export const SENT_TITLE = 'Check Your Email';
@@ -67,8 +67,8 @@ export function ForgotPasswordScreen({
 
 export interface ForgotPasswordScreenWithStateProps {
   apiClient: ApiClient;
-  navigation: Pick<SignInNavigation, 'navigate'>;
-  route?: { params?: { loginEmail?: unknown } };
+  navigation: AppScreenProps<'ForgotPassword'>['navigation'];
+  route?: Pick<AppScreenProps<'ForgotPassword'>['route'], 'params'>;
 }
 
 const messageOf = (error: unknown) =>
@@ -80,7 +80,8 @@ export function ForgotPasswordScreenWithState({
   navigation,
   route,
 }: ForgotPasswordScreenWithStateProps) {
-  const given = route?.params?.loginEmail;
+  // A link may carry anything here.
+  const given: unknown = route?.params?.loginEmail;
   const [email, setEmailText] = useState(typeof given === 'string' ? given : '');
   const [isSending, setIsSending] = useState(false);
   const [isSent, setIsSent] = useState(false);
@@ -119,7 +120,7 @@ export function ForgotPasswordScreenWithState({
     setIsSent(true);
     setError('');
     // Back to the sign-in at once, without waiting for the alert.
-    navigation.navigate({ name: 'Login', pop: true });
+    navigation.navigate('Login', undefined, { pop: true });
     showAlert(SENT_TITLE, SENT_MESSAGE);
   };
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
+import type { AppScreenProps } from '../../core/navigation/types';
 import { getLoginProviders } from '../../store/selectors';
 import type { RootState } from '../../store/types';
 import { LoginScreen } from './LoginScreen';
-import type { LoginScreenProps } from './types';
 import { useSignInActions } from './useSignInActions';
 
 export { LoginScreen } from './LoginScreen';
@@ -16,7 +16,7 @@ export { useSignInActions } from './useSignInActions';
 const getSession = (state: RootState) => state.session;
 
 /** The `Login` route: the session, the merchant's providers and the sign-in actions. */
-export function ConnectedLoginScreen(props: Pick<LoginScreenProps, 'navigation' | 'route'>) {
+export function ConnectedLoginScreen(props: AppScreenProps<'Login'>) {
   const session = useSelector(getSession);
   const loginProviders = useSelector(getLoginProviders);
   const actions = useSignInActions();

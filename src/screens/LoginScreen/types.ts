@@ -1,3 +1,4 @@
+import type { AppScreenProps } from '../../core/navigation/types';
 import type { LoginCredentials } from '../../platform/api-client';
 import type { LoginProvider } from '../../store/schemaEnums';
 import type { LoginResult } from '../../store/session';
@@ -11,14 +12,6 @@ export interface SignInSession {
   errorField: string | null;
 }
 
-/** The navigation the sign-in screens use. */
-export interface SignInNavigation {
-  navigate(name: string, params?: object): void;
-  /** With `pop`, goes back to the route when the stack holds it, else opens it. */
-  navigate(options: { name: string; params?: object; pop?: boolean }): void;
-  setParams(params: object): void;
-}
-
 /** What the sign-in route's container hands to its screen. */
 export interface LoginScreenProps {
   session: SignInSession;
@@ -26,6 +19,6 @@ export interface LoginScreenProps {
   login: (credentials: LoginCredentials) => Promise<LoginResult>;
   fbLogin: () => Promise<void>;
   resetError: () => void;
-  navigation: SignInNavigation;
-  route?: { params?: { title?: string } };
+  navigation: AppScreenProps<'Login'>['navigation'];
+  route?: Pick<AppScreenProps<'Login'>['route'], 'params'>;
 }
