@@ -32,6 +32,15 @@ function appleErrorOf(error: unknown): AppleSignInError {
   );
 }
 
+// The module refuses an answer that lacks the identity token (or the user or the
+// authorization code) with this error; to the app that is an answer without a token.
+const INCOMPLETE_ANSWER = /missing one or more required fields/;
+
+const isIncompleteAnswer = (error: unknown) =>
+  (error as { code?: unknown } | null)?.code === 'ERR_REQUEST_FAILED' &&
+  error instanceof Error &&
+  INCOMPLETE_ANSWER.test(error.message);
+
 /** Whether Apple sign-in can run on this device; false when the check itself fails. */
 export async function isAppleSignInSupported(): Promise<boolean> {
   try {
@@ -52,6 +61,7 @@ export async function signInWithApple(): Promise<AppleSignInAnswer> {
     });
     return { identityToken: credential.identityToken ?? null, fullName: credential.fullName };
   } catch (error) {
+    if (isIncompleteAnswer(error)) return { identityToken: null, fullName: null };
     throw appleErrorOf(error);
   }
 }

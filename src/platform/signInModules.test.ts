@@ -39,6 +39,18 @@ describe('Apple sign-in module', () => {
     await expect(signInWithApple()).rejects.toMatchObject({ code: expected });
   });
 
+  it("gives an answer without a token where the module refuses Apple's incomplete answer", async () => {
+    jest
+      .mocked(AppleAuthentication.signInAsync)
+      .mockRejectedValue(
+        coded(
+          'ERR_REQUEST_FAILED',
+          'The credential returned by `signInAsync` is missing one or more required fields.',
+        ),
+      );
+    await expect(signInWithApple()).resolves.toEqual({ identityToken: null, fullName: null });
+  });
+
   it('counts a failed availability check as unsupported', async () => {
     jest.mocked(AppleAuthentication.isAvailableAsync).mockRejectedValue(new Error('no module'));
     await expect(isAppleSignInSupported()).resolves.toBe(false);
