@@ -7,6 +7,7 @@ import { signInWithApple, AppleSignInError } from '../../platform/appleSignIn';
 import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
 import { signInTestStore } from '../../screens/LoginScreen/signInTestStore';
 import type { LoginProvider } from '../../store/schemaEnums';
+import { deferred } from '../../store/session/scriptedApi';
 import SocialLogin, { type SocialLoginProps } from '.';
 
 jest.mock('../../platform/crashReporter');
@@ -33,14 +34,6 @@ jest.mock('../../platform/googleSignIn', () => ({
 const mockedFacebookLogin = jest.mocked(logInWithFacebook);
 const mockedFacebookToken = jest.mocked(getFacebookAccessToken);
 const mockedApple = jest.mocked(signInWithApple);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 function setup(loginProviders: LoginProvider[], props: Partial<SocialLoginProps> = {}) {
   const { store } = signInTestStore({ loginProviders });

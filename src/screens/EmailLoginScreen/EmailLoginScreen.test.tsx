@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
 import { loginUserSuccess } from '../../store/session/actions';
-import type { Reply, ScriptedCall } from '../../store/session/scriptedApi';
+import { deferred, type Reply, type ScriptedCall } from '../../store/session/scriptedApi';
 import { settle, signInStack, shownRoute } from '../LoginScreen/signInTestHarness';
 import { signInTestStore } from '../LoginScreen/signInTestStore';
 import ConnectedEmailLoginScreen from '.';
@@ -17,14 +17,6 @@ jest.mock('../../platform/facebook', () => ({
 }));
 
 const REFUSED = 'Incorrect e-mail address or password.';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 function setup(
   answer: () => Reply | Promise<Reply> = () => ({

@@ -1,20 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { Reply, ScriptedCall } from '../../store/session/scriptedApi';
+import { deferred, type Reply, type ScriptedCall } from '../../store/session/scriptedApi';
 import { settle, signInStack, shownRoute } from '../LoginScreen/signInTestHarness';
 import { signInTestStore } from '../LoginScreen/signInTestStore';
 import ConnectedForgotPasswordScreen from '.';
 
 jest.mock('../../platform/crashReporter');
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 function setup(params?: object, answer: () => Reply | Promise<Reply> = () => ({ status: 204 })) {
   const { store, api } = signInTestStore({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
-import type { Reply, ScriptedCall } from '../../store/session/scriptedApi';
+import { deferred, type Reply, type ScriptedCall } from '../../store/session/scriptedApi';
 import { loginUserError } from '../../store/session/actions';
 import type { LoginProvider } from '../../store/schemaEnums';
 import ConnectedLoginScreen from '.';
@@ -17,14 +17,6 @@ jest.mock('../../platform/facebook', () => ({
 }));
 
 const REFUSED = 'Incorrect e-mail address or password.';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 /** The stand-in for the API: a password login answers `answer()`. */
 function setup({
