@@ -7,7 +7,7 @@ import { signInWithApple, AppleSignInError } from '../../platform/appleSignIn';
 import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
 import { signInTestStore } from '../../screens/LoginScreen/signInTestStore';
 import type { LoginProvider } from '../../store/schemaEnums';
-import { deferred } from '../../store/session/scriptedApi';
+import { deferred } from '../../testing/fakeHttp';
 import SocialLogin, { type SocialLoginProps } from '.';
 
 jest.mock('../../platform/crashReporter');

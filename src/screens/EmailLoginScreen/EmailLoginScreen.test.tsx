@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
-import { loginUserSuccess } from '../../store/session/actions';
-import { deferred, type Reply, type ScriptedCall } from '../../store/session/scriptedApi';
+import { loginUserSuccess } from '../../store/session/slice';
+import { deferred, type Reply, type ScriptedCall } from '../../testing/fakeHttp';
 import { settle, signInStack, shownRoute } from '../LoginScreen/signInTestHarness';
 import { signInTestStore } from '../LoginScreen/signInTestStore';
 import ConnectedEmailLoginScreen from '.';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { deferred, type Reply, type ScriptedCall } from '../../store/session/scriptedApi';
+import { deferred, type Reply, type ScriptedCall } from '../../testing/fakeHttp';
 import { settle, signInStack, shownRoute } from '../LoginScreen/signInTestHarness';
 import { signInTestStore } from '../LoginScreen/signInTestStore';
 import ConnectedForgotPasswordScreen from '.';

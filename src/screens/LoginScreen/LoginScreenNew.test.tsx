@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
-import { loginUserSuccess } from '../../store/session/actions';
-import type { Reply, ScriptedCall } from '../../store/session/scriptedApi';
-import { fetchUserSuccess } from '../../store/user/actions';
+import { loginUserSuccess } from '../../store/session/slice';
+import type { Reply, ScriptedCall } from '../../testing/fakeHttp';
+import { fetchUserSuccess } from '../../store/user/slice';
 import ConnectedLoginScreen from '.';
 import { settle, signInStack, shownRoute } from './signInTestHarness';
 import { signInTestStore } from './signInTestStore';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
-import { deferred, type Reply, type ScriptedCall } from '../../store/session/scriptedApi';
-import { loginUserError } from '../../store/session/actions';
+import { deferred, type Reply, type ScriptedCall } from '../../testing/fakeHttp';
+import { loginUserError } from '../../store/session/slice';
 import type { LoginProvider } from '../../store/schemaEnums';
 import ConnectedLoginScreen from '.';
 import { settle, signInStack, shownRoute } from './signInTestHarness';

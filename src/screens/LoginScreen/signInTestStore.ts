@@ -2,8 +2,8 @@
 import type { LoginProvider } from '../../store/schemaEnums';
 import { createStore } from '../../store/createStore';
 import { fetchMerchantSuccess } from '../../store/merchant';
-import { scriptedApi, type Script } from '../../store/session/scriptedApi';
-import { fetchUserSuccess } from '../../store/user/actions';
+import { scriptedApi, type Script } from '../../testing/fakeHttp';
+import { fetchUserSuccess } from '../../store/user/slice';
 
 export interface SignInStoreOptions {
   loginProviders?: LoginProvider[];

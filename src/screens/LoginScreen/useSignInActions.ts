@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { LoginCredentials } from '../../platform/api-client';
-import { fbLogin, login, resetLoginError } from '../../store/session';
+import { fbLogin, login, resetLoginError } from '../../store/actions';
 import type { AppDispatch } from '../../store/types';
 
 /** The sign-in actions, bound to the store. */
