@@ -17,6 +17,7 @@ jest.mock('../../platform/crashReporter');
 
 let mockUserAnswer: object = { user: null, features: [] };
 jest.mock('../../store/actions', () => ({
+  ...jest.requireActual('../../store/actions'),
   fetchUser: () => async () => mockUserAnswer,
 }));
 
