@@ -16,7 +16,7 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import type { LoginCredentials } from '../../platform/api-client';
 import { loginEmailProblem } from '../LoginScreen/loginEmail';
 import type { LoginScreenProps } from '../LoginScreen/types';
-import { useAfterSignIn, useMountAndLeave, useOneAtATime } from '../LoginScreen/useAfterSignIn';
+import { useAfterSignIn, useMountAndLeave, useOneAtATime } from '../LoginScreen/signInHooks';
 
 export const EMAIL_LOGIN_TITLE = 'Get Started';
 

@@ -10,7 +10,7 @@ import Text from '../../components/Text';
 import TextLink from '../../components/TextLink';
 import type { LoginCredentials } from '../../platform/api-client';
 import type { LoginScreenProps } from './types';
-import { useAfterSignIn } from './useAfterSignIn';
+import { useAfterSignIn } from './signInHooks';
 
 export const GET_STARTED_TITLE = 'Get Started';
 

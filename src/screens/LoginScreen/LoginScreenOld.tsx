@@ -11,7 +11,7 @@ import { FACEBOOK_LOGIN_AVAILABLE } from '../../platform/facebook';
 import type { LoginProvider } from '../../store/schemaEnums';
 import { loginEmailProblem } from './loginEmail';
 import type { LoginScreenProps } from './types';
-import { useAfterSignIn, useMountAndLeave, useOneAtATime } from './useAfterSignIn';
+import { useAfterSignIn, useMountAndLeave, useOneAtATime } from './signInHooks';
 
 export const LOGIN_TITLE = 'Login';
 
