@@ -121,6 +121,19 @@ describe('the e-mail sign-in', () => {
     expect(screen.getByTestId('getstarted-btn')).toBeDisabled();
   });
 
+  it('clears the last refusal when a social sign-in starts', async () => {
+    jest.mocked(logInWithFacebook).mockReturnValue(new Promise(() => {}));
+    setup();
+    await settle();
+    type('email', 'demo@example.com');
+    press('getstarted-btn');
+    await settle();
+    expect(errorLines()).toEqual([['error0', REFUSED]]);
+    press('FACEBOOK-btn');
+    await settle();
+    expect(errorLines()).toEqual([]);
+  });
+
   it('keeps only "Sign in" below the form while the keyboard is open', async () => {
     setup();
     await settle();
