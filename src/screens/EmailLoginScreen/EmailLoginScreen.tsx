@@ -212,6 +212,7 @@ export function EmailLoginScreenWithState({
   const handleProviderBusy = () => {
     setBusy(true);
     setError('');
+    // A new attempt: the last refusal goes.
     resetError();
   };
 
