@@ -17,6 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: env('APP_ID', 'com.zavo.demo'),
       buildNumber: env('BUILD_NUMBER', '1'),
+      // The entitlement that Sign in with Apple needs.
+      usesAppleSignIn: true,
     },
     android: {
       package: env('APP_ID', 'com.zavo.demo'),
