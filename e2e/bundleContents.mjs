@@ -22,14 +22,13 @@ export const NATIVE_ONLY = [
 ];
 
 const WEB_TWIN = /\.web\.(?:[cm]?js|jsx|ts|tsx)$/;
-/** A module that every build of the app holds: a map without it was not read right. */
+/** A module that every build of the app holds: maps without it were not read right. */
 const ENTRY = '/src/core/App.tsx';
 
 const inPackage = (source, name) => source.includes(`/node_modules/${name}/`);
 
 /** What is wrong with a bundle of `platform` that holds these modules. */
 export function bundleProblems(platform, sources) {
-  if (!sources.includes(ENTRY)) return [`${platform}: the source map does not list ${ENTRY}`];
   if (platform === 'web') {
     return NATIVE_ONLY.flatMap((name) => {
       const found = sources.filter((source) => inPackage(source, name));
@@ -83,12 +82,18 @@ function main() {
       if (own.length === 0) {
         problems.push(`${platform}: no source map in ${dir} (export with --source-maps)`);
       }
+      // A split build (the web's lazily loaded chunks) holds the app's entry in one of its maps.
+      let holdsEntry = own.length === 0;
       for (const { file } of own) {
         const sources = sourcesOf(file);
+        holdsEntry ||= sources.includes(ENTRY);
         const found = bundleProblems(platform, sources);
         problems.push(...found);
-        if (found.length === 0) console.log(`${platform}: ${sources.length} modules, all fit`);
+        if (found.length === 0) {
+          console.log(`${platform}: ${path.basename(file)}: ${sources.length} modules, all fit`);
+        }
       }
+      if (!holdsEntry) problems.push(`${platform}: no source map lists ${ENTRY}`);
     }
   }
   if (problems.length) {
