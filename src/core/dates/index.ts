@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { getLocales } from 'expo-localization';
@@ -16,7 +17,9 @@ import 'dayjs/locale/nl';
 import 'dayjs/locale/pt';
 import 'dayjs/locale/sv';
 
-// Reading dates against a format, and the locale's own date formats ("L").
+// Reading dates against a format, the locale's own date formats ("L") and
+// ordinal days ("Do").
+dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 

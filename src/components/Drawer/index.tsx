@@ -1,0 +1,166 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { themeColor, withTheme } from '../../theme';
+import type { Theme } from '../../theme';
+import SafeAreaBottom from '../SafeAreaBottom';
+
+// Fixed when the app starts.
+const WINDOW = Dimensions.get('window');
+
+/** How long the panel takes to open or close. */
+export const DRAWER_MOTION_MS = 100;
+/** How far the bar reaches above the space the drawer keeps for it. */
+const BAR_OVERLAP = 3;
+const PANEL_HEIGHT_AT_START = 80;
+
+export interface DrawerProps {
+  theme: Theme;
+  isOpen: boolean;
+  onToggle?: () => void;
+  /** The first item is the bar; the others are the panel that opens above it. */
+  items: React.ReactNode[];
+  testID?: string;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+const move = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, { toValue, duration: DRAWER_MOTION_MS, useNativeDriver });
+
+/**
+ * A panel at the bottom of the screen: closed, only its bar shows; open, the
+ * other items rise into view above the bottom edge and the rest of the screen
+ * is dimmed behind a tap that toggles it again.
+ */
+export function Drawer({ theme, isOpen, onToggle, items, testID = 'drawer' }: DrawerProps) {
+  const [topOffset] = useState(() => new Animated.Value(0));
+  const [overlayOpacity] = useState(() => new Animated.Value(0));
+  const [coverOpacity] = useState(() => new Animated.Value(1));
+  const [barHeight, setBarHeight] = useState(0);
+  const [opened, setOpened] = useState(false);
+  // The heights the next motion reads, whatever render it starts from.
+  const heights = useRef({ bar: 0, panel: PANEL_HEIGHT_AT_START });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const show = useCallback(() => {
+    const { bar, panel } = heights.current;
+    Animated.parallel([
+      move(topOffset, -(panel + bar)),
+      move(overlayOpacity, 0.5),
+      move(coverOpacity, 0),
+    ]).start(() => {
+      if (mounted.current) setOpened(true);
+    });
+  }, [topOffset, overlayOpacity, coverOpacity]);
+
+  const hide = useCallback(() => {
+    Animated.parallel([
+      move(topOffset, -heights.current.bar),
+      move(overlayOpacity, 0),
+      move(coverOpacity, 1),
+    ]).start(() => {
+      if (mounted.current) setOpened(false);
+    });
+  }, [topOffset, overlayOpacity, coverOpacity]);
+
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (isOpen) show();
+    else if (wasOpen.current) hide();
+    wasOpen.current = isOpen;
+  }, [isOpen, show, hide]);
+
+  const onBarLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.height;
+      const first = heights.current.bar === 0 && measured > 0;
+      heights.current.bar = measured;
+      setBarHeight(measured);
+      // The bar slides into view once it is known how high it is.
+      if (first) move(topOffset, -measured).start();
+    },
+    [topOffset],
+  );
+  const onPanelLayout = useCallback((event: LayoutChangeEvent) => {
+    heights.current.panel = event.nativeEvent.layout.height;
+  }, []);
+
+  if (items.length === 0) return <SafeAreaBottom />;
+  const [bar, ...panel] = items;
+  const white = themeColor('neutral-100', theme);
+
+  return (
+    <View testID={testID} style={[styles.container, { marginTop: barHeight - BAR_OVERLAP }]}>
+      {isOpen ? (
+        <TouchableWithoutFeedback testID="drawer-overlay" onPress={onToggle}>
+          <Animated.View
+            style={[styles.overlay, { backgroundColor: white, opacity: overlayOpacity }]}
+          />
+        </TouchableWithoutFeedback>
+      ) : null}
+      <Animated.View
+        style={[styles.panel, { backgroundColor: white, transform: [{ translateY: topOffset }] }]}
+      >
+        <View onLayout={onBarLayout}>{bar}</View>
+        <View onLayout={onPanelLayout} testID="drawer-panel">
+          {panel}
+          {opened ? null : (
+            <Animated.View
+              pointerEvents="none"
+              testID="drawer-cover"
+              style={[
+                styles.cover,
+                { backgroundColor: themeColor('primary', theme), opacity: coverOpacity },
+              ]}
+            />
+          )}
+        </View>
+      </Animated.View>
+      <SafeAreaBottom />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: WINDOW.width },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    top: -WINDOW.height,
+    width: WINDOW.width,
+    height: WINDOW.height,
+  },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: WINDOW.width,
+    height: WINDOW.height,
+  },
+  cover: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    height: WINDOW.height,
+  },
+});
+
+/** `Drawer` with the theme of the nearest theme context. */
+export const DrawerWithTheme = withTheme(Drawer);
+export default DrawerWithTheme;

@@ -1,0 +1,46 @@
+import type { CheckIn } from '../../store/checkIn';
+import type {
+  KnownPaymentOption,
+  Location,
+  PaymentOption,
+  PaymentOptionTypename,
+} from '../../store/locations/types';
+
+/** The kinds of payment option that get a button, in no particular order. */
+export const SUPPORTED_PAYMENT_OPTIONS: readonly PaymentOptionTypename[] = [
+  'BillPaymentOption',
+  'CheckInPaymentOption',
+  'DeliveryPaymentOption',
+  'OrderingPaymentOption',
+  'WebOrderingPaymentOption',
+  'WebEmbeddedPaymentOption',
+];
+
+const isSupported = (option: PaymentOption): option is KnownPaymentOption =>
+  (SUPPORTED_PAYMENT_OPTIONS as readonly string[]).includes(option.__typename);
+
+/**
+ * Whether the held check-in is a tab at this venue. The app holds one check-in
+ * for whichever venue asked last, so a tab at another venue does not count here.
+ */
+export function isCheckedInAt(
+  checkIn: Pick<CheckIn, 'locationName'> | null | undefined,
+  location: Pick<Location, 'name'> | null | undefined,
+): boolean {
+  if (!checkIn || !location) return false;
+  return checkIn.locationName === location.name;
+}
+
+/**
+ * The options of the venue that get a button, in the venue's order: while
+ * checked in only its check-in options, and only the kinds the app knows.
+ */
+export function drawerOptions(
+  location: Pick<Location, 'paymentOptions'> | null | undefined,
+  checkedIn: boolean,
+): KnownPaymentOption[] {
+  const options = Array.isArray(location?.paymentOptions) ? location.paymentOptions : [];
+  return options
+    .filter((option) => !checkedIn || option.__typename === 'CheckInPaymentOption')
+    .filter(isSupported);
+}
