@@ -20,6 +20,7 @@ import { CountryListWithState } from './CountryListWithState';
 import { Currency } from './Currency';
 import { DateButton } from './DateButton';
 import { DismissKeyboard } from './DismissKeyboard';
+import { DrawerWithTheme } from './Drawer';
 import { Feature } from './Feature';
 import { FeatureEnabled } from './FeatureEnabled';
 import { HorizontalLine } from './HorizontalLine';
@@ -49,6 +50,9 @@ import { Markdown } from './Markdown';
 import { Modal } from './Modal';
 import { ModalView } from './ModalView';
 import { NumberPicker } from './NumberPicker';
+import { OrderAgainCard } from './OrderAgainCard';
+import { OrderStatusBadge } from './OrderStatusBadge';
+import { OrderStatusCard } from './OrderStatusCard';
 import { PaymentMethodDeleteButton } from './PaymentMethodDeleteButton';
 import { PaymentConfirmModal } from './PaymentConfirmModal';
 import { PaymentPromptModal } from './PaymentPromptModal';
@@ -125,6 +129,7 @@ const expected: Record<string, unknown> = {
   Markdown,
   CallbackWebView,
   Loader,
+  Drawer: DrawerWithTheme,
   Card,
   ContextHelpTip,
   SlideLeftView,
@@ -155,6 +160,9 @@ const expected: Record<string, unknown> = {
   SavedOffer,
   SavedOfferCard,
   SubHeader,
+  OrderAgainCard,
+  OrderStatusBadge,
+  OrderStatusCard,
   ProfileImage,
   POIMap,
   Radio,
@@ -191,6 +199,7 @@ describe('the kit index', () => {
     for (const name of [
       'FeatureDisabled',
       'MenuLineWithTheme',
+      'DrawerWithTheme',
       'ScannerMask',
       'MarkdownView',
       'FADE_OUT_DURATION',

@@ -64,6 +64,7 @@ export { ContextHelpTip } from './ContextHelpTip';
 export { FadeOutView } from './FadeOutView';
 export { GradientArea } from './GradientArea';
 export { Loader } from './Loader';
+export { DrawerWithTheme as Drawer } from './Drawer';
 export { SlideLeftView } from './SlideLeftView';
 
 // Text fields
@@ -101,6 +102,11 @@ export { PromotionCard } from './PromotionCard';
 export { SavedOffer } from './SavedOffer';
 export { SavedOfferCard } from './SavedOfferCard';
 export { SubHeader } from './SubHeader';
+
+// Order cards of the feed and the activity screens
+export { OrderAgainCard } from './OrderAgainCard';
+export { OrderStatusBadge } from './OrderStatusBadge';
+export { OrderStatusCard } from './OrderStatusCard';
 
 // Images, maps and round buttons
 export { POIMap } from './POIMap';

@@ -58,7 +58,11 @@ function Spinner() {
 }
 
 /** The badge of an order's event: a coloured pill with its message, spinning while in progress. */
-function ThemedOrderStatusBadge({ theme, state, testID = 'order-status-badge' }: OrderStatusBadgeProps) {
+function ThemedOrderStatusBadge({
+  theme,
+  state,
+  testID = 'order-status-badge',
+}: OrderStatusBadgeProps) {
   const tone = state?.tone;
   return (
     <View

@@ -1,15 +1,17 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   DrawerActions,
   NavigationContainer,
 } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createStore } from '../../store/createStore';
+import { switchRouter } from '../navigation/switchRouter';
 import {
   type Answer,
   deferred,
@@ -63,7 +65,45 @@ function setup(handler: QueryHandler) {
   const requests = () => api.queried().filter((name) => name === 'MenuItemsQuery').length;
   const openDrawer = () => act(() => ref.dispatch(DrawerActions.openDrawer()));
   const closeDrawer = () => act(() => ref.dispatch(DrawerActions.closeDrawer()));
-  return { api, store, requests, openDrawer, closeDrawer };
+  const drawerStatus = () =>
+    getDrawerStatusFromState(ref.getRootState() as Parameters<typeof getDrawerStatusFromState>[0]);
+  return { api, store, requests, openDrawer, closeDrawer, drawerStatus };
+}
+
+const RootStack = createStackNavigator();
+const MainStack = createStackNavigator();
+
+/** As in the app: the root switch holds the drawer, which holds one stack. */
+function setupWithStack() {
+  const api = scriptedApiClient({ MenuItemsQuery: () => merchantMenu });
+  const store = createStore(api.client);
+  const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  const Main = () => (
+    <MainStack.Navigator>
+      {ROUTES.map((name) => (
+        <MainStack.Screen key={name} name={name} component={RouteProbe} />
+      ))}
+    </MainStack.Navigator>
+  );
+  const App = () => (
+    <Drawer.Navigator drawerContent={(props) => <ConnectedSideMenu {...props} />}>
+      <Drawer.Screen name="Main" component={Main} />
+    </Drawer.Navigator>
+  );
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <RootStack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={switchRouter}>
+          <RootStack.Screen name="App" component={App} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  type DrawerState = Parameters<typeof getDrawerStatusFromState>[0];
+  const drawerStatus = () =>
+    getDrawerStatusFromState(ref.getRootState().routes[0].state as DrawerState);
+  const openDrawer = () => act(() => ref.dispatch(DrawerActions.openDrawer()));
+  return { ref, drawerStatus, openDrawer };
 }
 
 // Lets the scripted answers land.
@@ -86,6 +126,22 @@ describe('the drawer side menu', () => {
     expect(screen.getByTestId('route')).toHaveTextContent(
       `WebView ${JSON.stringify({ uri: FAQ_URL, title: 'FAQ' })}`,
     );
+  });
+
+  it.each([
+    ['FAQ', 'WebView'],
+    ['Login', 'Login'],
+    ['Legal', 'Legal'],
+  ])('leaves the drawer closed over the screen that "%s" opens', async (entry, routeName) => {
+    const { ref, openDrawer, drawerStatus } = setupWithStack();
+    await settle();
+    openDrawer();
+    expect(drawerStatus()).toBe('open');
+
+    fireEvent.press(screen.getByText(entry));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe(routeName);
+    expect(drawerStatus()).toBe('closed');
   });
 
   it('shows a signed-in customer no "Login" and their name', async () => {

@@ -84,21 +84,16 @@ describe('SideMenu entries', () => {
       { url: 'https://shop.example.com' },
       ['WebEmbedded', { url: 'https://shop.example.com', referrer: 'side_menu' }],
     ],
-  ] as const)('a %s entry navigates to its screen', (action, params, call) => {
-    const { navigation } = renderMenu({ menuItems: [item(action, 'Entry', params)] });
-    fireEvent.press(screen.getByText('Entry'));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(...call);
-    expect(navigation.closeDrawer).not.toHaveBeenCalled();
-  });
-
-  it.each(['CARD_LIST', 'BROWSER'] as const)(
-    'a %s entry closes the drawer, then goes Home',
-    (action) => {
-      const { navigation } = renderMenu({ menuItems: [item(action, 'Cards')] });
-      fireEvent.press(screen.getByText('Cards'));
+    ['CARD_LIST', {}, ['Home']],
+    ['BROWSER', {}, ['Home']],
+  ] as const)(
+    'a %s entry closes the drawer, then navigates to its screen',
+    (action, params, call) => {
+      const { navigation } = renderMenu({ menuItems: [item(action, 'Entry', params)] });
+      fireEvent.press(screen.getByText('Entry'));
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith(...call);
       expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).toHaveBeenCalledWith('Home');
       expect(navigation.closeDrawer.mock.invocationCallOrder[0]).toBeLessThan(
         navigation.navigate.mock.invocationCallOrder[0],
       );
@@ -109,6 +104,7 @@ describe('SideMenu entries', () => {
     const { props, navigation } = renderMenu({ menuItems: [item('PAYMENT', 'Cards on file')] });
     fireEvent.press(screen.getByText('Cards on file'));
     expect(props.goToPaymentMethods).toHaveBeenCalledTimes(1);
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -131,6 +127,7 @@ describe('SideMenu entries', () => {
     fireEvent.press(screen.getByText('Legal'));
     fireEvent.press(screen.getByTestId('side-menu-profile'));
     expect(navigation.navigate.mock.calls).toEqual([['Login'], ['Legal'], ['Profile']]);
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -37,18 +37,33 @@ const pageUrl = (item: MenuItem): string | null => {
   return typeof url === 'string' && url.trim() !== '' ? url : null;
 };
 
+/**
+ * The drawer's navigation, closing the drawer on every navigation, so that the
+ * screen an entry opens is not left under an open menu.
+ */
+export function closingNavigation(navigation: SideMenuNavigation): SideMenuNavigation {
+  return {
+    navigate(...args) {
+      navigation.closeDrawer();
+      navigation.navigate(...args);
+    },
+    closeDrawer: () => navigation.closeDrawer(),
+  };
+}
+
 /** The row of one entry, or null for a web entry without a page to open. */
 function entryRow(item: MenuItem, props: SideMenuProps): ActionListItem | null {
-  const { navigation, goToPaymentMethods } = props;
+  const navigation = closingNavigation(props.navigation);
+  const goToPaymentMethods = () => {
+    navigation.closeDrawer();
+    props.goToPaymentMethods();
+  };
   const row = (onPress: () => void): ActionListItem => ({
     title: item.title,
     icon: item.iconUrl || null,
     onPress,
   });
-  const goHome = () => {
-    navigation.closeDrawer();
-    navigation.navigate('Home');
-  };
+  const goHome = () => navigation.navigate('Home');
   switch (item.action) {
     case 'HISTORY':
       return row(() => navigation.navigate('MyActivity'));
@@ -84,7 +99,8 @@ export function sideMenuRows(props: SideMenuProps): ActionListItem[] {
     .map((item) => entryRow(item, props))
     .filter((row): row is ActionListItem => row !== null);
   if (!props.isAuthenticated) {
-    rows.push({ title: 'Login', icon: null, onPress: () => props.navigation.navigate('Login') });
+    const navigation = closingNavigation(props.navigation);
+    rows.push({ title: 'Login', icon: null, onPress: () => navigation.navigate('Login') });
   }
   return rows;
 }
@@ -135,7 +151,8 @@ function useDrawnLater(shown: boolean): boolean {
 export function SideMenu(props: SideMenuProps) {
   const theme = useTheme();
   useMenuLoading(props);
-  const { navigation, profile } = props;
+  const { profile } = props;
+  const navigation = closingNavigation(props.navigation);
   const showPictures = useHasBeenOpen(props.isOpen);
   const drawn = useDrawnLater(showPictures);
   if (!drawn) return <View testID="side-menu" style={styles.menu} />;

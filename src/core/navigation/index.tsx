@@ -33,14 +33,16 @@ type ScreenOptions =
 
 /** A screen brings its own header options as its static `navigationOptions`. */
 const ownOptions = (screen: AppRoute['screen'] | WelcomeRoute['screen']) =>
-  (screen as { navigationOptions?: ScreenOptions }).navigationOptions as
-    StackNavigationOptions | undefined;
+  (screen as { navigationOptions?: ScreenOptions }).navigationOptions;
 
 /** Home opens the side menu from its header, unless its screen brings its own button. */
-const withSideMenuButton = (options?: StackNavigationOptions): StackNavigationOptions => ({
-  headerLeft: () => <SideMenuButton />,
-  ...options,
-});
+const withSideMenuButton = (options?: ScreenOptions): ScreenOptions => {
+  const sideMenuButton: StackNavigationOptions = { headerLeft: () => <SideMenuButton /> };
+  if (typeof options === 'function') {
+    return (props) => ({ ...sideMenuButton, ...options(props) });
+  }
+  return { ...sideMenuButton, ...options };
+};
 
 // The tables pair each name with a screen typed for that route; a navigator's
 // list of screens cannot follow that pairing through the loop.

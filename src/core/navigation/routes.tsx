@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import HomeScreen from '../../screens/CardsScreen';
 import CountryListScreen from '../../screens/CountryList';
 import ConnectedEmailLoginScreen from '../../screens/EmailLoginScreen';
 import ConnectedForgotPasswordScreen from '../../screens/ForgotPasswordScreen';
@@ -46,7 +47,7 @@ export type WelcomeRoute = {
 
 /** The signed-in and guest app, in the drawer's `Main` stack; `Home` comes first. */
 export const appRoutes: readonly AppRoute[] = [
-  { name: 'Home', screen: placeholderScreen('Home') },
+  { name: 'Home', screen: HomeScreen },
   { name: 'BillDetails', screen: placeholderScreen('BillDetails') },
   { name: 'BillSelect', screen: placeholderScreen('BillSelect'), path: 'loc/:locationId/bill' },
   { name: 'BillSummary', screen: placeholderScreen('BillSummary') },

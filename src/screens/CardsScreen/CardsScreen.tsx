@@ -15,13 +15,7 @@ import type { Location } from '../../store/locations/types';
 import type { PreviousCart } from '../../store/ordering/types';
 import type { PromotionCardData } from '../../store/promotionCards/types';
 import { sizes } from '../../theme';
-import {
-  cardPress,
-  isDeliveryCard,
-  isOrderCard,
-  promotionOf,
-  showsOrderAgain,
-} from './feedRules';
+import { cardPress, isDeliveryCard, isOrderCard, promotionOf, showsOrderAgain } from './feedRules';
 import PaymentDrawer, { type PaymentDrawerNavigation } from './PaymentDrawer';
 
 export const SCANNER_TITLE = 'Scan QR Code';
@@ -118,7 +112,11 @@ function renderCard(card: PromotionCardData, props: CardsScreenProps) {
     else if (press.kind === 'webView') props.goToWebView(press.uri, press.title);
   };
   return (
-    <PromotionCard testID={`promotion-card-${card.id}`} promotion={promotionOf(card)} onSelect={onSelect} />
+    <PromotionCard
+      testID={`promotion-card-${card.id}`}
+      promotion={promotionOf(card)}
+      onSelect={onSelect}
+    />
   );
 }
 
@@ -139,7 +137,9 @@ export function CardsScreen(props: CardsScreenProps) {
             testID="saved-offers"
             items={item.items}
             onSelect={(offer) =>
-              offer.type === 'CODE' ? props.goToInventoryCode(offer) : props.goToInventoryItem(offer)
+              offer.type === 'CODE'
+                ? props.goToInventoryCode(offer)
+                : props.goToInventoryItem(offer)
             }
           />
         );

@@ -75,9 +75,7 @@ export function promotionOf(card: PromotionCardData): Promotion {
 
 /** What pressing a plain card does, by its action. */
 export type CardPress =
-  | { kind: 'promotion' }
-  | { kind: 'webView'; uri: string; title: string }
-  | { kind: 'none' };
+  { kind: 'promotion' } | { kind: 'webView'; uri: string; title: string } | { kind: 'none' };
 
 const PROMOTION_ACTIONS: readonly string[] = [
   'DISPLAY_DETAILS',

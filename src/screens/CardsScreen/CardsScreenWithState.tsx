@@ -1,0 +1,218 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import Linking from '../../core/Linking';
+import { captureException } from '../../platform/crashReporter';
+import type { Balance } from '../../store/balance/types';
+import type { CheckIn } from '../../store/checkIn';
+import type { InventoryItemData } from '../../store/inventory/types';
+import type { Location } from '../../store/locations/types';
+import type { PreviousCart } from '../../store/ordering/types';
+import type { PromotionCardData } from '../../store/promotionCards/types';
+import CardsScreen from './CardsScreen';
+import { hasInFlightOrders as anyInFlight, opensInWebView } from './feedRules';
+
+/** How often the feed's cards are read again while an order is in flight. */
+export const CARDS_POLL_MS = 10_000;
+
+/** What the home screen needs of its navigation. */
+export interface HomeNavigation {
+  navigate(name: string, params?: object): void;
+  setParams(params: object): void;
+  isFocused(): boolean;
+  addListener(event: 'focus', callback: () => void): () => void;
+}
+
+export interface HomeRouteParams {
+  /** Handed on to the cart when the customer orders again. */
+  deliveryAddress?: unknown;
+  openScanner?: () => void;
+  closeDrawer?: () => void;
+}
+
+export interface CardsScreenWithStateProps {
+  navigation: HomeNavigation;
+  route: { params?: HomeRouteParams };
+  isOrderAgainEnabled: boolean;
+  isAuthenticated: boolean;
+  locations?: Location[] | null;
+  isLocationLoading: boolean;
+  currentPaymentMethod?: string | null;
+  inventory?: InventoryItemData[] | null;
+  isInventoryLoading: boolean;
+  promotionCards: readonly PromotionCardData[];
+  isLoadingCards: boolean;
+  currentLocation?: Location | null;
+  checkIn?: CheckIn | null;
+  balance?: Balance | null;
+  isLoadingBalance: boolean;
+  paymentDrawerLabel: string;
+  previousCart?: PreviousCart | null;
+  goToAddPaymentMethod: () => void;
+  setCartFromPreviousCart: (locationId: string) => void;
+  fetchLocations: () => void;
+  fetchMerchant: () => void;
+  fetchPromotionCards: (locationId: string) => void;
+  selectLocation: (locationId: string) => void;
+  fetchPaymentMethods: () => void;
+  fetchCheckIn: (locationId: string) => void;
+  fetchInventory: () => void;
+  fetchBalance: (locationId: string) => void;
+  fetchOrderingMenu: (locationId: string, paymentOptionId: string) => void;
+  fetchLanguage: () => void;
+}
+
+/**
+ * The home screen's logic: loads the feed, keeps the cards of running orders
+ * fresh, holds the scanner's and the loading indicator's state and owns every
+ * navigation away from Home.
+ */
+export function CardsScreenWithState(props: CardsScreenWithStateProps) {
+  const [scannerOpen, setScannerOpen] = useState(false);
+  const [silentlyFetching, setSilentlyFetching] = useState(false);
+  // Timers, listeners and later callbacks read the properties of their own moment.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const { navigation } = props;
+  const hasInFlight = anyInFlight(props.promotionCards);
+  const isLoading =
+    !silentlyFetching &&
+    (props.isInventoryLoading || props.isLoadingCards || props.isLoadingBalance);
+
+  // The feed's loads; none is awaited, each action keeps its own failure.
+  const loadFeed = useCallback(() => {
+    const current = latest.current;
+    try {
+      current.fetchInventory();
+      const location = current.currentLocation;
+      if (!location) return;
+      current.fetchPromotionCards(location.id);
+      current.fetchCheckIn(location.id);
+      current.fetchBalance(location.id);
+    } catch (error) {
+      captureException(error, 'warning');
+    }
+  }, []);
+
+  /** The feed load of pull-to-refresh: its loads show the indicator again. */
+  const fetchData = useCallback(() => {
+    setSilentlyFetching(false);
+    loadFeed();
+  }, [loadFeed]);
+
+  const openScanner = useCallback(() => setScannerOpen(true), []);
+  const closeScanner = useCallback(() => setScannerOpen(false), []);
+
+  // Mount, in this order.
+  useEffect(() => {
+    const current = latest.current;
+    current.fetchPaymentMethods();
+    if (!current.locations && !current.isLocationLoading) current.fetchLocations();
+    loadFeed();
+    current.fetchMerchant();
+    current.fetchLanguage();
+    current.navigation.setParams({ openScanner });
+    const timer = setInterval(() => {
+      const now = latest.current;
+      if (!now.navigation.isFocused() || now.isLoadingCards) return;
+      const location = now.currentLocation;
+      if (location && anyInFlight(now.promotionCards)) {
+        setSilentlyFetching(true);
+        now.fetchPromotionCards(location.id);
+      }
+    }, CARDS_POLL_MS);
+    return () => clearInterval(timer);
+  }, [loadFeed, openScanner]);
+
+  // A new venue record (a re-read list gives new records) or a change of
+  // sign-in loads the feed again, with the loading indicator shown again.
+  const { currentLocation, isAuthenticated, locations, selectLocation } = props;
+  const [feedKey, setFeedKey] = useState({ currentLocation, isAuthenticated });
+  if (feedKey.currentLocation !== currentLocation || feedKey.isAuthenticated !== isAuthenticated) {
+    setFeedKey({ currentLocation, isAuthenticated });
+    setSilentlyFetching(false);
+  }
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) loadFeed();
+    mounted.current = true;
+  }, [currentLocation, isAuthenticated, loadFeed]);
+
+  // Without a current venue the list's first venue becomes current.
+  const firstLocationId = !currentLocation && locations?.length ? locations[0].id : null;
+  useEffect(() => {
+    if (firstLocationId) selectLocation(firstLocationId);
+  }, [firstLocationId, selectLocation]);
+
+  const locationName = () => latest.current.currentLocation?.name ?? '';
+
+  const navigate = navigation.navigate.bind(navigation);
+  const operations = {
+    goToMyActivity: () => navigate('MyActivity'),
+    goToInventoryCode: (item: InventoryItemData) => navigate('InventoryCode', { item }),
+    goToInventoryItem: (item: InventoryItemData) => navigate('InventoryItem', { item }),
+    goToPromotion: (promotion: PromotionCardData) => navigate('Promotion', { promotion }),
+    goToWebView: (uri: string, title: string) => {
+      if (opensInWebView(uri)) navigate('WebView', { uri, title });
+      else Linking.openURL(uri).catch((error) => captureException(error, 'warning'));
+    },
+    goToLogin: () => navigate('Login'),
+    goToBillSelect: (paymentOptionId: string, autoShowScanner: boolean) =>
+      navigate('BillSelect', { paymentOptionId, autoShowScanner }),
+    goToActiveCheckIn: () => navigate('ActiveCheckIn', { locationName: locationName() }),
+    goToOrderAhead: (paymentOptionId: string, autoShowScanner: boolean) => {
+      const location = latest.current.currentLocation;
+      if (!location) return;
+      latest.current.fetchOrderingMenu(location.id, paymentOptionId);
+      navigate('LocationConfirm', { paymentOptionId, autoShowScanner });
+    },
+    goToOrderDelivery: (paymentOptionId: string) => {
+      const location = latest.current.currentLocation;
+      if (!location) return;
+      latest.current.fetchOrderingMenu(location.id, paymentOptionId);
+      navigate('DeliveryLocationConfirm', { paymentOptionId });
+    },
+    goToWebPayment: (uri: string, title: string) => navigate('PaymentWebView', { uri, title }),
+    goToWebEmbedded: (url: string, referrer: string) => navigate('WebEmbedded', { url, referrer }),
+    onOrderAgainPress: (locationId: string) => {
+      latest.current.setCartFromPreviousCart(locationId);
+      navigate('OrderingCartScreen', {
+        locationName: locationName(),
+        deliveryAddress: latest.current.route.params?.deliveryAddress,
+      });
+    },
+    onceNavigationFocused: (callback: () => void) => {
+      const unsubscribe = latest.current.navigation.addListener('focus', () => {
+        unsubscribe();
+        callback();
+      });
+    },
+    setNavigationParam: (params: object) => latest.current.navigation.setParams(params),
+  };
+
+  return (
+    <CardsScreen
+      paymentDrawerLabel={props.paymentDrawerLabel}
+      isLoading={isLoading}
+      inventoryItems={props.inventory}
+      balance={props.balance}
+      isAuthenticated={props.isAuthenticated}
+      currentLocation={props.currentLocation}
+      currentPaymentMethod={props.currentPaymentMethod}
+      checkIn={props.checkIn}
+      promotionCards={props.promotionCards}
+      previousCart={props.previousCart}
+      hasInFlightOrders={hasInFlight}
+      fetchData={fetchData}
+      goToAddPaymentMethod={props.goToAddPaymentMethod}
+      scannerOpen={scannerOpen}
+      onPressScannerClose={closeScanner}
+      isOrderAgainEnabled={props.isOrderAgainEnabled}
+      {...operations}
+    />
+  );
+}
+
+export default CardsScreenWithState;

@@ -1,0 +1,101 @@
+import React, { useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { createNavigationHelpers } from '../../core/navigationHelpers';
+import {
+  fetchBalance,
+  fetchCheckIn,
+  fetchInventory,
+  fetchLanguage,
+  fetchLocations,
+  fetchMerchant,
+  fetchOrderingMenu,
+  fetchPaymentMethods,
+  fetchPromotionCards,
+  selectLocation,
+  setCartFromPreviousCart,
+} from '../../store/actions';
+import {
+  getCurrentBalance,
+  getCurrentBalanceIsLoading,
+  getCurrentCheckIn,
+  getCurrentLocation,
+  getCurrentPromotionCards,
+  getCurrentPromotionCardsIsLoading,
+  getInventoryIsLoading,
+  getInventoryItems,
+  getIsAuthenticated,
+  getIsLocationLoading,
+  getLanguageString,
+  getLocations,
+  getPreviousOrderingCart,
+  isFeatureEnabled,
+} from '../../store/selectors';
+import type { AppDispatch, RootState } from '../../store/types';
+import CardsScreenWithState, {
+  type HomeNavigation,
+  type HomeRouteParams,
+} from './CardsScreenWithState';
+
+export interface ConnectedCardsScreenProps {
+  navigation: HomeNavigation;
+  route: { params?: HomeRouteParams };
+}
+
+const selectOrderAgainEnabled = (state: RootState) =>
+  !isFeatureEnabled(state, 'zavo-web-api.embedded-ordering');
+const selectCurrentPaymentMethodId = (state: RootState) => state.paymentMethods.current ?? null;
+const selectDrawerLabel = (state: RootState) => getLanguageString(state, 'label_drawer') ?? '';
+
+/** The home screen bound to the store. */
+export function ConnectedCardsScreen({ navigation, route }: ConnectedCardsScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+
+  const actions = useMemo(
+    () => ({
+      setCartFromPreviousCart: (locationId: string) =>
+        void dispatch(setCartFromPreviousCart(locationId)),
+      fetchLocations: () => void dispatch(fetchLocations()),
+      fetchMerchant: () => void dispatch(fetchMerchant()),
+      fetchPromotionCards: (locationId: string) => void dispatch(fetchPromotionCards(locationId)),
+      selectLocation: (locationId: string) => void dispatch(selectLocation(locationId)),
+      fetchPaymentMethods: () => void dispatch(fetchPaymentMethods()),
+      fetchCheckIn: (locationId: string) => void dispatch(fetchCheckIn(locationId)),
+      fetchInventory: () => void dispatch(fetchInventory()),
+      fetchBalance: (locationId: string) => void dispatch(fetchBalance(locationId)),
+      fetchOrderingMenu: (locationId: string, paymentOptionId: string) =>
+        void dispatch(fetchOrderingMenu(locationId, paymentOptionId)),
+      fetchLanguage: () => void dispatch(fetchLanguage()),
+      // The state at the time of the press decides, not the one of the last draw.
+      goToAddPaymentMethod: () =>
+        createNavigationHelpers(store.getState(), navigation).goToAddPaymentMethod(),
+    }),
+    [dispatch, store, navigation],
+  );
+
+  return (
+    <CardsScreenWithState
+      navigation={navigation}
+      route={route}
+      isOrderAgainEnabled={useSelector(selectOrderAgainEnabled)}
+      isAuthenticated={useSelector(getIsAuthenticated)}
+      locations={useSelector(getLocations)}
+      isLocationLoading={useSelector(getIsLocationLoading)}
+      currentPaymentMethod={useSelector(selectCurrentPaymentMethodId)}
+      inventory={useSelector(getInventoryItems)}
+      isInventoryLoading={useSelector(getInventoryIsLoading)}
+      promotionCards={useSelector(getCurrentPromotionCards)}
+      isLoadingCards={useSelector(getCurrentPromotionCardsIsLoading)}
+      currentLocation={useSelector(getCurrentLocation)}
+      checkIn={useSelector(getCurrentCheckIn)}
+      balance={useSelector(getCurrentBalance)}
+      isLoadingBalance={useSelector(getCurrentBalanceIsLoading)}
+      paymentDrawerLabel={useSelector(selectDrawerLabel)}
+      previousCart={useSelector(getPreviousOrderingCart)}
+      {...actions}
+    />
+  );
+}
+
+export default ConnectedCardsScreen;

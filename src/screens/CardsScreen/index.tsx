@@ -1,0 +1,69 @@
+import { DrawerActions } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+
+import type { HomeRouteParams } from './CardsScreenWithState';
+import ConnectedCardsScreen from './ConnectedCardsScreen';
+import { HamburgerButton, LocationHeaderTitle, ScanCodeButton } from './header';
+
+export { CardsScreen } from './CardsScreen';
+export { CardsScreenWithState } from './CardsScreenWithState';
+export { ConnectedCardsScreen } from './ConnectedCardsScreen';
+export { HamburgerButton, LocationHeaderTitle, ScanCodeButton } from './header';
+export { PaymentDrawer } from './PaymentDrawer';
+export { CheckInButton, titlePayInStoreNumber } from './CheckInButton';
+
+interface HeaderNavigation {
+  navigate(name: string): void;
+  dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void;
+}
+
+/** Every header button closes the payment drawer before it acts. */
+const closeDrawer = (params: HomeRouteParams | undefined) => {
+  if (params) params.closeDrawer?.();
+};
+
+/** Home's header: the venue's name as title, the side menu at the left, the scanner at the right. */
+export function homeScreenOptions({
+  navigation,
+  route,
+}: {
+  navigation: HeaderNavigation;
+  route: { params?: HomeRouteParams };
+}): StackNavigationOptions {
+  return {
+    headerTitle: () => (
+      <LocationHeaderTitle
+        onPress={() => {
+          closeDrawer(route.params);
+          navigation.navigate('Locations');
+        }}
+      />
+    ),
+    headerLeft: () => (
+      <HamburgerButton
+        onPress={() => {
+          closeDrawer(route.params);
+          navigation.dispatch(DrawerActions.openDrawer());
+        }}
+      />
+    ),
+    headerRight: () => (
+      <ScanCodeButton
+        trackingTag="header_qr"
+        onPress={() => {
+          closeDrawer(route.params);
+          route.params?.openScanner?.();
+        }}
+      />
+    ),
+  };
+}
+
+/** The route `Home`: the store-bound feed with its own header. */
+export const HomeScreen = Object.assign(
+  (props: React.ComponentProps<typeof ConnectedCardsScreen>) => <ConnectedCardsScreen {...props} />,
+  { navigationOptions: homeScreenOptions },
+);
+
+export default HomeScreen;
