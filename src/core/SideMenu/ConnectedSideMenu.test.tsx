@@ -101,7 +101,7 @@ function setupWithStack() {
   );
   type DrawerState = Parameters<typeof getDrawerStatusFromState>[0];
   const drawerStatus = () =>
-    getDrawerStatusFromState(ref.getRootState().routes[0].state as DrawerState);
+    getDrawerStatusFromState(ref.getRootState()?.routes[0]?.state as DrawerState);
   const openDrawer = () => act(() => ref.dispatch(DrawerActions.openDrawer()));
   return { ref, drawerStatus, openDrawer };
 }
@@ -140,7 +140,7 @@ describe('the drawer side menu', () => {
 
     fireEvent.press(screen.getByText(entry));
     await settle();
-    expect(ref.getCurrentRoute()?.name).toBe(routeName);
+    expect((ref.getCurrentRoute() as { name: string } | undefined)?.name).toBe(routeName);
     expect(drawerStatus()).toBe('closed');
   });
 
