@@ -14,6 +14,12 @@ import { findParam, toLoggedAction } from '../navigationLog';
 import { AppContainer, getActionFromLink } from '.';
 
 jest.mock('../../platform/crashReporter');
+// Home's feed needs the whole store; these tests are about the navigators, so a
+// stand-in that shows its name takes its place.
+jest.mock('../../screens/CardsScreen', () => {
+  const { placeholderScreen } = jest.requireActual('../../screens/Placeholder');
+  return { __esModule: true, default: placeholderScreen('Home') };
+});
 
 let mockUserAnswer: object = { user: null, features: [] };
 jest.mock('../../store/actions', () => ({
