@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import DrawerWithTheme, { DRAWER_MOTION_MS } from '.';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const items = [<Text key="bar">Bar</Text>, <Text key="a">First</Text>, <Text key="b">Second</Text>];
+
+describe('Drawer', () => {
+  it('draws only the safe-area spacer without items', () => {
+    render(<DrawerWithTheme isOpen={false} items={[]} />);
+    expect(screen.queryByTestId('drawer')).toBeNull();
+  });
+
+  it('keeps the hidden items covered until an opening has finished, and after a closing', () => {
+    const onToggle = jest.fn();
+    const { rerender } = render(
+      <DrawerWithTheme isOpen={false} onToggle={onToggle} items={items} />,
+    );
+    expect(screen.getByText('Bar')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawer-cover')).toBeOnTheScreen();
+    expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+
+    rerender(<DrawerWithTheme isOpen onToggle={onToggle} items={items} />);
+    expect(screen.getByTestId('drawer-cover')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(DRAWER_MOTION_MS + 50));
+    expect(screen.queryByTestId('drawer-cover')).toBeNull();
+    fireEvent.press(screen.getByTestId('drawer-overlay'));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+
+    rerender(<DrawerWithTheme isOpen={false} onToggle={onToggle} items={items} />);
+    expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+    act(() => jest.advanceTimersByTime(DRAWER_MOTION_MS + 50));
+    expect(screen.getByTestId('drawer-cover')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,298 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { CheckIn } from '../../store/checkIn';
+import type { Location, PaymentOption } from '../../store/locations/types';
+import { CheckInButtonView, type CheckInButtonProps } from './CheckInButton';
+import PaymentDrawer, { type PaymentDrawerProps } from './PaymentDrawer';
+
+const bill = {
+  __typename: 'BillPaymentOption',
+  id: 'bill',
+  label: 'Pay my bill',
+  billScanner: 'AUTO',
+} as const;
+const ordering = {
+  __typename: 'OrderingPaymentOption',
+  id: 'table',
+  label: 'Order to my table',
+  orderingScanner: 'AUTO',
+  orderingRefPromptText: 'Your table number?',
+} as const;
+const delivery = {
+  __typename: 'DeliveryPaymentOption',
+  id: 'delivery',
+  label: 'Delivery',
+} as const;
+const webOrder = {
+  __typename: 'WebOrderingPaymentOption',
+  id: 'web',
+  label: 'Order online',
+  url: 'https://order.example.com/quay',
+} as const;
+const embedded = {
+  __typename: 'WebEmbeddedPaymentOption',
+  id: 'embedded',
+  label: 'Book a table',
+  url: 'https://book.example.com/quay',
+} as const;
+const checkInOption = {
+  __typename: 'CheckInPaymentOption',
+  id: 'tab',
+  label: 'Open a tab',
+} as const;
+const giftCard = { __typename: 'GiftCardPaymentOption', id: 'gift', label: 'Gift cards' };
+
+const venue = (paymentOptions: PaymentOption[], name = 'Zavo Quay'): Location => ({
+  id: 'loc-quay',
+  name,
+  coords: null,
+  address: {
+    street: null,
+    street2: null,
+    locality: null,
+    region: null,
+    postalCode: null,
+    country: null,
+  },
+  website: null,
+  phoneNumber: null,
+  openingHours: null,
+  itemCollectionCode: null,
+  paymentOptions,
+});
+
+const tab = (locationName = 'Zavo Quay'): CheckIn => ({
+  id: 'tab-1',
+  number: '42',
+  canUpdatePaymentMethod: true,
+  chargeTotal: '$0.00',
+  transactions: [],
+  locationName,
+  paymentMethod: null,
+  qrCode: null,
+});
+
+function renderDrawer(props: Partial<PaymentDrawerProps> = {}) {
+  const calls = {
+    goToAddPaymentMethod: jest.fn(),
+    goToLogin: jest.fn(),
+    goToBillSelect: jest.fn(),
+    goToActiveCheckIn: jest.fn(),
+    goToOrderAhead: jest.fn(),
+    goToOrderDelivery: jest.fn(),
+    goToWebPayment: jest.fn(),
+    goToWebEmbedded: jest.fn(),
+    onceNavigationFocused: jest.fn(),
+    setNavigationParam: jest.fn(),
+  };
+  const checkInAction = jest.fn(async () => undefined);
+  const checkIn = props.checkIn ?? null;
+  // The check-in button as the store would bind it, holding the same check-in as the drawer.
+  const CheckInButtonComponent = (buttonProps: CheckInButtonProps) => (
+    <CheckInButtonView
+      {...buttonProps}
+      checkIn={{ checkIn }}
+      fetchCheckIn={jest.fn()}
+      checkInAction={checkInAction}
+    />
+  );
+  const all: PaymentDrawerProps = {
+    label: 'How are you ordering today?',
+    isAuthenticated: true,
+    currentLocation: venue([bill, ordering]),
+    currentPaymentMethod: 'pm_visa',
+    checkIn,
+    CheckInButtonComponent,
+    ...calls,
+    ...props,
+  };
+  render(<PaymentDrawer {...all} />);
+  const closeDrawer = () => calls.setNavigationParam.mock.calls[0][0].closeDrawer as () => void;
+  return { calls, checkInAction, closeDrawer };
+}
+
+const buttons = () => screen.queryAllByRole('button').map((button) => button.props.testID ?? '');
+const titles = () =>
+  screen.queryAllByRole('button').map((button) =>
+    screen
+      .queryAllByText(/.+/, { includeHiddenElements: true })
+      .filter((text) => isInside(text, button))
+      .map((text) => text.props.children)
+      .join(' '),
+  );
+const isInside = (node: { parent: unknown }, ancestor: unknown): boolean => {
+  for (let at = node.parent as { parent: unknown } | null; at; at = at.parent as never) {
+    if (at === ancestor) return true;
+  }
+  return false;
+};
+const isOpen = () => screen.queryByTestId('drawer-overlay') !== null;
+
+// The drawer's motions end on timers; they run inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('the payment drawer', () => {
+  it('offers a visitor only "Get Started", whatever the venue offers', () => {
+    const { calls } = renderDrawer({
+      isAuthenticated: false,
+      currentLocation: venue([bill, ordering, checkInOption]),
+    });
+    expect(buttons()).toEqual(['sign-up-btn']);
+    expect(screen.getByText('Get Started')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('sign-up-btn'));
+    expect(calls.goToLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a "Loading..." bar that does nothing while the venue is not known', () => {
+    const { calls } = renderDrawer({ currentLocation: null });
+    expect(titles()).toEqual(['Loading...']);
+    fireEvent.press(screen.getByText('Loading...'));
+    expect(Object.values(calls).filter((call) => call.mock.calls.length > 0)).toEqual([
+      calls.setNavigationParam,
+    ]);
+  });
+
+  it('makes a single option the primary bar, which acts at once without a toggle', () => {
+    const { calls } = renderDrawer({ currentLocation: venue([delivery, giftCard]) });
+    expect(buttons()).toEqual(['delivery-btn']);
+    fireEvent.press(screen.getByTestId('delivery-btn'));
+    expect(calls.goToOrderDelivery).toHaveBeenCalledWith('delivery');
+  });
+
+  it('puts several options behind a toggle titled with the label, in the venue order', () => {
+    renderDrawer({
+      label: 'What can we get you?',
+      currentLocation: venue([
+        giftCard,
+        bill,
+        ordering,
+        delivery,
+        webOrder,
+        embedded,
+        checkInOption,
+      ]),
+    });
+    expect(buttons()).toEqual([
+      'payment-drawer-toggle',
+      'pay-a-bill-btn',
+      'order-ahead-btn',
+      'delivery-btn',
+      'web-payment-btn',
+      'web-embedded-payment-btn',
+      'checkin-btn',
+    ]);
+    expect(titles()).toEqual([
+      'What can we get you?',
+      'Pay my bill',
+      'Order to my table',
+      'Delivery',
+      'Order online',
+      'Book a table',
+      'Open a tab',
+    ]);
+    expect(isOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('payment-drawer-toggle'));
+    expect(isOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId('drawer-overlay'));
+    expect(isOpen()).toBe(false);
+  });
+
+  it.each([
+    ['pay-a-bill-btn', 'goToBillSelect', ['bill', true]],
+    ['order-ahead-btn', 'goToOrderAhead', ['table', true]],
+    ['delivery-btn', 'goToOrderDelivery', ['delivery']],
+    ['web-payment-btn', 'goToWebPayment', ['https://order.example.com/quay', 'Order online']],
+    ['web-embedded-payment-btn', 'goToWebEmbedded', ['https://book.example.com/quay', 'order_pay']],
+  ] as const)('%s calls %s, then closes the drawer', (testID, operation, args) => {
+    const { calls } = renderDrawer({
+      currentLocation: venue([bill, ordering, delivery, webOrder, embedded]),
+    });
+    fireEvent.press(screen.getByTestId('payment-drawer-toggle'));
+    fireEvent.press(screen.getByTestId(testID));
+    expect(calls[operation]).toHaveBeenCalledTimes(1);
+    expect(calls[operation]).toHaveBeenCalledWith(...args);
+    expect(isOpen()).toBe(false);
+  });
+
+  it.each([
+    [
+      'asks for the scanner for an ordering option with "AUTO" and a reference prompt',
+      { ...ordering },
+      true,
+    ],
+    [
+      'an ordering option with "AUTO" and no reference prompt',
+      { ...ordering, orderingRefPromptText: '' },
+      false,
+    ],
+    [
+      'does not ask for it when the option is not "AUTO"',
+      { ...ordering, orderingScanner: 'ENABLED' },
+      false,
+    ],
+  ] as const)('%s', (_case, option, scanner) => {
+    const { calls } = renderDrawer({ currentLocation: venue([option as PaymentOption]) });
+    fireEvent.press(screen.getByTestId('order-ahead-btn'));
+    expect(calls.goToOrderAhead).toHaveBeenCalledWith('table', scanner);
+  });
+
+  it('a bill option with "AUTO" asks for the scanner whatever its reference prompt', () => {
+    const { calls } = renderDrawer({
+      currentLocation: venue([{ ...bill, billRefPromptText: '' } as PaymentOption]),
+    });
+    fireEvent.press(screen.getByTestId('pay-a-bill-btn'));
+    expect(calls.goToBillSelect).toHaveBeenCalledWith('bill', true);
+  });
+
+  it('checked in here, shows only the check-in bar with the number, which opens the tab', () => {
+    const { calls, checkInAction } = renderDrawer({
+      checkIn: tab(),
+      currentLocation: venue([bill, checkInOption, ordering]),
+    });
+    expect(buttons()).toEqual(['checkin-btn']);
+    expect(screen.getByText('Your number is')).toBeOnTheScreen();
+    expect(screen.getByTestId('checkin-number')).toHaveTextContent('42');
+    fireEvent.press(screen.getByTestId('checkin-btn'));
+    expect(calls.goToActiveCheckIn).toHaveBeenCalledTimes(1);
+    expect(checkInAction).not.toHaveBeenCalled();
+  });
+
+  it('checked in here at a venue without a check-in option, is empty', () => {
+    renderDrawer({ checkIn: tab(), currentLocation: venue([bill, ordering]) });
+    expect(buttons()).toEqual([]);
+  });
+
+  it('counts a check-in held for another venue as not checked in here', () => {
+    renderDrawer({
+      checkIn: tab('Zavo Bondi'),
+      currentLocation: venue([bill, checkInOption, ordering]),
+    });
+    expect(buttons()).toEqual([
+      'payment-drawer-toggle',
+      'pay-a-bill-btn',
+      'checkin-btn',
+      'order-ahead-btn',
+    ]);
+    expect(screen.queryByText('Your number is')).toBeNull();
+    expect(screen.getByText('Open a tab')).toBeOnTheScreen();
+  });
+
+  it('is empty for a venue without options it knows', () => {
+    renderDrawer({ currentLocation: venue([giftCard]) });
+    expect(buttons()).toEqual([]);
+  });
+
+  it('publishes its closing for the header buttons once, at mount', () => {
+    const { calls, closeDrawer } = renderDrawer({ currentLocation: venue([bill, ordering]) });
+    expect(calls.setNavigationParam).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('payment-drawer-toggle'));
+    expect(isOpen()).toBe(true);
+    act(() => closeDrawer()());
+    expect(isOpen()).toBe(false);
+  });
+});
