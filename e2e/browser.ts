@@ -26,3 +26,6 @@ export function trackErrors(page: Page): Error[] {
 }
 
 export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** The home screen's card feed, while it is the screen in front. */
+export const homeScreen = (page: Page) => page.locator(`${byTestId('cards-screen')}:visible`);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, launch, trackErrors } from './browser';
+import { BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
 
 let browser: Browser;
 
@@ -33,7 +33,7 @@ describe('the page address as an app link', () => {
     expect(await backButton(page).count()).toBe(1);
 
     await backButton(page).click();
-    await shownScreen(page).filter({ hasText: 'Home' }).waitFor();
+    await homeScreen(page).waitFor();
     await backButton(page).waitFor({ state: 'hidden' });
     expect(errors).toEqual([]);
     await page.close();
@@ -62,10 +62,11 @@ describe('the page address as an app link', () => {
 
   it('stays on Home for an address that no route has', async () => {
     const { page, errors } = await open('/nowhere/at/all');
-    await shownScreen(page).filter({ hasText: 'Home' }).waitFor({ timeout: 30000 });
+    await homeScreen(page).waitFor({ timeout: 30000 });
     // Give a late routing the time it would need, then check nothing moved.
     await page.waitForTimeout(1000);
-    expect(await shownScreen(page).allTextContents()).toEqual(['Home']);
+    expect(await homeScreen(page).count()).toBe(1);
+    expect(await shownScreen(page).count()).toBe(0);
     expect(await backButton(page).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();

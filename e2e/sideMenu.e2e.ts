@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, launch, trackErrors } from './browser';
+import { BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
 
 let browser: Browser;
 
@@ -25,7 +25,7 @@ const menuInView = (page: Page) =>
   });
 
 describe('the side menu', () => {
-  it('opens from the header with the merchant entries for a guest and follows the FAQ entry', async () => {
+  it('opens from the header with the merchant entries for a guest and follows the FAQ entry, closing', async () => {
     const page = await browser.newPage();
     const errors = trackErrors(page);
     const menuAnswer = page.waitForResponse(
@@ -34,7 +34,7 @@ describe('the side menu', () => {
         (response.request().postData() ?? '').includes('query MenuItemsQuery'),
     );
     await page.goto(BASE_URL);
-    await shownScreen(page).filter({ hasText: 'Home' }).waitFor({ timeout: 30000 });
+    await homeScreen(page).waitFor({ timeout: 30000 });
     expect((await menuAnswer).status()).toBe(200);
     expect(await menuInView(page)).toBe(false);
 
@@ -58,6 +58,12 @@ describe('the side menu', () => {
     await shownScreen(page).filter({ hasText: 'WebView' }).waitFor();
     await page.getByText('uri: https://help.example.com/zavo-demo/faq').waitFor();
     await page.getByText('title: FAQ').waitFor();
+    // The menu closes over the screen that its entry opened.
+    await page.waitForFunction(() => {
+      const menu = document.querySelector('[data-testid="side-menu"]');
+      return !menu || menu.getBoundingClientRect().right <= 1;
+    });
+    expect(await menuInView(page)).toBe(false);
     expect(errors).toEqual([]);
     await page.close();
   });

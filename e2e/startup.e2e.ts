@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { API_URL, BASE_URL, byTestId, launch, trackErrors } from './browser';
+import { API_URL, BASE_URL, homeScreen, launch, trackErrors } from './browser';
 
 let browser: Browser;
 
@@ -54,10 +54,7 @@ describe('start-up', () => {
     await page.goto(BASE_URL);
 
     // Then the Init screen sends the demo customer (profile complete) on to Home.
-    await page
-      .locator(`${byTestId('placeholder-name')}:visible`)
-      .filter({ hasText: 'Home' })
-      .waitFor({ timeout: 30000 });
+    await homeScreen(page).waitFor({ timeout: 30000 });
     expect(
       await page.evaluate(() => (window as unknown as { sawSpinner?: boolean }).sawSpinner),
     ).toBe(true);

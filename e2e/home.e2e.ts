@@ -1,0 +1,159 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
+
+const TOKEN_KEY = 'zavo.session.token';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The name of the screen in front, as its placeholder shows it. */
+const shownScreen = (page: Page) => page.locator(`${byTestId('placeholder-name')}:visible`);
+const visible = (page: Page, testID: string) => page.locator(`${byTestId(testID)}:visible`);
+
+async function demoToken(): Promise<string> {
+  const response = await fetch(`${API_URL}/session/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** Closes the demo customer's tab at the venue on the stand-in, so later tests find none. */
+async function checkOut(token: string, location: string) {
+  await fetch(`${API_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query: 'mutation ($location: String!) { checkOutOfV2(location: $location) { message } }',
+      variables: { location },
+    }),
+  });
+}
+
+async function openHome(storage: Record<string, string> = {}) {
+  const page = await browser.newPage();
+  const errors = trackErrors(page);
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
+  }, storage);
+  await page.goto(BASE_URL);
+  await homeScreen(page).waitFor({ timeout: 30000 });
+  return { page, errors };
+}
+
+describe('Home for a visitor', () => {
+  it("shows the current venue's feed with the sign-up option, which leads to the sign-in", async () => {
+    const { page, errors } = await openHome();
+
+    // No venue was held: the first of the list becomes current.
+    await visible(page, 'location-header-name').filter({ hasText: 'Zavo Quay' }).waitFor();
+    const feed = visible(page, 'cards-feed');
+    await feed.getByText('Your next coffee is on us').waitFor();
+    await feed.getByText("What's on this week").waitFor();
+    // Orders are the signed-in customer's own.
+    expect(await feed.getByText('Order #1042').count()).toBe(0);
+
+    const signUp = visible(page, 'sign-up-btn');
+    await signUp.getByText('Get Started').waitFor();
+    expect(await visible(page, 'payment-drawer-toggle').count()).toBe(0);
+
+    await signUp.click();
+    await shownScreen(page).filter({ hasText: 'Login' }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens the code scanner from the header and closes it again', async () => {
+    const { page, errors } = await openHome();
+    await visible(page, 'scan-code-button').click();
+    await page.getByText('Scan QR Code').waitFor();
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByText('Scan QR Code').waitFor({ state: 'hidden' });
+    await homeScreen(page).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('Home for the demo customer', () => {
+  let token: string;
+
+  beforeAll(async () => {
+    token = await demoToken();
+  });
+
+  afterAll(async () => {
+    await checkOut(token, 'loc-quay');
+  });
+
+  it('shows the balance, the running order and, in the drawer, every payment option of the venue', async () => {
+    const { page, errors } = await openHome({ [TOKEN_KEY]: token });
+    await visible(page, 'location-header-name').filter({ hasText: 'Zavo Quay' }).waitFor();
+    await visible(page, 'balance-strip').waitFor();
+    const order = visible(page, 'order-card-card-order-1042');
+    await order.getByText('Preparing').waitFor();
+    await order.getByText('$24.50').waitFor();
+
+    const toggle = visible(page, 'payment-drawer-toggle');
+    // The merchant's own text for the drawer.
+    await toggle.getByText('What are you after today?').waitFor();
+    await toggle.click();
+    for (const [testID, label] of [
+      ['pay-a-bill-btn', 'Pay my bill'],
+      ['order-ahead-btn', 'Order to my table'],
+      ['delivery-btn', 'Delivery'],
+      ['web-payment-btn', 'Order online'],
+      ['web-embedded-payment-btn', 'Book a table'],
+      ['checkin-btn', 'Open a tab'],
+    ]) {
+      await visible(page, testID).getByText(label, { exact: true }).waitFor();
+    }
+    // A tap beside the drawer closes it again.
+    await page.locator(byTestId('drawer-overlay')).click({ position: { x: 10, y: 10 } });
+    await page.locator(byTestId('drawer-overlay')).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('leads each payment option to its route, and the check-in to the running tab', async () => {
+    const { page, errors } = await openHome({ [TOKEN_KEY]: token });
+    await visible(page, 'payment-drawer-toggle').waitFor();
+
+    const cases: [string, string, string][] = [
+      ['pay-a-bill-btn', 'BillSelect', 'paymentOptionId: quay-bill'],
+      ['order-ahead-btn', 'LocationConfirm', 'paymentOptionId: quay-table'],
+      ['delivery-btn', 'DeliveryLocationConfirm', 'paymentOptionId: quay-delivery'],
+      ['web-payment-btn', 'PaymentWebView', 'title: Order online'],
+      ['web-embedded-payment-btn', 'WebEmbedded', 'referrer: order_pay'],
+      ['checkin-btn', 'ActiveCheckIn', 'locationName: Zavo Quay'],
+    ];
+    for (const [testID, route, param] of cases) {
+      await visible(page, 'payment-drawer-toggle').click();
+      await visible(page, testID).click();
+      await shownScreen(page).filter({ hasText: route }).waitFor();
+      await page.getByText(param, { exact: true }).waitFor();
+      await visible(page, 'header-back').click();
+      await homeScreen(page).waitFor();
+    }
+
+    // Checked in now: the drawer is the tab's bar with its number, and opens the tab.
+    await visible(page, 'checkin-number').waitFor();
+    expect(await visible(page, 'payment-drawer-toggle').count()).toBe(0);
+    await visible(page, 'checkin-btn').getByText('Your number is').click();
+    await shownScreen(page).filter({ hasText: 'ActiveCheckIn' }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
