@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import DrawerWithTheme, { DRAWER_MOTION_MS } from '.';
 
@@ -38,5 +38,29 @@ describe('Drawer', () => {
     expect(screen.queryByTestId('drawer-overlay')).toBeNull();
     act(() => jest.advanceTimersByTime(DRAWER_MOTION_MS + 50));
     expect(screen.getByTestId('drawer-cover')).toBeOnTheScreen();
+  });
+
+  it('slides the bar into view once measured, and the panel up and back down by its height', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const targets = () => {
+      for (const [, config] of timing.mock.calls) expect(config.duration).toBe(DRAWER_MOTION_MS);
+      const values = timing.mock.calls.map(([, config]) => config.toValue);
+      timing.mockClear();
+      return values;
+    };
+    const { rerender } = render(<DrawerWithTheme isOpen={false} items={items} />);
+    const layout = (height: number) => ({ nativeEvent: { layout: { height } } });
+    fireEvent(screen.getByTestId('drawer-bar'), 'layout', layout(50));
+    fireEvent(screen.getByTestId('drawer-panel'), 'layout', layout(120));
+    expect(targets()).toEqual([-50]);
+
+    rerender(<DrawerWithTheme isOpen items={items} />);
+    // The panel rises by the other items' height; overlay and cover fade.
+    expect(targets()).toEqual([-170, 0.5, 0]);
+    act(() => jest.advanceTimersByTime(DRAWER_MOTION_MS + 50));
+
+    rerender(<DrawerWithTheme isOpen={false} items={items} />);
+    expect(targets()).toEqual([-50, 0, 1]);
+    timing.mockRestore();
   });
 });

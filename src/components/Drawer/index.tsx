@@ -33,6 +33,10 @@ export interface DrawerProps {
 
 const useNativeDriver = Platform.OS !== 'web';
 
+// The overlay leaves the screen as the drawer closes, which stops its fade; the
+// panel's own motions carry on to their end.
+const TOGETHER_BUT_APART = { stopTogether: false };
+
 const move = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: DRAWER_MOTION_MS, useNativeDriver });
 
@@ -50,33 +54,46 @@ export function Drawer({ theme, isOpen, onToggle, items, testID = 'drawer' }: Dr
   // The heights the next motion reads, whatever render it starts from.
   const heights = useRef({ bar: 0, panel: PANEL_HEIGHT_AT_START });
   const mounted = useRef(true);
+  // The motion under way; a new one, or the drawer going away, stops it.
+  const motion = useRef<Animated.CompositeAnimation | null>(null);
+  const run = useCallback((next: Animated.CompositeAnimation, done?: () => void) => {
+    motion.current?.stop();
+    motion.current = next;
+    next.start(() => {
+      // A motion that a newer one replaced leaves the end to that one.
+      if (motion.current !== next) return;
+      motion.current = null;
+      if (mounted.current) done?.();
+    });
+  }, []);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      motion.current?.stop();
     };
   }, []);
 
   const show = useCallback(() => {
     const { bar, panel } = heights.current;
-    Animated.parallel([
-      move(topOffset, -(panel + bar)),
-      move(overlayOpacity, 0.5),
-      move(coverOpacity, 0),
-    ]).start(() => {
-      if (mounted.current) setOpened(true);
-    });
-  }, [topOffset, overlayOpacity, coverOpacity]);
+    run(
+      Animated.parallel(
+        [move(topOffset, -(panel + bar)), move(overlayOpacity, 0.5), move(coverOpacity, 0)],
+        TOGETHER_BUT_APART,
+      ),
+      () => setOpened(true),
+    );
+  }, [run, topOffset, overlayOpacity, coverOpacity]);
 
   const hide = useCallback(() => {
-    Animated.parallel([
-      move(topOffset, -heights.current.bar),
-      move(overlayOpacity, 0),
-      move(coverOpacity, 1),
-    ]).start(() => {
-      if (mounted.current) setOpened(false);
-    });
-  }, [topOffset, overlayOpacity, coverOpacity]);
+    run(
+      Animated.parallel(
+        [move(topOffset, -heights.current.bar), move(overlayOpacity, 0), move(coverOpacity, 1)],
+        TOGETHER_BUT_APART,
+      ),
+      () => setOpened(false),
+    );
+  }, [run, topOffset, overlayOpacity, coverOpacity]);
 
   const wasOpen = useRef(false);
   useEffect(() => {
@@ -85,17 +102,17 @@ export function Drawer({ theme, isOpen, onToggle, items, testID = 'drawer' }: Dr
     wasOpen.current = isOpen;
   }, [isOpen, show, hide]);
 
-  const onBarLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const measured = event.nativeEvent.layout.height;
-      const first = heights.current.bar === 0 && measured > 0;
-      heights.current.bar = measured;
-      setBarHeight(measured);
-      // The bar slides into view once it is known how high it is.
-      if (first) move(topOffset, -measured).start();
-    },
-    [topOffset],
-  );
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    heights.current.bar = measured;
+    setBarHeight(measured);
+  }, []);
+  // The bar slides into view once it is known how high it is: after the drawer
+  // has been drawn at that height, so the new drawing does not cut the motion short.
+  const barShown = barHeight > 0;
+  useEffect(() => {
+    if (barShown) run(move(topOffset, -heights.current.bar));
+  }, [barShown, run, topOffset]);
   const onPanelLayout = useCallback((event: LayoutChangeEvent) => {
     heights.current.panel = event.nativeEvent.layout.height;
   }, []);
@@ -114,9 +131,12 @@ export function Drawer({ theme, isOpen, onToggle, items, testID = 'drawer' }: Dr
         </TouchableWithoutFeedback>
       ) : null}
       <Animated.View
+        testID="drawer-sheet"
         style={[styles.panel, { backgroundColor: white, transform: [{ translateY: topOffset }] }]}
       >
-        <View onLayout={onBarLayout}>{bar}</View>
+        <View onLayout={onBarLayout} testID="drawer-bar">
+          {bar}
+        </View>
         <View onLayout={onPanelLayout} testID="drawer-panel">
           {panel}
           {opened ? null : (

@@ -15,7 +15,7 @@ export function pulseSequence(value: Animated.Value): Animated.CompositeAnimatio
 /**
  * A pulsing opacity owned by the calling component, starting at 1. With `loop`
  * the pulse repeats until `loop` changes or the component goes away; without it
- * the pulse runs once. Mode "none" returns nothing, while the value keeps moving,
+ * the pulse runs once (and stops early when the component goes away). Mode "none" returns nothing, while the value keeps moving,
  * so switching to "pulsate" picks the pulse up wherever it stands.
  */
 export function useAnimatedValue(
@@ -25,8 +25,10 @@ export function useAnimatedValue(
   const [value] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!loop) {
-      pulseSequence(value).start();
-      return undefined;
+      // One pulse, which stops with the component rather than running on after it.
+      const once = pulseSequence(value);
+      once.start();
+      return () => once.stop();
     }
     const pulse = Animated.loop(pulseSequence(value));
     pulse.start();

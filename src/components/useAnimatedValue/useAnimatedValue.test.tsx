@@ -56,4 +56,15 @@ describe('useAnimatedValue', () => {
     expect(stop).toHaveBeenCalledTimes(1);
     loop.mockRestore();
   });
+
+  it('stops a single pulse when the component goes away before it ends', () => {
+    const stop = jest.fn();
+    const sequence = jest
+      .spyOn(Animated, 'sequence')
+      .mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
+    const { unmount } = render(<Pulse mode="pulsate" loop={false} />);
+    unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+    sequence.mockRestore();
+  });
 });
