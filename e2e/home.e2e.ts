@@ -67,6 +67,13 @@ describe('Home for a visitor', () => {
 
     const signUp = visible(page, 'sign-up-btn');
     await signUp.getByText('Get Started').waitFor();
+    // The drawer's bar sits at the bottom of the window, over a feed that scrolls by itself.
+    await page.waitForFunction(() => {
+      const bar = document.querySelector('[data-testid="sign-up-btn"]');
+      if (!bar) return false;
+      const box = bar.getBoundingClientRect();
+      return box.height > 0 && box.top >= 0 && Math.abs(box.bottom - window.innerHeight) <= 1;
+    });
     expect(await visible(page, 'payment-drawer-toggle').count()).toBe(0);
 
     await signUp.click();
@@ -121,7 +128,7 @@ describe('Home for the demo customer', () => {
       await visible(page, testID).getByText(label, { exact: true }).waitFor();
     }
     // A tap beside the drawer closes it again.
-    await page.locator(byTestId('drawer-overlay')).click({ position: { x: 10, y: 10 } });
+    await page.locator(byTestId('drawer-overlay')).click({ position: { x: 200, y: 300 } });
     await page.locator(byTestId('drawer-overlay')).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await page.close();

@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import { WINDOW_BACKGROUND } from '../../core/navigationColors';
 import type { HomeRouteParams } from './CardsScreenWithState';
 import ConnectedCardsScreen from './ConnectedCardsScreen';
 import { HamburgerButton, LocationHeaderTitle, ScanCodeButton } from './header';
@@ -32,6 +33,9 @@ export function homeScreenOptions({
   route: { params?: HomeRouteParams };
 }): StackNavigationOptions {
   return {
+    // The screen is as high as the window, in the browser too (whose stack would
+    // otherwise let a long page grow): the feed scrolls, the drawer stays at the bottom.
+    cardStyle: { backgroundColor: WINDOW_BACKGROUND, flex: 1 },
     headerTitle: () => (
       <LocationHeaderTitle
         onPress={() => {
