@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { API_URL, BASE_URL, homeScreen, launch, trackErrors } from './browser';
+import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
 
 let browser: Browser;
 

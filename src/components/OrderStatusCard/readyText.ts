@@ -1,4 +1,4 @@
-import momentLocale from '../momentLocale';
+import momentLocale from '../../core/dates';
 
 /** The times and state of an order or a delivery that its ready text is made from. */
 export interface OrderReadyTimes {

@@ -101,7 +101,10 @@ function setupWithStack() {
   );
   type DrawerState = Parameters<typeof getDrawerStatusFromState>[0];
   const drawerStatus = () =>
-    getDrawerStatusFromState(ref.getRootState()?.routes[0]?.state as DrawerState);
+    getDrawerStatusFromState(
+      (ref.getRootState() as { routes?: { state?: unknown }[] } | undefined)?.routes?.[0]
+        ?.state as DrawerState,
+    );
   const openDrawer = () => act(() => ref.dispatch(DrawerActions.openDrawer()));
   return { ref, drawerStatus, openDrawer };
 }

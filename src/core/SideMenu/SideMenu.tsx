@@ -42,11 +42,13 @@ const pageUrl = (item: MenuItem): string | null => {
  * screen an entry opens is not left under an open menu.
  */
 export function closingNavigation(navigation: SideMenuNavigation): SideMenuNavigation {
+  // Whatever the navigate is given, it hands on unchanged.
+  const navigate = navigation.navigate as (...args: unknown[]) => void;
   return {
-    navigate(...args) {
+    navigate: ((...args: unknown[]) => {
       navigation.closeDrawer();
-      navigation.navigate(...args);
-    },
+      navigate(...args);
+    }) as AppNavigate,
     closeDrawer: () => navigation.closeDrawer(),
   };
 }

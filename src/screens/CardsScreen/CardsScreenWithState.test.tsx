@@ -70,7 +70,8 @@ function setup(props: Partial<CardsScreenWithStateProps> = {}) {
     }),
   };
   const all: CardsScreenWithStateProps = {
-    navigation,
+    // The few operations Home uses, recorded.
+    navigation: navigation as unknown as CardsScreenWithStateProps['navigation'],
     route: { params: {} },
     isOrderAgainEnabled: true,
     isAuthenticated: true,
@@ -312,7 +313,7 @@ describe('the ways out of Home', () => {
 
   it('orders again into the cart with the delivery address that Home was given', () => {
     const previousCart = { cart: [{ name: 'Flat White' }], cartTotal: 450 } as never;
-    const address = { id: 'addr-1' };
+    const address = { id: 'addr-1' } as never;
     const { navigation, log } = setup({
       previousCart,
       route: { params: { deliveryAddress: address } },

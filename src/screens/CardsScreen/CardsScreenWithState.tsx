@@ -1,6 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import Linking from '../../core/Linking';
+import type {
+  AppScreenProps,
+  AppStackParamList,
+  EmbeddedReferrer,
+} from '../../core/navigation/types';
 import { captureException } from '../../platform/crashReporter';
 import type { Balance } from '../../store/balance/types';
 import type { CheckIn } from '../../store/checkIn';
@@ -15,23 +20,16 @@ import { hasInFlightOrders as anyInFlight, opensInWebView } from './feedRules';
 export const CARDS_POLL_MS = 10_000;
 
 /** What the home screen needs of its navigation. */
-export interface HomeNavigation {
-  navigate(name: string, params?: object): void;
-  setParams(params: object): void;
-  isFocused(): boolean;
-  addListener(event: 'focus', callback: () => void): () => void;
-}
+export type HomeNavigation = Pick<
+  AppScreenProps<'Home'>['navigation'],
+  'navigate' | 'setParams' | 'isFocused' | 'addListener'
+>;
 
-export interface HomeRouteParams {
-  /** Handed on to the cart when the customer orders again. */
-  deliveryAddress?: unknown;
-  openScanner?: () => void;
-  closeDrawer?: () => void;
-}
+export type HomeRouteParams = NonNullable<AppStackParamList['Home']>;
 
 export interface CardsScreenWithStateProps {
   navigation: HomeNavigation;
-  route: { params?: HomeRouteParams };
+  route: { params?: HomeRouteParams | undefined };
   isOrderAgainEnabled: boolean;
   isAuthenticated: boolean;
   locations?: Location[] | null;
@@ -148,37 +146,39 @@ export function CardsScreenWithState(props: CardsScreenWithStateProps) {
 
   const locationName = () => latest.current.currentLocation?.name ?? '';
 
-  const navigate = navigation.navigate.bind(navigation);
   const operations = {
-    goToMyActivity: () => navigate('MyActivity'),
-    goToInventoryCode: (item: InventoryItemData) => navigate('InventoryCode', { item }),
-    goToInventoryItem: (item: InventoryItemData) => navigate('InventoryItem', { item }),
-    goToPromotion: (promotion: PromotionCardData) => navigate('Promotion', { promotion }),
+    goToMyActivity: () => navigation.navigate('MyActivity'),
+    goToInventoryCode: (item: InventoryItemData) => navigation.navigate('InventoryCode', { item }),
+    goToInventoryItem: (item: InventoryItemData) => navigation.navigate('InventoryItem', { item }),
+    goToPromotion: (promotion: PromotionCardData) =>
+      navigation.navigate('Promotion', { promotion }),
     goToWebView: (uri: string, title: string) => {
-      if (opensInWebView(uri)) navigate('WebView', { uri, title });
+      if (opensInWebView(uri)) navigation.navigate('WebView', { uri, title });
       else Linking.openURL(uri).catch((error) => captureException(error, 'warning'));
     },
-    goToLogin: () => navigate('Login'),
+    goToLogin: () => navigation.navigate('Login'),
     goToBillSelect: (paymentOptionId: string, autoShowScanner: boolean) =>
-      navigate('BillSelect', { paymentOptionId, autoShowScanner }),
-    goToActiveCheckIn: () => navigate('ActiveCheckIn', { locationName: locationName() }),
+      navigation.navigate('BillSelect', { paymentOptionId, autoShowScanner }),
+    goToActiveCheckIn: () => navigation.navigate('ActiveCheckIn', { locationName: locationName() }),
     goToOrderAhead: (paymentOptionId: string, autoShowScanner: boolean) => {
       const location = latest.current.currentLocation;
       if (!location) return;
       latest.current.fetchOrderingMenu(location.id, paymentOptionId);
-      navigate('LocationConfirm', { paymentOptionId, autoShowScanner });
+      navigation.navigate('LocationConfirm', { paymentOptionId, autoShowScanner });
     },
     goToOrderDelivery: (paymentOptionId: string) => {
       const location = latest.current.currentLocation;
       if (!location) return;
       latest.current.fetchOrderingMenu(location.id, paymentOptionId);
-      navigate('DeliveryLocationConfirm', { paymentOptionId });
+      navigation.navigate('DeliveryLocationConfirm', { paymentOptionId });
     },
-    goToWebPayment: (uri: string, title: string) => navigate('PaymentWebView', { uri, title }),
-    goToWebEmbedded: (url: string, referrer: string) => navigate('WebEmbedded', { url, referrer }),
+    goToWebPayment: (uri: string, title: string) =>
+      navigation.navigate('PaymentWebView', { uri, title }),
+    goToWebEmbedded: (url: string, referrer: EmbeddedReferrer) =>
+      navigation.navigate('WebEmbedded', { url, referrer }),
     onOrderAgainPress: (locationId: string) => {
       latest.current.setCartFromPreviousCart(locationId);
-      navigate('OrderingCartScreen', {
+      navigation.navigate('OrderingCartScreen', {
         locationName: locationName(),
         deliveryAddress: latest.current.route.params?.deliveryAddress,
       });
@@ -189,7 +189,7 @@ export function CardsScreenWithState(props: CardsScreenWithStateProps) {
         callback();
       });
     },
-    setNavigationParam: (params: object) => latest.current.navigation.setParams(params),
+    setNavigationParam: (params: HomeRouteParams) => latest.current.navigation.setParams(params),
   };
 
   return (

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { AppScreenProps } from '../../core/navigation/types';
 import { createNavigationHelpers } from '../../core/navigationHelpers';
 import {
   fetchBalance,
@@ -32,15 +33,9 @@ import {
   isFeatureEnabled,
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
-import CardsScreenWithState, {
-  type HomeNavigation,
-  type HomeRouteParams,
-} from './CardsScreenWithState';
+import CardsScreenWithState from './CardsScreenWithState';
 
-export interface ConnectedCardsScreenProps {
-  navigation: HomeNavigation;
-  route: { params?: HomeRouteParams };
-}
+export type ConnectedCardsScreenProps = AppScreenProps<'Home'>;
 
 const selectOrderAgainEnabled = (state: RootState) =>
   !isFeatureEnabled(state, 'zavo-web-api.embedded-ordering');

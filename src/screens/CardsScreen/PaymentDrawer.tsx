@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
 import Button from '../../components/Button';
+import type { EmbeddedReferrer } from '../../core/navigation/types';
 import { DrawerWithTheme } from '../../components/Drawer';
 import type { CheckIn } from '../../store/checkIn';
 import type { KnownPaymentOption, Location } from '../../store/locations/types';
@@ -16,7 +17,7 @@ export interface PaymentDrawerNavigation {
   goToOrderAhead: (paymentOptionId: string, autoShowScanner: boolean) => void;
   goToOrderDelivery: (paymentOptionId: string) => void;
   goToWebPayment: (uri: string, title: string) => void;
-  goToWebEmbedded: (url: string, referrer: string) => void;
+  goToWebEmbedded: (url: string, referrer: EmbeddedReferrer) => void;
   onceNavigationFocused: (callback: () => void) => void;
   setNavigationParam: (params: { closeDrawer: () => void }) => void;
 }

@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import type { AppScreenProps } from '../../core/navigation/types';
 import { WINDOW_BACKGROUND } from '../../core/navigationColors';
 import type { HomeRouteParams } from './CardsScreenWithState';
 import ConnectedCardsScreen from './ConnectedCardsScreen';
@@ -14,10 +15,7 @@ export { HamburgerButton, LocationHeaderTitle, ScanCodeButton } from './header';
 export { PaymentDrawer } from './PaymentDrawer';
 export { CheckInButton, titlePayInStoreNumber } from './CheckInButton';
 
-interface HeaderNavigation {
-  navigate(name: string): void;
-  dispatch(action: ReturnType<typeof DrawerActions.openDrawer>): void;
-}
+type HeaderNavigation = Pick<AppScreenProps<'Home'>['navigation'], 'navigate' | 'dispatch'>;
 
 /** Every header button closes the payment drawer before it acts. */
 const closeDrawer = (params: HomeRouteParams | undefined) => {
