@@ -31,8 +31,9 @@ describeWithServer('the development server', () => {
     // The first visit bundles the app on demand, which takes a while.
     await page.goto(DEV_URL!, { timeout: 240000 });
     await Promise.race([
+      // Home's feed, or the placeholder of a first screen not built yet.
       page
-        .locator(`${byTestId('placeholder-name')}:visible`)
+        .locator(`${byTestId('cards-screen')}:visible, ${byTestId('placeholder-name')}:visible`)
         .first()
         .waitFor({ timeout: 240000 }),
       failed,

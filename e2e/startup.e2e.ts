@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
+import { API_URL, BASE_URL, homeScreen, launch, trackErrors } from './browser';
 
 let browser: Browser;
 
@@ -92,10 +92,7 @@ describe('start-up requests', () => {
     });
 
     await page.goto(BASE_URL);
-    await page
-      .locator(`${byTestId('placeholder-name')}:visible`)
-      .filter({ hasText: 'Home' })
-      .waitFor({ timeout: 30000 });
+    await homeScreen(page).waitFor({ timeout: 30000 });
     await page.waitForLoadState('networkidle');
 
     expect(sent).toEqual(expect.arrayContaining(['GET /session/me', 'query UserQuery']));
