@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import type { OrderEvent } from '../../store/activity/types';
+import type { OrderEvent } from '../../store/activity';
 import { themeColor, withTheme } from '../../theme';
 import type { Theme, ThemeColorName } from '../../theme';
 import Text from '../Text';

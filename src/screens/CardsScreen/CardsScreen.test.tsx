@@ -2,8 +2,8 @@ import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, render as renderTree, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { InventoryItemData } from '../../store/inventory/types';
-import type { Location } from '../../store/locations/types';
+import type { InventoryItemData } from '../../store/inventory';
+import type { Location } from '../../store/locations';
 import CardsScreen, { feedItems, type CardsScreenProps } from './CardsScreen';
 import { deliveryCard, imageCard, orderCard } from './testCards';
 

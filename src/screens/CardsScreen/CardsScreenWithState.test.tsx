@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import Linking from '../../core/Linking';
-import type { Location } from '../../store/locations/types';
-import type { PromotionCardData } from '../../store/promotionCards/types';
+import type { Location } from '../../store/locations';
+import type { PromotionCardData } from '../../store/promotionCards';
 import CardsScreenWithState, {
   CARDS_POLL_MS,
   type CardsScreenWithStateProps,

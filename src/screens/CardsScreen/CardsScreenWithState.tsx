@@ -7,12 +7,12 @@ import type {
   EmbeddedReferrer,
 } from '../../core/navigation/types';
 import { captureException } from '../../platform/crashReporter';
-import type { Balance } from '../../store/balance/types';
+import type { Balance } from '../../store/balance';
 import type { CheckIn } from '../../store/checkIn';
-import type { InventoryItemData } from '../../store/inventory/types';
-import type { Location } from '../../store/locations/types';
-import type { PreviousCart } from '../../store/ordering/types';
-import type { PromotionCardData } from '../../store/promotionCards/types';
+import type { InventoryItemData } from '../../store/inventory';
+import type { Location } from '../../store/locations';
+import type { PreviousCart } from '../../store/ordering';
+import type { PromotionCardData } from '../../store/promotionCards';
 import CardsScreen from './CardsScreen';
 import { hasInFlightOrders as anyInFlight, opensInWebView } from './feedRules';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CheckIn } from '../../store/checkIn';
-import type { Location } from '../../store/locations/types';
-import { deferred } from '../../store/locations/scriptedApiClient';
+import type { Location } from '../../store/locations';
+import { deferred } from '../../testing/deferred';
 import {
   CheckInButtonView,
   titlePayInStoreNumber,

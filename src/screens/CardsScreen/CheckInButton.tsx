@@ -5,8 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
-import { checkIn as checkInThunk, fetchCheckIn, type CheckInState } from '../../store/checkIn';
-import type { Location } from '../../store/locations/types';
+import { checkIn as checkInThunk, fetchCheckIn } from '../../store/actions';
+import type { CheckInState } from '../../store/checkIn';
+import type { Location } from '../../store/locations';
 import type { AppDispatch, RootState } from '../../store/types';
 import { isCheckedInAt } from './paymentOptions';
 

@@ -3,15 +3,19 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppScreenProps } from '../../core/navigation/types';
 import { createNavigationHelpers } from '../../core/navigationHelpers';
-import { fetchBalance } from '../../store/balance';
-import { fetchCheckIn } from '../../store/checkIn';
-import { fetchInventory } from '../../store/inventory';
-import { fetchLanguage } from '../../store/language';
-import { fetchLocations, selectLocation } from '../../store/locations';
-import { fetchMerchant } from '../../store/merchant';
-import { fetchOrderingMenu, setCartFromPreviousCart } from '../../store/ordering';
-import { fetchPaymentMethods } from '../../store/paymentMethods';
-import { fetchPromotionCards } from '../../store/promotionCards';
+import {
+  fetchBalance,
+  fetchCheckIn,
+  fetchInventory,
+  fetchLanguage,
+  fetchLocations,
+  fetchMerchant,
+  fetchOrderingMenu,
+  fetchPaymentMethods,
+  fetchPromotionCards,
+  selectLocation,
+  setCartFromPreviousCart,
+} from '../../store/actions';
 import {
   getCurrentBalance,
   getCurrentBalanceIsLoading,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CheckIn } from '../../store/checkIn';
-import type { Location, PaymentOption } from '../../store/locations/types';
+import type { Location, PaymentOption } from '../../store/locations';
 import { CheckInButtonView, type CheckInButtonProps } from './CheckInButton';
 import PaymentDrawer, { type PaymentDrawerProps } from './PaymentDrawer';
 

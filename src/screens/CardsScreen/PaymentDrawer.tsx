@@ -4,7 +4,7 @@ import Button from '../../components/Button';
 import type { EmbeddedReferrer } from '../../core/navigation/types';
 import { DrawerWithTheme } from '../../components/Drawer';
 import type { CheckIn } from '../../store/checkIn';
-import type { KnownPaymentOption, Location } from '../../store/locations/types';
+import type { KnownPaymentOption, Location } from '../../store/locations';
 import CheckInButton from './CheckInButton';
 import { drawerOptions, isCheckedInAt } from './paymentOptions';
 

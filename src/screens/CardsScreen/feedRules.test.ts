@@ -1,4 +1,4 @@
-import type { PromotionCardData } from '../../store/promotionCards/types';
+import type { PromotionCardData } from '../../store/promotionCards';
 import {
   cardPress,
   hasInFlightOrders,

@@ -3,7 +3,7 @@ import type {
   DeliveryCardData,
   OrderCardData,
   PromotionCardData,
-} from '../../store/promotionCards/types';
+} from '../../store/promotionCards';
 
 const RUNNING_ORDER_STATES: readonly string[] = ['NEW', 'IN_PROGRESS'];
 const FINISHED_DELIVERY_STATUSES: readonly string[] = ['success', 'failed'];

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { metricsText, resetMetrics } from '../../platform/metrics';
 import { createStore } from '../../store/createStore';
-import { scriptedApiClient } from '../../store/locations/scriptedApiClient';
+import { scriptedApiClient } from '../../testing/fakeApiClient';
 import { homeScreenOptions } from '.';
 
 jest.mock('../../platform/crashReporter');

@@ -4,7 +4,7 @@ import type {
   Location,
   PaymentOption,
   PaymentOptionTypename,
-} from '../../store/locations/types';
+} from '../../store/locations';
 
 /** The kinds of payment option that get a button, in no particular order. */
 export const SUPPORTED_PAYMENT_OPTIONS: readonly PaymentOptionTypename[] = [

@@ -1,5 +1,5 @@
 // Feed cards for the home screen's tests.
-import type { PromotionCardData } from '../../store/promotionCards/types';
+import type { PromotionCardData } from '../../store/promotionCards';
 
 const base = {
   __typename: 'PromotionCard',
