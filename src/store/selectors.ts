@@ -53,7 +53,7 @@ export {
   getActivitySummary,
 } from './activity/selectors';
 export { getSelectedAddress } from './address/selectors';
-export { getCurrentCheckIn } from './checkIn/selectors';
+export { getCurrentCheckIn, getCurrentCheckInLocationId } from './checkIn/selectors';
 export { isFeatureEnabled } from './features/selectors';
 export { getCurrentCoords, getCurrentCoordsIsLoading } from './geoPosition/selectors';
 export { getInventoryIsLoading, getInventoryItems } from './inventory/selectors';

@@ -42,6 +42,7 @@ export interface CardsScreenProps extends PaymentDrawerNavigation {
   isAuthenticated: boolean;
   currentPaymentMethod?: string | null;
   checkIn?: CheckIn | null;
+  checkInLocationId?: string | null;
 }
 
 type FeedItem =
@@ -192,6 +193,7 @@ export function CardsScreen(props: CardsScreenProps) {
         currentLocation={props.currentLocation}
         currentPaymentMethod={props.currentPaymentMethod}
         checkIn={props.checkIn}
+        checkInLocationId={props.checkInLocationId}
         goToAddPaymentMethod={props.goToAddPaymentMethod}
         goToLogin={props.goToLogin}
         goToBillSelect={props.goToBillSelect}

@@ -41,6 +41,7 @@ export interface CardsScreenWithStateProps {
   isLoadingCards: boolean;
   currentLocation?: Location | null;
   checkIn?: CheckIn | null;
+  checkInLocationId?: string | null;
   balance?: Balance | null;
   isLoadingBalance: boolean;
   paymentDrawerLabel: string;
@@ -202,6 +203,7 @@ export function CardsScreenWithState(props: CardsScreenWithStateProps) {
       currentLocation={props.currentLocation}
       currentPaymentMethod={props.currentPaymentMethod}
       checkIn={props.checkIn}
+      checkInLocationId={props.checkInLocationId}
       promotionCards={props.promotionCards}
       previousCart={props.previousCart}
       hasInFlightOrders={hasInFlight}

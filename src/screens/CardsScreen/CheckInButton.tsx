@@ -29,7 +29,7 @@ export interface CheckInButtonProps {
 
 export interface CheckInButtonViewProps extends CheckInButtonProps {
   /** The store's check-in slice. */
-  checkIn: Pick<CheckInState, 'checkIn'>;
+  checkIn: Pick<CheckInState, 'checkIn'> & Partial<Pick<CheckInState, 'locationId'>>;
   fetchCheckIn: (locationId: string) => unknown;
   checkInAction: (locationId: string, paymentMethodId: string) => Promise<unknown> | unknown;
 }
@@ -53,7 +53,7 @@ export function CheckInButtonView(props: CheckInButtonViewProps) {
     if (location) latest.current.fetchCheckIn(location.id);
   }, []);
 
-  const checkedIn = isCheckedInAt(checkIn.checkIn, currentLocation);
+  const checkedIn = isCheckedInAt(checkIn.checkIn, currentLocation, checkIn.locationId);
 
   const handleCheckIn = async () => {
     const current = latest.current;

@@ -20,6 +20,7 @@ import {
   getCurrentBalance,
   getCurrentBalanceIsLoading,
   getCurrentCheckIn,
+  getCurrentCheckInLocationId,
   getCurrentLocation,
   getCurrentPromotionCards,
   getCurrentPromotionCardsIsLoading,
@@ -84,6 +85,7 @@ export function ConnectedCardsScreen({ navigation, route }: ConnectedCardsScreen
       isLoadingCards={useSelector(getCurrentPromotionCardsIsLoading)}
       currentLocation={useSelector(getCurrentLocation)}
       checkIn={useSelector(getCurrentCheckIn)}
+      checkInLocationId={useSelector(getCurrentCheckInLocationId)}
       balance={useSelector(getCurrentBalance)}
       isLoadingBalance={useSelector(getCurrentBalanceIsLoading)}
       paymentDrawerLabel={useSelector(selectDrawerLabel)}

@@ -88,11 +88,12 @@ function renderDrawer(props: Partial<PaymentDrawerProps> = {}) {
   };
   const checkInAction = jest.fn(async () => undefined);
   const checkIn = props.checkIn ?? null;
+  const locationId = props.checkInLocationId ?? null;
   // The check-in button as the store would bind it, holding the same check-in as the drawer.
   const CheckInButtonComponent = (buttonProps: CheckInButtonProps) => (
     <CheckInButtonView
       {...buttonProps}
-      checkIn={{ checkIn }}
+      checkIn={{ checkIn, locationId }}
       fetchCheckIn={jest.fn()}
       checkInAction={checkInAction}
     />
@@ -280,6 +281,19 @@ describe('the payment drawer', () => {
     ]);
     expect(screen.queryByText('Your number is')).toBeNull();
     expect(screen.getByText('Open a tab')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the tab is recorded for another venue of the same name', 'loc-bondi', 'Zavo Quay', false],
+    ['the tab is recorded for this venue under another name', 'loc-quay', 'Quay Bar', true],
+  ])('goes by the venue the tab was recorded for when %s', (_case, recordedFor, name, here) => {
+    renderDrawer({
+      checkIn: tab(name),
+      checkInLocationId: recordedFor,
+      currentLocation: venue([bill, checkInOption, ordering]),
+    });
+    expect(screen.queryByTestId('checkin-number') !== null).toBe(here);
+    expect(screen.queryByTestId('payment-drawer-toggle') === null).toBe(here);
   });
 
   it('is empty for a venue without options it knows', () => {

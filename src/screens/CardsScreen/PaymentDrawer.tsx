@@ -28,6 +28,8 @@ export interface PaymentDrawerProps extends PaymentDrawerNavigation {
   currentLocation?: Location | null;
   currentPaymentMethod?: string | null;
   checkIn?: CheckIn | null;
+  /** The venue the store holds the check-in for, when it knows it. */
+  checkInLocationId?: string | null;
   /** Draws the check-in button; the store-bound one unless a test gives its own. */
   CheckInButtonComponent?: typeof CheckInButton;
 }
@@ -72,7 +74,7 @@ export function PaymentDrawer(props: PaymentDrawerProps) {
   };
 
   const paymentOptionButtons = (): React.ReactNode[] => {
-    const checkedIn = isCheckedInAt(props.checkIn, currentLocation);
+    const checkedIn = isCheckedInAt(props.checkIn, currentLocation, props.checkInLocationId);
     const options = drawerOptions(currentLocation, checkedIn);
     const single = options.length === 1;
     const buttons = options.map((option) => optionButton(option, single, checkedIn));

@@ -22,12 +22,16 @@ const isSupported = (option: PaymentOption): option is KnownPaymentOption =>
 /**
  * Whether the held check-in is a tab at this venue. The app holds one check-in
  * for whichever venue asked last, so a tab at another venue does not count here.
+ * The venue that the store recorded with the tab decides; a tab held without
+ * one is matched by its venue's name.
  */
 export function isCheckedInAt(
   checkIn: Pick<CheckIn, 'locationName'> | null | undefined,
-  location: Pick<Location, 'name'> | null | undefined,
+  location: Pick<Location, 'id' | 'name'> | null | undefined,
+  checkInLocationId?: string | null,
 ): boolean {
   if (!checkIn || !location) return false;
+  if (checkInLocationId) return checkInLocationId === location.id;
   return checkIn.locationName === location.name;
 }
 

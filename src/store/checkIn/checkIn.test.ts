@@ -2,7 +2,7 @@ import type { DocumentNode } from 'graphql';
 
 import type { ApiClient } from '../../platform/api-client';
 import { recordingStore } from '../../testing/recordingStore';
-import { getCurrentCheckIn } from '../selectors';
+import { getCurrentCheckIn, getCurrentCheckInLocationId } from '../selectors';
 import {
   checkIn,
   CheckInMutation,
@@ -393,5 +393,36 @@ describe('checkOut', () => {
       error: message,
       checkOutResponse: null,
     });
+  });
+});
+
+describe('the venue of the held tab', () => {
+  it('follows the venue of each answer that brings a tab, and goes with the tab', async () => {
+    const { apiClient, store } = setup();
+    const venue = () => getCurrentCheckInLocationId(store.getState());
+    expect(venue()).toBeNull();
+
+    apiClient.query.mockResolvedValueOnce({ data: { checkIn: TAB } });
+    await store.dispatch(fetchCheckIn('loc-quay'));
+    expect(venue()).toBe('loc-quay');
+
+    // Another venue's read without a tab: the slice holds no tab and no venue.
+    apiClient.query.mockResolvedValueOnce({ data: { checkIn: null } });
+    await store.dispatch(fetchCheckIn('loc-bondi'));
+    expect(venue()).toBeNull();
+
+    apiClient.mutate.mockResolvedValueOnce({
+      data: { checkInToV2: { checkIn: TAB, error: null } },
+    });
+    await store.dispatch(checkIn('loc-bondi', 'pm_visa_4242'));
+    expect(venue()).toBe('loc-bondi');
+
+    apiClient.mutate.mockResolvedValueOnce({
+      data: { checkOutOfV2: { message: 'Thanks', pointsEarnedFormatted: '', error: null } },
+    });
+    apiClient.query.mockResolvedValue({ data: {} });
+    await store.dispatch(checkOut('loc-bondi'));
+    expect(store.getState().checkIn.checkIn).toBeNull();
+    expect(venue()).toBeNull();
   });
 });

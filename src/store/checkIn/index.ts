@@ -1,6 +1,6 @@
 export { checkIn, checkOut, fetchCheckIn, updateCheckIn } from './thunks';
 export { initialState, reducer } from './slice';
-export { getCheckIn } from './selectors';
+export { getCheckIn, getCheckInLocationId } from './selectors';
 export type { CheckInState } from './slice';
 export {
   CheckInMutation,

@@ -4,6 +4,11 @@ import type { RootState } from '../types';
 /** The running tab, or null. */
 export const getCheckIn = (slice: CheckInState) => slice.checkIn;
 
+/** The venue of the running tab, or null when it is not known. */
+export const getCheckInLocationId = (slice: CheckInState) => slice.locationId ?? null;
+
 // Over the whole store state.
 
 export const getCurrentCheckIn = (state: RootState) => getCheckIn(state.checkIn);
+export const getCurrentCheckInLocationId = (state: RootState) =>
+  getCheckInLocationId(state.checkIn);

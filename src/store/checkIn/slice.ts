@@ -10,25 +10,27 @@ export const fetchCheckInRequest = createAction('FETCH_CHECK_IN', (requestId?: s
 }));
 export const fetchCheckInSuccess = createAction(
   'FETCH_CHECK_IN_SUCCESS',
-  (checkIn: CheckIn | null, requestId?: string) => ({ payload: { checkIn, requestId } }),
+  (checkIn: CheckIn | null, requestId?: string, locationId?: string) => ({
+    payload: { checkIn, requestId, locationId },
+  }),
 );
 export const fetchCheckInError = createAction(
   'FETCH_CHECK_IN_ERROR',
   (error: string, requestId?: string) => ({ payload: { error, requestId } }),
 );
 export const checkInRequest = createAction('CHECK_IN');
-export const checkInSuccess = createAction('CHECK_IN_SUCCESS', (checkIn: CheckIn) => ({
-  payload: { checkIn },
-}));
+export const checkInSuccess = createAction(
+  'CHECK_IN_SUCCESS',
+  (checkIn: CheckIn, locationId?: string) => ({ payload: { checkIn, locationId } }),
+);
 export const checkInError = createAction('CHECK_IN_ERROR', (error: string) => ({
   payload: { error },
 }));
 export const updateCheckInRequest = createAction('UPDATE_CHECK_IN');
-export const updateCheckInSuccess = createAction('UPDATE_CHECK_IN_SUCCESS', (checkIn: CheckIn) => ({
-  payload: {
-    checkIn,
-  },
-}));
+export const updateCheckInSuccess = createAction(
+  'UPDATE_CHECK_IN_SUCCESS',
+  (checkIn: CheckIn, locationId?: string) => ({ payload: { checkIn, locationId } }),
+);
 export const updateCheckInError = createAction('UPDATE_CHECK_IN_ERROR', (error: string) => ({
   payload: {
     error,
@@ -51,6 +53,21 @@ const checkIn = createReducer<CheckIn | null>(null, (builder) => {
     .addCase(fetchCheckInSuccess, (_state, action) => action.payload.checkIn)
     .addCase(checkInSuccess, (_state, action) => action.payload.checkIn)
     .addCase(updateCheckInSuccess, (_state, action) => action.payload.checkIn)
+    .addCase(checkOutSuccess, () => null);
+});
+
+/**
+ * The venue of the held tab, when the answer that brought it named one: the
+ * slice holds one tab for whichever venue asked last, which need not be the
+ * current venue.
+ */
+const locationId = createReducer<string | null>(null, (builder) => {
+  builder
+    .addCase(fetchCheckInSuccess, (_state, action) =>
+      action.payload.checkIn ? (action.payload.locationId ?? null) : null,
+    )
+    .addCase(checkInSuccess, (_state, action) => action.payload.locationId ?? null)
+    .addCase(updateCheckInSuccess, (_state, action) => action.payload.locationId ?? null)
     .addCase(checkOutSuccess, () => null);
 });
 
@@ -124,6 +141,7 @@ const pendingRequestIds = createReducer<string[]>([], (builder) => {
 
 const fields = combineReducers({
   checkIn,
+  locationId,
   isLoading,
   isUpdating,
   error,

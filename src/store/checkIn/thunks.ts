@@ -28,7 +28,9 @@ export const fetchCheckIn =
     const requestId = nanoid();
     dispatch(fetchCheckInRequest(requestId));
     try {
-      dispatch(fetchCheckInSuccess(await checkInService.fetchCheckIn(locationId), requestId));
+      dispatch(
+        fetchCheckInSuccess(await checkInService.fetchCheckIn(locationId), requestId, locationId),
+      );
     } catch (error) {
       dispatch(fetchCheckInError(messageOf(error, SERVER_ERROR), requestId));
     }
@@ -40,7 +42,9 @@ export const checkIn =
   async (dispatch, _getState, { checkInService }) => {
     dispatch(checkInRequest());
     try {
-      dispatch(checkInSuccess(await checkInService.checkIn(locationId, paymentMethodId)));
+      dispatch(
+        checkInSuccess(await checkInService.checkIn(locationId, paymentMethodId), locationId),
+      );
     } catch (error) {
       dispatch(checkInError(messageOf(error, SERVER_ERROR)));
     }
@@ -71,7 +75,10 @@ export const updateCheckIn =
     dispatch(updateCheckInRequest());
     try {
       dispatch(
-        updateCheckInSuccess(await checkInService.updateCheckIn(locationId, paymentMethodId)),
+        updateCheckInSuccess(
+          await checkInService.updateCheckIn(locationId, paymentMethodId),
+          locationId,
+        ),
       );
     } catch (error) {
       dispatch(updateCheckInError(messageOf(error, SERVER_ERROR)));
