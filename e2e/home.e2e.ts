@@ -77,7 +77,9 @@ describe('Home for a visitor', () => {
     expect(await visible(page, 'payment-drawer-toggle').count()).toBe(0);
 
     await signUp.click();
-    await shownScreen(page).filter({ hasText: 'Login' }).waitFor();
+    // The sign-in screen, with its e-mail field.
+    await visible(page, 'email').waitFor();
+    expect(await homeScreen(page).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

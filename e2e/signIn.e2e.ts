@@ -47,9 +47,7 @@ async function openLogin(page: Page, { newSigninFlow }: { newSigninFlow: boolean
   await flags;
   await visible(page, 'side-menu-button').click({ timeout: 30000 });
   await page.locator(byTestId('side-menu')).getByText('Login', { exact: true }).click();
-  // The menu stays open over the screen it opened: tap beside it to close it.
-  const { width, height } = page.viewportSize() ?? { width: 1280, height: 720 };
-  await page.mouse.click(width - 10, height / 2);
+  // The menu closes over the screen it opened.
   await page.waitForFunction(() => {
     const menu = document.querySelector('[data-testid="side-menu"]');
     return !menu || menu.getBoundingClientRect().right <= 1;
