@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import type { CheckIn } from '../../store/checkIn';
+import { createStore } from '../../store/createStore';
 import type { Location, PaymentOption } from '../../store/locations';
-import { CheckInButtonView, type CheckInButtonProps } from './CheckInButton';
+import { scriptedApiClient } from '../../testing/fakeApiClient';
 import PaymentDrawer, { type PaymentDrawerProps } from './PaymentDrawer';
 
 const bill = {
@@ -73,7 +75,7 @@ const tab = (locationName = 'Zavo Quay'): CheckIn => ({
   qrCode: null,
 });
 
-function renderDrawer(props: Partial<PaymentDrawerProps> = {}) {
+function renderDrawer(props: Partial<PaymentDrawerProps> & { checkInLocationId?: string } = {}) {
   const calls = {
     goToAddPaymentMethod: jest.fn(),
     goToLogin: jest.fn(),
@@ -86,31 +88,33 @@ function renderDrawer(props: Partial<PaymentDrawerProps> = {}) {
     onceNavigationFocused: jest.fn(),
     setNavigationParam: jest.fn(),
   };
-  const checkInAction = jest.fn(async () => undefined);
   const checkIn = props.checkIn ?? null;
-  const locationId = props.checkInLocationId ?? null;
-  // The check-in button as the store would bind it, holding the same check-in as the drawer.
-  const CheckInButtonComponent = (buttonProps: CheckInButtonProps) => (
-    <CheckInButtonView
-      {...buttonProps}
-      checkIn={{ checkIn, locationId }}
-      fetchCheckIn={jest.fn()}
-      checkInAction={checkInAction}
-    />
-  );
+  // The store holds the same tab as the drawer: the check-in button reads it there.
+  const api = scriptedApiClient({ CheckInQuery: () => ({ data: { checkIn } }) });
+  const store = createStore(api.client);
+  if (checkIn) {
+    store.dispatch({
+      type: 'FETCH_CHECK_IN_SUCCESS',
+      payload: { checkIn, locationId: props.checkInLocationId },
+    });
+  }
   const all: PaymentDrawerProps = {
     label: 'How are you ordering today?',
     isAuthenticated: true,
     currentLocation: venue([bill, ordering]),
     currentPaymentMethod: 'pm_visa',
     checkIn,
-    CheckInButtonComponent,
     ...calls,
     ...props,
   };
-  render(<PaymentDrawer {...all} />);
+  render(
+    <Provider store={store}>
+      <PaymentDrawer {...all} />
+    </Provider>,
+  );
   const closeDrawer = () => calls.setNavigationParam.mock.calls[0][0].closeDrawer as () => void;
-  return { calls, checkInAction, closeDrawer };
+  const checkedIn = () => api.mutate.mock.calls.length;
+  return { calls, checkedIn, closeDrawer };
 }
 
 const buttons = () => screen.queryAllByRole('button').map((button) => button.props.testID ?? '');
@@ -251,7 +255,7 @@ describe('the payment drawer', () => {
   });
 
   it('checked in here, shows only the check-in bar with the number, which opens the tab', () => {
-    const { calls, checkInAction } = renderDrawer({
+    const { calls, checkedIn } = renderDrawer({
       checkIn: tab(),
       currentLocation: venue([bill, checkInOption, ordering]),
     });
@@ -260,7 +264,7 @@ describe('the payment drawer', () => {
     expect(screen.getByTestId('checkin-number')).toHaveTextContent('42');
     fireEvent.press(screen.getByTestId('checkin-btn'));
     expect(calls.goToActiveCheckIn).toHaveBeenCalledTimes(1);
-    expect(checkInAction).not.toHaveBeenCalled();
+    expect(checkedIn()).toBe(0);
   });
 
   it('checked in here at a venue without a check-in option, is empty', () => {

@@ -30,8 +30,6 @@ export interface PaymentDrawerProps extends PaymentDrawerNavigation {
   checkIn?: CheckIn | null;
   /** The venue the store holds the check-in for, when it knows it. */
   checkInLocationId?: string | null;
-  /** Draws the check-in button; the store-bound one unless a test gives its own. */
-  CheckInButtonComponent?: typeof CheckInButton;
 }
 
 const given = (text: string | null | undefined) => typeof text === 'string' && text !== '';
@@ -128,10 +126,9 @@ export function PaymentDrawer(props: PaymentDrawerProps) {
         return plain('web-embedded-payment-btn', () =>
           props.goToWebEmbedded(option.url, 'order_pay'),
         );
-      default: {
-        const Component = props.CheckInButtonComponent ?? CheckInButton;
+      case 'CheckInPaymentOption':
         return (
-          <Component
+          <CheckInButton
             key={option.id}
             label={option.label}
             primary={single || checkedIn}
@@ -144,7 +141,6 @@ export function PaymentDrawer(props: PaymentDrawerProps) {
             onceNavigationFocused={props.onceNavigationFocused}
           />
         );
-      }
     }
   };
 
