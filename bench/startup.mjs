@@ -65,7 +65,7 @@ async function demoToken() {
 
 /**
  * Records, in the page's own clock, the first frame at which the content is
- * visible: the baseline's text, or the app's first screen ("Home").
+ * visible: the baseline's text, or the app's first screen (the Home feed).
  */
 function watchFirstContent({ storage, kind }) {
   localStorage.clear();
@@ -76,9 +76,8 @@ function watchFirstContent({ storage, kind }) {
       const el = document.querySelector('[data-testid="baseline-text"]');
       return el !== null && visible(el);
     }
-    return Array.from(document.querySelectorAll('[data-testid="placeholder-name"]')).some(
-      (el) => el.textContent === 'Home' && visible(el),
-    );
+    const home = document.querySelector('[data-testid="cards-screen"]');
+    return home !== null && visible(home);
   };
   const tick = () => {
     if (drawn()) {
