@@ -37,7 +37,8 @@ const transition =
 export const defaultStackOptions: StackNavigationOptions = {
   ...transition,
   title: '',
-  cardStyle: { backgroundColor: WINDOW_BACKGROUND },
+  // flex: the browser lets a page grow past the window otherwise, and lists then never scroll.
+  cardStyle: { backgroundColor: WINDOW_BACKGROUND, flex: 1 },
   headerStyle: { backgroundColor: HEADER_BACKGROUND },
   headerShadowVisible: false,
   headerTitleAlign: 'center',
