@@ -1,9 +1,11 @@
 import type { ApiClient } from '../../platform/api-client';
-import { isRecord } from '../lib';
+import { isRecord, queryData } from '../lib';
 import type { Activity, ActivityPage, ActivitySummary } from './types';
 import { MyActivityQuery } from './documents';
 
 export const ACTIVITY_NO_DATA = 'Unable to load your activity';
+
+const EMPTY_PAGE = { items: [], hasNextPage: false, endCursor: null };
 
 const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -27,18 +29,23 @@ export class ApiMyActivityService implements MyActivityService {
   constructor(readonly client: ApiClient) {}
 
   async fetch(cursor?: string | null): Promise<ActivityPage> {
-    const result = await this.client.query<{ activity?: unknown }>({
-      query: MyActivityQuery,
-      variables: { after: cursor ?? null },
-      fetchPolicy: 'no-cache',
-    });
-    if (!isRecord(result?.data)) throw new Error(ACTIVITY_NO_DATA);
-    const activity = isRecord(result.data.activity) ? result.data.activity : {};
+    const data = await queryData<{ activity?: unknown }>(
+      this.client,
+      MyActivityQuery,
+      { after: cursor ?? null },
+      'no-cache',
+      ['activity'],
+      ACTIVITY_NO_DATA,
+    );
+    // No history (nobody is signed in) is an empty page; a history must list its items.
+    if (data.activity == null) return { ...EMPTY_PAGE, summary: toSummary(null) };
+    if (!isRecord(data.activity) || !Array.isArray(data.activity.items)) {
+      throw new Error(ACTIVITY_NO_DATA);
+    }
+    const activity = data.activity;
     const pageInfo = isRecord(activity.pageInfo) ? activity.pageInfo : {};
     return {
-      items: Array.isArray(activity.items)
-        ? (activity.items.filter(isRecord) as unknown as Activity[])
-        : [],
+      items: (activity.items as unknown[]).filter(isRecord) as unknown as Activity[],
       hasNextPage: pageInfo.hasNextPage === true,
       endCursor: typeof pageInfo.endCursor === 'string' ? pageInfo.endCursor : null,
       summary: toSummary(activity.summary),

@@ -42,6 +42,7 @@ export class ApiLocationsService implements LocationsService {
       LocationsQuery,
       variables,
       'no-cache',
+      ['merchant'],
     );
     return readLocations(data);
   }

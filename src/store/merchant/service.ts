@@ -24,6 +24,7 @@ export class ApiMerchantService implements MerchantService {
       MerchantQuery,
       undefined,
       'no-cache',
+      ['merchant'],
     );
     if (!isMerchant(data.merchant)) throw new Error('Unexpected response - no merchant');
     return data.merchant;

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../platform/api-client';
-import { isRecord } from '../lib';
+import { isRecord, queryData } from '../lib';
 import type { DispatchType, MenuCategory, Ordering } from './types';
 import { OrderingQuery } from './documents';
 
@@ -46,18 +46,20 @@ export class ApiOrderingService implements OrderingService {
     dispatchType: DispatchType | null,
     selectedTimeSlot?: string | null,
   ): Promise<Ordering | null> {
-    const result = await this.client.query<{ ordering?: OrderingAnswer | null }>({
-      query: OrderingQuery,
-      variables: {
+    const data = await queryData<{ ordering?: unknown }>(
+      this.client,
+      OrderingQuery,
+      {
         location: locationId,
         fetchMenu: dispatchType != null,
         fulfillmentType: dispatchType ?? null,
         selectedTimeSlot: selectedTimeSlot ?? null,
       },
-      fetchPolicy: 'no-cache',
-    });
-    if (!isRecord(result?.data)) throw new Error(ORDERING_NO_DATA);
-    const ordering = result.data.ordering;
+      'no-cache',
+      ['ordering'],
+      ORDERING_NO_DATA,
+    );
+    const ordering = data.ordering;
     if (!isRecord(ordering)) return null;
     const { menu: categories, ...rest } = ordering as OrderingAnswer;
     return {
