@@ -8,7 +8,7 @@ import { ApiPaymentMethodsService } from './paymentMethods';
 
 jest.mock('../platform/crashReporter');
 
-const withoutRecord = (field: string) => [
+const withoutRecord = (field: string): [string, unknown][] => [
   ['no data', { data: null }],
   ['empty data', { data: {} }],
   ['a null payload', { data: { [field]: null } }],
