@@ -2,5 +2,6 @@
 export * from './answers';
 export * from './byId';
 export { isRecord } from './isRecord';
+export { joinRunning } from './joinRunning';
 export { messageOf, SOMETHING_WENT_WRONG } from './messageOf';
 export * from './requests';
