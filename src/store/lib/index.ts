@@ -5,3 +5,4 @@ export { isRecord } from './isRecord';
 export { joinRunning } from './joinRunning';
 export { messageOf, SOMETHING_WENT_WRONG } from './messageOf';
 export * from './requests';
+export { isCoords, isFiniteNumber } from './shapes';
