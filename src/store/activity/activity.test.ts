@@ -78,6 +78,29 @@ describe('ApiMyActivityService', () => {
     });
   });
 
+  it('takes reward amounts given as text for none, and drops an expired credit without amounts', async () => {
+    const items = [
+      {
+        __typename: 'PromotionActivity',
+        id: 'p1',
+        points: '200',
+        promotionCredit: { amount: '5', remaining: 5 },
+      },
+      { __typename: 'SpendActivity', id: 's1', points: 40 },
+      { __typename: 'CreditExpiredActivity', id: 'c1', credit: { amount: '500', remaining: 0 } },
+      { __typename: 'CreditExpiredActivity', id: 'c2', credit: { amount: 500, remaining: 0 } },
+    ];
+    const service = new ApiMyActivityService({
+      query: jest.fn().mockResolvedValue({ data: { activity: { items } } }),
+    } as unknown as ApiClient);
+    const page = await service.fetch();
+    expect(page.items).toEqual([
+      { __typename: 'PromotionActivity', id: 'p1', points: null, promotionCredit: null },
+      { __typename: 'SpendActivity', id: 's1', points: 40 },
+      { __typename: 'CreditExpiredActivity', id: 'c2', credit: { amount: 500, remaining: 0 } },
+    ]);
+  });
+
   it.each([
     ['without data', { data: null }, ACTIVITY_NO_DATA],
     ['whose items are no list', { data: { activity: { items: 'none' } } }, ACTIVITY_NO_DATA],

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../platform/api-client';
-import { isRecord, queryData } from '../lib';
+import { isFiniteNumber, isRecord, queryData } from '../lib';
 import type { Activity, ActivityPage, ActivitySummary } from './types';
 import { MyActivityQuery } from './documents';
 
@@ -19,6 +19,27 @@ export const toSummary = (value: unknown): ActivitySummary => {
     itemCount: count(summary.itemCount),
   };
 };
+
+const numberOrNull = (value: unknown): number | null => (isFiniteNumber(value) ? value : null);
+
+const isCredit = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && isFiniteNumber(value.amount) && isFiniteNumber(value.remaining);
+
+/**
+ * One entry of the history with its rewards checked: points that are not a number
+ * are none, a promotion's credit whose amounts are not numbers is none, and an
+ * expired credit without usable amounts leaves the entry out.
+ */
+function readItem(item: unknown): Activity | null {
+  if (!isRecord(item)) return null;
+  const read: Record<string, unknown> = { ...item };
+  if ('points' in item) read.points = numberOrNull(item.points);
+  if ('promotionCredit' in item) {
+    read.promotionCredit = isCredit(item.promotionCredit) ? item.promotionCredit : null;
+  }
+  if ('credit' in item && !isCredit(item.credit)) return null;
+  return read as unknown as Activity;
+}
 
 export interface MyActivityService {
   /** The page of the history after the cursor (the first page without one). */
@@ -45,7 +66,9 @@ export class ApiMyActivityService implements MyActivityService {
     const activity = data.activity;
     const pageInfo = isRecord(activity.pageInfo) ? activity.pageInfo : {};
     return {
-      items: (activity.items as unknown[]).filter(isRecord) as unknown as Activity[],
+      items: (activity.items as unknown[])
+        .map(readItem)
+        .filter((item): item is Activity => item !== null),
       hasNextPage: pageInfo.hasNextPage === true,
       endCursor: typeof pageInfo.endCursor === 'string' ? pageInfo.endCursor : null,
       summary: toSummary(activity.summary),
