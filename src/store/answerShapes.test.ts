@@ -1,9 +1,10 @@
 // Answers are checked where they enter the store: entries that do not fit are
 // left out, so a valid one behind them still counts.
 import { scriptedApiClient } from '../testing/fakeApiClient';
-import { fetchDiscount, fetchLocations } from './actions';
+import { fetchDiscount, fetchLocations, fetchOrderingMenu } from './actions';
 import { createStore } from './createStore';
 import { getDiscount } from './discount/selectors';
+import { getOrdering, restoreOrderingByLocation } from './ordering';
 
 jest.mock('../platform/crashReporter');
 
@@ -55,5 +56,27 @@ describe('the venue list', () => {
     const coords = { latitude: -33.86, longitude: 151.2 };
     const [venue] = (await venues([{ id: 'v1', name: 'Quay', coords }])) ?? [];
     expect(venue.coords).toEqual(coords);
+  });
+});
+
+describe('the tip ratios of an ordering record', () => {
+  const config = { active: true, tipsEnabled: true, tipRatios: [null, 0.1, '0.15', 0.2] };
+
+  it('keep only numbers when they are answered', async () => {
+    const api = scriptedApiClient({
+      OrderingQuery: () => ({ data: { ordering: { waitTime: 10, pickupConfig: config } } }),
+    });
+    const store = createStore(api.client);
+    await store.dispatch(fetchOrderingMenu('v1', null));
+    expect(getOrdering(store.getState().ordering, 'v1')?.pickupConfig?.tipRatios).toEqual([
+      0.1, 0.2,
+    ]);
+  });
+
+  it('keep only numbers when they are restored', () => {
+    const restored = restoreOrderingByLocation({
+      v1: { cart: [], ordering: { waitTime: 10, serviceConfig: config, menu: {} } },
+    }) as Record<string, { ordering: { serviceConfig: { tipRatios: unknown } } }>;
+    expect(restored.v1.ordering.serviceConfig.tipRatios).toEqual([0.1, 0.2]);
   });
 });

@@ -1,6 +1,6 @@
 // Restoring the ordering entries kept across launches.
 import { isRecord, restoreById } from '../lib';
-import { readMenuCategories } from './service';
+import { readMenuCategories, readOrderingConfigs } from './service';
 import {
   DISPATCH_TYPES,
   type CartItemMapped,
@@ -54,7 +54,7 @@ function restoreOrdering(value: unknown): Ordering | null {
       menu[type] = readMenuCategories(categories);
     }
   }
-  return { ...(value as unknown as Ordering), menu };
+  return { ...(readOrderingConfigs(value) as unknown as Ordering), menu };
 }
 
 /**
