@@ -64,8 +64,8 @@ describe('ApiMyActivityService', () => {
 
   it.each([
     ['no activity', { data: {} }],
-    ['an activity without its parts', { data: { activity: { pageInfo: null, items: null } } }],
-    ['a summary of the wrong kind', { data: { activity: { summary: 'lots' } } }],
+    ['an activity without its page parts', { data: { activity: { pageInfo: null, items: [] } } }],
+    ['a summary of the wrong kind', { data: { activity: { summary: 'lots', items: [] } } }],
   ])('gives an empty page with a zero summary for %s', async (_name, reply) => {
     const service = new ApiMyActivityService({
       query: jest.fn().mockResolvedValue(reply),
@@ -78,11 +78,43 @@ describe('ApiMyActivityService', () => {
     });
   });
 
-  it('fails on an answer without data', async () => {
+  it('takes reward amounts given as text for none, and drops an expired credit without amounts', async () => {
+    const items = [
+      {
+        __typename: 'PromotionActivity',
+        id: 'p1',
+        points: '200',
+        promotionCredit: { amount: '5', remaining: 5 },
+      },
+      { __typename: 'SpendActivity', id: 's1', points: 40 },
+      { __typename: 'CreditExpiredActivity', id: 'c1', credit: { amount: '500', remaining: 0 } },
+      { __typename: 'CreditExpiredActivity', id: 'c2', credit: { amount: 500, remaining: 0 } },
+    ];
     const service = new ApiMyActivityService({
-      query: jest.fn().mockResolvedValue({ data: null }),
+      query: jest.fn().mockResolvedValue({ data: { activity: { items } } }),
     } as unknown as ApiClient);
-    await expect(service.fetch()).rejects.toThrow(ACTIVITY_NO_DATA);
+    const page = await service.fetch();
+    expect(page.items).toEqual([
+      { __typename: 'PromotionActivity', id: 'p1', points: null, promotionCredit: null },
+      { __typename: 'SpendActivity', id: 's1', points: 40 },
+      { __typename: 'CreditExpiredActivity', id: 'c2', credit: { amount: 500, remaining: 0 } },
+    ]);
+  });
+
+  it.each([
+    ['without data', { data: null }, ACTIVITY_NO_DATA],
+    ['whose items are no list', { data: { activity: { items: 'none' } } }, ACTIVITY_NO_DATA],
+    ['whose items are left out', { data: { activity: { items: null } } }, ACTIVITY_NO_DATA],
+    [
+      'with errors beside no activity',
+      { data: { activity: null }, errors: [{ message: 'History unavailable' }] },
+      'History unavailable',
+    ],
+  ])('fails on an answer %s', async (_name, reply, message) => {
+    const service = new ApiMyActivityService({
+      query: jest.fn().mockResolvedValue(reply),
+    } as unknown as ApiClient);
+    await expect(service.fetch()).rejects.toThrow(message);
   });
 });
 
@@ -93,7 +125,7 @@ describe('paging the activity history', () => {
       .mockResolvedValueOnce(answer(['a', 'b'], 'c1', true, 1))
       .mockResolvedValueOnce(answer(['c'], 'c2', true, 2))
       .mockResolvedValueOnce({
-        data: { activity: { pageInfo: { hasNextPage: false, endCursor: 'c3' } } },
+        data: { activity: { items: [], pageInfo: { hasNextPage: false, endCursor: 'c3' } } },
       })
       .mockResolvedValueOnce(answer(['z'], 'c9', false, 9));
     await store.dispatch(fetchActivityFirst());

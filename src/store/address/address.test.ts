@@ -93,6 +93,28 @@ describe('delivery address across launches', () => {
     expect(names(store.getState().address.history)).toEqual(['a', '1', '2', '3', '4']);
   });
 
+  it.each([
+    [
+      'a position given as text',
+      { ...address('x'), coords: { latitude: '-41.29', longitude: 174.78 } },
+    ],
+    ['no position', { ...address('x'), coords: null }],
+    ['a missing street', { ...address('x'), streetAddress: undefined }],
+    ['a postcode as a number', { ...address('x'), postcode: 6011 }],
+    ['an empty record', {}],
+  ])('drops a stored address with %s, as current and in the history', async (_case, stored) => {
+    await AsyncStorage.setItem(
+      'persist:address',
+      JSON.stringify({
+        current: JSON.stringify(stored),
+        history: JSON.stringify([stored, address('a')]),
+      }),
+    );
+    const store = await start();
+    expect(store.getState().address.current).toBeNull();
+    expect(names(store.getState().address.history)).toEqual(['a']);
+  });
+
   it('is emptied on log-out', async () => {
     const store = await start();
     store.dispatch(setSelectedAddress(address('a')));

@@ -2,7 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
 import type { Coords } from '../geoPosition';
-import { isRecord } from '../lib';
+import { isCoords, isRecord } from '../lib';
 import { persistSlice } from '../persist';
 
 /** An address as the delivery address screen's address service gives it. */
@@ -24,6 +24,14 @@ export interface AddressState {
 
 export const HISTORY_LIMIT = 5;
 
+const ADDRESS_TEXTS = ['name', 'streetAddress', 'locality', 'postcode', 'region', 'country'];
+
+/** Whether a stored value is an address: every text field a text, the position two numbers. */
+export const isAddress = (value: unknown): value is Address =>
+  isRecord(value) &&
+  ADDRESS_TEXTS.every((field) => typeof value[field] === 'string') &&
+  isCoords(value.coords);
+
 export const initialState: AddressState = { current: null, history: [] };
 
 /** Chooses the delivery address (null for none). */
@@ -40,18 +48,18 @@ export const AddressReducer = createReducer(initialState, (builder) =>
   }),
 );
 
-// A stored history keeps only its records, at most five of them.
+// A stored history keeps only its addresses, at most five of them.
 const historyTransform = createTransform(
   (inbound: unknown) => inbound,
   (outbound: unknown) =>
-    Array.isArray(outbound) ? outbound.filter(isRecord).slice(0, HISTORY_LIMIT) : outbound,
+    Array.isArray(outbound) ? outbound.filter(isAddress).slice(0, HISTORY_LIMIT) : outbound,
   { whitelist: ['history'] },
 );
 
 export const reducer = persistSlice('address', ['current', 'history'], AddressReducer, {
   transforms: [historyTransform],
   validate: {
-    current: (value) => value === null || isRecord(value),
+    current: (value) => value === null || isAddress(value),
     history: Array.isArray,
   },
 });

@@ -1,8 +1,9 @@
+import { ownValue } from '../lib';
 import type { BalanceState } from './slice';
 
 /** The venue's balance; null before its first one. */
 export const getBalance = (state: BalanceState, locationId: string | null | undefined) =>
-  locationId != null ? (state.balanceByLocation[locationId]?.item ?? null) : null;
+  locationId != null ? (ownValue(state.balanceByLocation, locationId)?.item ?? null) : null;
 
 export const getBalanceIsLoading = (state: BalanceState, locationId: string | null | undefined) =>
-  locationId != null ? (state.balanceByLocation[locationId]?.isLoading ?? false) : false;
+  locationId != null ? (ownValue(state.balanceByLocation, locationId)?.isLoading ?? false) : false;

@@ -17,6 +17,7 @@ export class ApiBalanceService implements BalanceService {
       BalanceQuery,
       { location: locationId },
       'network-only',
+      ['balance'],
     );
     const { balance, strings } = data;
     if (!isRecord(balance)) throw new Error(NO_BALANCE);

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { answerRequest, type RequestTracking } from '../lib';
+import { answerRequest, byIdRecord, ownValue, type RequestTracking } from '../lib';
 import type { Balance } from './types';
 
 export interface LocationBalanceState extends RequestTracking {
@@ -13,7 +13,7 @@ export interface BalanceState {
   balanceByLocation: Record<string, LocationBalanceState>;
 }
 
-export const initialState: BalanceState = { balanceByLocation: {} };
+export const initialState: BalanceState = { balanceByLocation: byIdRecord() };
 
 const initialLocationBalance: LocationBalanceState = {
   isLoading: false,
@@ -38,8 +38,14 @@ export const fetchBalanceError = createAction<{
 
 type Draft = BalanceState;
 
-const entryFor = (state: Draft, locationId: string): LocationBalanceState =>
-  (state.balanceByLocation[locationId] ??= { ...initialLocationBalance, pendingRequestIds: [] });
+function entryFor(state: Draft, locationId: string): LocationBalanceState {
+  const found = ownValue(state.balanceByLocation, locationId);
+  if (found) return found;
+  const created = { ...initialLocationBalance, pendingRequestIds: [] };
+  state.balanceByLocation[locationId] = created;
+  // The draft's copy of the new entry, so that later writes reach the state.
+  return state.balanceByLocation[locationId];
+}
 
 /**
  * The entry that an answer applies to, or null when the answer no longer
@@ -51,7 +57,7 @@ const answeredEntry = (
   locationId: string,
   requestId: string | undefined,
 ): LocationBalanceState | null => {
-  if (requestId !== undefined && !state.balanceByLocation[locationId]) return null;
+  if (requestId !== undefined && !ownValue(state.balanceByLocation, locationId)) return null;
   const entry = entryFor(state, locationId);
   return answerRequest(entry, requestId) ? entry : null;
 };

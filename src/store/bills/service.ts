@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../platform/api-client';
 import {
   isRecord,
+  mutationPayload,
   queryRootField,
   throwIfErrors,
   throwIfPayloadError,
@@ -115,7 +116,7 @@ export class ApiBillService implements BillService {
       mutation: CancelBillPaymentMutation,
       variables: { id },
     });
-    throwIfErrors(answer);
-    throwIfPayloadError(isRecord(answer?.data) ? answer.data.cancelBillPayment : undefined);
+    // Without the payload record nothing says the payment was cancelled.
+    mutationPayload(answer, 'cancelBillPayment');
   }
 }

@@ -1,13 +1,5 @@
 import type { ApiClient } from '../../platform/api-client';
-import {
-  isRecord,
-  queryRootField,
-  requireData,
-  SERVER_ERROR,
-  throwIfErrors,
-  throwIfPayloadError,
-  type Answer,
-} from '../lib';
+import { mutationPayload, queryRootField, SERVER_ERROR } from '../lib';
 import {
   CheckInMutation,
   CheckInQuery,
@@ -32,18 +24,6 @@ const requireText = (value: unknown, message: string): string => {
   if (typeof value !== 'string' || value === '') throw new Error(message);
   return value;
 };
-
-/**
- * The payload of a mutation answer: fails on the answer's errors, on an answer without
- * data, on a missing payload and on the payload's own error.
- */
-function mutationPayload(answer: Answer, field: string): Record<string, unknown> {
-  throwIfErrors(answer);
-  const payload = requireData(answer)[field];
-  throwIfPayloadError(payload);
-  if (!isRecord(payload)) throw new Error(SERVER_ERROR);
-  return payload;
-}
 
 /** A tab-changing answer must hold the tab: without one, nothing says the change was made. */
 const payloadCheckIn = (payload: Record<string, unknown>): CheckIn => {

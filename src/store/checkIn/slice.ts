@@ -1,6 +1,6 @@
 import { combineReducers, createReducer, type UnknownAction, createAction } from '@reduxjs/toolkit';
 
-import { answerRequest, type RequestTracking } from '../lib';
+import { answerRequest, supersedeRequests, type RequestTracking } from '../lib';
 import type { CheckIn, CheckOutResponse } from './types';
 
 export const fetchCheckInRequest = createAction('FETCH_CHECK_IN', (requestId?: string) => ({
@@ -157,11 +157,28 @@ type FetchCheckInAnswer = ReturnType<typeof fetchCheckInSuccess | typeof fetchCh
 const isFetchCheckInAnswer = (action: UnknownAction): action is FetchCheckInAnswer =>
   action.type === fetchCheckInSuccess.type || action.type === fetchCheckInError.type;
 
+/** Changes of the tab that reads sent before them would undo. */
+const TAB_CHANGES: ReadonlySet<string> = new Set([
+  checkInSuccess.type,
+  updateCheckInSuccess.type,
+  checkOutSuccess.type,
+]);
+
 /**
- * A read of the tab answered after a newer read, or after the slice was reset
- * (another customer signed in, or nobody is), changes nothing.
+ * A read of the tab answered after a newer read, after a check-in, a change of
+ * card or a check-out, or after the slice was reset (another customer signed in,
+ * or nobody is), changes nothing.
  */
 export const reducer = (state: CheckInState | undefined, action: UnknownAction): CheckInState => {
+  if (state !== undefined && TAB_CHANGES.has(action.type)) {
+    const next = fields(state, action);
+    const tracking: RequestTracking = {
+      pendingRequestIds: next.pendingRequestIds,
+      isLoading: next.isLoading,
+    };
+    supersedeRequests(tracking);
+    return { ...next, ...tracking };
+  }
   if (state === undefined || !isFetchCheckInAnswer(action)) return fields(state, action);
   const tracking: RequestTracking = {
     pendingRequestIds: state.pendingRequestIds,

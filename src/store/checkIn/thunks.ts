@@ -1,7 +1,7 @@
 import { nanoid } from '@reduxjs/toolkit';
 
 import { fetchBalance } from '../balance/thunks';
-import { messageOf, SERVER_ERROR } from '../lib';
+import { joinRunning, messageOf, SERVER_ERROR } from '../lib';
 import { fetchPromotionCards } from '../promotionCards/thunks';
 import type { AppThunk } from '../types';
 import {
@@ -19,7 +19,9 @@ import {
   updateCheckInSuccess,
 } from './slice';
 
-// None of these fails to its caller: the slice holds the outcome.
+// None of these fails to its caller: the slice holds the outcome. A check-in, a
+// change of card or a check-out called again for the same venue while one runs
+// joins it instead of sending a second mutation.
 
 /** Reads the customer's tab at a venue; null when there is none. */
 export const fetchCheckIn =
@@ -39,16 +41,20 @@ export const fetchCheckIn =
 /** Opens a tab at a venue on a saved card. */
 export const checkIn =
   (locationId: string, paymentMethodId: string): AppThunk =>
-  async (dispatch, _getState, { checkInService }) => {
-    dispatch(checkInRequest());
-    try {
-      dispatch(
-        checkInSuccess(await checkInService.checkIn(locationId, paymentMethodId), locationId),
-      );
-    } catch (error) {
-      dispatch(checkInError(messageOf(error, SERVER_ERROR)));
-    }
-  };
+  (dispatch, _getState, services) =>
+    joinRunning(services, `checkIn:${locationId}`, async () => {
+      dispatch(checkInRequest());
+      try {
+        dispatch(
+          checkInSuccess(
+            await services.checkInService.checkIn(locationId, paymentMethodId),
+            locationId,
+          ),
+        );
+      } catch (error) {
+        dispatch(checkInError(messageOf(error, SERVER_ERROR)));
+      }
+    });
 
 /**
  * Closes the tab at a venue; then the venue's cards and balance, which the check-out
@@ -56,31 +62,33 @@ export const checkIn =
  */
 export const checkOut =
   (locationId: string): AppThunk =>
-  async (dispatch, _getState, { checkInService }) => {
-    dispatch(checkOutRequest());
-    try {
-      dispatch(checkOutSuccess(await checkInService.checkOut(locationId)));
-    } catch (error) {
-      dispatch(checkOutError(messageOf(error, SERVER_ERROR)));
-      return;
-    }
-    void dispatch(fetchPromotionCards(locationId));
-    void dispatch(fetchBalance(locationId));
-  };
+  (dispatch, _getState, services) =>
+    joinRunning(services, `checkOut:${locationId}`, async () => {
+      dispatch(checkOutRequest());
+      try {
+        dispatch(checkOutSuccess(await services.checkInService.checkOut(locationId)));
+      } catch (error) {
+        dispatch(checkOutError(messageOf(error, SERVER_ERROR)));
+        return;
+      }
+      void dispatch(fetchPromotionCards(locationId));
+      void dispatch(fetchBalance(locationId));
+    });
 
 /** Moves the tab at a venue to another saved card. */
 export const updateCheckIn =
   (locationId: string, paymentMethodId: string): AppThunk =>
-  async (dispatch, _getState, { checkInService }) => {
-    dispatch(updateCheckInRequest());
-    try {
-      dispatch(
-        updateCheckInSuccess(
-          await checkInService.updateCheckIn(locationId, paymentMethodId),
-          locationId,
-        ),
-      );
-    } catch (error) {
-      dispatch(updateCheckInError(messageOf(error, SERVER_ERROR)));
-    }
-  };
+  (dispatch, _getState, services) =>
+    joinRunning(services, `updateCheckIn:${locationId}`, async () => {
+      dispatch(updateCheckInRequest());
+      try {
+        dispatch(
+          updateCheckInSuccess(
+            await services.checkInService.updateCheckIn(locationId, paymentMethodId),
+            locationId,
+          ),
+        );
+      } catch (error) {
+        dispatch(updateCheckInError(messageOf(error, SERVER_ERROR)));
+      }
+    });

@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../platform/api-client';
+import { isRecord, queryData } from '../lib';
 import type { Discount } from './slice';
 import { DiscountQuery } from './documents';
 
@@ -12,17 +13,32 @@ export interface DiscountService {
 
 export const DISCOUNT_NO_DATA = 'Unable to load the discount';
 
+/** A discount the app can show: entries of another shape are left out. */
+export const isDiscount = (value: unknown): value is Discount =>
+  isRecord(value) &&
+  typeof value.id === 'string' &&
+  value.id !== '' &&
+  typeof value.name === 'string' &&
+  typeof value.discountAmount === 'number' &&
+  Number.isFinite(value.discountAmount) &&
+  (value.itemId === null || value.itemId === undefined || typeof value.itemId === 'string');
+
 export class ApiDiscountService implements DiscountService {
   constructor(readonly client: ApiClient) {}
 
   async fetchDiscount(location: string): Promise<Discount[]> {
-    const result = await this.client.query<{ discounts?: Discount[] | null }>({
-      query: DiscountQuery,
-      variables: { location, total: 0, items: [], fulfillmentType: null, selectedTimeSlot: null },
-      fetchPolicy: 'no-cache',
-    });
-    const data = result?.data;
-    if (typeof data !== 'object' || data === null) throw new Error(DISCOUNT_NO_DATA);
-    return Array.isArray(data.discounts) ? data.discounts : [];
+    const data = await queryData<{ discounts?: unknown }>(
+      this.client,
+      DiscountQuery,
+      { location, total: 0, items: [], fulfillmentType: null, selectedTimeSlot: null },
+      'no-cache',
+      ['discounts'],
+      DISCOUNT_NO_DATA,
+    );
+    if (data.discounts == null) return [];
+    if (!Array.isArray(data.discounts)) throw new Error(DISCOUNT_NO_DATA);
+    return data.discounts
+      .filter(isDiscount)
+      .map((discount) => ({ ...discount, itemId: discount.itemId ?? null }));
   }
 }

@@ -2,6 +2,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 
+import { byIdRecord, ownValue } from '../lib';
+
 export interface Discount {
   id: string;
   name: string;
@@ -21,7 +23,7 @@ export interface DiscountState {
   discountByLocation: Record<string, LocationDiscountState>;
 }
 
-export const initialState: DiscountState = { discountByLocation: {} };
+export const initialState: DiscountState = { discountByLocation: byIdRecord() };
 
 export const initialLocationState: LocationDiscountState = {
   isLoading: false,
@@ -42,7 +44,9 @@ export const fetchDiscountError = createAction(
 );
 
 function entry(state: Draft<DiscountState>, locationId: string): Draft<LocationDiscountState> {
-  state.discountByLocation[locationId] ??= { ...initialLocationState };
+  if (!ownValue(state.discountByLocation, locationId)) {
+    state.discountByLocation[locationId] = { ...initialLocationState };
+  }
   return state.discountByLocation[locationId];
 }
 

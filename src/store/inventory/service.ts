@@ -31,6 +31,7 @@ export class ApiInventoryService implements InventoryService {
       InventoryQuery,
       undefined,
       'no-cache',
+      ['me'],
     );
     return readInventory(data);
   }

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { redeemPromotionSuccess } from '../promotionCards/slice';
-import { answerRequest, type RequestTracking } from '../lib';
+import { answerRequest, supersedeRequests, type RequestTracking } from '../lib';
 import type { InventoryItemData } from './types';
 
 export interface InventoryState extends RequestTracking {
@@ -59,16 +59,14 @@ export const inventoryReducer = createReducer(initialState, (builder) =>
       if (state.items) state.items = state.items.filter((item) => item.id !== payload.itemId);
       state.inventoryCollected = payload.timestamp;
       // Loads sent before the claim would bring the item back: their answers no longer count.
-      state.pendingRequestIds = [];
-      state.isLoading = false;
+      supersedeRequests(state);
     })
     .addCase(redeemPromotionSuccess, (state, { payload }) => {
       const item = payload.reward?.item;
       if (!item) return;
       state.items = state.items ? [...state.items, item] : [item];
       // Nor may they drop the item just won.
-      state.pendingRequestIds = [];
-      state.isLoading = false;
+      supersedeRequests(state);
     }),
 );
 

@@ -3,10 +3,12 @@
 //
 // When a partial answer counts: an answer with `data` counts for the fields it
 // holds, even beside `errors`; an answer without `data` fails with the first
-// error's message (or a text of ours). Reading a field the answer lacks gives
-// "none", except where "none" would replace what the store holds (a bill, a tab):
-// there `queryRootField` takes a missing field beside `errors` for a failure, so
-// the store keeps what it has. Mutations fail on any error (`throwIfErrors`).
+// error's message (or a text of ours). A root field the reader needs that is
+// null or missing beside `errors` is a failure too (the API could not answer it),
+// so the store keeps what it holds instead of taking it for "none"; without
+// `errors`, such a field is an ordinary "none". `queryData` and `queryRootField`
+// follow this rule. Mutations fail on any error (`throwIfErrors`) and need their
+// payload record (`mutationPayload`).
 import type { DocumentNode } from 'graphql';
 
 import type { ApiClient, FetchPolicy } from '../../platform/api-client';
@@ -15,22 +17,32 @@ import { isRecord } from './isRecord';
 export const NO_DATA_MESSAGE = 'The server sent no data.';
 
 /**
- * Runs one of the store's queries and gives the answer's data: whatever data
- * comes back (partial answers included); fails only when there is none.
+ * Runs one of the store's queries and gives the answer's data (partial answers
+ * included). Fails when there is no data, and when the answer reports errors and
+ * leaves one of `fields` (the root fields the caller needs) null or out. An
+ * answer without data and without an error message fails with `noDataMessage`.
  */
 export async function queryData<T>(
   apiClient: ApiClient,
   query: DocumentNode,
   variables: Record<string, unknown> | undefined,
   fetchPolicy: FetchPolicy,
+  fields: readonly (keyof T & string)[],
+  noDataMessage: string = NO_DATA_MESSAGE,
 ): Promise<T> {
   const result = await apiClient.query<T>({ query, variables, fetchPolicy });
-  const data = result?.data;
-  if (data == null || typeof data !== 'object') {
-    const first = Array.isArray(result?.errors) ? result.errors[0]?.message : undefined;
-    throw new Error(typeof first === 'string' && first !== '' ? first : NO_DATA_MESSAGE);
+  const data: unknown = result?.data;
+  if (data == null || typeof data !== 'object' || Array.isArray(data)) {
+    throw new Error(firstErrorMessage(result) ?? noDataMessage);
   }
-  return data;
+  const error = firstErrorMessage(result);
+  if (error !== null) {
+    const record = data as Record<string, unknown>;
+    if (fields.some((field) => record[field] === undefined || record[field] === null)) {
+      throw new Error(error);
+    }
+  }
+  return data as T;
 }
 
 /** An answer without data, or with data the app cannot use. */
@@ -99,4 +111,20 @@ export function payloadErrorMessage(payload: unknown): string | null {
 export function throwIfPayloadError(payload: unknown): void {
   const message = payloadErrorMessage(payload);
   if (message !== null) throw new Error(message);
+}
+
+/**
+ * The payload record of a mutation answer under `field`. Fails on the answer's
+ * errors, on an answer without data, on the payload's own error and on a missing
+ * payload: without its record, nothing says the change was made.
+ */
+export function mutationPayload(
+  answer: Answer | null | undefined,
+  field: string,
+): Record<string, unknown> {
+  throwIfErrors(answer);
+  const payload = requireData(answer)[field];
+  throwIfPayloadError(payload);
+  if (!isRecord(payload)) throw new Error(SERVER_ERROR);
+  return payload;
 }

@@ -1,5 +1,8 @@
 // Helpers shared by every slice of the store.
 export * from './answers';
+export * from './byId';
 export { isRecord } from './isRecord';
+export { joinRunning } from './joinRunning';
 export { messageOf, SOMETHING_WENT_WRONG } from './messageOf';
 export * from './requests';
+export { isCoords, isFiniteNumber } from './shapes';

@@ -46,6 +46,16 @@ export function answerRequest(state: RequestTracking, requestId: string | undefi
 }
 
 /**
+ * Records a local change that replaces what the loads under way would overwrite
+ * (a claimed item, an opened or closed tab): their answers, sent before the
+ * change, no longer count.
+ */
+export function supersedeRequests(state: RequestTracking): void {
+  state.pendingRequestIds = [];
+  state.isLoading = false;
+}
+
+/**
  * The same tracking for state that leaves the list out while no load is out,
  * so a settled state holds only its data (the user and its feature flags, which
  * are persisted, and the side menu).

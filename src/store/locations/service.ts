@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../platform/api-client';
 import type { Coords } from '../geoPosition';
-import { isRecord, queryData } from '../lib';
+import { isCoords, isRecord, queryData } from '../lib';
 import { LocationsQuery } from './documents';
 import type { Location } from './types';
 
@@ -8,20 +8,25 @@ interface LocationsAnswer {
   merchant?: { locations?: unknown } | null;
 }
 
-const isCoord = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+export const isValidCoords = (coords: unknown): coords is Coords => isCoords(coords);
 
-export const isValidCoords = (coords: unknown): coords is Coords =>
-  isRecord(coords) && isCoord(coords.latitude) && isCoord(coords.longitude);
-
-/** The venue list of an answer: none given is an empty list; anything else unusable fails. */
+/**
+ * The venue list of an answer: none given is an empty list; anything else unusable
+ * fails. Entries without an id are left out; a position that is not two numbers is none.
+ */
 function readLocations(data: LocationsAnswer): Location[] {
   const locations = isRecord(data.merchant) ? data.merchant.locations : undefined;
   if (locations == null) return [];
   if (!Array.isArray(locations)) throw new Error('Unexpected response - no list of locations');
-  return locations.filter(
-    (location): location is Location => isRecord(location) && typeof location.id === 'string',
-  );
+  return locations
+    .filter(
+      (location): location is Location => isRecord(location) && typeof location.id === 'string',
+    )
+    .map((location) =>
+      location.coords == null || isCoords(location.coords)
+        ? location
+        : { ...location, coords: null },
+    );
 }
 
 export interface LocationsService {
@@ -42,6 +47,7 @@ export class ApiLocationsService implements LocationsService {
       LocationsQuery,
       variables,
       'no-cache',
+      ['merchant'],
     );
     return readLocations(data);
   }

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { isReservedKey } from '../lib';
 import { persistSlice } from '../persist';
 
 import type { Location } from './types';
@@ -43,7 +44,10 @@ export const locationsReducer = createReducer(initialState, (builder) =>
     }),
 );
 
-// Only the chosen venue is kept across launches; the list is fetched again.
+// Only the chosen venue is kept across launches; the list is fetched again. A
+// stored id that plain objects answer through their prototype is no venue's.
 export const reducer = persistSlice<LocationsState>('location', ['current'], locationsReducer, {
-  validate: { current: (value) => value === null || typeof value === 'string' },
+  validate: {
+    current: (value) => value === null || (typeof value === 'string' && !isReservedKey(value)),
+  },
 });

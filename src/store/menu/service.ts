@@ -73,6 +73,7 @@ export class ApiMenuService implements MenuService {
       MenuItemsQuery,
       undefined,
       'no-cache',
+      ['menuItems'],
     );
     if (!Array.isArray(data.menuItems)) throw new Error(NO_MENU_MESSAGE);
     return convertMenuItems(data.menuItems);

@@ -88,8 +88,33 @@ describe('fetchMerchant', () => {
     expect([getLoginProviders(state), getShowScanCode(state), getTipsRatios(state)]).toEqual([
       [],
       false,
-      null,
+      [],
     ]);
+  });
+
+  it('leaves out the entries of the settings’ lists that do not fit', async () => {
+    const settings = {
+      showScanCode: true,
+      loginProviders: [null, 'EMAIL', 'MYSPACE', 7, 'GOOGLE'],
+      tipRatios: [null, 0.1, '0.15', 0.2, -1],
+    };
+    const { store } = setup(() => ({ data: { merchant: { ...merchant, settings } } }));
+    await store.dispatch(fetchMerchant());
+    const state = store.getState();
+    expect([getLoginProviders(state), getTipsRatios(state)]).toEqual([
+      ['EMAIL', 'GOOGLE'],
+      [0.1, 0.2],
+    ]);
+  });
+
+  it.each([
+    ['decimal digits of 2.5', { currencyDecimalDigits: 2.5 }],
+    ['decimal digits as text', { currencyDecimalDigits: '2' }],
+    ['no currency', { currency: '' }],
+  ])('fails on a merchant with %s', async (_case, change) => {
+    const { store } = setup(() => ({ data: { merchant: { ...merchant, ...change } } }));
+    await store.dispatch(fetchMerchant());
+    expect(getMerchant(store.getState())).toBeNull();
   });
 
   it('keeps the merchant when the customer signs out', async () => {
@@ -106,6 +131,32 @@ describe('persistence of the merchant', () => {
   it.each([
     ['a stored merchant', merchant, merchant],
     ['a stored value that is not a merchant', { currency: 7 }, null],
+    [
+      'a stored merchant with 2.5 decimal digits',
+      { ...merchant, currencyDecimalDigits: 2.5 },
+      null,
+    ],
+    [
+      'a stored merchant with settings of the wrong kind',
+      { ...merchant, settings: 'all' },
+      { ...merchant, settings: null },
+    ],
+    [
+      'a stored merchant whose lists hold nulls',
+      {
+        ...merchant,
+        settings: { showScanCode: true, loginProviders: [null, 'EMAIL'], tipRatios: [null, 0.1] },
+      },
+      {
+        ...merchant,
+        settings: { showScanCode: true, loginProviders: ['EMAIL'], tipRatios: [0.1] },
+      },
+    ],
+    [
+      'a stored merchant with a key of the wrong kind',
+      { ...merchant, stripePublishableKey: 42 },
+      { ...merchant, stripePublishableKey: null },
+    ],
   ])('restores %s', async (_case, stored, expected) => {
     await AsyncStorage.setItem(
       'persist:merchant',

@@ -1,7 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createTransform } from 'redux-persist';
 
 import { persistSlice } from '../persist';
-import { isMerchant } from './service';
+import { isMerchant, readMerchant } from './service';
 
 import type { LoginProvider } from '../schemaEnums';
 
@@ -48,6 +49,15 @@ export const merchantReducer = createReducer(initialState, (builder) =>
     }),
 );
 
+// A stored merchant is read field by field as an answer is; one whose currency
+// fields cannot be used is dropped (and fetched again).
+const restoreTransform = createTransform(
+  (inbound: unknown) => inbound,
+  (outbound: unknown) => (outbound === null ? null : (readMerchant(outbound) ?? outbound)),
+  { whitelist: ['merchant'] },
+);
+
 export const reducer = persistSlice<MerchantState>('merchant', ['merchant'], merchantReducer, {
+  transforms: [restoreTransform],
   validate: { merchant: (value) => value === null || isMerchant(value) },
 });

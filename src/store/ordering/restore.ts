@@ -1,6 +1,6 @@
 // Restoring the ordering entries kept across launches.
-import { isRecord } from '../lib';
-import { readMenuCategories } from './service';
+import { isRecord, restoreById } from '../lib';
+import { readMenuCategories, readOrderingConfigs } from './service';
 import {
   DISPATCH_TYPES,
   type CartItemMapped,
@@ -54,7 +54,7 @@ function restoreOrdering(value: unknown): Ordering | null {
       menu[type] = readMenuCategories(categories);
     }
   }
-  return { ...(value as unknown as Ordering), menu };
+  return { ...(readOrderingConfigs(value) as unknown as Ordering), menu };
 }
 
 /**
@@ -66,17 +66,17 @@ export function restoreOrderingByLocation(
   value: unknown,
 ): Record<string, LocationOrderingState> | unknown {
   if (!isRecord(value)) return value;
-  const restored: Record<string, LocationOrderingState> = {};
-  for (const [locationId, stored] of Object.entries(value)) {
-    if (!isRecord(stored)) continue;
-    restored[locationId] = {
-      cart: Array.isArray(stored.cart) ? stored.cart.filter(isCartItem) : [],
-      previousCart: restorePreviousCart(stored.previousCart),
-      ordering: restoreOrdering(stored.ordering),
-      isLoading: false,
-      error: typeof stored.error === 'string' ? stored.error : null,
-      ref: typeof stored.ref === 'string' ? stored.ref : null,
-    };
-  }
-  return restored;
+  // Keys such as "__proto__" are skipped: no venue has them as its id.
+  return restoreById<LocationOrderingState>(value, (stored) =>
+    isRecord(stored)
+      ? {
+          cart: Array.isArray(stored.cart) ? stored.cart.filter(isCartItem) : [],
+          previousCart: restorePreviousCart(stored.previousCart),
+          ordering: restoreOrdering(stored.ordering),
+          isLoading: false,
+          error: typeof stored.error === 'string' ? stored.error : null,
+          ref: typeof stored.ref === 'string' ? stored.ref : null,
+        }
+      : undefined,
+  );
 }

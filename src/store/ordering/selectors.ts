@@ -1,4 +1,5 @@
 // The ordering slice's getters, each given the slice's own state.
+import { ownValue } from '../lib';
 import { findProductFromMenu } from './cartMath';
 import type {
   DispatchType,
@@ -18,7 +19,7 @@ const locationState = (
   state: OrderingState,
   locationId: string | null | undefined,
 ): LocationOrderingState | undefined =>
-  locationId == null ? undefined : state.orderingByLocation?.[locationId];
+  locationId == null ? undefined : ownValue(state.orderingByLocation, locationId);
 
 const EMPTY_CART: OrderingCartItem[] = [];
 
@@ -67,7 +68,7 @@ export const getSelectedTimeslot = (
   state: OrderingState,
   locationId: string | null | undefined,
 ): TimeSlot | null =>
-  locationId == null ? null : (state.collectionTimeslotByLocation?.[locationId] ?? null);
+  locationId == null ? null : (ownValue(state.collectionTimeslotByLocation, locationId) ?? null);
 
 export function getTimeSlotsForDispatchType(
   state: OrderingState,

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../platform/api-client';
-import { isRecord } from '../lib';
+import { isFiniteNumber, isRecord, queryData } from '../lib';
 import type { DispatchType, MenuCategory, Ordering } from './types';
 import { OrderingQuery } from './documents';
 
@@ -38,6 +38,26 @@ export function readMenuCategories(value: unknown): MenuCategory[] {
     })) as MenuCategory[];
 }
 
+const CONFIG_FIELDS = ['deliveryConfig', 'pickupConfig', 'serviceConfig'] as const;
+
+/**
+ * The ordering record with its settings' tip ratios checked: entries that are not
+ * numbers (nulls, texts) never reach the screens.
+ */
+export function readOrderingConfigs<T extends Record<string, unknown>>(ordering: T): T {
+  const read: Record<string, unknown> = { ...ordering };
+  for (const field of CONFIG_FIELDS) {
+    const config = ordering[field];
+    if (isRecord(config) && Array.isArray(config.tipRatios)) {
+      read[field] = {
+        ...config,
+        tipRatios: config.tipRatios.filter((ratio) => isFiniteNumber(ratio) && ratio >= 0),
+      };
+    }
+  }
+  return read as T;
+}
+
 export class ApiOrderingService implements OrderingService {
   constructor(readonly client: ApiClient) {}
 
@@ -46,20 +66,22 @@ export class ApiOrderingService implements OrderingService {
     dispatchType: DispatchType | null,
     selectedTimeSlot?: string | null,
   ): Promise<Ordering | null> {
-    const result = await this.client.query<{ ordering?: OrderingAnswer | null }>({
-      query: OrderingQuery,
-      variables: {
+    const data = await queryData<{ ordering?: unknown }>(
+      this.client,
+      OrderingQuery,
+      {
         location: locationId,
         fetchMenu: dispatchType != null,
         fulfillmentType: dispatchType ?? null,
         selectedTimeSlot: selectedTimeSlot ?? null,
       },
-      fetchPolicy: 'no-cache',
-    });
-    if (!isRecord(result?.data)) throw new Error(ORDERING_NO_DATA);
-    const ordering = result.data.ordering;
+      'no-cache',
+      ['ordering'],
+      ORDERING_NO_DATA,
+    );
+    const ordering = data.ordering;
     if (!isRecord(ordering)) return null;
-    const { menu: categories, ...rest } = ordering as OrderingAnswer;
+    const { menu: categories, ...rest } = readOrderingConfigs(ordering) as OrderingAnswer;
     return {
       ...rest,
       menu: dispatchType ? { [dispatchType]: readMenuCategories(categories) } : {},

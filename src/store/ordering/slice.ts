@@ -5,7 +5,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
-import { isRecord } from '../lib';
+import { byIdRecord, isRecord, ownValue } from '../lib';
 import { persistSlice } from '../persist';
 import { restoreOrderingByLocation } from './restore';
 import type {
@@ -18,8 +18,8 @@ import type {
 } from './types';
 
 export const initialState: OrderingState = {
-  orderingByLocation: {},
-  collectionTimeslotByLocation: {},
+  orderingByLocation: byIdRecord(),
+  collectionTimeslotByLocation: byIdRecord(),
 };
 
 export const initialLocationState: LocationOrderingState = {
@@ -97,11 +97,10 @@ export type OrderingAction = ReturnType<
 
 /** The venue's entry, created with its initial values; any error is cleared. */
 function entry(state: Draft<OrderingState>, locationId: string): Draft<LocationOrderingState> {
-  let found = state.orderingByLocation[locationId];
-  if (!found) {
-    found = { ...initialLocationState, cart: [] };
-    state.orderingByLocation[locationId] = found;
+  if (!ownValue(state.orderingByLocation, locationId)) {
+    state.orderingByLocation[locationId] = { ...initialLocationState, cart: [] };
   }
+  const found = state.orderingByLocation[locationId];
   found.error = null;
   return found;
 }

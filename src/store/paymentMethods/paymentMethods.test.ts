@@ -480,15 +480,15 @@ describe('deletePaymentMethod', () => {
     });
   });
 
-  it('counts an answer without data and without errors as done', async () => {
+  it('keeps the card when the answer holds no data: nothing says it was removed', async () => {
     const { apiClient, store, slice, loadCards } = setup();
     await loadCards([VISA, MASTERCARD], VISA.id);
     apiClient.mutate.mockResolvedValueOnce({ data: null });
-    apiClient.query.mockReturnValueOnce(new Promise(() => {}));
 
     await store.dispatch(deletePaymentMethod(VISA.id));
 
-    expect(slice()).toMatchObject({ items: [MASTERCARD], current: MASTERCARD.id });
+    expect(slice()).toMatchObject({ items: [VISA, MASTERCARD], current: VISA.id });
+    expect(slice().deleteError).toBeTruthy();
   });
 });
 

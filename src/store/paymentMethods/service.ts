@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../platform/api-client';
 import {
   isRecord,
+  mutationPayload,
   queryRootField,
   requireData,
   SERVER_ERROR,
@@ -87,9 +88,8 @@ export class ApiPaymentMethodsService implements PaymentMethodsService {
       variables: { paymentMethod: paymentMethodId },
       fetchPolicy: 'no-cache',
     });
-    throwIfErrors(answer);
-    const data = answer?.data;
-    throwIfPayloadError(isRecord(data) ? data.removePaymentMethodV2 : undefined);
+    // Without the payload record nothing says the card was removed.
+    mutationPayload(answer, 'removePaymentMethodV2');
   }
 }
 

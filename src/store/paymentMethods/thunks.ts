@@ -1,6 +1,6 @@
 import { nanoid } from '@reduxjs/toolkit';
 
-import { messageOf, SERVER_ERROR } from '../lib';
+import { joinRunning, messageOf, SERVER_ERROR } from '../lib';
 import type { AppThunk } from '../types';
 import {
   addPaymentMethodError,
@@ -33,24 +33,27 @@ export const fetchPaymentMethods =
 /**
  * Saves the card of a set-up intent that the payment provider confirmed; the new card
  * becomes the current one. Fails with the message after dispatching the error action,
- * so the card set-up can stay where it is.
+ * so the card set-up can stay where it is. One card set-up runs at a time: a second
+ * call while one runs joins it.
  */
 export const addPaymentMethod =
   ({ setupIntentId }: { setupIntentId: string }): AppThunk =>
-  async (dispatch, _getState, { paymentMethodsService }) => {
-    dispatch(addPaymentMethodRequest());
-    try {
-      if (typeof setupIntentId !== 'string' || setupIntentId === '') {
-        throw new Error('The card could not be set up. Please try again.');
+  (dispatch, _getState, services) =>
+    joinRunning(services, 'addPaymentMethod', async () => {
+      dispatch(addPaymentMethodRequest());
+      try {
+        if (typeof setupIntentId !== 'string' || setupIntentId === '') {
+          throw new Error('The card could not be set up. Please try again.');
+        }
+        const paymentMethod =
+          await services.paymentMethodsService.confirmSetupIntent(setupIntentId);
+        dispatch(addPaymentMethodSuccess(paymentMethod));
+      } catch (error) {
+        const message = messageOf(error, SERVER_ERROR);
+        dispatch(addPaymentMethodError(message));
+        throw new Error(message);
       }
-      const paymentMethod = await paymentMethodsService.confirmSetupIntent(setupIntentId);
-      dispatch(addPaymentMethodSuccess(paymentMethod));
-    } catch (error) {
-      const message = messageOf(error, SERVER_ERROR);
-      dispatch(addPaymentMethodError(message));
-      throw new Error(message);
-    }
-  };
+    });
 
 /** Removes a saved card, then reads the list again. Never fails to its caller. */
 export const deletePaymentMethod =

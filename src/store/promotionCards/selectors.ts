@@ -1,3 +1,4 @@
+import { ownValue } from '../lib';
 import type { PromotionCardData } from './types';
 import type { PromotionCardsState } from './slice';
 import type { RootState } from '../types';
@@ -7,15 +8,18 @@ export const getLocationCards = (
   state: PromotionCardsState,
   locationId: string | null | undefined,
 ): PromotionCardData[] => {
-  const entry = locationId != null ? state.listByLocation[locationId] : undefined;
+  const entry = locationId != null ? ownValue(state.listByLocation, locationId) : undefined;
   if (!entry) return [];
-  return entry.ids.map((id) => state.byId[id]).filter((card) => card !== undefined);
+  return entry.ids
+    .map((id) => ownValue(state.byId, id))
+    .filter((card): card is PromotionCardData => card !== undefined);
 };
 
 export const getLocationCardsIsLoading = (
   state: PromotionCardsState,
   locationId: string | null | undefined,
-): boolean => (locationId != null ? (state.listByLocation[locationId]?.isLoading ?? false) : false);
+): boolean =>
+  locationId != null ? (ownValue(state.listByLocation, locationId)?.isLoading ?? false) : false;
 
 // Over the whole store state.
 

@@ -70,6 +70,7 @@ export class ApiPromotionService implements PromotionService {
       PromotionCardsQuery,
       { locationId },
       'no-cache',
+      ['cards'],
     );
     return readCards(data);
   }

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { byIdRecord, ownValue } from '../lib';
 import type { PromotionCardData, Reward } from './types';
 
 export interface LocationCardsState {
@@ -14,7 +15,10 @@ export interface PromotionCardsState {
   listByLocation: Record<string, LocationCardsState>;
 }
 
-export const initialState: PromotionCardsState = { byId: {}, listByLocation: {} };
+export const initialState: PromotionCardsState = {
+  byId: byIdRecord(),
+  listByLocation: byIdRecord(),
+};
 
 export const fetchPromotionCardsRequest = createAction<{ locationId: string }>(
   'FETCH_PROMOTION_CARDS',
@@ -28,8 +32,12 @@ export const fetchPromotionCardsError = createAction<{ locationId: string; error
 );
 export const redeemPromotionSuccess = createAction<{ reward: Reward }>('REDEEM_PROMOTION_SUCCESS');
 
-const entryFor = (state: PromotionCardsState, locationId: string): LocationCardsState =>
-  (state.listByLocation[locationId] ??= { isLoading: false, ids: [] });
+function entryFor(state: PromotionCardsState, locationId: string): LocationCardsState {
+  if (!ownValue(state.listByLocation, locationId)) {
+    state.listByLocation[locationId] = { isLoading: false, ids: [] };
+  }
+  return state.listByLocation[locationId];
+}
 
 export const promotionCardsReducer = createReducer(initialState, (builder) =>
   builder

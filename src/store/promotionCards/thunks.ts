@@ -1,7 +1,7 @@
 import { fetchBalance } from '../balance/thunks';
 import { fetchInventory } from '../inventory/thunks';
 import { getCurrent } from '../locations/selectors';
-import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
+import { joinRunning, messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import {
   fetchPromotionCardsError,
@@ -34,20 +34,22 @@ export const fetchPromotionCards =
 /**
  * Redeems a promotion with the customer's current payment card (when there is
  * one) and resolves to the reward; fails with the service's error. The venue's
- * cards and balance and the inventory are reloaded afterwards, unwaited.
+ * cards and balance and the inventory are reloaded afterwards, unwaited. A second
+ * call for the same promotion while one runs joins it (the reward is granted once).
  */
 export const redeemPromotion =
   (promotionId: string, cardId?: string | null): AppThunk<Promise<Reward>> =>
-  async (dispatch, getState, { promotionService }) => {
-    const reward = await promotionService.redeem(promotionId, cardId ?? null);
-    dispatch(redeemPromotionSuccess({ reward }));
-    const location = getCurrent(getState().locations);
-    if (location) {
-      void dispatch(fetchPromotionCards(location.id));
-      void dispatch(fetchBalance(location.id));
-    }
-    void dispatch(fetchInventory(true));
-    return reward;
-  };
+  (dispatch, getState, services) =>
+    joinRunning(services, `redeemPromotion:${promotionId}`, async () => {
+      const reward = await services.promotionService.redeem(promotionId, cardId ?? null);
+      dispatch(redeemPromotionSuccess({ reward }));
+      const location = getCurrent(getState().locations);
+      if (location) {
+        void dispatch(fetchPromotionCards(location.id));
+        void dispatch(fetchBalance(location.id));
+      }
+      void dispatch(fetchInventory(true));
+      return reward;
+    });
 
 export { PromotionCardsQuery } from './documents';

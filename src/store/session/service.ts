@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { ApiClient, LoginCredentials } from '../../platform/api-client';
+import { queryData } from '../lib';
 import { SessionVerifiedQuery } from './documents';
 
 export const APPLE_PUSH_TOKEN_PATH = '/customers/me/applepushtoken';
@@ -80,14 +81,15 @@ export class ApiSessionService implements SessionService {
   }
 
   async fetchSessionVerified(): Promise<boolean> {
-    const result = await this.apiClient.query<{ session?: { verified?: unknown } | null }>({
-      query: SessionVerifiedQuery,
-      fetchPolicy: 'no-cache',
-    });
-    const data = result?.data;
-    if (!data || typeof data !== 'object') {
-      throw new Error(result?.errors?.[0]?.message ?? 'The session answer holds no data');
-    }
+    // No session beside errors says nothing about the address: it is a failure.
+    const data = await queryData<{ session?: { verified?: unknown } | null }>(
+      this.apiClient,
+      SessionVerifiedQuery,
+      undefined,
+      'no-cache',
+      ['session'],
+      'The session answer holds no data',
+    );
     return data.session?.verified === true;
   }
 

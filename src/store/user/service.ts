@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../platform/api-client';
 import { getDeviceId } from '../../platform/deviceId';
-import { isRecord } from '../lib';
+import { isRecord, queryData } from '../lib';
 import { UserQuery } from './documents';
 import type { FeatureFlag, FetchUserResult, User } from './slice';
 
@@ -58,15 +58,15 @@ export class ApiUserService implements UserService {
 
   async fetchUser(): Promise<FetchUserResult> {
     const deviceId = await getDeviceId();
-    const result = await this.apiClient.query({
-      query: UserQuery,
-      variables: { features: [...FEATURE_KEYS], deviceId },
-      fetchPolicy: 'no-cache',
-    });
-    const data: unknown = result?.data;
-    if (!isRecord(data)) {
-      throw new Error(result?.errors?.[0]?.message ?? 'The user answer holds no data');
-    }
+    // No customer beside errors is a failure, not a sign-out.
+    const data = await queryData<{ me?: unknown; features?: unknown }>(
+      this.apiClient,
+      UserQuery,
+      { features: [...FEATURE_KEYS], deviceId },
+      'no-cache',
+      ['me', 'features'],
+      'The user answer holds no data',
+    );
     if (!Array.isArray(data.features)) throw new Error('The user answer holds no features');
     return { user: toUser(data.me), features: toFeatures(data.features) };
   }
