@@ -91,9 +91,12 @@ export const choicesTotal = (choices: readonly Pick<MappedChoice, 'amount'>[]): 
 export const optionsTotal = (options: readonly { choices: readonly MappedChoice[] }[]): number =>
   asList(options).reduce((sum, option) => sum + choicesTotal(option?.choices), 0);
 
-/** The price of one unit of a line, with its choices. */
+/**
+ * The price of one unit of a line, with its choices. Choices may take money off,
+ * but never more than the line is worth: a unit costs at least 0.
+ */
 export const itemTotal = (line: Pick<CartItemMapped, 'amount' | 'options'>): number =>
-  minorUnits(line.amount) + optionsTotal(line.options);
+  Math.max(0, minorUnits(line.amount) + optionsTotal(line.options));
 
 /** The sum over the lines of quantity times the unit price with choices. */
 export const cartTotal = (lines: readonly CartItemMapped[]): number =>
