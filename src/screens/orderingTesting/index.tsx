@@ -11,3 +11,20 @@ export function WithModalLayer({ children }: { children?: React.ReactNode }) {
     </PortalProvider>
   );
 }
+
+/** A stand-in for a stack screen's navigation and route, recording the calls. */
+export function fakeScreenProps<P>(params?: P) {
+  const navigation = {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    setParams: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    isFocused: jest.fn(() => true),
+  };
+  const route = { key: 'route-1', name: 'Screen', params };
+  // Typed by the screen that takes them.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return { navigation, route } as any;
+}
