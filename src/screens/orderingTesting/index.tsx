@@ -25,6 +25,5 @@ export function fakeScreenProps<P>(params?: P) {
   };
   const route = { key: 'route-1', name: 'Screen', params };
   // Typed by the screen that takes them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return { navigation, route } as any;
 }
