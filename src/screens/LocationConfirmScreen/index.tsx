@@ -1,0 +1,83 @@
+// The route of the venue confirmation: the store's venue, option and loading
+// state, with the actions that store the reference and clear the chosen slot.
+import React, { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppScreenProps } from '../../core/navigation/types';
+import type { OrderingPaymentOption } from '../../store/locations/types';
+import { SelectCollectionTimeslot, setOrderingRef, type TimeSlot } from '../../store/ordering';
+import {
+  getCurrentLocation,
+  getCurrentLocationPaymentOption,
+  getCurrentOrderingDispatchOption,
+  getCurrentOrderingIsLoading,
+  getSessionVerified,
+  isTimeSlotsAvailable,
+} from '../../store/selectors';
+import { fetchSessionVerified } from '../../store/session';
+import type { AppDispatch, RootState } from '../../store/types';
+import useKeyboardForTable from '../BillSelectScreen/useKeyboardForTable';
+import LocationConfirmScreen from './LocationConfirmScreen';
+
+export { LocationConfirmScreen } from './LocationConfirmScreen';
+
+const ORDERING_OPTION = ['OrderingPaymentOption'];
+
+type Props = AppScreenProps<'LocationConfirm'>;
+
+export default function ConnectedLocationConfirmScreen({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const paymentOptionId = route.params?.paymentOptionId;
+  const location = useSelector(getCurrentLocation);
+  const paymentOption = useSelector(
+    (state: RootState) =>
+      getCurrentLocationPaymentOption(
+        state,
+        ORDERING_OPTION,
+        paymentOptionId,
+      ) as OrderingPaymentOption | null,
+  );
+  const sessionVerified = useSelector(getSessionVerified);
+  const hasTimeSlots = useSelector((state: RootState) =>
+    isTimeSlotsAvailable(state, paymentOptionId),
+  );
+  const currentDispatchOption = useSelector((state: RootState) =>
+    getCurrentOrderingDispatchOption(state, paymentOptionId),
+  );
+  const loading = useSelector(getCurrentOrderingIsLoading);
+  const keyboardType = useKeyboardForTable();
+
+  useEffect(() => {
+    void dispatch(fetchSessionVerified());
+  }, [dispatch]);
+
+  // A link's parameters arrive as texts: only "true" opens the scanner.
+  const autoShowScanner = String(route.params?.autoShowScanner) === 'true';
+
+  return (
+    <LocationConfirmScreen
+      location={location}
+      paymentOption={paymentOption}
+      sessionVerified={sessionVerified}
+      hasTimeSlots={hasTimeSlots}
+      currentDispatchOption={currentDispatchOption}
+      loading={loading}
+      keyboardType={keyboardType}
+      paymentOptionId={paymentOptionId}
+      autoShowScanner={autoShowScanner}
+      setOrderingRef={(ref: string, locationId: string) =>
+        void dispatch(setOrderingRef(ref, locationId))
+      }
+      SelectCollectionTimeslot={(timeslot: TimeSlot | null, locationId: string) =>
+        void dispatch(SelectCollectionTimeslot(timeslot, locationId))
+      }
+      navigation={navigation}
+    />
+  );
+}
+
+ConnectedLocationConfirmScreen.navigationOptions = {
+  title: '',
+  headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+};
