@@ -2,7 +2,14 @@
 import React from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, CollectionTimeButton, DateButton, HorizontalLine, Section, Text } from '../../components';
+import {
+  Button,
+  CollectionTimeButton,
+  DateButton,
+  HorizontalLine,
+  Section,
+  Text,
+} from '../../components';
 import type { TimeSlot } from '../../store/ordering';
 import { sizes } from '../../theme';
 

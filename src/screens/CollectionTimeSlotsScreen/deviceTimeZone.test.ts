@@ -1,5 +1,8 @@
 // The grouping follows the device's time zone: here a device ten hours ahead of UTC.
-import { groupSlotsByDate, seperateSlotsBasedOnTimeOfDay } from './CollectionTimeSlotsScreenWithState';
+import {
+  groupSlotsByDate,
+  seperateSlotsBasedOnTimeOfDay,
+} from './CollectionTimeSlotsScreenWithState';
 
 jest.mock('../../core/dates', () => {
   const dayjs = jest.requireActual('dayjs');

@@ -117,7 +117,9 @@ describe('the venue confirmation', () => {
     const { navigation } = await renderConfirm([pickup], {}, record([slot]));
     expect(screen.queryByTestId('ordering-ref-input')).toBeNull();
     expect(screen.queryByTestId('open-scanner')).toBeNull();
-    expect(screen.getByTestId('location-confirm-text')).toHaveTextContent('Collect at the counter.');
+    expect(screen.getByTestId('location-confirm-text')).toHaveTextContent(
+      'Collect at the counter.',
+    );
     fireEvent.press(screen.getByTestId('later'));
     expect(navigation.replace).toHaveBeenCalledWith('CollectionTimeSlotsScreen', {
       paymentOptionId: undefined,
@@ -143,7 +145,9 @@ describe('the venue confirmation', () => {
   it('shows the loader and no button while the record loads', async () => {
     const { store, query } = await orderingStore({ location: venue('v1', [pickup]) });
     let answer: (value: unknown) => void = () => undefined;
-    query.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    query.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve as (value: unknown) => void)),
+    );
     void store.dispatch(fetchOrderingMenu('v1', 'pickup'));
     render(
       <Provider store={store}>
@@ -167,7 +171,14 @@ describe('entering by link after a launch cut off a load', () => {
       'persist:ordering',
       JSON.stringify({
         orderingByLocation: JSON.stringify({
-          v1: { cart: [], previousCart: null, ordering: null, isLoading: true, error: null, ref: null },
+          v1: {
+            cart: [],
+            previousCart: null,
+            ordering: null,
+            isLoading: true,
+            error: null,
+            ref: null,
+          },
         }),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),

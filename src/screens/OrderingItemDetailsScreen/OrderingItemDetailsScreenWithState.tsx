@@ -155,7 +155,11 @@ export default function OrderingItemDetailsScreenWithState(
   };
 
   const { currency, currencyDecimalDigits } = props;
-  if (typeof currency !== 'string' || currency === '' || typeof currencyDecimalDigits !== 'number') {
+  if (
+    typeof currency !== 'string' ||
+    currency === '' ||
+    typeof currencyDecimalDigits !== 'number'
+  ) {
     return <ScreenFail />;
   }
   return (

@@ -1,4 +1,9 @@
-import { itemTotal, mapCartItem, type MenuProduct, type OrderingCartItem } from '../../store/ordering';
+import {
+  itemTotal,
+  mapCartItem,
+  type MenuProduct,
+  type OrderingCartItem,
+} from '../../store/ordering';
 
 /** The price of a line: quantity times the unit price with its choices, never below 0. */
 export function linePrice(line: OrderingCartItem, product: MenuProduct): number {

@@ -4,16 +4,16 @@ const option = (minSelect: number, maxSelect: number | null) => ({ minSelect, ma
 
 describe('the option rules', () => {
   it.each`
-    min  | max     | mode       | hint                    | valid           | invalid
-    ${0} | ${null} | ${'check'} | ${null}                 | ${[0, 1, 5]}    | ${[]}
-    ${2} | ${null} | ${'check'} | ${'Choose at least 2'}  | ${[2, 3]}       | ${[0, 1]}
-    ${1} | ${1}    | ${'radio'} | ${'Choose 1'}           | ${[1]}          | ${[0, 2]}
-    ${2} | ${2}    | ${'check'} | ${'Choose 2'}           | ${[2]}          | ${[1, 3]}
-    ${0} | ${2}    | ${'check'} | ${'Choose up to 2'}     | ${[0, 1, 2]}    | ${[3]}
-    ${1} | ${3}    | ${'check'} | ${'Choose from 1 to 3'} | ${[1, 2, 3]}    | ${[0, 4]}
-    ${0} | ${1}    | ${'check'} | ${'Choose up to 1'}     | ${[0, 1]}       | ${[2]}
-    ${0} | ${0}    | ${'check'} | ${null}                 | ${[0, 1, 4]}    | ${[]}
-    ${1} | ${0}    | ${'check'} | ${'Choose at least 1'}  | ${[1, 4]}       | ${[0]}
+    min  | max     | mode       | hint                    | valid        | invalid
+    ${0} | ${null} | ${'check'} | ${null}                 | ${[0, 1, 5]} | ${[]}
+    ${2} | ${null} | ${'check'} | ${'Choose at least 2'}  | ${[2, 3]}    | ${[0, 1]}
+    ${1} | ${1}    | ${'radio'} | ${'Choose 1'}           | ${[1]}       | ${[0, 2]}
+    ${2} | ${2}    | ${'check'} | ${'Choose 2'}           | ${[2]}       | ${[1, 3]}
+    ${0} | ${2}    | ${'check'} | ${'Choose up to 2'}     | ${[0, 1, 2]} | ${[3]}
+    ${1} | ${3}    | ${'check'} | ${'Choose from 1 to 3'} | ${[1, 2, 3]} | ${[0, 4]}
+    ${0} | ${1}    | ${'check'} | ${'Choose up to 1'}     | ${[0, 1]}    | ${[2]}
+    ${0} | ${0}    | ${'check'} | ${null}                 | ${[0, 1, 4]} | ${[]}
+    ${1} | ${0}    | ${'check'} | ${'Choose at least 1'}  | ${[1, 4]}    | ${[0]}
   `(
     'min $min, max $max: $mode, hint $hint, valid with $valid chosen, not with $invalid',
     ({ min, max, mode, hint, valid, invalid }) => {

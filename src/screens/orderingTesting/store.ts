@@ -56,13 +56,15 @@ const operationName = (query: unknown): string => {
 };
 
 export async function orderingStore(setup: OrderingStoreSetup = {}) {
-  const query = jest.fn(async (request: { query: unknown; variables?: Record<string, unknown> }) => {
-    const name = operationName(request.query);
-    if (name === 'OrderingQuery') return { data: { ordering: setup.ordering ?? null } };
-    const answer = setup.answers?.[name];
-    if (answer) return { data: answer(request.variables ?? {}) };
-    throw new Error(`No answer for ${name}`);
-  });
+  const query = jest.fn(
+    async (request: { query: unknown; variables?: Record<string, unknown> }) => {
+      const name = operationName(request.query);
+      if (name === 'OrderingQuery') return { data: { ordering: setup.ordering ?? null } };
+      const answer = setup.answers?.[name];
+      if (answer) return { data: answer(request.variables ?? {}) };
+      throw new Error(`No answer for ${name}`);
+    },
+  );
   const apiClient = { query, mutate: jest.fn() } as unknown as ApiClient;
   const store = createStore(apiClient);
   if (setup.location !== null) {

@@ -1,0 +1,66 @@
+// Fetches the menu when the screen mounts and chooses between the menu and the
+// failure view.
+import React, { useEffect } from 'react';
+
+import { ScreenFail } from '../../components';
+import type { Location } from '../../store/locations/types';
+import type { MenuCategory, OrderingCartItem } from '../../store/ordering';
+import OrderingMenuScreen from './OrderingMenuScreen';
+
+export interface OrderingMenuScreenWithStateProps {
+  currency?: string | null;
+  currencyDecimalDigits?: number | null;
+  currentLocation: Location | null;
+  menu: MenuCategory[];
+  isLoading: boolean;
+  cart: OrderingCartItem[];
+  cartTotal: number;
+  available: boolean;
+  paymentOptionId?: string;
+  fetchOrderingMenu: (locationId: string, paymentOptionId?: string) => void;
+  goToCart: () => void;
+  goToItem: (productId: string, productName: string) => void;
+  goToLocations: () => void;
+  setLocationName: (name: string) => void;
+}
+
+export default function OrderingMenuScreenWithState(props: OrderingMenuScreenWithStateProps) {
+  const { currentLocation, paymentOptionId, fetchOrderingMenu } = props;
+  const fetchMenu = () => {
+    if (currentLocation) fetchOrderingMenu(currentLocation.id, paymentOptionId);
+  };
+
+  useEffect(() => {
+    if (!currentLocation) {
+      props.goToLocations();
+      return;
+    }
+    props.setLocationName(currentLocation.name);
+    fetchOrderingMenu(currentLocation.id, paymentOptionId);
+    // Only when the screen mounts: regaining the focus does not refetch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { currency, currencyDecimalDigits } = props;
+  if (
+    typeof currency !== 'string' ||
+    currency === '' ||
+    typeof currencyDecimalDigits !== 'number'
+  ) {
+    return <ScreenFail />;
+  }
+  return (
+    <OrderingMenuScreen
+      menu={props.menu}
+      currency={currency}
+      currencyDecimalDigits={currencyDecimalDigits}
+      isLoading={props.isLoading}
+      available={props.available && currentLocation != null}
+      cart={props.cart}
+      cartTotal={props.cartTotal}
+      onPressCart={props.goToCart}
+      navigateToItem={props.goToItem}
+      fetchMenu={fetchMenu}
+    />
+  );
+}
