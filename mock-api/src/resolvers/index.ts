@@ -1,6 +1,7 @@
 import merge from 'lodash/merge';
 
 import { resolvers as activity } from './activity';
+import { resolvers as address } from './address';
 import { resolvers as base } from './base';
 import { resolvers as bills } from './bills';
 import { resolvers as checkIn } from './checkIn';
@@ -28,4 +29,5 @@ export const resolvers = merge(
   bills,
   menu,
   phoneVerification,
+  address,
 );
