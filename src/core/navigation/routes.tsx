@@ -1,10 +1,15 @@
 import type React from 'react';
 
 import HomeScreen from '../../screens/CardsScreen';
+import CollectionTimeSlotsScreenWithState from '../../screens/CollectionTimeSlotsScreen';
 import CountryListScreen from '../../screens/CountryList';
+import ConnectedDeliveryLocationConfirmScreen from '../../screens/DeliveryLocationConfirmScreen';
 import ConnectedEmailLoginScreen from '../../screens/EmailLoginScreen';
 import ConnectedForgotPasswordScreen from '../../screens/ForgotPasswordScreen';
+import ConnectedLocationConfirmScreen from '../../screens/LocationConfirmScreen';
 import ConnectedLoginScreen from '../../screens/LoginScreen';
+import OrderingItemDetailsScreen from '../../screens/OrderingItemDetailsScreen';
+import OrderingMenuScreen from '../../screens/OrderingMenuScreen';
 import ConnectedPhoneVerificationScreen from '../../screens/PhoneVerification';
 import { placeholderScreen } from '../../screens/Placeholder';
 import type {
@@ -84,21 +89,21 @@ export const appRoutes: readonly AppRoute[] = [
     path: 'verify-phone',
   },
   { name: 'WebView', screen: placeholderScreen('WebView') },
-  { name: 'OrderingMenu', screen: placeholderScreen('OrderingMenu') },
+  { name: 'OrderingMenu', screen: OrderingMenuScreen },
   { name: 'WebEmbedded', screen: placeholderScreen('WebEmbedded') },
-  { name: 'OrderingItemDetailsScreen', screen: placeholderScreen('OrderingItemDetailsScreen') },
+  { name: 'OrderingItemDetailsScreen', screen: OrderingItemDetailsScreen },
   { name: 'OrderingCartScreen', screen: placeholderScreen('OrderingCartScreen') },
   {
     name: 'LocationConfirm',
-    screen: placeholderScreen('LocationConfirm'),
+    screen: ConnectedLocationConfirmScreen,
     path: 'loc/:locationId/order',
   },
   {
     name: 'DeliveryLocationConfirm',
-    screen: placeholderScreen('DeliveryLocationConfirm'),
+    screen: ConnectedDeliveryLocationConfirmScreen,
     path: 'loc/:locationId/delivery',
   },
-  { name: 'CollectionTimeSlotsScreen', screen: placeholderScreen('CollectionTimeSlotsScreen') },
+  { name: 'CollectionTimeSlotsScreen', screen: CollectionTimeSlotsScreenWithState },
 ];
 
 // The screens that both tables show are the same components in either stack.
