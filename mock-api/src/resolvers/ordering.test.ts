@@ -9,6 +9,10 @@ import { ApiMyActivityService } from '../../../src/store/activity/service';
 import { ApiDiscountService, DISCOUNT_QUERY } from '../../../src/store/discount/service';
 import { ApiLanguageService } from '../../../src/store/language/service';
 import { cartTotal, mapCartItems } from '../../../src/store/ordering/cartMath';
+import {
+  AddressAutocompleteQuery,
+  ApiAddressService,
+} from '../../../src/screens/DeliveryLocationConfirmScreen/ApiAddressService';
 import { ApiOrderingService } from '../../../src/store/ordering/service';
 import type { OrderingCartItem } from '../../../src/store/ordering/types';
 import { createMockApi, type MockApi } from '../server';
@@ -49,8 +53,11 @@ describe('ordering, discounts, activity and language of the stand-in', () => {
         ['coffee-extras', 0, null],
       ]);
       const slots = ordering?.pickupConfig?.timeSlots ?? [];
-      expect(slots).toHaveLength(8);
-      expect(slots.filter((slot) => !slot.available)).toHaveLength(2);
+      // Eight from now on, then three a day on the next two days.
+      expect(slots).toHaveLength(14);
+      expect(slots.slice(0, 8).filter((slot) => !slot.available)).toHaveLength(2);
+      expect(slots.slice(8).filter((slot) => !slot.available)).toHaveLength(2);
+      expect(new Set(slots.slice(8).map((slot) => slot.startTime.slice(0, 10))).size).toBe(2);
       expect(Date.parse(slots[0].startTime)).toBeGreaterThan(Date.now());
       expect(ordering?.delivery).toEqual(
         expect.objectContaining({ feeAmount: 500, postcodes: expect.arrayContaining(['2010']) }),
@@ -125,6 +132,66 @@ describe('ordering, discounts, activity and language of the stand-in', () => {
           ref: 'slot-203001011100',
         },
       ]);
+    });
+
+    it('adds the later days’ slots at their times, with the taken ones marked', () => {
+      const now = Date.parse('2030-01-01T22:07:00Z');
+      const slots = timeSlots(
+        {
+          leadMinutes: 15,
+          intervalMinutes: 15,
+          count: 0,
+          laterDays: { days: 2, times: ['08:30', '18:45'], unavailable: [1] },
+        },
+        now,
+      );
+      expect(slots.map((slot) => [slot.startTime, slot.available])).toEqual([
+        ['2030-01-02T08:30:00.000Z', true],
+        ['2030-01-02T18:45:00.000Z', false],
+        ['2030-01-03T08:30:00.000Z', true],
+        ['2030-01-03T18:45:00.000Z', false],
+      ]);
+    });
+
+    it('serves an option of every shape at Surry Hills, with choices that take money off', async () => {
+      const ordering = await new ApiOrderingService(client).fetchMenuAndState(
+        'loc-surry',
+        'PICK_UP',
+      );
+      const bowl = ordering?.menu.PICK_UP?.[0].products.find((p) => p.id === 'build-a-bowl');
+      expect(bowl?.options.map((o) => [o.minSelect, o.maxSelect])).toEqual([
+        [1, 1],
+        [1, 3],
+        [2, 2],
+        [2, null],
+        [0, 0],
+      ]);
+      expect(bowl?.options.flatMap((o) => o.choices).some((c) => c.amount < 0)).toBe(true);
+    });
+  });
+
+  describe('addresses', () => {
+    const search = async (query: string) =>
+      (await client.query({ query: AddressAutocompleteQuery, variables: { query } })).data
+        ?.addressAutocomplete;
+
+    it('finds addresses by every typed word and gives their details, some without a postcode', async () => {
+      expect(await search('crown surry')).toEqual([
+        { ref: 'addr-crown-300', name: '300 Crown Street, Surry Hills NSW 2010' },
+        { ref: 'addr-crown-lane', name: 'Crown Lane, Surry Hills NSW' },
+      ]);
+      expect(await search('nowhere')).toEqual([]);
+      const service = new ApiAddressService(client);
+      await expect(service.getAddress('addr-crown-300')).resolves.toEqual(
+        expect.objectContaining({
+          postcode: '2010',
+          coords: { latitude: -33.8839, longitude: 151.2136 },
+        }),
+      );
+      await expect(service.getAddress('addr-crown-lane')).resolves.toEqual(
+        expect.objectContaining({ postcode: null, coords: null }),
+      );
+      await expect(service.getAddress('unknown')).resolves.toBeNull();
     });
   });
 

@@ -26,6 +26,11 @@ interface SlotPlan {
   intervalMinutes: number;
   count: number;
   unavailable?: number[];
+  /**
+   * Slots on the following days too: at each of `times` ("HH:MM", UTC) on each of
+   * the next `days` days; the times at the listed positions of each day are taken.
+   */
+  laterDays?: { days: number; times: string[]; unavailable?: number[] };
 }
 
 interface OrderingRecord {
@@ -77,11 +82,11 @@ export const orderingData = perDb((): OrderingData => ({
 
 const MINUTE = 60_000;
 
-/** The pick-up slots from now on, on the quarter hour after the lead time. */
+/** The pick-up slots from now on, on the quarter hour after the lead time, then on later days. */
 export function timeSlots(plan: SlotPlan, now = Date.now()) {
   const interval = plan.intervalMinutes * MINUTE;
   const first = Math.ceil((now + plan.leadMinutes * MINUTE) / interval) * interval;
-  return Array.from({ length: plan.count }, (_, index) => {
+  const today = Array.from({ length: plan.count }, (_, index) => {
     const start = new Date(first + index * interval);
     return {
       startTime: start.toISOString(),
@@ -90,6 +95,28 @@ export function timeSlots(plan: SlotPlan, now = Date.now()) {
       ref: `slot-${start.toISOString().slice(0, 16).replace(/[-:T]/g, '')}`,
     };
   });
+  return [...today, ...laterDaySlots(plan, now)];
+}
+
+const DAY = 24 * 60 * MINUTE;
+
+function laterDaySlots(plan: SlotPlan, now: number) {
+  const later = plan.laterDays;
+  if (!later) return [];
+  const startOfDay = Math.floor(now / DAY) * DAY;
+  const interval = plan.intervalMinutes * MINUTE;
+  return Array.from({ length: later.days }, (_, day) =>
+    later.times.map((time, index) => {
+      const [hours, minutes] = time.split(':').map(Number);
+      const start = new Date(startOfDay + (day + 1) * DAY + (hours * 60 + minutes) * MINUTE);
+      return {
+        startTime: start.toISOString(),
+        endTime: new Date(start.getTime() + interval).toISOString(),
+        available: !(later.unavailable ?? []).includes(index),
+        ref: `slot-${start.toISOString().slice(0, 16).replace(/[-:T]/g, '')}`,
+      };
+    }),
+  ).flat();
 }
 
 const onMenu = (product: ProductRecord, type: FulfillmentType | null | undefined) =>
