@@ -9,13 +9,13 @@ import { setSelectedAddress, type Address } from '../../store/address';
 import type { DeliveryPaymentOption } from '../../store/locations/types';
 import { fetchOrderingMenu } from '../../store/ordering';
 import {
-  getCurrentLocation,
   getCurrentLocationPaymentOption,
   getCurrentOrdering,
   getCurrentOrderingIsLoading,
   getSelectedAddress,
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
+import { useCurrentVenue, VenueLoading } from '../orderingShared/useCurrentVenue';
 import { ApiAddressService } from './ApiAddressService';
 import DeliveryLocationConfirmScreenWithState from './DeliveryLocationConfirmScreenWithState';
 
@@ -51,7 +51,9 @@ export default function ConnectedDeliveryLocationConfirmScreen({ navigation, rou
   const delivery = useSelector((state: RootState) => getCurrentOrdering(state)?.delivery ?? null);
   const selectedAddress = useSelector(getSelectedAddress);
   const deliveryConfigLoading = useSelector(getCurrentOrderingIsLoading);
-  const location = useSelector(getCurrentLocation);
+  const { location, waiting } = useCurrentVenue();
+
+  if (waiting) return <VenueLoading />;
 
   return (
     <DeliveryLocationConfirmScreenWithState

@@ -196,4 +196,25 @@ describe('entering by link after a launch cut off a load', () => {
     expect(screen.queryByTestId('location-confirm-loader')).toBeNull();
     expect(screen.getByTestId('next')).toBeEnabled();
   });
+
+  it('asks once for the venue list when the link names a venue not yet loaded', async () => {
+    const query = jest.fn(async () => ({
+      data: { merchant: { locations: [venue('v1', [pickup])] } },
+    }));
+    const store = createStore({ query } as unknown as ApiClient);
+    store.dispatch(selectLocationAction({ locationId: 'v1' }));
+    render(
+      <Provider store={store}>
+        <ConnectedLocationConfirmScreen {...fakeScreenProps({ locationId: 'v1' })} />
+      </Provider>,
+      { wrapper: WithModalLayer },
+    );
+    expect(screen.getByTestId('venue-loading')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByTestId('location-name')).toHaveTextContent('Venue v1');
+    const names = (
+      query.mock.calls as unknown as [{ query: { definitions: { name: { value: string } }[] } }][]
+    ).map(([request]) => request.query.definitions[0].name.value);
+    expect(names.filter((name) => name === 'LocationsQuery')).toHaveLength(1);
+  });
 });

@@ -7,7 +7,6 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import type { OrderingPaymentOption } from '../../store/locations/types';
 import { SelectCollectionTimeslot, setOrderingRef, type TimeSlot } from '../../store/ordering';
 import {
-  getCurrentLocation,
   getCurrentLocationPaymentOption,
   getCurrentOrderingDispatchOption,
   getCurrentOrderingIsLoading,
@@ -16,6 +15,7 @@ import {
 } from '../../store/selectors';
 import { fetchSessionVerified } from '../../store/session';
 import type { AppDispatch, RootState } from '../../store/types';
+import { useCurrentVenue, VenueLoading } from '../orderingShared/useCurrentVenue';
 import useKeyboardForTable from '../BillSelectScreen/useKeyboardForTable';
 import LocationConfirmScreen from './LocationConfirmScreen';
 
@@ -28,7 +28,7 @@ type Props = AppScreenProps<'LocationConfirm'>;
 export default function ConnectedLocationConfirmScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const paymentOptionId = route.params?.paymentOptionId;
-  const location = useSelector(getCurrentLocation);
+  const { location, waiting } = useCurrentVenue();
   const paymentOption = useSelector(
     (state: RootState) =>
       getCurrentLocationPaymentOption(
@@ -53,6 +53,8 @@ export default function ConnectedLocationConfirmScreen({ navigation, route }: Pr
 
   // A link's parameters arrive as texts: only "true" opens the scanner.
   const autoShowScanner = String(route.params?.autoShowScanner) === 'true';
+
+  if (waiting) return <VenueLoading />;
 
   return (
     <LocationConfirmScreen

@@ -1,0 +1,58 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, byTestId, launch, trackErrors } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);
+
+describe('ordering ahead for pick-up', () => {
+  it('adds a product with options at the price of its choices, and the cart bar shows it', async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    // The venue's ordering link, as the pick-up button of the home feed opens it.
+    await page.goto(`${BASE_URL}/loc/loc-surry/order`);
+
+    await visible(page, 'location-name')
+      .filter({ hasText: 'Zavo Surry Hills' })
+      .waitFor({ timeout: 30000 });
+    await page.getByText('Collect your order at the counter of Zavo Surry Hills.').waitFor();
+    await visible(page, 'next').click();
+
+    const bowl = visible(page, 'menu-product-build-a-bowl');
+    await bowl.waitFor({ timeout: 15000 });
+    await bowl.getByText('Build a Bowl').click();
+
+    const button = visible(page, 'item-action');
+    await button.filter({ hasText: 'Add to Cart ($16.00)' }).waitFor({ timeout: 15000 });
+    const priceIs = (text: string) => button.filter({ hasText: text }).waitFor();
+
+    await visible(page, 'choice-bowl-protein-salmon').click();
+    await priceIs('Add to Cart ($19.50)');
+    await visible(page, 'choice-bowl-sauce-miso').click();
+    await visible(page, 'choice-bowl-sauce-tahini').click();
+    await priceIs('Add to Cart ($20.00)');
+    await visible(page, 'choice-bowl-toppings-avo').click();
+    await visible(page, 'choice-bowl-toppings-corn').click();
+    await priceIs('Add to Cart ($22.00)');
+    await visible(page, 'choice-bowl-base-none').click();
+    await priceIs('Add to Cart ($20.00)');
+    await visible(page, 'plus').click();
+    await priceIs('Add 2 to Cart ($40.00)');
+    await button.click();
+
+    await visible(page, 'cart-bar').waitFor({ timeout: 15000 });
+    await visible(page, 'cart-bar-count').filter({ hasText: '1' }).waitFor();
+    await visible(page, 'cart-bar-total').filter({ hasText: '$40.00' }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
