@@ -15,6 +15,7 @@ import {
   getSelectedAddress,
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
+import { useMerchant } from '../orderingShared/useMerchant';
 import { useCurrentVenue, VenueLoading } from '../orderingShared/useCurrentVenue';
 import { ApiAddressService } from './ApiAddressService';
 import DeliveryLocationConfirmScreenWithState from './DeliveryLocationConfirmScreenWithState';
@@ -52,6 +53,7 @@ export default function ConnectedDeliveryLocationConfirmScreen({ navigation, rou
   const selectedAddress = useSelector(getSelectedAddress);
   const deliveryConfigLoading = useSelector(getCurrentOrderingIsLoading);
   const { location, waiting } = useCurrentVenue();
+  useMerchant();
 
   if (waiting) return <VenueLoading />;
 

@@ -14,9 +14,9 @@ import {
   getCurrentOrderingIsLoading,
   getItemNotesMaxLength,
   getMenuProduct,
-  getMerchant,
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
+import { useMerchant } from '../orderingShared/useMerchant';
 import OrderingItemDetailsScreenWithState from './OrderingItemDetailsScreenWithState';
 
 export { initCartItem, validateOptions } from './OrderingItemDetailsScreenWithState';
@@ -28,7 +28,7 @@ type Props = AppScreenProps<'OrderingItemDetailsScreen'>;
 export function OrderingItemDetailsScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const { paymentOptionId, productId, cartItemId } = route.params ?? {};
-  const merchant = useSelector(getMerchant);
+  const merchant = useMerchant();
   const cartItem = useSelector((state: RootState) =>
     cartItemId ? getCartItem(state, String(cartItemId)) : null,
   );

@@ -13,9 +13,9 @@ import {
   getCurrentOrderingDispatchOption,
   getCurrentOrderingIsLoading,
   getCurrentOrderingMenu,
-  getMerchant,
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
+import { useMerchant } from '../orderingShared/useMerchant';
 import OrderingMenuScreenWithState from './OrderingMenuScreenWithState';
 
 export { OrderingMenuScreen as OrderingMenuScreenView } from './OrderingMenuScreen';
@@ -29,7 +29,7 @@ export function OrderingMenuScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const paymentOptionId = route.params?.paymentOptionId;
   const deliveryAddress = route.params?.deliveryAddress;
-  const merchant = useSelector(getMerchant);
+  const merchant = useMerchant();
   const currentLocation = useSelector(getCurrentLocation);
   const menu = useSelector(
     (state: RootState) =>
