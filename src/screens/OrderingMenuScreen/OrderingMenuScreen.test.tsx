@@ -60,7 +60,12 @@ async function renderMenu({
   active = true,
   merchant = AUD,
   withVenue = true,
-}: { menu?: MenuCategory[]; active?: boolean; merchant?: typeof AUD; withVenue?: boolean } = {}) {
+}: {
+  menu?: MenuCategory[];
+  active?: boolean;
+  merchant?: typeof AUD | null;
+  withVenue?: boolean;
+} = {}) {
   const setup = await orderingStore({
     location: withVenue ? venue('v1', [pickup]) : null,
     merchant,
@@ -165,6 +170,14 @@ describe('the ordering menu', () => {
   it('draws the failure view without the merchant’s money settings', async () => {
     await renderMenu({ merchant: { ...AUD, currency: '' } });
     expect(screen.getByText('Unable to load screen.')).toBeTruthy();
+  });
+
+  it('asks for the merchant once when none is held', async () => {
+    const { query } = await renderMenu({ merchant: null });
+    const names = (
+      query.mock.calls as unknown as [{ query: { definitions: { name: { value: string } }[] } }][]
+    ).map(([request]) => request.query.definitions[0].name.value);
+    expect(names.filter((name) => name === 'MerchantQuery')).toHaveLength(1);
   });
 
   it('highlights a pressed tab while the list scrolls, and the topmost category after a drag', async () => {
