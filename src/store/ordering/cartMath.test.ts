@@ -186,6 +186,40 @@ describe('cart totals', () => {
   ])('%s', (_name, cart, total) => {
     expect(cartTotal(mapCartItems(cart, menu))).toBe(total);
   });
+
+  it('never counts a unit below 0, whatever its choices take off', () => {
+    const swap: MenuProduct = {
+      ...water,
+      id: 'swap',
+      amount: 100,
+      options: [
+        {
+          id: 'o',
+          name: 'O',
+          minSelect: 0,
+          maxSelect: null,
+          choices: [
+            { id: 'off', name: 'Off', amount: -300, selected: false },
+            { id: 'less', name: 'Less', amount: -40, selected: false },
+          ],
+        },
+      ],
+    };
+    const lines = mapCartItems(
+      [
+        line({ id: 'a', productId: 'swap', quantity: 2, options: [{ id: 'o', choices: ['off'] }] }),
+        line({
+          id: 'b',
+          productId: 'swap',
+          quantity: 2,
+          options: [{ id: 'o', choices: ['less'] }],
+        }),
+      ],
+      [{ name: 'Swaps', products: [swap] }],
+    );
+    expect(lines.map(itemTotal)).toEqual([0, 60]);
+    expect(cartTotal(lines)).toBe(120);
+  });
 });
 
 describe('amounts at a rate, halves rounded up', () => {
