@@ -56,3 +56,39 @@ describe('ordering ahead for pick-up', () => {
     await page.close();
   });
 });
+
+describe('ordering ahead for delivery', () => {
+  it('finds the address, refuses one outside the postcodes and takes one inside to the menu', async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    await page.goto(`${BASE_URL}/loc/loc-surry/delivery`);
+
+    await visible(page, 'delivery-fee')
+      .filter({ hasText: 'Delivery fee of $5.00' })
+      .waitFor({ timeout: 30000 });
+    await visible(page, 'delivery-minimum').filter({ hasText: '$20.00' }).waitFor();
+    await visible(page, 'continue').click();
+
+    const street = page.locator(`input${byTestId('street-input')}`);
+    await street.fill('campbell');
+    await visible(page, 'address-result-0').filter({ hasText: 'Bondi Beach' }).click({
+      timeout: 15000,
+    });
+    await visible(page, 'address-error')
+      .filter({ hasText: "Sorry, we're unable to deliver to this postcode" })
+      .waitFor({ timeout: 15000 });
+    expect(await visible(page, 'lets-order').getAttribute('aria-disabled')).toBe('true');
+
+    await visible(page, 'change-address').click();
+    await street.fill('crown surry');
+    await visible(page, 'address-result-0')
+      .filter({ hasText: '300 Crown Street' })
+      .click({ timeout: 15000 });
+    await visible(page, 'selected-address').filter({ hasText: '300 Crown Street' }).waitFor();
+    await visible(page, 'lets-order').click();
+
+    await visible(page, 'menu-product-build-a-bowl').waitFor({ timeout: 15000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
