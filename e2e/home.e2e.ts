@@ -142,12 +142,25 @@ describe('Home for the demo customer', () => {
 
     const cases: [string, string, string][] = [
       ['pay-a-bill-btn', 'BillSelect', 'paymentOptionId: quay-bill'],
-      ['order-ahead-btn', 'LocationConfirm', 'paymentOptionId: quay-table'],
-      ['delivery-btn', 'DeliveryLocationConfirm', 'paymentOptionId: quay-delivery'],
       ['web-payment-btn', 'PaymentWebView', 'title: Order online'],
       ['web-embedded-payment-btn', 'WebEmbedded', 'referrer: order_pay'],
       ['checkin-btn', 'ActiveCheckIn', 'locationName: Zavo Quay'],
     ];
+    // Ordering to the table: the venue confirmation asks for the table, its scanner open at once.
+    await visible(page, 'payment-drawer-toggle').click();
+    await visible(page, 'order-ahead-btn').click();
+    await page.getByText("Scan your table's code").waitFor();
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByText('Which table are you at?').waitFor();
+    await visible(page, 'header-back').click();
+    await homeScreen(page).waitFor();
+    // Delivery: the delivery address opens with the fee notice; cancelling it goes back.
+    await visible(page, 'payment-drawer-toggle').click();
+    await visible(page, 'delivery-btn').click();
+    await visible(page, 'delivery-fee').filter({ hasText: 'Delivery fee of $7.00' }).waitFor();
+    await visible(page, 'dismiss').click();
+    await homeScreen(page).waitFor();
+
     for (const [testID, route, param] of cases) {
       await visible(page, 'payment-drawer-toggle').click();
       await visible(page, testID).click();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, launch, trackErrors } from './browser';
+import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
 
 let browser: Browser;
 
@@ -14,18 +14,54 @@ afterAll(async () => {
 
 const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);
 
-describe('ordering ahead for pick-up', () => {
-  it('adds a product with options at the price of its choices, and the cart bar shows it', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
-    // The venue's ordering link, as the pick-up button of the home feed opens it.
-    await page.goto(`${BASE_URL}/loc/loc-surry/order`);
+const TOKEN_KEY = 'zavo.session.token';
 
-    await visible(page, 'location-name')
-      .filter({ hasText: 'Zavo Surry Hills' })
-      .waitFor({ timeout: 30000 });
-    await page.getByText('Collect your order at the counter of Zavo Surry Hills.').waitFor();
-    await visible(page, 'next').click();
+async function demoToken(): Promise<string> {
+  const response = await fetch(`${API_URL}/session/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** Home for the signed-in demo customer at Zavo Surry Hills, which takes pick-up orders. */
+async function openHomeAtSurryHills() {
+  const page = await browser.newPage();
+  const errors = trackErrors(page);
+  const storage: Record<string, string> = {
+    [TOKEN_KEY]: await demoToken(),
+    'persist:location': JSON.stringify({
+      current: JSON.stringify('loc-surry'),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  };
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
+  }, storage);
+  await page.goto(BASE_URL);
+  await homeScreen(page).waitFor({ timeout: 30000 });
+  await visible(page, 'location-header-name').filter({ hasText: 'Zavo Surry Hills' }).waitFor();
+  return { page, errors };
+}
+
+async function choosePickUp(page: Page) {
+  await visible(page, 'payment-drawer-toggle').click();
+  await visible(page, 'order-ahead-btn').getByText('Order for pick-up').click();
+  await visible(page, 'location-name').filter({ hasText: 'Zavo Surry Hills' }).waitFor();
+  await page.getByText('Collect your order at the counter of Zavo Surry Hills.').waitFor();
+}
+
+describe('ordering ahead for pick-up from Home', () => {
+  it('adds a product with options at the price of its choices, and the cart bar shows it', async () => {
+    const { page, errors } = await openHomeAtSurryHills();
+    await choosePickUp(page);
+    // The venue offers collection slots: as soon as possible, or later.
+    await visible(page, 'later').waitFor();
+    await visible(page, 'asap').click();
 
     const bowl = visible(page, 'menu-product-build-a-bowl');
     await bowl.waitFor({ timeout: 15000 });
@@ -52,6 +88,31 @@ describe('ordering ahead for pick-up', () => {
     await visible(page, 'cart-bar').waitFor({ timeout: 15000 });
     await visible(page, 'cart-bar-count').filter({ hasText: '1' }).waitFor();
     await visible(page, 'cart-bar-total').filter({ hasText: '$40.00' }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('chooses a later collection slot, passing over a taken one, then opens the menu', async () => {
+    const { page, errors } = await openHomeAtSurryHills();
+    await choosePickUp(page);
+    await visible(page, 'later').click();
+
+    // Today's slots and the next two days'.
+    await visible(page, 'slot-date-0').waitFor({ timeout: 15000 });
+    expect(
+      await page.locator(`${byTestId('slot-dates')} [data-testid^="slot-date-"]:visible`).count(),
+    ).toBeGreaterThanOrEqual(2);
+    const lastDate = page.locator('[data-testid^="slot-date-"]:visible').last();
+    await lastDate.click();
+    await visible(page, 'slot-tab-afternoon').click();
+    // 12:15 is taken on the later days: pressing it chooses nothing.
+    await visible(page, 'slot-0').click();
+    expect(await visible(page, 'slot-confirm').getAttribute('aria-disabled')).toBe('true');
+    await visible(page, 'slot-tab-morning').click();
+    await visible(page, 'slot-0').click();
+    await visible(page, 'slot-confirm').filter({ hasText: 'Next' }).click();
+
+    await visible(page, 'menu-product-build-a-bowl').waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);
     await page.close();
   });
