@@ -1,11 +1,13 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SlideLeftViewProps {
   children?: React.ReactNode;
   shouldSlide?: boolean;
   /** Called as soon as a slide starts; the owner clears `shouldSlide` in it. */
   slideCallback?: () => void;
+  /** The sliding view's own style (a list inside it needs `flex: 1`). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -17,6 +19,7 @@ export function SlideLeftView({
   children,
   shouldSlide,
   slideCallback,
+  style,
   testID,
 }: SlideLeftViewProps) {
   const [progress] = useState(() => new Animated.Value(1));
@@ -43,7 +46,7 @@ export function SlideLeftView({
   });
 
   return (
-    <Animated.View testID={testID} style={{ opacity: progress, transform: [{ translateX }] }}>
+    <Animated.View testID={testID} style={[style, { opacity: progress, transform: [{ translateX }] }]}>
       {children}
     </Animated.View>
   );

@@ -7,6 +7,8 @@ import ConnectedDeliveryLocationConfirmScreen from '../../screens/DeliveryLocati
 import ConnectedEmailLoginScreen from '../../screens/EmailLoginScreen';
 import ConnectedForgotPasswordScreen from '../../screens/ForgotPasswordScreen';
 import ConnectedLocationConfirmScreen from '../../screens/LocationConfirmScreen';
+import LocationDetailsScreen from '../../screens/LocationDetailsScreen';
+import ConnectedLocationsScreen from '../../screens/LocationsScreen';
 import ConnectedLoginScreen from '../../screens/LoginScreen';
 import OrderingItemDetailsScreen from '../../screens/OrderingItemDetailsScreen';
 import OrderingMenuScreen from '../../screens/OrderingMenuScreen';
@@ -57,10 +59,10 @@ export const appRoutes: readonly AppRoute[] = [
   { name: 'BillSelect', screen: placeholderScreen('BillSelect'), path: 'loc/:locationId/bill' },
   { name: 'BillSummary', screen: placeholderScreen('BillSummary') },
   { name: 'CountryList', screen: CountryListScreen },
-  { name: 'Locations', screen: placeholderScreen('Locations') },
+  { name: 'Locations', screen: ConnectedLocationsScreen },
   { name: 'Promotion', screen: placeholderScreen('Promotion') },
   { name: 'VoucherCodes', screen: placeholderScreen('VoucherCodes'), path: 'voucher/:code' },
-  { name: 'LocationDetails', screen: placeholderScreen('LocationDetails') },
+  { name: 'LocationDetails', screen: LocationDetailsScreen },
   { name: 'Support', screen: placeholderScreen('Support') },
   { name: 'SupportForm', screen: placeholderScreen('SupportForm') },
   { name: 'Profile', screen: placeholderScreen('Profile') },
