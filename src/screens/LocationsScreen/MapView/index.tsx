@@ -69,6 +69,7 @@ export function MapView({
     <View style={{ width: '100%', aspectRatio: mapRatio[mapSize] }} testID="locations-map">
       <NativeMap
         ref={mapRef}
+        testID="locations-map-area"
         style={StyleSheet.absoluteFill}
         initialRegion={region}
         mapPadding={insets}
