@@ -12,6 +12,7 @@ import { resolvers as paymentMethods } from './paymentMethods';
 import { resolvers as phoneVerification } from './phoneVerification';
 import { resolvers as rewards } from './rewards';
 import { resolvers as session } from './session';
+import { resolvers as support } from './support';
 import { resolvers as user } from './user';
 
 /** Every area's resolvers, merged into one map; add an area's map here. */
@@ -30,4 +31,5 @@ export const resolvers = merge(
   menu,
   phoneVerification,
   address,
+  support,
 );

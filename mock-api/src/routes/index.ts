@@ -6,6 +6,7 @@ import { routes as payments } from './payments';
 import { routes as push } from './push';
 import { routes as rewards } from './rewards';
 import { routes as session } from './session';
+import { routes as support } from './support';
 import { routes as theme } from './theme';
 import type { Route } from './types';
 
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...language,
   ...rewards,
   ...payments,
+  ...support,
 ];
 
 export type { Route, RouteContext, RouteResult } from './types';

@@ -21,6 +21,14 @@ jest.mock('../../screens/CardsScreen', () => {
   return { __esModule: true, default: placeholderScreen('Home') };
 });
 
+// The routes' own screens are tested beside their code; here they stand in as placeholders.
+jest.mock('../../screens/LegalScreen', () =>
+  jest.requireActual('../../screens/Placeholder').placeholderScreen('Legal'),
+);
+jest.mock('../../screens/LocationsScreen', () =>
+  jest.requireActual('../../screens/Placeholder').placeholderScreen('Locations'),
+);
+
 let mockUserAnswer: object = { user: null, features: [] };
 jest.mock('../../store/actions', () => ({
   ...jest.requireActual('../../store/actions'),

@@ -6,6 +6,7 @@ import CountryListScreen from '../../screens/CountryList';
 import ConnectedDeliveryLocationConfirmScreen from '../../screens/DeliveryLocationConfirmScreen';
 import ConnectedEmailLoginScreen from '../../screens/EmailLoginScreen';
 import ConnectedForgotPasswordScreen from '../../screens/ForgotPasswordScreen';
+import ConnectedLegalScreen from '../../screens/LegalScreen';
 import ConnectedLocationConfirmScreen from '../../screens/LocationConfirmScreen';
 import LocationDetailsScreen from '../../screens/LocationDetailsScreen';
 import ConnectedLocationsScreen from '../../screens/LocationsScreen';
@@ -14,6 +15,8 @@ import OrderingItemDetailsScreen from '../../screens/OrderingItemDetailsScreen';
 import OrderingMenuScreen from '../../screens/OrderingMenuScreen';
 import ConnectedPhoneVerificationScreen from '../../screens/PhoneVerification';
 import { placeholderScreen } from '../../screens/Placeholder';
+import SupportFormRouteScreen from '../../screens/SupportFormScreen';
+import SupportScreen from '../../screens/SupportScreen';
 import type {
   AppRouteName,
   AppScreenProps,
@@ -63,8 +66,8 @@ export const appRoutes: readonly AppRoute[] = [
   { name: 'Promotion', screen: placeholderScreen('Promotion') },
   { name: 'VoucherCodes', screen: placeholderScreen('VoucherCodes'), path: 'voucher/:code' },
   { name: 'LocationDetails', screen: LocationDetailsScreen },
-  { name: 'Support', screen: placeholderScreen('Support') },
-  { name: 'SupportForm', screen: placeholderScreen('SupportForm') },
+  { name: 'Support', screen: SupportScreen },
+  { name: 'SupportForm', screen: SupportFormRouteScreen },
   { name: 'Profile', screen: placeholderScreen('Profile') },
   { name: 'ProfileEdit', screen: placeholderScreen('ProfileEdit') },
   {
@@ -82,7 +85,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: 'InventoryCode', screen: placeholderScreen('InventoryCode') },
   { name: 'InventoryItem', screen: placeholderScreen('InventoryItem') },
   { name: 'PaymentMethods', screen: placeholderScreen('PaymentMethods') },
-  { name: 'Legal', screen: placeholderScreen('Legal'), path: 'legal' },
+  { name: 'Legal', screen: ConnectedLegalScreen, path: 'legal' },
   { name: 'AddPaymentMethod', screen: placeholderScreen('AddPaymentMethod') },
   { name: 'PaymentWebView', screen: placeholderScreen('PaymentWebView') },
   {

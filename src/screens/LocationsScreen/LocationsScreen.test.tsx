@@ -123,29 +123,32 @@ describe('the venue chooser', () => {
       ['PERMISSION_DENIED', 'settings'],
       ['POSITION_UNAVAILABLE', 'settings'],
       ['TIMEOUT', 'plain'],
-    ])('without a position and a %s failure shows the %s alert and keeps the name order', async (code, kind) => {
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-      const failed: PositionOutcome = {
-        currentCoords: null,
-        positionError: { code: code as never, message: 'No position for you' },
-      };
-      const { props: given } = await show({ fetchGeoPosition: jest.fn(async () => failed) });
-      // The failure of the first request shows nothing.
-      expect(alert).not.toHaveBeenCalled();
-      expect(given.showSettingsAlert).not.toHaveBeenCalled();
-
-      fireEvent.press(screen.getByTestId('distance-sort-btn'));
-      await act(async () => undefined);
-      if (kind === 'settings') {
-        expect(given.showSettingsAlert).toHaveBeenCalledWith('No position for you');
+    ])(
+      'without a position and a %s failure shows the %s alert and keeps the name order',
+      async (code, kind) => {
+        const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+        const failed: PositionOutcome = {
+          currentCoords: null,
+          positionError: { code: code as never, message: 'No position for you' },
+        };
+        const { props: given } = await show({ fetchGeoPosition: jest.fn(async () => failed) });
+        // The failure of the first request shows nothing.
         expect(alert).not.toHaveBeenCalled();
-      } else {
-        expect(alert).toHaveBeenCalledWith('No position for you');
         expect(given.showSettingsAlert).not.toHaveBeenCalled();
-      }
-      expect(given.fetchGeoPosition).toHaveBeenCalledTimes(2);
-      expect(shownOrder()).toEqual(['bondi', 'quay', 'surry']);
-    });
+
+        fireEvent.press(screen.getByTestId('distance-sort-btn'));
+        await act(async () => undefined);
+        if (kind === 'settings') {
+          expect(given.showSettingsAlert).toHaveBeenCalledWith('No position for you');
+          expect(alert).not.toHaveBeenCalled();
+        } else {
+          expect(alert).toHaveBeenCalledWith('No position for you');
+          expect(given.showSettingsAlert).not.toHaveBeenCalled();
+        }
+        expect(given.fetchGeoPosition).toHaveBeenCalledTimes(2);
+        expect(shownOrder()).toEqual(['bondi', 'quay', 'surry']);
+      },
+    );
 
     it('sorts by distance with a position held from before even when the new request fails', async () => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -230,7 +233,9 @@ describe('the venue chooser', () => {
     it('shows the failure, and "Retry" loads the venues again', async () => {
       const refreshLocations = jest.fn();
       const { rerender } = await show({ failReason: 'Network request failed', refreshLocations });
-      expect(screen.getByTestId('locations-fail-message')).toHaveTextContent('Network request failed');
+      expect(screen.getByTestId('locations-fail-message')).toHaveTextContent(
+        'Network request failed',
+      );
       refreshLocations.mockClear();
       fireEvent.press(screen.getByText('Retry'));
       expect(refreshLocations).toHaveBeenCalledWith();

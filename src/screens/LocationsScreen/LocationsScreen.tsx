@@ -1,5 +1,12 @@
 import React, { useRef } from 'react';
-import { FlatList, Keyboard, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
@@ -13,12 +20,7 @@ import TextInput from '../../components/TextInput';
 import type { Coords } from '../../store/geoPosition';
 import type { Location } from '../../store/locations';
 import { withTheme, type Theme } from '../../theme';
-import {
-  distanceText,
-  getFilteredLocations,
-  isLocationCurrent,
-  type SortBy,
-} from './locationList';
+import { distanceText, getFilteredLocations, isLocationCurrent, type SortBy } from './locationList';
 import MapView, { type MapSize } from './MapView';
 import SortLocation from './SortLocation';
 
@@ -181,12 +183,7 @@ export function LocationsScreen({
       {showSave ? (
         <SafeAreaBottom>
           <Section style={styles.save}>
-            <Button
-              testID="location-save-btn"
-              title="Save"
-              noTouchFeedback
-              onPress={onSave}
-            />
+            <Button testID="location-save-btn" title="Save" noTouchFeedback onPress={onSave} />
           </Section>
         </SafeAreaBottom>
       ) : null}

@@ -131,7 +131,11 @@ export function LocationsScreenWithState(props: LocationsScreenWithStateProps) {
   if (failReason && !locationsIsLoading) {
     // Each retry loads the list again; the failure stays until a load succeeds.
     return (
-      <ScreenFail testID="locations-fail" message={failReason} onRetry={() => props.refreshLocations()} />
+      <ScreenFail
+        testID="locations-fail"
+        message={failReason}
+        onRetry={() => props.refreshLocations()}
+      />
     );
   }
 

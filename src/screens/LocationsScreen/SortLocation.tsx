@@ -49,12 +49,7 @@ export function SortLocation({ sortBy, onSortByName, onSortByDistance }: SortLoc
       <Text size="standard" style={styles.label}>
         Sort
       </Text>
-      <Link
-        title="A-Z"
-        active={sortBy === 'name'}
-        onPress={onSortByName}
-        testID="name-sort-btn"
-      />
+      <Link title="A-Z" active={sortBy === 'name'} onPress={onSortByName} testID="name-sort-btn" />
       <Text size="standard" style={styles.bar}>
         |
       </Text>

@@ -1,0 +1,92 @@
+/**
+ * @jest-environment node
+ */
+import { runInThisContext } from 'node:vm';
+
+import { legalsOf } from '../resolvers/support';
+import { createMockApi, type MockApi } from '../server';
+import { supportCommentsOf } from './support';
+
+// Node's own fetch (the Jest setup swaps the global one for the app runtime's).
+const fetch = runInThisContext('fetch') as typeof globalThis.fetch;
+
+let api: MockApi;
+beforeEach(async () => {
+  api = await createMockApi({ port: 0 });
+});
+afterEach(() => api.close());
+
+const post = async (path: string, body: unknown, token?: string) => {
+  const response = await fetch(api.url + path, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : null };
+};
+
+const signIn = async () =>
+  (
+    await post('/session/login', {
+      type: 'PASSWORD',
+      email: 'demo@example.com',
+      password: 'zavo-demo-1',
+    })
+  ).body.token as string;
+
+const comment = {
+  text: 'The coffee was cold.',
+  supportType: 'SERVICE',
+  os: 'iOS 17.4',
+  appVersion: '2.4.0 (381)',
+  device: 'Apple iPhone15,2 (iPhone 14 Pro)',
+};
+
+describe('support requests', () => {
+  it('records a comment with its sender, or none for a visitor', async () => {
+    expect((await post('/comment', comment, await signIn())).status).toBe(204);
+    expect((await post('/comment', { ...comment, text: ' ' })).status).toBe(204);
+    expect(supportCommentsOf(api.db)).toEqual([
+      { customerId: 'cust-demo', ...comment },
+      { customerId: null, ...comment, text: ' ' },
+    ]);
+  });
+
+  it.each([
+    ['an empty message', { ...comment, text: '' }, /empty/],
+    ['a missing field', { ...comment, device: undefined }, /"device"/],
+    ['a field that is no text', { ...comment, supportType: 3 }, /"supportType"/],
+    ['a list', [comment], /support comment/],
+  ])('refuses %s', async (_case, body, message) => {
+    const answer = await post('/comment', body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.ErrorMessage).toMatch(message);
+    expect(supportCommentsOf(api.db)).toEqual([]);
+  });
+});
+
+describe('legal documents', () => {
+  const ask = async () => {
+    const answer = await post('/graphql', { query: '{ legals { title url } }' });
+    return answer.body;
+  };
+
+  it('lists the merchant documents in order, for anyone', async () => {
+    const { data } = await ask();
+    expect(data.legals.map((legal: { title: string }) => legal.title)).toEqual([
+      'Terms of Use',
+      'Privacy Policy',
+      'Refund Policy',
+    ]);
+    expect(data.legals[0].url).toBe('https://example.com/zavo-demo/legal/terms');
+  });
+
+  it('answers the server own copy', async () => {
+    legalsOf(api.db).splice(0);
+    expect((await ask()).data.legals).toEqual([]);
+  });
+});

@@ -1,0 +1,112 @@
+import { configureStore, createReducer } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { ApiLegalsService, LegalScreenWithState, LegalsQuery, type LegalDocument } from '.';
+
+jest.mock('../../core/appConfig', () => ({ VERSION: '2.4.0', BUILD_NUMBER: '381' }));
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const DOCUMENTS: LegalDocument[] = [
+  { title: 'Terms of Use', url: 'https://example.com/terms' },
+  { title: 'Privacy Policy', url: 'https://example.com/privacy' },
+];
+
+function storeWith({ beta = false, trackingStatus = null as string | null } = {}) {
+  return configureStore({
+    reducer: {
+      features: createReducer({ enabled: beta ? ['app.beta'] : [] }, () => undefined),
+      tracking: createReducer({ trackingStatus }, () => undefined),
+    },
+  });
+}
+
+async function draw(
+  fetch: () => Promise<LegalDocument[]>,
+  store: ReturnType<typeof storeWith> = storeWith(),
+) {
+  const legalsService = { fetch: jest.fn(fetch) };
+  render(
+    <Provider store={store}>
+      <LegalScreenWithState legalsService={legalsService} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return legalsService;
+}
+
+describe('the legal screen', () => {
+  it('lists the documents in order and opens one in the web view with its title', async () => {
+    const service = await draw(async () => DOCUMENTS);
+    expect(service.fetch).toHaveBeenCalledTimes(1);
+    const titles = screen
+      .getAllByText(/^(Terms of Use|Privacy Policy)$/)
+      .map((text) => text.props.children);
+    expect(titles).toEqual(['Terms of Use', 'Privacy Policy']);
+    expect(screen.getAllByTestId('legal-document')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    expect(mockNavigate).toHaveBeenCalledWith('WebView', {
+      title: 'Privacy Policy',
+      uri: 'https://example.com/privacy',
+    });
+  });
+
+  it('a failed load says so above an empty list, and the footer still works', async () => {
+    await draw(async () => {
+      throw new Error('Network request failed');
+    });
+    expect(screen.getByText('Unable to load legals at this time.')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('legal-document')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('legal-footer'));
+    expect(screen.getByTestId('legal-tracking')).toBeOnTheScreen();
+  });
+
+  it('an empty list shows only the footer with the version and build number', async () => {
+    await draw(async () => []);
+    expect(screen.queryAllByTestId('legal-document')).toHaveLength(0);
+    expect(screen.queryByTestId('legal-error')).toBeNull();
+    expect(screen.getByTestId('legal-version')).toHaveTextContent('Version 2.4.0 (381)');
+    expect(screen.queryByText("You're a beta user!")).toBeNull();
+  });
+
+  it('marks a beta user', async () => {
+    await draw(async () => [], storeWith({ beta: true }));
+    expect(screen.getByText("You're a beta user!")).toBeOnTheScreen();
+  });
+
+  it.each([
+    [null, 'Tracking status: null'],
+    ['granted', 'Tracking status: granted'],
+  ])('each footer press toggles the tracking line (status %s)', async (trackingStatus, line) => {
+    await draw(async () => DOCUMENTS, storeWith({ trackingStatus }));
+    expect(screen.queryByTestId('legal-tracking')).toBeNull();
+    fireEvent.press(screen.getByTestId('legal-footer'));
+    expect(screen.getByTestId('legal-tracking')).toHaveTextContent(line);
+    fireEvent.press(screen.getByTestId('legal-footer'));
+    expect(screen.queryByTestId('legal-tracking')).toBeNull();
+  });
+});
+
+describe('ApiLegalsService', () => {
+  it('asks for the documents without variables or a fetch policy', async () => {
+    const query = jest.fn(async () => ({
+      data: { legals: [...DOCUMENTS, { title: 'No address' }] },
+    }));
+    await expect(new ApiLegalsService({ query } as never).fetch()).resolves.toEqual(DOCUMENTS);
+    expect(query).toHaveBeenCalledWith({ query: LegalsQuery });
+  });
+
+  it.each([
+    ['an error', { errors: [{ message: 'Server on fire' }] }, 'Server on fire'],
+    ['no data', { data: null }, 'Unexpected response - no legal documents'],
+  ])('fails on %s', async (_case, answer, message) => {
+    const query = jest.fn(async () => answer);
+    await expect(new ApiLegalsService({ query } as never).fetch()).rejects.toThrow(message);
+  });
+});

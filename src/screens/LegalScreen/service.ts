@@ -1,0 +1,45 @@
+import gql from 'graphql-tag';
+
+import type { ApiClient } from '../../platform/api-client';
+
+export const LegalsQuery = gql`
+  query LegalsQuery {
+    legals {
+      title
+      url
+    }
+  }
+`;
+
+/** A legal document: the row's text and the web view's title, and the page's address. */
+export interface LegalDocument {
+  title: string;
+  url: string;
+}
+
+export interface LegalsService {
+  fetch(): Promise<LegalDocument[]>;
+}
+
+const isDocument = (value: unknown): value is LegalDocument =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as LegalDocument).title === 'string' &&
+  typeof (value as LegalDocument).url === 'string';
+
+/** The merchant's legal documents through the API client. */
+export class ApiLegalsService implements LegalsService {
+  constructor(private readonly apiClient: Pick<ApiClient, 'query'>) {}
+
+  /** The documents in the API's order; an answer without them fails. */
+  async fetch(): Promise<LegalDocument[]> {
+    const { data, errors } = await this.apiClient.query<{ legals?: unknown }>({
+      query: LegalsQuery,
+    });
+    if (errors && errors.length > 0) throw new Error(errors[0].message);
+    const legals = data?.legals;
+    if (!Array.isArray(legals)) throw new Error('Unexpected response - no legal documents');
+    // An entry without a title or an address cannot be shown or opened.
+    return legals.filter(isDocument);
+  }
+}
