@@ -41,7 +41,6 @@ describe('the page address as an app link', () => {
 
   it.each([
     ['/voucher/ABC123', 'VoucherCodes', 'code: ABC123'],
-    ['/legal', 'Legal', null],
   ])('opens %s on %s', async (path, screenName, param) => {
     const { page, errors } = await open(path);
     await shownScreen(page).filter({ hasText: screenName }).waitFor({ timeout: 30000 });

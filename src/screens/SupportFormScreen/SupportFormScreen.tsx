@@ -109,10 +109,12 @@ export function SupportFormScreen({
           <KeyboardAvoidingView>
             <View
               style={styles.box}
-              onLayout={(event) =>
-                // The box fills the free height, less its own padding.
-                setBoxHeight(Math.max(0, event.nativeEvent.layout.height - 2 * sizes.medium))
-              }
+              onLayout={(event) => {
+                // The text fills the free height, less this area's padding and the box's own.
+                const free = event.nativeEvent.layout.height - 2 * sizes.large - 2 * sizes.medium;
+                const height = Math.max(0, Math.floor(free));
+                setBoxHeight((held) => (held === height ? held : height));
+              }}
             >
               <TextArea
                 testID="support-message"
@@ -148,7 +150,7 @@ export function SupportFormScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  box: { flex: 1, padding: sizes.large },
+  box: { flex: 1, minHeight: 0, overflow: 'hidden', padding: sizes.large },
   sent: { flex: 1, justifyContent: 'center' },
 });
 

@@ -1,0 +1,124 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { BASE_URL, byTestId, launch, trackErrors } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const visible = (page: Page, testID: string) => page.locator(`${byTestId(testID)}:visible`);
+/** The name of the screen in front, as its placeholder shows it. */
+const shownScreen = (page: Page) => page.locator(`${byTestId('placeholder-name')}:visible`);
+
+/** Opens the side menu over the first screen and follows one of its entries. */
+async function fromSideMenu(page: Page, entry: string) {
+  await visible(page, 'side-menu-button').waitFor({ timeout: 30000 });
+  await visible(page, 'side-menu-button').click();
+  const menu = page.locator(byTestId('side-menu'));
+  await menu.getByText(entry, { exact: true }).click();
+  // Close the drawer over the new screen, should it still be open.
+  const overlay = page.getByRole('button', { name: 'Close drawer' });
+  if (await overlay.isVisible()) await overlay.click();
+  await page.waitForFunction(() => {
+    const shown = document.querySelector('[data-testid="side-menu"]');
+    return !shown || shown.getBoundingClientRect().right <= 1;
+  });
+}
+
+describe('a support request', () => {
+  it('is sent from the side menu and confirmed', async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    await page.goto(BASE_URL);
+    await fromSideMenu(page, 'Support');
+
+    await page.getByText('What do you need to contact us about?').waitFor();
+    await page.getByText('Technical Support', { exact: true }).click();
+    const box = visible(page, 'support-message');
+    await box.waitFor();
+    expect(await box.getAttribute('placeholder')).toBe('How can we help?');
+
+    await box.fill('The app will not show my points.');
+    const sent = page.waitForResponse(
+      (response) => response.url().endsWith('/comment') && response.request().method() === 'POST',
+    );
+    await visible(page, 'support-send-btn').click();
+    const answer = await sent;
+    expect(answer.status()).toBe(204);
+    const body = JSON.parse(answer.request().postData() ?? '{}');
+    expect(Object.keys(body)).toEqual(['text', 'supportType', 'os', 'appVersion', 'device']);
+    expect(body).toMatchObject({
+      text: 'The app will not show my points.',
+      supportType: 'TECHNICAL',
+      appVersion: '1.0.0 (1)',
+    });
+
+    await page.getByText('Your message has been sent successfully.').waitFor();
+    await visible(page, 'support-home-btn').click();
+    await visible(page, 'support-home-btn').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('keeps the message when the request fails, and sends it on the next try', async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    let refuse = true;
+    await page.route('**/comment', async (route) => {
+      if (refuse && route.request().method() === 'POST') {
+        refuse = false;
+        await route.fulfill({ status: 500, body: '{"ErrorMessage":"Down"}' });
+        return;
+      }
+      await route.continue();
+    });
+    await page.goto(BASE_URL);
+    await fromSideMenu(page, 'Support');
+    await page.getByText('Payment Issues', { exact: true }).click();
+    await visible(page, 'support-message').fill('I was charged twice.');
+    await visible(page, 'support-send-btn').click();
+
+    await page.getByText('Sorry, we could not send your message.', { exact: false }).waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    expect(await visible(page, 'support-message').inputValue()).toBe('I was charged twice.');
+    await visible(page, 'support-send-btn').click();
+    await page.getByText('Your message has been sent successfully.').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('the legal documents', () => {
+  it('open from the app link in the plain web view with their address', async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    await page.goto(`${BASE_URL}/legal`);
+    const rows = visible(page, 'legal-document');
+    await rows.first().waitFor({ timeout: 30000 });
+    expect(await rows.allInnerTexts()).toEqual(['Terms of Use', 'Privacy Policy', 'Refund Policy']);
+    await visible(page, 'legal-version').filter({ hasText: 'Version 1.0.0 (1)' }).waitFor();
+
+    await rows.filter({ hasText: 'Privacy Policy' }).click();
+    await shownScreen(page).filter({ hasText: 'WebView' }).waitFor();
+    await page.getByText('uri: https://example.com/zavo-demo/legal/privacy').waitFor();
+    await page.getByText('title: Privacy Policy').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('are listed from the side menu', async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    await page.goto(BASE_URL);
+    await fromSideMenu(page, 'Legal');
+    await visible(page, 'legal-document').filter({ hasText: 'Terms of Use' }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
