@@ -7,11 +7,7 @@ import { ApiLegalsService, LegalScreenWithState, LegalsQuery, type LegalDocument
 
 jest.mock('../../core/appConfig', () => ({ VERSION: '2.4.0', BUILD_NUMBER: '381' }));
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+const navigate = jest.fn();
 
 const DOCUMENTS: LegalDocument[] = [
   { title: 'Terms of Use', url: 'https://example.com/terms' },
@@ -34,7 +30,7 @@ async function draw(
   const legalsService = { fetch: jest.fn(fetch) };
   render(
     <Provider store={store}>
-      <LegalScreenWithState legalsService={legalsService} />
+      <LegalScreenWithState legalsService={legalsService} navigation={{ navigate } as never} />
     </Provider>,
   );
   await act(async () => undefined);
@@ -51,7 +47,7 @@ describe('the legal screen', () => {
     expect(titles).toEqual(['Terms of Use', 'Privacy Policy']);
     expect(screen.getAllByTestId('legal-document')).toHaveLength(2);
     fireEvent.press(screen.getByText('Privacy Policy'));
-    expect(mockNavigate).toHaveBeenCalledWith('WebView', {
+    expect(navigate).toHaveBeenCalledWith('WebView', {
       title: 'Privacy Policy',
       uri: 'https://example.com/privacy',
     });

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
+import type { AppScreenProps, SharedScreenProps } from '../../core/navigation/types';
 import { connectApiClient } from '../../platform/api-client';
 import LegalScreen from './LegalScreen';
 import { ApiLegalsService, type LegalDocument, type LegalsService } from './service';
@@ -13,13 +13,13 @@ export const LEGALS_LOAD_ERROR = 'Unable to load legals at this time.';
 
 export interface LegalScreenWithStateProps {
   legalsService: LegalsService;
+  navigation: SharedScreenProps<'Legal'>['navigation'];
 }
 
 /** Loads the documents once and opens each in the plain web view. */
-export function LegalScreenWithState({ legalsService }: LegalScreenWithStateProps) {
-  const navigation = useNavigation<{
-    navigate(name: 'WebView', params: { title: string; uri: string }): void;
-  }>();
+export function LegalScreenWithState({ legalsService, navigation }: LegalScreenWithStateProps) {
+  // Both stacks hold the web view, so a navigation from either stays in its own stack.
+  const stack = navigation as AppScreenProps<'Legal'>['navigation'];
   const [legals, setLegals] = useState<LegalDocument[] | null>(null);
   // The load starts as the screen mounts.
   const [isLoading, setIsLoading] = useState(true);
@@ -44,19 +44,22 @@ export function LegalScreenWithState({ legalsService }: LegalScreenWithStateProp
   }, [legalsService]);
 
   const handleSelect = (legal: LegalDocument) =>
-    navigation.navigate('WebView', { title: legal.title, uri: legal.url });
+    stack.navigate('WebView', { title: legal.title, uri: legal.url });
 
   return (
     <LegalScreen isLoading={isLoading} legals={legals} error={error} onSelect={handleSelect} />
   );
 }
 
+const LegalScreenWithService = connectApiClient((apiClient): { legalsService: LegalsService } => ({
+  legalsService: new ApiLegalsService(apiClient),
+}))(LegalScreenWithState);
+
 /** The route `Legal`. */
-export const ConnectedLegalScreen = Object.assign(
-  connectApiClient((apiClient) => ({ legalsService: new ApiLegalsService(apiClient) }))(
-    LegalScreenWithState,
-  ),
-  { navigationOptions: { title: 'Legal' } },
-);
+export function ConnectedLegalScreen({ navigation }: SharedScreenProps<'Legal'>) {
+  return <LegalScreenWithService navigation={navigation} />;
+}
+
+ConnectedLegalScreen.navigationOptions = { title: 'Legal' };
 
 export default ConnectedLegalScreen;

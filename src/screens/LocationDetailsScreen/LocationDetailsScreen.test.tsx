@@ -22,8 +22,13 @@ const quay: Partial<Location> = {
   openingHours: 'Mon-Sun 7am-11pm',
 };
 
+// The API may leave out any field: the screen takes what is there.
 const draw = (location?: Partial<Location>) =>
-  render(<LocationDetailsScreen route={{ params: location ? { location } : undefined }} />);
+  render(
+    <LocationDetailsScreen
+      route={{ params: location ? { location: location as Location } : undefined }}
+    />,
+  );
 
 describe('the venue details', () => {
   let openURL: jest.SpyInstance;
@@ -59,7 +64,9 @@ describe('the venue details', () => {
       title: '',
     });
     expect(
-      LocationDetailsScreen.navigationOptions({ route: { params: { location: quay } } }),
+      LocationDetailsScreen.navigationOptions({
+        route: { params: { location: quay as Location } },
+      }),
     ).toEqual({ title: 'Zavo Quay' });
   });
 

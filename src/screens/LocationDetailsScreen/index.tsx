@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import NavigationLine from '../../components/NavigationLine';
 import SafeAreaBottom from '../../components/SafeAreaBottom';
+import type { SharedScreenProps } from '../../core/navigation/types';
 import type { Location } from '../../store/locations';
 import {
   getAddress,
@@ -14,14 +15,14 @@ import {
 export { getAddress, mapsLink, phoneLink, websiteLink } from './links';
 
 export interface LocationDetailsScreenProps {
-  route?: { params?: { location?: Partial<Location> | null } };
+  route: Pick<SharedScreenProps<'LocationDetails'>['route'], 'params'>;
 }
 
 const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 /** One venue's opening hours, address, phone number and home page. */
 export function LocationDetailsScreen({ route }: LocationDetailsScreenProps) {
-  const location: Partial<Location> = route?.params?.location ?? {};
+  const location: Partial<Location> = route.params?.location ?? {};
   const address = getAddress(location.address);
   const { openingHours, phoneNumber, website } = location;
   return (
@@ -60,7 +61,7 @@ export function LocationDetailsScreen({ route }: LocationDetailsScreenProps) {
 }
 
 LocationDetailsScreen.navigationOptions = ({ route }: LocationDetailsScreenProps) => ({
-  title: route?.params?.location?.name ?? '',
+  title: route.params?.location?.name ?? '',
 });
 
 export default LocationDetailsScreen;

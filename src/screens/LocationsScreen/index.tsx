@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showSettingsAlert } from '../../components/locationUtils';
+import { showSettingsAlert } from '../../core/location';
 import { fetchGeoPosition } from '../../store/geoPosition';
-import { fetchLocations, selectLocation, type Location } from '../../store/locations';
+import { fetchLocations, selectLocation } from '../../store/locations';
 import {
   getCurrentCoords,
   getCurrentCoordsIsLoading,
@@ -13,16 +12,12 @@ import {
   getLocations,
 } from '../../store/selectors';
 import type { AppDispatch, AppThunk, RootState } from '../../store/types';
+import type { AppScreenProps, SharedScreenProps } from '../../core/navigation/types';
 import type { Coords } from '../../store/geoPosition';
 import { LocationsScreenWithState, type PositionOutcome } from './LocationsScreenWithState';
 
 export { LocationsScreenWithState } from './LocationsScreenWithState';
 export { LocationsScreenWithTheme } from './LocationsScreen';
-
-interface LocationsNavigation {
-  navigate(name: 'LocationDetails', params: { location: Location }): void;
-  goBack(): void;
-}
 
 const getLocationsError = (state: RootState) => state.locations.error ?? null;
 const getPositionError = (state: RootState) => state.geoPosition.positionError ?? null;
@@ -35,8 +30,9 @@ const requestPosition = (): AppThunk<Promise<PositionOutcome>> => async (dispatc
 };
 
 /** The route `Locations`: the venue chooser over the store's venues and position. */
-export function ConnectedLocationsScreen() {
-  const navigation = useNavigation<LocationsNavigation>();
+export function ConnectedLocationsScreen({ navigation }: SharedScreenProps<'Locations'>) {
+  // Both stacks hold the details route, so a navigation from either stays in its own stack.
+  const stack = navigation as AppScreenProps<'Locations'>['navigation'];
   const dispatch = useDispatch<AppDispatch>();
   const locations = useSelector(getLocations);
   const locationsIsLoading = useSelector(getIsLocationLoading);
@@ -69,8 +65,8 @@ export function ConnectedLocationsScreen() {
       refreshLocations={refreshLocations}
       changeCurrentLocation={changeCurrentLocation}
       fetchGeoPosition={requestGeoPosition}
-      goToLocationDetails={(location) => navigation.navigate('LocationDetails', { location })}
-      goBack={() => navigation.goBack()}
+      goToLocationDetails={(location) => stack.navigate('LocationDetails', { location })}
+      goBack={() => stack.goBack()}
     />
   );
 }

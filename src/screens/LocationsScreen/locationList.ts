@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { filterBySearchText, getDistance, sortByDistanceTo } from '../../components/locationUtils';
+import { filterBySearchText, getDistance, sortByDistanceTo } from '../../core/location';
 import type { Coords } from '../../store/geoPosition';
 import { isValidCoords, type Location } from '../../store/locations';
 

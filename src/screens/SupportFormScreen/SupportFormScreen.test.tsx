@@ -79,7 +79,8 @@ describe('the support types', () => {
   ])('%s is titled "%s" with the placeholder "%s"', (supportType, title, placeholder) => {
     expect(mapSupportName(supportType)).toBe(title);
     expect(supportPlaceholder(supportType)).toBe(placeholder);
-    const route = { key: 'form', name: 'SupportForm', params: { supportType } };
+    // A link or an old caller may name a type this app does not know.
+    const route = { key: 'form', name: 'SupportForm' as const, params: { supportType } } as never;
     expect(SupportFormRouteScreen.navigationOptions({ route })).toEqual({ title });
   });
 

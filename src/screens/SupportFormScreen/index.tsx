@@ -1,6 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 
+import type { AppScreenProps } from '../../core/navigation/types';
 import { useApiClient } from '../../platform/api-client';
 import { mapSupportName } from './supportComment';
 import { SupportFormScreen } from './SupportFormScreen';
@@ -9,16 +9,10 @@ export { SupportFormScreen, EMPTY_MESSAGE_ERROR, SEND_FAILED_ERROR } from './Sup
 export { buildSupportComment, mapSupportName, supportPlaceholder } from './supportComment';
 export type { SupportComment, SupportType } from './supportComment';
 
-interface SupportFormRoute {
-  key: string;
-  name: string;
-  params?: { supportType?: string };
-}
+type SupportFormProps = AppScreenProps<'SupportForm'>;
 
 /** The route `SupportForm`: the form of the support type in its parameter. */
-export function SupportFormRouteScreen() {
-  const navigation = useNavigation<{ navigate(name: 'Home'): void }>();
-  const route = useRoute<SupportFormRoute>();
+export function SupportFormRouteScreen({ navigation, route }: SupportFormProps) {
   const apiClient = useApiClient();
   return (
     <SupportFormScreen
@@ -29,7 +23,7 @@ export function SupportFormRouteScreen() {
   );
 }
 
-SupportFormRouteScreen.navigationOptions = ({ route }: { route: SupportFormRoute }) => ({
+SupportFormRouteScreen.navigationOptions = ({ route }: Pick<SupportFormProps, 'route'>) => ({
   title: mapSupportName(route.params?.supportType),
 });
 

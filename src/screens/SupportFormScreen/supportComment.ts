@@ -1,6 +1,7 @@
+import type { SupportType } from '../../core/navigation/types';
 import type { DeviceInfo } from '../../platform/deviceInfo';
 
-export type SupportType = 'SERVICE' | 'TECHNICAL' | 'PAYMENT';
+export type { SupportType } from '../../core/navigation/types';
 
 const SUPPORT_TYPES: Record<SupportType, { title: string; placeholder: string }> = {
   SERVICE: {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
@@ -6,6 +5,7 @@ import NavigationLine from '../../components/NavigationLine';
 import SafeAreaBottom from '../../components/SafeAreaBottom';
 import Section from '../../components/Section';
 import Text from '../../components/Text';
+import type { AppScreenProps } from '../../core/navigation/types';
 import { mapSupportName, type SupportType } from '../SupportFormScreen/supportComment';
 
 const TYPES: SupportType[] = ['SERVICE', 'TECHNICAL', 'PAYMENT'];
@@ -36,10 +36,7 @@ export function SupportScreenView({ toSupportFormScreen }: SupportScreenProps) {
 }
 
 /** The route `Support`. */
-export function SupportScreen() {
-  const navigation = useNavigation<{
-    navigate(name: 'SupportForm', params: { supportType: SupportType }): void;
-  }>();
+export function SupportScreen({ navigation }: AppScreenProps<'Support'>) {
   const toSupportFormScreen = (supportType: SupportType) => () =>
     navigation.navigate('SupportForm', { supportType });
   return <SupportScreenView toSupportFormScreen={toSupportFormScreen} />;
