@@ -56,7 +56,7 @@ describe('the venue chooser', () => {
     await visible(page, 'cards-feed').getByText("What's on this week").waitFor();
 
     await openChooser(page);
-    await page.getByText('Choose Store', { exact: true }).waitFor();
+    await page.locator(':text-is("Choose Store"):visible').waitFor();
     // The position is known: nearest first, with distances; Bondi has no position and comes last.
     await visible(page, 'distance-sort-btn').and(page.locator('[aria-disabled="true"]')).waitFor();
     expect(await listedVenues(page)).toEqual(['Zavo Surry Hills', 'Zavo Quay', 'Zavo Bondi']);
@@ -94,7 +94,8 @@ describe('the venue chooser', () => {
 
     const details = visible(page, 'location-details');
     await details.waitFor();
-    await page.getByText('Zavo Surry Hills', { exact: true }).first().waitFor();
+    // The header is titled with the venue's name.
+    await page.locator(':text-is("Zavo Surry Hills"):visible').waitFor();
     await details.getByText('Opening Hours').waitFor();
     await details.getByText('Tue-Sun 11am-10pm').waitFor();
     // The empty second street line is left out.

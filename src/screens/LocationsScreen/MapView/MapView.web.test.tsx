@@ -29,7 +29,7 @@ describe('the venue map in the browser', () => {
 
     rerender(<MapView {...common} mapSize="BIG" />);
     expect(screen.queryByTestId('map-marker-bondi')).toBeNull();
-    fireEvent.press(screen.getByText('📍 Zavo Quay'));
+    fireEvent.press(screen.getByText('Zavo Quay'));
     expect(onSelectLocation).toHaveBeenCalledWith('quay');
     expect(onPressMap).toHaveBeenCalledTimes(1);
   });

@@ -48,7 +48,7 @@ export function MapView({
             ]}
           >
             <Text size="small" bold color={marker.selected ? 'accent' : undefined}>
-              {`📍 ${marker.name}`}
+              {marker.name}
             </Text>
             {mapSize === 'BIG' ? (
               <Text size="xsmall" color="neutral-600">
