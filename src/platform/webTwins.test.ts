@@ -25,6 +25,8 @@ import * as Push from '../core/push';
 import * as PushWeb from '../core/push.web';
 import type { PushModule } from '../core/pushTypes';
 import * as Geolocation from '../store/geoPosition/geolocationService';
+import * as VenueMap from '../screens/LocationsScreen/MapView';
+import * as VenueMapWeb from '../screens/LocationsScreen/MapView/index.web';
 import * as GeolocationWeb from '../store/geoPosition/geolocationService.web';
 import * as Tracking from '../store/tracking/trackingPermission';
 import * as TrackingWeb from '../store/tracking/trackingPermission.web';
@@ -63,6 +65,10 @@ const TWINS: Record<string, [native: object, web: object]> = {
   ],
   'core/navigation/webAddress.web.ts': [WebAddress, WebAddressWeb satisfies typeof WebAddress],
   'core/gestureSupport.web.ts': [GestureSupport, GestureSupportWeb satisfies typeof GestureSupport],
+  'screens/LocationsScreen/MapView/index.web.tsx': [
+    VenueMap,
+    VenueMapWeb satisfies typeof VenueMap,
+  ],
   'core/push.web.ts': [Push satisfies PushModule, PushWeb satisfies PushModule],
   'store/geoPosition/geolocationService.web.ts': [
     Geolocation,
