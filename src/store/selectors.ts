@@ -55,7 +55,11 @@ export {
 export { getSelectedAddress } from './address/selectors';
 export { getCurrentCheckIn, getCurrentCheckInLocationId } from './checkIn/selectors';
 export { isFeatureEnabled } from './features/selectors';
-export { getCurrentCoords, getCurrentCoordsIsLoading } from './geoPosition/selectors';
+export {
+  getCurrentCoords,
+  getCurrentCoordsIsLoading,
+  getPositionError,
+} from './geoPosition/selectors';
 export { getInventoryIsLoading, getInventoryItems } from './inventory/selectors';
 export { getLanguageString } from './language/selectors';
 export {
@@ -65,6 +69,7 @@ export {
   getCurrentLocationRecordId,
   getIsLocationLoading,
   getLocations,
+  getLocationsError,
 } from './locations/selectors';
 export {
   getLoginProviders,

@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as location from '../../core/location';
-import { createStore } from '../../store/createStore';
 import { geolocationService } from '../../store/geoPosition';
-import { scriptedApiClient } from '../../store/locations/scriptedApiClient';
+import { scriptedApiClient } from '../../testing/fakeApiClient';
+import { recordingStore } from '../../testing/recordingStore';
 import ConnectedLocationsScreen from '.';
 
 jest.mock('../../platform/crashReporter');
@@ -36,13 +36,13 @@ const VENUES = [
   answerVenue('loc-bondi', 'Zavo Bondi', null),
 ];
 
-function setUp() {
+function setUp(venuesAnswer: () => object = () => ({ data: { merchant: { locations: VENUES } } })) {
   const api = scriptedApiClient({
-    LocationsQuery: () => ({ data: { merchant: { locations: VENUES } } }),
+    LocationsQuery: venuesAnswer as never,
     PromotionCardsQuery: () => ({ data: { cards: [] } }),
     CheckInQuery: () => ({ data: { checkIn: null } }),
   });
-  const store = createStore(api.client);
+  const { store, takeTypes } = recordingStore(api.client);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const draw = async () => {
     render(
@@ -52,7 +52,7 @@ function setUp() {
     );
     await act(async () => undefined);
   };
-  return { api, store, navigation, draw };
+  return { api, store, takeTypes, navigation, draw };
 }
 
 describe('the venue chooser over the store', () => {
@@ -62,14 +62,16 @@ describe('the venue chooser over the store', () => {
       .mockRejectedValue(
         Object.assign(new Error('User denied Geolocation'), { code: 'PERMISSION_DENIED' }),
       );
-    const { api, store, navigation, draw } = setUp();
+    const { api, store, takeTypes, navigation, draw } = setUp();
     await draw();
     expect(api.queried()).toEqual(['LocationsQuery']);
+    takeTypes();
     expect(screen.getAllByTestId('location-list-item')).toHaveLength(3);
 
     fireEvent.press(screen.getByText('Zavo Surry Hills'));
     fireEvent.press(screen.getByTestId('location-save-btn'));
     expect(store.getState().locations.current).toBe('loc-surry');
+    expect(takeTypes()[0]).toBe('SELECT_LOCATION');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await act(async () => undefined);
     expect(api.queried()).toEqual(['LocationsQuery', 'PromotionCardsQuery', 'CheckInQuery']);
@@ -107,5 +109,23 @@ describe('the venue chooser over the store', () => {
     expect(order).toEqual(['loc-surry', 'loc-quay', 'loc-bondi']);
     expect(screen.getByText(' - 291 m')).toBeOnTheScreen();
     expect(screen.getByTestId('distance-sort-btn')).toBeDisabled();
+  });
+
+  it('a failed venue load shows its message, and "Retry" loads the list again', async () => {
+    jest.spyOn(geolocationService, 'getCurrentPosition').mockResolvedValue(null as never);
+    let fail = true;
+    const { api, draw } = setUp(() =>
+      fail
+        ? { errors: [{ message: 'The venues are not available.' }] }
+        : { data: { merchant: { locations: VENUES } } },
+    );
+    await draw();
+    expect(screen.getByText('The venues are not available.')).toBeOnTheScreen();
+    fail = false;
+    fireEvent.press(screen.getByText('Retry'));
+    await act(async () => undefined);
+    expect(api.queried()).toEqual(['LocationsQuery', 'LocationsQuery']);
+    expect(screen.queryByText('The venues are not available.')).toBeNull();
+    expect(screen.getAllByTestId('location-list-item')).toHaveLength(3);
   });
 });

@@ -1,39 +1,31 @@
 import React, { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { showSettingsAlert } from '../../core/location';
-import { fetchGeoPosition } from '../../store/geoPosition';
-import { fetchLocations, selectLocation } from '../../store/locations';
+import type { AppScreenProps, SharedScreenProps } from '../../core/navigation/types';
+import { fetchGeoPosition, fetchLocations, selectLocation } from '../../store/actions';
+import type { Coords } from '../../store/geoPosition';
 import {
   getCurrentCoords,
   getCurrentCoordsIsLoading,
   getCurrentLocationId,
   getIsLocationLoading,
   getLocations,
+  getLocationsError,
+  getPositionError,
 } from '../../store/selectors';
-import type { AppDispatch, AppThunk, RootState } from '../../store/types';
-import type { AppScreenProps, SharedScreenProps } from '../../core/navigation/types';
-import type { Coords } from '../../store/geoPosition';
+import type { AppDispatch, RootState } from '../../store/types';
 import { LocationsScreenWithState, type PositionOutcome } from './LocationsScreenWithState';
 
 export { LocationsScreenWithState } from './LocationsScreenWithState';
 export { LocationsScreenWithTheme } from './LocationsScreen';
-
-const getLocationsError = (state: RootState) => state.locations.error ?? null;
-const getPositionError = (state: RootState) => state.geoPosition.positionError ?? null;
-
-/** Asks for the position and resolves, once it has ended, to what the store then holds. */
-const requestPosition = (): AppThunk<Promise<PositionOutcome>> => async (dispatch, getState) => {
-  await dispatch(fetchGeoPosition());
-  const state = getState();
-  return { currentCoords: getCurrentCoords(state), positionError: getPositionError(state) };
-};
 
 /** The route `Locations`: the venue chooser over the store's venues and position. */
 export function ConnectedLocationsScreen({ navigation }: SharedScreenProps<'Locations'>) {
   // Both stacks hold the details route, so a navigation from either stays in its own stack.
   const stack = navigation as AppScreenProps<'Locations'>['navigation'];
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const locations = useSelector(getLocations);
   const locationsIsLoading = useSelector(getIsLocationLoading);
   const failReason = useSelector(getLocationsError);
@@ -50,7 +42,12 @@ export function ConnectedLocationsScreen({ navigation }: SharedScreenProps<'Loca
     (locationId: string) => void dispatch(selectLocation(locationId)),
     [dispatch],
   );
-  const requestGeoPosition = useCallback(() => dispatch(requestPosition()), [dispatch]);
+  // Resolves, once the request has ended, to what the store then holds.
+  const requestGeoPosition = useCallback(async (): Promise<PositionOutcome> => {
+    await dispatch(fetchGeoPosition());
+    const state = store.getState();
+    return { currentCoords: getCurrentCoords(state), positionError: getPositionError(state) };
+  }, [dispatch, store]);
 
   return (
     <LocationsScreenWithState

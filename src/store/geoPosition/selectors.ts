@@ -11,3 +11,5 @@ export const getCurrentCoordsIsLoadingOf = (state: GeoPositionState) => state.is
 export const getCurrentCoords = (state: RootState) => fetchCurrentCoords(state.geoPosition);
 export const getCurrentCoordsIsLoading = (state: RootState) =>
   getCurrentCoordsIsLoadingOf(state.geoPosition);
+/** The last failed position request's {code, message}; null after a successful one. */
+export const getPositionError = (state: RootState) => state.geoPosition.positionError ?? null;

@@ -30,6 +30,8 @@ export const getPaymentOption = (
 
 export const getLocations = (state: RootState) => getAllLocations(state.locations);
 export const getIsLocationLoading = (state: RootState) => getIsLoading(state.locations);
+/** The message of the last failed venue load; null once a load has succeeded. */
+export const getLocationsError = (state: RootState) => state.locations.error ?? null;
 /** The current venue id (kept across launches), or null. */
 export const getCurrentLocationId = (state: RootState) => getCurrentId(state.locations);
 /** The current venue's record in the loaded list; null until the list holds it. */
