@@ -6,7 +6,8 @@ import LegalScreen from './LegalScreen';
 import { ApiLegalsService, type LegalDocument, type LegalsService } from './service';
 
 export { LegalScreen, FEATURE_BETA } from './LegalScreen';
-export { ApiLegalsService, LegalsQuery } from './service';
+export { LegalsQuery } from './documents';
+export { ApiLegalsService } from './service';
 export type { LegalDocument, LegalsService } from './service';
 
 export const LEGALS_LOAD_ERROR = 'Unable to load legals at this time.';

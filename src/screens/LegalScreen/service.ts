@@ -1,15 +1,5 @@
-import gql from 'graphql-tag';
-
 import type { ApiClient } from '../../platform/api-client';
-
-export const LegalsQuery = gql`
-  query LegalsQuery {
-    legals {
-      title
-      url
-    }
-  }
-`;
+import { LegalsQuery } from './documents';
 
 /** A legal document: the row's text and the web view's title, and the page's address. */
 export interface LegalDocument {
