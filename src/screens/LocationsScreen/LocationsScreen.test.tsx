@@ -72,6 +72,13 @@ const shownOrder = () =>
 
 const pressRow = (location: Location) => fireEvent.press(screen.getByText(location.name));
 
+// The list's slide runs on timers: each test ends it before the next.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('the venue chooser', () => {
   it('asks for the position and the venues when it opens, and sorts by name without a position', async () => {
     const { props: given } = await show();
