@@ -42,6 +42,11 @@ describe('a support request', () => {
     await page.getByText('Technical Support', { exact: true }).click();
     const box = visible(page, 'support-message');
     await box.waitFor();
+    // The form's header is titled with the support type.
+    await page
+      .locator('[role="heading"]:visible')
+      .filter({ hasText: 'Technical Support' })
+      .waitFor();
     expect(await box.getAttribute('placeholder')).toBe('How can we help?');
 
     await box.fill('The app will not show my points.');
