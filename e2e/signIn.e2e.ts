@@ -82,7 +82,8 @@ describe('signing in, older sign-in screen', () => {
     await visible(page, 'login-btn').click();
 
     // Init decides: signed in, the new flow off, so the venue list.
-    await shownPlaceholder(page).filter({ hasText: 'Locations' }).waitFor();
+    await page.locator('[role="heading"]:visible').filter({ hasText: 'Choose Store' }).waitFor();
+    await visible(page, 'location-list-item').first().waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -149,7 +149,7 @@ describe('the venue chooser', () => {
           expect(given.showSettingsAlert).toHaveBeenCalledWith('No position for you');
           expect(alert).not.toHaveBeenCalled();
         } else {
-          expect(alert).toHaveBeenCalledWith('No position for you');
+          expect(alert).toHaveBeenCalledWith('No position for you', '');
           expect(given.showSettingsAlert).not.toHaveBeenCalled();
         }
         expect(given.fetchGeoPosition).toHaveBeenCalledTimes(2);

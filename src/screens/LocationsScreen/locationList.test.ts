@@ -112,7 +112,7 @@ describe('the alert for a missing position', () => {
     const showSettingsAlert = jest.fn();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     alertForPermission({ code, message: 'Timed out' }, showSettingsAlert);
-    expect(alert).toHaveBeenCalledWith('Timed out');
+    expect(alert).toHaveBeenCalledWith('Timed out', '');
     expect(showSettingsAlert).not.toHaveBeenCalled();
   });
 });

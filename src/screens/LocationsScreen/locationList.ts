@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { showAlert } from '../../components/Markdown/linkPolicy';
 import { filterBySearchText, getDistance, sortByDistanceTo } from '../../core/location';
 import type { Coords } from '../../store/geoPosition';
 import { isValidCoords, type Location } from '../../store/locations';
@@ -72,5 +71,6 @@ export function alertForPermission(
   showSettingsAlert: (message: string) => void,
 ): void {
   if (SETTINGS_CODES.includes(error.code)) showSettingsAlert(error.message);
-  else Alert.alert(error.message);
+  // Titled with the message; the browser build shows it too.
+  else showAlert(error.message, '');
 }
