@@ -12,8 +12,13 @@ import {
 } from './LocationsScreenWithState';
 import { HERE, north, venue } from './testVenues';
 
-const store = configureStore({
-  reducer: { features: createReducer({ enabled: [] as string[] }, () => undefined) },
+const storeWith = (enabled: string[]) =>
+  configureStore({
+    reducer: { features: createReducer({ enabled }, () => undefined) },
+  });
+let store = storeWith([]);
+beforeEach(() => {
+  store = storeWith([]);
 });
 
 // In the API's order; Bondi has no position.
@@ -115,15 +120,22 @@ describe('the venue chooser', () => {
     expect(screen.getByTestId('no-results-text')).toBeOnTheScreen();
   });
 
-  it('searches names and address lines, and the clear control empties the search', async () => {
-    await show();
-    fireEvent.changeText(screen.getByTestId('search-bar'), 'CROWN');
-    expect(shownOrder()).toEqual(['surry']);
-    fireEvent.press(screen.getByTestId('clear-text'));
-    expect(screen.getByTestId('search-bar')).toHaveDisplayValue('');
-    expect(screen.queryByTestId('clear-text')).toBeNull();
-    expect(shownOrder()).toHaveLength(3);
-  });
+  it.each([
+    ['underlined', [], () => screen.getByTestId('clear-text')],
+    ['outlined', ['app.text-input-v1'], () => screen.getByLabelText('Clear text')],
+  ])(
+    'searches names and address lines; the %s field clears the search',
+    async (_look, flags, clearControl) => {
+      store = storeWith(flags);
+      await show();
+      fireEvent.changeText(screen.getByTestId('search-bar'), 'CROWN');
+      expect(shownOrder()).toEqual(['surry']);
+      fireEvent.press(clearControl());
+      expect(screen.getByTestId('search-bar')).toHaveDisplayValue('');
+      expect(screen.queryByTestId('clear-text')).toBeNull();
+      expect(shownOrder()).toHaveLength(3);
+    },
+  );
 
   describe('"Nearest"', () => {
     it.each([

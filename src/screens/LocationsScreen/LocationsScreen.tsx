@@ -122,6 +122,9 @@ export function LocationsScreen({
             onFocus={onFocusSearchText}
             placeholder="Search"
             autoCorrect={false}
+            // The outlined look of the field draws its own clear control.
+            clearButton
+            onClearText={onClearText}
             rightNode={
               searchText !== '' ? (
                 <TouchableOpacity
