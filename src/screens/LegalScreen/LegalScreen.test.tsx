@@ -90,9 +90,16 @@ describe('the legal screen', () => {
 });
 
 describe('ApiLegalsService', () => {
-  it('asks for the documents without variables or a fetch policy', async () => {
+  it('asks for the documents without variables or a fetch policy, keeping those with a web address', async () => {
     const query = jest.fn(async () => ({
-      data: { legals: [...DOCUMENTS, { title: 'No address' }] },
+      data: {
+        legals: [
+          ...DOCUMENTS,
+          { title: 'No address' },
+          { title: 'Script', url: 'javascript:alert(1)' },
+          { title: 'File', url: 'file:///etc/passwd' },
+        ],
+      },
     }));
     await expect(new ApiLegalsService({ query } as never).fetch()).resolves.toEqual(DOCUMENTS);
     expect(query).toHaveBeenCalledWith({ query: LegalsQuery });

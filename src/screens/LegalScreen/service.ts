@@ -1,3 +1,4 @@
+import { isWebLink } from '../../components/Markdown/linkPolicy';
 import type { ApiClient } from '../../platform/api-client';
 import { LegalsQuery } from './documents';
 
@@ -11,11 +12,13 @@ export interface LegalsService {
   fetch(): Promise<LegalDocument[]>;
 }
 
+// The web view opens web pages only: an address of another kind (javascript:, file:) is no document.
 const isDocument = (value: unknown): value is LegalDocument =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as LegalDocument).title === 'string' &&
-  typeof (value as LegalDocument).url === 'string';
+  typeof (value as LegalDocument).url === 'string' &&
+  isWebLink((value as LegalDocument).url);
 
 /** The merchant's legal documents through the API client. */
 export class ApiLegalsService implements LegalsService {
@@ -29,7 +32,7 @@ export class ApiLegalsService implements LegalsService {
     if (errors && errors.length > 0) throw new Error(errors[0].message);
     const legals = data?.legals;
     if (!Array.isArray(legals)) throw new Error('Unexpected response - no legal documents');
-    // An entry without a title or an address cannot be shown or opened.
+    // An entry without a title or a web address cannot be shown or opened.
     return legals.filter(isDocument);
   }
 }
