@@ -1,0 +1,280 @@
+import React, { useEffect, useRef } from 'react';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import BoxInput from '../../components/BoxInput';
+import Button from '../../components/Button';
+import CountryListWithState from '../../components/CountryListWithState';
+import { useCurrency } from '../../components/Currency';
+import ErrorModal from '../../components/ErrorModal';
+import KeyboardAvoidingView from '../../components/KeyboardAvoidingView';
+import Modal from '../../components/Modal';
+import PaymentConfirmModal from '../../components/PaymentConfirmModal';
+import PhoneVerification from '../../components/PhoneVerification';
+import RoundButton, { DIAMETER } from '../../components/RoundButton';
+import SafeAreaBottom from '../../components/SafeAreaBottom';
+import ScreenFail from '../../components/ScreenFail';
+import Section from '../../components/Section';
+import TipModal from '../../components/TipModal';
+import type { OrderSession, TableBill } from '../../store/bills';
+import type { BillPaymentOption } from '../../store/locations';
+import { GRID_UNIT } from '../../theme';
+import Bill from './Bill';
+import BillSplit from './BillSplit';
+import Cart from './Cart';
+import type { BillRow } from './billItems';
+
+export type BillMode = 'standard' | 'partial' | 'cart';
+export type BillModal = 'PHONE_VERIFY' | 'COUNTRY_LIST' | 'TIP' | 'PAYMENT' | 'ERROR';
+
+/** A bill whose items are the flattened, selectable rows. */
+export type FlatBill = Omit<TableBill, 'items'> & { items: BillRow[] };
+
+export interface BillDetailsScreenProps {
+  bill: FlatBill | null;
+  tableNumber?: string;
+  paymentOption: BillPaymentOption | null;
+  paymentMethodId: string | null;
+  isVerified: boolean;
+  loading: boolean;
+  mode: BillMode;
+  cart: BillRow[];
+  partialAmount: number;
+  pendingPaymentAmount: number;
+  tipsRatios: readonly number[] | null;
+  modal: BillModal | null;
+  submitting: boolean;
+  orderSession: OrderSession | null;
+  countryCode: string;
+  error: string | null;
+  onPayAmount: (amount: number) => void;
+  onPhoneVerificationStart: (amount: number) => void;
+  onChangeMode: (mode: BillMode) => void;
+  onUpdatePartialAmount: (amount: number) => void;
+  onAddToCart: (row: BillRow) => void;
+  onRemoveItem: (row: BillRow) => void;
+  onClearAll: () => void;
+  onErrorDismiss: () => void;
+  onTipModalConfirm: (tip: number | null) => void;
+  onTipModalDismiss: () => void;
+  onReturnToTipEntry: () => void;
+  onPaymentConfirmed: () => void;
+  onPaymentConfirmError: (message: string) => void;
+  onDismiss: () => void;
+  onChangePaymentMethod: () => void;
+  onPressAddPaymentMethod: () => void;
+  onPhoneVerificationDone: () => void;
+  onPhoneVerificationDismiss: () => void;
+  onSelectCountry: (code: string) => void;
+  onGoToCountryList: () => void;
+  onCountryListDismiss: () => void;
+}
+
+const NO_RATIOS: number[] = [];
+
+/** The table's bill with its pay controls and the payment flow's modals. */
+export function BillDetailsScreen(props: BillDetailsScreenProps) {
+  const {
+    bill,
+    paymentOption,
+    paymentMethodId,
+    isVerified,
+    mode,
+    modal,
+    submitting,
+  } = props;
+  const scrollView = useRef<ScrollView | null>(null);
+  const { currency, currencyDecimalDigits } = useCurrency();
+  const { height } = useWindowDimensions();
+
+  // A new card comes into sight when the customer opens it.
+  const previousMode = useRef(mode);
+  useEffect(() => {
+    const before = previousMode.current;
+    previousMode.current = mode;
+    if (before !== 'standard' || mode === 'standard') return undefined;
+    const timer = setTimeout(() => scrollView.current?.scrollToEnd({ animated: true }), 50);
+    return () => clearTimeout(timer);
+  }, [mode]);
+
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (clearTimer.current) clearTimeout(clearTimer.current);
+  }, []);
+  const handleClearAll = () => {
+    props.onClearAll();
+    if (clearTimer.current) clearTimeout(clearTimer.current);
+    clearTimer.current = setTimeout(
+      () => scrollView.current?.scrollTo({ y: 0, animated: true }),
+      300,
+    );
+  };
+
+  /** Every pay control: the phone verification first for a customer not yet verified. */
+  const pay = (amount: number) => {
+    if (isVerified) props.onPayAmount(amount);
+    else props.onPhoneVerificationStart(amount);
+  };
+  const handleSplitConfirm = (amount: number) => {
+    if (isVerified) {
+      Keyboard.dismiss();
+      if (amount > 0) props.onPayAmount(amount);
+    } else {
+      props.onPhoneVerificationStart(amount);
+    }
+  };
+
+  if (!paymentOption) return <ScreenFail />;
+  if (!bill) return <ScreenFail message="Bill is currently unavailable." />;
+  if (bill.closed) return <ScreenFail message="Bill has been finalised." />;
+
+  const lowerPanel = () => {
+    if (mode === 'partial') {
+      return (
+        <View style={styles.raised}>
+          <BillSplit
+            scrollView={scrollView}
+            total={bill.total}
+            outstanding={bill.balance}
+            amount={props.partialAmount}
+            currency={currency}
+            currencyDecimalDigits={currencyDecimalDigits}
+            onCancel={() => props.onChangeMode('standard')}
+            onUpdateAmount={props.onUpdatePartialAmount}
+            onConfirm={handleSplitConfirm}
+          />
+        </View>
+      );
+    }
+    if (mode === 'cart') {
+      return (
+        <View style={styles.raised}>
+          <Cart
+            items={props.cart}
+            onRemoveItem={props.onRemoveItem}
+            onClearAll={handleClearAll}
+            onPayAmount={pay}
+          />
+        </View>
+      );
+    }
+    if (!paymentMethodId) {
+      return (
+        <Button
+          testID="add-payment-method-btn"
+          title="Add Payment Method"
+          onPress={props.onPressAddPaymentMethod}
+        />
+      );
+    }
+    return (
+      <View style={styles.roundButtons}>
+        <RoundButton
+          testID="split-total-btn"
+          icon="billPayPart"
+          title="Split Total"
+          onPress={() => props.onChangeMode('partial')}
+        />
+        <RoundButton
+          testID="pay-outstanding-btn"
+          icon="billPayAll"
+          title="Pay Outstanding"
+          onPress={() => pay(bill.balance)}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.fill}>
+      <ScrollView
+        ref={scrollView}
+        contentContainerStyle={styles.grow}
+        keyboardShouldPersistTaps="handled"
+        bounces
+      >
+        <Section first>
+          <BoxInput
+            testID="bill-table-number"
+            size="large"
+            over="white"
+            editable={false}
+            value={props.tableNumber ?? ''}
+            label={paymentOption.billRefPromptText ?? undefined}
+          />
+        </Section>
+        <Section style={styles.billSection}>
+          <Bill bill={bill} onActionPress={props.onAddToCart} />
+        </Section>
+        <View style={styles.gap} />
+        <Section background={paymentMethodId ? 'neutral-300' : undefined} style={styles.grow}>
+          {lowerPanel()}
+          <SafeAreaBottom />
+        </Section>
+      </ScrollView>
+
+      <ErrorModal
+        visible={modal === 'ERROR'}
+        error={props.error}
+        onDismiss={props.onErrorDismiss}
+      />
+      <TipModal
+        visible={modal === 'TIP'}
+        baseAmount={props.pendingPaymentAmount ?? 0}
+        tipRatios={props.tipsRatios ?? NO_RATIOS}
+        onConfirm={props.onTipModalConfirm}
+        onDismiss={props.onTipModalDismiss}
+        isLoading={submitting}
+      />
+      <PaymentConfirmModal
+        visible={modal === 'PAYMENT'}
+        submitting={submitting}
+        orderSession={props.orderSession ?? null}
+        predictedPaymentAmount={props.pendingPaymentAmount ?? 0}
+        paymentMethodId={paymentMethodId}
+        onPaymentConfirmed={props.onPaymentConfirmed}
+        onPaymentConfirmError={props.onPaymentConfirmError}
+        onDismiss={props.onDismiss}
+        onChangePaymentMethod={props.onChangePaymentMethod}
+        tipsEnabled={bill.tipsAllowed}
+        onReturnToTipEntry={props.onReturnToTipEntry}
+        countryCode={props.countryCode}
+        googlePayAvailable={false}
+        onPressAddPaymentMethod={props.onPressAddPaymentMethod}
+      />
+      <Modal visible={modal === 'PHONE_VERIFY'} testID="phone-verify-modal">
+        <Section first>
+          <PhoneVerification
+            onContinue={props.onPhoneVerificationDone}
+            onDismiss={props.onPhoneVerificationDismiss}
+            onSelectCountry={props.onSelectCountry}
+            countryCode={props.countryCode}
+            onGoToCountryList={props.onGoToCountryList}
+          />
+        </Section>
+      </Modal>
+      <Modal visible={modal === 'COUNTRY_LIST'} testID="country-list-modal">
+        <View style={{ height: Math.max(height - 46 * GRID_UNIT, 0) }}>
+          <CountryListWithState
+            onSelectCountry={props.onSelectCountry}
+            onDismiss={props.onCountryListDismiss}
+          />
+        </View>
+      </Modal>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  billSection: { paddingBottom: 66 },
+  gap: { height: 66 },
+  raised: { marginTop: -66 },
+  roundButtons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: -(DIAMETER / 2) - 18,
+  },
+});
+
+export default BillDetailsScreen;

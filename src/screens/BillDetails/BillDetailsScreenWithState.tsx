@@ -1,0 +1,304 @@
+import * as Crypto from 'expo-crypto';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getDeviceCountry, parseNumber } from '../../components/PhoneNumberInput';
+import { messageOf } from '../../store/lib';
+import type { BillService, OrderSession, TableBill } from '../../store/bills';
+import type { BillPaymentOption } from '../../store/locations';
+import {
+  BillDetailsScreen,
+  type BillDetailsScreenProps,
+  type BillMode,
+  type BillModal,
+} from './BillDetailsScreen';
+import {
+  flattenItems,
+  getCartTotal,
+  isInCart,
+  lineTotal,
+  removeItem,
+  type BillRow,
+} from './billItems';
+
+export const POLL_INTERVAL_MS = 3000;
+export const CART_OVER_BALANCE = 'The selected items total is greater than outstanding amount.';
+const PAYMENT_FAILED = 'The payment could not be completed.';
+
+export interface BillDetailsScreenWithStateProps {
+  locationId: string | null;
+  tableNumber?: string;
+  paymentOption: BillPaymentOption | null;
+  paymentMethodId: string | null;
+  paymentMethodsVerified: boolean;
+  bill: TableBill | null;
+  error: string | null;
+  loading: boolean;
+  tipsRatios: readonly number[] | null;
+  phoneNumber: string;
+  billService: BillService;
+  /** Whether this screen is the focused one of the navigation, at the time of asking. */
+  isFocused: () => boolean;
+  onRefreshBill: (locationId: string, billId: string) => void;
+  onRefreshBalance: (locationId: string) => void;
+  onClearError: (billId: string) => void;
+  onViewSummary: (billId: string, tableNumber: string | undefined, replace: boolean) => void;
+  fetchPaymentMethods: () => Promise<unknown>;
+  fetchUser: () => Promise<unknown>;
+  onChangePaymentMethod: () => void;
+  goToAddPaymentMethod: () => void;
+  /** A new payment session id; a random UUID unless a test gives its own. */
+  newSessionId?: () => string;
+}
+
+interface FlowState {
+  mode: BillMode;
+  submitting: boolean;
+  cart: BillRow[];
+  modal: BillModal | null;
+  orderSession: OrderSession | null;
+  error: string | null;
+  partialAmount: number;
+  pendingPaymentAmount: number;
+  countryCode: string;
+}
+
+const initialFlow = (phoneNumber: string): FlowState => ({
+  mode: 'standard',
+  submitting: false,
+  cart: [],
+  modal: null,
+  orderSession: null,
+  error: null,
+  partialAmount: 0,
+  pendingPaymentAmount: 0,
+  countryCode: parseNumber(phoneNumber, getDeviceCountry() ?? '').countryCode,
+});
+
+/**
+ * The payment flow of an open table bill: the selection, the phone, tip and confirmation
+ * steps with the payment session behind them, and a re-read of the bill every 3 seconds
+ * while nothing else goes on.
+ */
+export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProps) {
+  const [flow, setFlow] = useState(() => initialFlow(props.phoneNumber));
+  // Steps that wait on the API go on with what holds when they go on, not when they began.
+  const flowRef = useRef(flow);
+  const update = useCallback((patch: Partial<FlowState>) => {
+    flowRef.current = { ...flowRef.current, ...patch };
+    setFlow(flowRef.current);
+  }, []);
+  const propsRef = useRef(props);
+  useEffect(() => {
+    propsRef.current = props;
+  });
+
+  // Mounted: the user (for the phone step) and the poll.
+  useEffect(() => {
+    void propsRef.current.fetchUser();
+    const timer = setInterval(() => {
+      const { isFocused, loading, locationId, bill, onRefreshBill } = propsRef.current;
+      const { submitting, modal } = flowRef.current;
+      if (!isFocused() || loading || submitting || modal !== null || !locationId || !bill) return;
+      onRefreshBill(locationId, bill.id);
+    }, POLL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  // A bill that is closed (paid here, by others, or at the venue) moves on to its summary once.
+  const leaving = useRef(false);
+  const { bill, error: storeError } = props;
+  useEffect(() => {
+    if (!bill?.closed || leaving.current) return;
+    leaving.current = true;
+    propsRef.current.onViewSummary(bill.id, propsRef.current.tableNumber, true);
+  }, [bill]);
+
+  // A new failure of the bill's reads opens the error modal; the same text again does not.
+  const previousStoreError = useRef(storeError);
+  useEffect(() => {
+    const before = previousStoreError.current;
+    previousStoreError.current = storeError;
+    if (storeError && storeError !== before) update({ modal: 'ERROR' });
+  }, [storeError, update]);
+
+  const fail = (error: unknown, fallback: string) =>
+    update({ error: messageOf(error, fallback), modal: 'ERROR' });
+
+  /** Creates the payment session; true once it is held. */
+  const createPayment = async (amount: number, tip: number): Promise<boolean> => {
+    const { bill: held, locationId, paymentMethodId, billService } = propsRef.current;
+    if (!held || !locationId || !paymentMethodId || flowRef.current.submitting) return false;
+    update({ submitting: true });
+    try {
+      const id = (propsRef.current.newSessionId ?? Crypto.randomUUID)();
+      const session = await billService.createBillPayment(id, locationId, held.id, amount, tip);
+      update({ orderSession: session });
+      return true;
+    } catch (error) {
+      fail(error, 'The payment could not be started.');
+      return false;
+    } finally {
+      update({ submitting: false });
+    }
+  };
+
+  /** Cancels the held session; false when the cancellation failed (and is shown). */
+  const cancelPayment = async (): Promise<boolean> => {
+    const session = flowRef.current.orderSession;
+    const { locationId, billService } = propsRef.current;
+    if (!session || !locationId) return true;
+    update({ submitting: true });
+    try {
+      await billService.cancelBillPayment(session.id);
+      return true;
+    } catch (error) {
+      fail(error, 'The payment could not be cancelled.');
+      return false;
+    } finally {
+      update({ submitting: false, orderSession: null });
+    }
+  };
+
+  const handlePaymentStart = (amount: number) => {
+    const { bill: held, paymentMethodId } = propsRef.current;
+    if (!held) return;
+    // A session needs a saved card: without one, "Pay" leads to adding a card first.
+    if (!paymentMethodId) {
+      propsRef.current.goToAddPaymentMethod();
+      return;
+    }
+    if (held.tipsAllowed) {
+      update({ pendingPaymentAmount: amount, modal: 'TIP' });
+      return;
+    }
+    update({ pendingPaymentAmount: amount, modal: 'PAYMENT' });
+    void createPayment(amount, 0);
+  };
+
+  const handlePhoneVerificationStart = (amount: number) => {
+    update({ pendingPaymentAmount: amount });
+    if (!propsRef.current.paymentMethodsVerified) update({ modal: 'PHONE_VERIFY' });
+  };
+
+  const handlePhoneVerificationDone = async () => {
+    update({ modal: null });
+    await Promise.all([propsRef.current.fetchPaymentMethods(), propsRef.current.fetchUser()]);
+    handlePaymentStart(flowRef.current.pendingPaymentAmount);
+  };
+
+  const handleTipChosen = async (tip: number | null) => {
+    if (flowRef.current.submitting) return;
+    const created = await createPayment(flowRef.current.pendingPaymentAmount, tip ?? 0);
+    if (created) update({ modal: 'PAYMENT' });
+  };
+
+  const handleReturnToTipEntry = async () => {
+    // A session that could not be cancelled may still be paid: no second one is started.
+    if (await cancelPayment()) update({ modal: 'TIP' });
+  };
+
+  const handleDismiss = async () => {
+    if (await cancelPayment()) update({ modal: null, pendingPaymentAmount: 0 });
+  };
+
+  const handlePaymentConfirmed = async () => {
+    const { locationId, bill: held, billService } = propsRef.current;
+    const session = flowRef.current.orderSession;
+    // Whatever paid it (a card, a wallet, nothing to charge), a confirmed payment is completed.
+    if (!locationId || !held || !session) return;
+    update({ submitting: true });
+    try {
+      const { billId, billClosed } = await billService.completeBillPayment(session.id);
+      const current = propsRef.current;
+      current.onRefreshBill(locationId, billId);
+      current.onRefreshBalance(locationId);
+      if (billClosed) leaving.current = true;
+      current.onViewSummary(billId, current.tableNumber, billClosed);
+      update({ cart: [], mode: 'standard', orderSession: null, modal: null });
+    } catch (error) {
+      update({ orderSession: null });
+      fail(error, PAYMENT_FAILED);
+    } finally {
+      update({ partialAmount: 0, submitting: false });
+    }
+  };
+
+  const handlePaymentConfirmError = useCallback(
+    (message: string) => {
+      const session = flowRef.current.orderSession;
+      update({ error: message || PAYMENT_FAILED, modal: 'ERROR', orderSession: null });
+      // The session of a failed payment is not left open; the message shown stays the payment's.
+      if (session && propsRef.current.locationId) {
+        propsRef.current.billService.cancelBillPayment(session.id).catch(() => undefined);
+      }
+    },
+    [update],
+  );
+
+  const handleDismissError = () => {
+    update({ modal: null, error: null });
+    const held = propsRef.current.bill;
+    if (held) propsRef.current.onClearError(held.id);
+  };
+
+  const handleAddToCart = (row: BillRow) => {
+    const held = propsRef.current.bill;
+    if (!held) return;
+    const { cart } = flowRef.current;
+    // Each row of the bill is one unit: it can be selected, and paid, only once.
+    if (isInCart(row, cart)) return;
+    if (lineTotal(row) + getCartTotal(cart) > held.balance) {
+      update({ error: CART_OVER_BALANCE, modal: 'ERROR' });
+      return;
+    }
+    update({ cart: [...cart, row], mode: 'cart' });
+  };
+
+  const handleRemoveItem = (row: BillRow) => {
+    const cart = removeItem(row, flowRef.current.cart);
+    update({ cart, mode: cart.length > 0 ? 'cart' : 'standard' });
+  };
+
+  const viewProps: BillDetailsScreenProps = {
+    bill: bill ? { ...bill, items: flattenItems(bill.items) } : null,
+    tableNumber: props.tableNumber,
+    paymentOption: props.paymentOption,
+    paymentMethodId: props.paymentMethodId,
+    isVerified: props.paymentMethodsVerified,
+    loading: props.loading,
+    mode: flow.mode,
+    cart: flow.cart,
+    partialAmount: flow.partialAmount,
+    pendingPaymentAmount: flow.pendingPaymentAmount,
+    tipsRatios: props.tipsRatios,
+    modal: flow.modal,
+    submitting: flow.submitting,
+    orderSession: flow.orderSession,
+    countryCode: flow.countryCode,
+    error: flow.error ?? storeError,
+    onPayAmount: handlePaymentStart,
+    onPhoneVerificationStart: handlePhoneVerificationStart,
+    onChangeMode: (mode) => update({ mode }),
+    onUpdatePartialAmount: (partialAmount) => update({ partialAmount }),
+    onAddToCart: handleAddToCart,
+    onRemoveItem: handleRemoveItem,
+    onClearAll: () => update({ cart: [], mode: 'standard' }),
+    onErrorDismiss: handleDismissError,
+    onTipModalConfirm: (tip) => void handleTipChosen(tip),
+    onTipModalDismiss: () => void handleTipChosen(null),
+    onReturnToTipEntry: () => void handleReturnToTipEntry(),
+    onPaymentConfirmed: () => void handlePaymentConfirmed(),
+    onPaymentConfirmError: handlePaymentConfirmError,
+    onDismiss: () => void handleDismiss(),
+    onChangePaymentMethod: props.onChangePaymentMethod,
+    onPressAddPaymentMethod: props.goToAddPaymentMethod,
+    onPhoneVerificationDone: () => void handlePhoneVerificationDone(),
+    onPhoneVerificationDismiss: () => update({ modal: null }),
+    onSelectCountry: (countryCode) => update({ countryCode }),
+    onGoToCountryList: () => update({ modal: 'COUNTRY_LIST' }),
+    onCountryListDismiss: () => update({ modal: 'PHONE_VERIFY' }),
+  };
+  return <BillDetailsScreen {...viewProps} />;
+}
+
+export default BillDetailsScreenWithState;

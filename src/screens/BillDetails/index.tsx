@@ -1,0 +1,101 @@
+import React, { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { AppScreenProps } from '../../core/navigation/types';
+import { createNavigationHelpers } from '../../core/navigationHelpers';
+import ScreenFail from '../../components/ScreenFail';
+import { useApiClient } from '../../platform/api-client';
+import {
+  clearBillError,
+  fetchBalance,
+  fetchBill,
+  fetchPaymentMethods,
+  fetchUser,
+} from '../../store/actions';
+import { ApiBillService, getBill } from '../../store/bills';
+import type { BillPaymentOption } from '../../store/locations';
+import {
+  getCurrentLocation,
+  getCurrentLocationPaymentOption,
+  getCurrentPaymentMethod,
+  getTipsRatios,
+  getUser,
+} from '../../store/selectors';
+import type { AppDispatch, RootState } from '../../store/types';
+import { BillDetailsScreenWithState } from './BillDetailsScreenWithState';
+
+export { BillDetailsScreen } from './BillDetailsScreen';
+export type { BillDetailsScreenProps, BillMode, BillModal } from './BillDetailsScreen';
+export { BillDetailsScreenWithState } from './BillDetailsScreenWithState';
+export { Bill, BillItemRow, BillSubItemRow } from './Bill';
+export { BillSplit } from './BillSplit';
+export { Cart } from './Cart';
+export { flattenItems, getCartTotal, lineTotal, removeItem } from './billItems';
+
+const BILL_OPTION = ['BillPaymentOption'];
+
+type Props = AppScreenProps<'BillDetails'>;
+
+/** The route `BillDetails`: the open bill that the lookup found, and its payment. */
+export function BillDetailsRoute({ navigation, route }: Props) {
+  const { billId, ref, paymentOptionId, locationName } = route.params;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const apiClient = useApiClient();
+  const billService = useMemo(() => new ApiBillService(apiClient), [apiClient]);
+
+  const location = useSelector(getCurrentLocation);
+  const paymentOption = useSelector(
+    (state: RootState) =>
+      getCurrentLocationPaymentOption(state, BILL_OPTION, paymentOptionId) as
+        BillPaymentOption | null,
+  );
+  const paymentMethod = useSelector(getCurrentPaymentMethod);
+  const paymentMethodId = useSelector((state: RootState) => state.paymentMethods.current);
+  const verified = useSelector((state: RootState) => state.paymentMethods.isVerified);
+  const entry = useSelector((state: RootState) => getBill(state.bills, billId));
+  const tipsRatios = useSelector(getTipsRatios);
+  const user = useSelector(getUser);
+
+  useEffect(() => {
+    if (locationName === undefined) navigation.setParams({ locationName: location?.name ?? '' });
+  }, [locationName, location, navigation]);
+
+  if (!location) return <ScreenFail message="Please choose a location first" />;
+
+  const helpers = () => createNavigationHelpers(store.getState(), navigation);
+  return (
+    <BillDetailsScreenWithState
+      locationId={location.id}
+      tableNumber={ref}
+      paymentOption={paymentOption ?? null}
+      paymentMethodId={paymentMethod ? paymentMethodId : null}
+      paymentMethodsVerified={verified === true}
+      bill={entry?.bill ?? null}
+      error={entry?.error ?? null}
+      loading={entry?.isLoading ?? false}
+      tipsRatios={tipsRatios ?? null}
+      phoneNumber={user?.phoneNumber ?? ''}
+      billService={billService}
+      isFocused={navigation.isFocused}
+      onRefreshBill={(locationId, id) => void dispatch(fetchBill(locationId, id))}
+      onRefreshBalance={(locationId) => void dispatch(fetchBalance(locationId))}
+      onClearError={(id) => dispatch(clearBillError(id))}
+      onViewSummary={(id, tableNumber, replace) => {
+        if (replace) navigation.replace('BillSummary', { billId: id, tableNumber });
+        else navigation.navigate('BillSummary', { billId: id, tableNumber });
+      }}
+      fetchPaymentMethods={() => dispatch(fetchPaymentMethods())}
+      fetchUser={() => dispatch(fetchUser())}
+      onChangePaymentMethod={() => helpers().goToPaymentMethods(null, true)}
+      // The same gate as every other way to a new card: phone verification first when needed.
+      goToAddPaymentMethod={() => helpers().goToAddPaymentMethod()}
+    />
+  );
+}
+
+BillDetailsRoute.navigationOptions = ({ route }: { route: Props['route'] }) => ({
+  title: route.params?.locationName ?? '',
+});
+
+export default BillDetailsRoute;
