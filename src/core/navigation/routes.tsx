@@ -1,5 +1,8 @@
 import type React from 'react';
 
+import BillDetailsScreen from '../../screens/BillDetails';
+import BillSelectScreen from '../../screens/BillSelect';
+import BillSummaryScreen from '../../screens/BillSummary';
 import HomeScreen from '../../screens/CardsScreen';
 import CollectionTimeSlotsScreenWithState from '../../screens/CollectionTimeSlotsScreen';
 import CountryListScreen from '../../screens/CountryList';
@@ -58,9 +61,9 @@ export type WelcomeRoute = {
 /** The signed-in and guest app, in the drawer's `Main` stack; `Home` comes first. */
 export const appRoutes: readonly AppRoute[] = [
   { name: 'Home', screen: HomeScreen },
-  { name: 'BillDetails', screen: placeholderScreen('BillDetails') },
-  { name: 'BillSelect', screen: placeholderScreen('BillSelect'), path: 'loc/:locationId/bill' },
-  { name: 'BillSummary', screen: placeholderScreen('BillSummary') },
+  { name: 'BillDetails', screen: BillDetailsScreen },
+  { name: 'BillSelect', screen: BillSelectScreen, path: 'loc/:locationId/bill' },
+  { name: 'BillSummary', screen: BillSummaryScreen },
   { name: 'CountryList', screen: CountryListScreen },
   { name: 'Locations', screen: ConnectedLocationsScreen },
   { name: 'Promotion', screen: placeholderScreen('Promotion') },

@@ -1,0 +1,90 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import HeaderTitle from '../../components/HeaderTitle';
+import { WEB_APP_URL } from '../../core/appConfig';
+import type { AppScreenProps } from '../../core/navigation/types';
+import { captureException } from '../../platform/crashReporter';
+import { fetchPaymentMethods, findBill } from '../../store/actions';
+import type { TableBill } from '../../store/bills';
+import type { BillPaymentOption, Location } from '../../store/locations';
+import {
+  getCurrentLocation,
+  getCurrentLocationPaymentOption,
+  isFeatureEnabled,
+} from '../../store/selectors';
+import type { AppDispatch, RootState } from '../../store/types';
+import { BillSelectScreenWithState } from './BillSelectScreenWithState';
+import { webBillPageUrl } from './webBillPage';
+
+export { useKeyboardForTable } from '../../components/useKeyboardForTable';
+export { BillSelectScreen as BillSelectView, BillSelectScreenWithTheme } from './BillSelectScreen';
+export type { BillSelectScreenProps } from './BillSelectScreen';
+export { BillSelectScreenWithState } from './BillSelectScreenWithState';
+export { webBillPageUrl } from './webBillPage';
+
+export const FEATURE_WEB_BASED_BILLS = 'app.web-based-bills';
+const BILL_OPTION = ['BillPaymentOption'];
+
+type Props = AppScreenProps<'BillSelect'>;
+
+const useBillOption = (paymentOptionId: string | undefined) =>
+  useSelector(
+    (state: RootState) =>
+      (getCurrentLocationPaymentOption(state, BILL_OPTION, paymentOptionId) ??
+        null) as BillPaymentOption | null,
+  );
+
+/** The header title: the label of the venue's bill payment option. */
+export function ConnectedHeaderTitle({
+  paymentOptionId,
+  ...headerProps
+}: { paymentOptionId?: string; tintColor?: string; children?: React.ReactNode }) {
+  const option = useBillOption(paymentOptionId);
+  return <HeaderTitle {...headerProps}>{option?.label ?? ''}</HeaderTitle>;
+}
+
+/** The route `BillSelect` (also the link path "loc/<venue id>/bill", with `ref`). */
+export function BillSelectRoute({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const dispatch = useDispatch<AppDispatch>();
+  const location = useSelector(getCurrentLocation);
+  const paymentOption = useBillOption(params.paymentOptionId);
+  const webBased = useSelector((state: RootState) =>
+    isFeatureEnabled(state, FEATURE_WEB_BASED_BILLS),
+  );
+
+  const openWebBills = (venue: Location | null, ref: string) => {
+    const address = venue ? webBillPageUrl(WEB_APP_URL, venue.id, ref) : null;
+    // The system browser, not the app's link handling.
+    if (address) Linking.openURL(address).catch((error) => captureException(error, 'warning'));
+    navigation.navigate('Home');
+  };
+  const viewBill = (bill: TableBill, ref: string, paymentOptionId: string) => {
+    if (bill.closed) navigation.navigate('BillSummary', { billId: bill.id, tableNumber: ref });
+    else navigation.navigate('BillDetails', { billId: bill.id, ref, paymentOptionId });
+  };
+
+  return (
+    <BillSelectScreenWithState
+      routeRef={typeof params.ref === 'string' ? params.ref : undefined}
+      autoShowScanner={params.autoShowScanner === true || String(params.autoShowScanner) === 'true'}
+      isWebBasedBillsEnabled={webBased}
+      location={location}
+      paymentOption={paymentOption}
+      findBill={(ref) => dispatch(findBill(ref))}
+      viewBill={viewBill}
+      fetchPaymentMethods={() => void dispatch(fetchPaymentMethods())}
+      openWebBills={openWebBills}
+    />
+  );
+}
+
+BillSelectRoute.navigationOptions = ({ route }: { route: Props['route'] }) => ({
+  headerTitle: (props: { tintColor?: string; children?: React.ReactNode }) => (
+    <ConnectedHeaderTitle {...props} paymentOptionId={route.params?.paymentOptionId} />
+  ),
+});
+
+export default BillSelectRoute;
