@@ -276,7 +276,11 @@ describe('table bills', () => {
       closed: true,
     });
     expect(store.getState().bills.byId['bill-quay-12'].bill?.payments).toHaveLength(3);
-    await expect(store.dispatch(findBill('12'))).resolves.toBeNull();
+    // The table's reference now finds the closed bill, which the lookup shows as paid.
+    await expect(store.dispatch(findBill('12'))).resolves.toMatchObject({
+      id: 'bill-quay-12',
+      closed: true,
+    });
   });
 
   it('cancels a session: its intent can no longer be paid nor the session completed', async () => {
@@ -324,5 +328,50 @@ describe('table bills', () => {
       bills(apiClient).createBillPayment(sessionId(), 'loc-surry', 'bill-surry-5', 1000, 100),
     ).rejects.toThrow('Tips are not accepted on this bill.');
     await bills(apiClient).cancelBillPayment(session.id);
+  });
+  it('finds a closed table bill by its reference, and reads sub-items once per line', async () => {
+    const { store } = await signedIn();
+    await store.dispatch(fetchLocations());
+    await store.dispatch(selectLocation('loc-quay'));
+    await expect(store.dispatch(findBill('8'))).resolves.toMatchObject({
+      id: 'bill-quay-8',
+      closed: true,
+      total: 1790,
+      balance: 0,
+      payments: [{ name: 'Alex', amount: 1790, tip: 200 }],
+    });
+
+    await store.dispatch(selectLocation('loc-surry'));
+    // Three eggs benedict at 18.50 with 6.00 of extras on the line, two long blacks, a surcharge.
+    await expect(store.dispatch(findBill('3'))).resolves.toMatchObject({
+      total: 3 * 1850 + 600 + 2 * 450 + 300,
+      balance: 3 * 1850 + 600 + 2 * 450 + 300 - 2000,
+      closed: false,
+    });
+  });
+
+  it('puts a paid bill back as the fixtures have it, for the browser tests', async () => {
+    const { apiClient, store } = await signedIn();
+    const session = await bills(apiClient).createBillPayment(
+      sessionId(),
+      'loc-quay',
+      'bill-quay-4',
+      1200,
+      0,
+    );
+    await confirmCardPayment(session.paymentIntentSecret!, VISA);
+    await bills(apiClient).completeBillPayment(session.id);
+
+    const restore = (id: string) =>
+      nodeFetch(`${api.url}/testing/bills/${id}/restore`, { method: 'POST' });
+    expect((await restore('bill-quay-4')).status).toBe(204);
+    expect((await restore('bill-nowhere')).status).toBe(404);
+
+    await store.dispatch(fetchBill('loc-quay', 'bill-quay-4'));
+    expect(store.getState().bills.byId['bill-quay-4'].bill).toMatchObject({
+      balance: 1200,
+      closed: false,
+      payments: [],
+    });
   });
 });

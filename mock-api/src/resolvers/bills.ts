@@ -50,12 +50,11 @@ export const resolvers = {
   Query: {
     bill: (_: unknown, { location, ref, billId }: BillArgs, { db }: ApiContext) => {
       const atVenue = paymentsArea(db).bills.filter((bill) => bill.locationId === location);
-      // By id any bill, also a closed one; by the table's reference only its open bill.
+      // By id any bill; by the table's reference its open bill, else its last closed one.
+      const atTable = ref ? atVenue.filter((b) => sameRef(b.ref, ref)) : [];
       const bill = billId
         ? atVenue.find((b) => b.id === billId)
-        : ref
-          ? atVenue.find((b) => !b.closed && sameRef(b.ref, ref))
-          : undefined;
+        : (atTable.find((b) => !b.closed) ?? atTable.filter((b) => b.closed).pop());
       return bill ? tableBillOf(bill) : null;
     },
   },

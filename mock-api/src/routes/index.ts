@@ -7,6 +7,7 @@ import { routes as push } from './push';
 import { routes as rewards } from './rewards';
 import { routes as session } from './session';
 import { routes as support } from './support';
+import { routes as testing } from './testing';
 import { routes as theme } from './theme';
 import type { Route } from './types';
 
@@ -22,6 +23,7 @@ export const routes: Route[] = [
   ...rewards,
   ...payments,
   ...support,
+  ...testing,
 ];
 
 export type { Route, RouteContext, RouteResult } from './types';
