@@ -73,15 +73,7 @@ const NO_RATIOS: number[] = [];
 
 /** The table's bill with its pay controls and the payment flow's modals. */
 export function BillDetailsScreen(props: BillDetailsScreenProps) {
-  const {
-    bill,
-    paymentOption,
-    paymentMethodId,
-    isVerified,
-    mode,
-    modal,
-    submitting,
-  } = props;
+  const { bill, paymentOption, paymentMethodId, isVerified, mode, modal, submitting } = props;
   const scrollView = useRef<ScrollView | null>(null);
   const { currency, currencyDecimalDigits } = useCurrency();
   const { height } = useWindowDimensions();
@@ -97,9 +89,12 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
   }, [mode]);
 
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (clearTimer.current) clearTimeout(clearTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (clearTimer.current) clearTimeout(clearTimer.current);
+    },
+    [],
+  );
   const handleClearAll = () => {
     props.onClearAll();
     if (clearTimer.current) clearTimeout(clearTimer.current);

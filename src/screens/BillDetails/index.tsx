@@ -47,8 +47,11 @@ export function BillDetailsRoute({ navigation, route }: Props) {
   const location = useSelector(getCurrentLocation);
   const paymentOption = useSelector(
     (state: RootState) =>
-      getCurrentLocationPaymentOption(state, BILL_OPTION, paymentOptionId) as
-        BillPaymentOption | null,
+      getCurrentLocationPaymentOption(
+        state,
+        BILL_OPTION,
+        paymentOptionId,
+      ) as BillPaymentOption | null,
   );
   const paymentMethod = useSelector(getCurrentPaymentMethod);
   const paymentMethodId = useSelector((state: RootState) => state.paymentMethods.current);

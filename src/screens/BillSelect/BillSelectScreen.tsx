@@ -68,7 +68,9 @@ export function BillSelectScreen({
       <ScannerModal
         visible={scannerOpen}
         title={paymentOption.billScannerTitle || 'Scan QR Code'}
-        buttonListItems={[{ title: 'Close', onPress: onPressScannerClose, testID: 'scanner-close' }]}
+        buttonListItems={[
+          { title: 'Close', onPress: onPressScannerClose, testID: 'scanner-close' },
+        ]}
         onBack={onPressScannerClose}
       />
       <Section first>

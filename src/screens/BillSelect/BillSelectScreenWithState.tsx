@@ -30,7 +30,9 @@ export function BillSelectScreenWithState(props: BillSelectScreenWithStateProps)
   const { routeRef, autoShowScanner, isWebBasedBillsEnabled, location, paymentOption } = props;
   const [ref, setRef] = useState(() => textOf(routeRef));
   const [loading, setLoading] = useState(false);
-  const [scannerOpen, setScannerOpen] = useState(() => textOf(routeRef) === '' && !!autoShowScanner);
+  const [scannerOpen, setScannerOpen] = useState(
+    () => textOf(routeRef) === '' && !!autoShowScanner,
+  );
   const [warning, setWarning] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
 

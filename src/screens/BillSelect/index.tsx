@@ -40,7 +40,11 @@ const useBillOption = (paymentOptionId: string | undefined) =>
 export function ConnectedHeaderTitle({
   paymentOptionId,
   ...headerProps
-}: { paymentOptionId?: string; tintColor?: string; children?: React.ReactNode }) {
+}: {
+  paymentOptionId?: string;
+  tintColor?: string;
+  children?: React.ReactNode;
+}) {
   const option = useBillOption(paymentOptionId);
   return <HeaderTitle {...headerProps}>{option?.label ?? ''}</HeaderTitle>;
 }

@@ -1,0 +1,644 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import {
+  BillDetailsScreenWithState,
+  CART_OVER_BALANCE,
+  POLL_INTERVAL_MS,
+  type BillDetailsScreenWithStateProps,
+} from './BillDetailsScreenWithState';
+import { Currency } from '../../components/Currency';
+import ModalView from '../../components/ModalView';
+import { ApiClientProvider } from '../../platform/api-client';
+import * as payments from '../../platform/payments';
+import type { BillService, OrderSession, TableBill } from '../../store/bills';
+import { createStore } from '../../store/createStore';
+import type { BillPaymentOption } from '../../store/locations';
+import { fetchMerchantSuccess, type Merchant } from '../../store/merchant';
+import { fetchPaymentMethodsSuccess } from '../../store/paymentMethods/slice';
+import type { PaymentMethod } from '../../store/paymentMethods';
+import { fetchUserSuccess } from '../../store/user';
+import { deferred } from '../../testing/deferred';
+import { scriptedApiClient } from '../../testing/fakeApiClient';
+
+jest.mock('../../platform/crashReporter');
+jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'AU' }] }));
+jest.mock('../../platform/payments', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Pressable: Press } = jest.requireActual('react-native');
+  return {
+    initPayments: jest.fn(),
+    isApplePaySupported: jest.fn(),
+    confirmCardPayment: jest.fn(),
+    confirmApplePayPayment: jest.fn(),
+    confirmGooglePayPayment: jest.fn(),
+    WalletButton: (props: Record<string, unknown>) => createElement(Press, props),
+  };
+});
+const mocked = jest.mocked(payments);
+
+const MERCHANT: Merchant = {
+  currency: 'AUD',
+  currencyDecimalDigits: 2,
+  settings: { showScanCode: true, loginProviders: ['EMAIL'], tipRatios: [0.1] },
+  stripePublishableKey: 'pk_test_123',
+  stripeMerchantName: 'Zavo Demo',
+};
+const VISA: PaymentMethod = {
+  id: 'pm_visa',
+  expires: '2030-08-31T23:59:59Z',
+  surcharge: 0,
+  typeText: 'Visa',
+  walletType: null,
+  idText: '•••• 4242',
+  displayText: 'Visa •••• 4242',
+  iconUrl: null as unknown as string,
+};
+const OPTION: BillPaymentOption = {
+  __typename: 'BillPaymentOption',
+  id: 'opt-bill',
+  label: 'Pay your bill',
+  billRefPromptText: 'Table number',
+  billScanner: 'ENABLED',
+  billScannerTitle: '',
+};
+// Table 12: $94.00, Sam paid $30.00, $64.00 outstanding.
+const BILL: TableBill = {
+  id: 'bill-12',
+  total: 9400,
+  balance: 6400,
+  closed: false,
+  tipsAllowed: true,
+  payments: [{ id: 'pay-1', name: 'Sam', total: 3300, amount: 3000, tip: 300 }],
+  items: [
+    { type: 'ITEM', name: 'Fish & chips', amount: 2400, quantity: 2, subItems: [] },
+    {
+      type: 'ITEM',
+      name: 'Cheeseburger',
+      amount: 1900,
+      quantity: 1,
+      subItems: [{ name: 'Extra bacon', amount: 350 }],
+    },
+    { type: 'ITEM', name: 'Pale ale', amount: 950, quantity: 3, subItems: [] },
+    { type: 'DISCOUNT', name: 'Happy hour', amount: -500, quantity: 1, subItems: [] },
+  ],
+};
+const session = (id: string, amount: number, tip: number): OrderSession => ({
+  id,
+  paymentIntentSecret: `pi_${id}_secret`,
+  summaryItems: [{ label: 'Bill payment', amount }],
+  paymentAmount: amount + tip,
+});
+
+interface Setup {
+  cards?: PaymentMethod[];
+  features?: string[];
+  merchant?: Merchant;
+  verified?: boolean;
+}
+
+function renderFlow(props: Partial<BillDetailsScreenWithStateProps> = {}, setup: Setup = {}) {
+  const { cards = [VISA], features = [], merchant = MERCHANT, verified = true } = setup;
+  const api = scriptedApiClient({
+    RequestPhoneNumberVerificationMutation: () => ({
+      data: { requestPhoneNumberVerification: { error: null } },
+    }),
+    VerifyPhoneNumberMutation: () => ({ data: { verifyPhoneNumber: { error: null } } }),
+  });
+  const store = createStore(api.client);
+  store.dispatch(fetchMerchantSuccess({ merchant }));
+  store.dispatch(fetchPaymentMethodsSuccess(cards, verified));
+  store.dispatch(
+    fetchUserSuccess({
+      user: {
+        firstName: 'Demo',
+        lastName: 'Customer',
+        avatar: null,
+        emailAddress: 'demo@example.com',
+        phoneNumber: '+61400000000',
+        profileComplete: true,
+      },
+      features: features.map((key) => ({ key, enabled: true })),
+    }),
+  );
+  let sessions = 0;
+  const billService: jest.Mocked<BillService> = {
+    fetchBill: jest.fn(),
+    createBillPayment: jest.fn(async (id, _location, _billId, amount, tip) =>
+      session(id, amount, tip),
+    ),
+    completeBillPayment: jest.fn(async (_id: string) => ({ billId: BILL.id, billClosed: false })),
+    cancelBillPayment: jest.fn(async (_id: string) => undefined),
+  };
+  const callbacks = {
+    isFocused: jest.fn(() => true),
+    onRefreshBill: jest.fn(),
+    onRefreshBalance: jest.fn(),
+    onClearError: jest.fn(),
+    onViewSummary: jest.fn(),
+    fetchPaymentMethods: jest.fn(async () => undefined),
+    fetchUser: jest.fn(async () => undefined),
+    onChangePaymentMethod: jest.fn(),
+    goToAddPaymentMethod: jest.fn(),
+  };
+  const base: BillDetailsScreenWithStateProps = {
+    locationId: 'loc-quay',
+    tableNumber: '12',
+    paymentOption: OPTION,
+    paymentMethodId: cards[0]?.id ?? null,
+    paymentMethodsVerified: verified,
+    bill: BILL,
+    error: null,
+    loading: false,
+    tipsRatios: [0.1, 0.15, 0.2],
+    phoneNumber: '+61400000000',
+    billService,
+    newSessionId: () => `session-${++sessions}`,
+    ...callbacks,
+    ...props,
+  };
+  const view = (next: Partial<BillDetailsScreenWithStateProps>) => (
+    <Provider store={store}>
+      <ApiClientProvider value={api.client}>
+        <Currency.DefaultProvider>
+          <PortalProvider>
+            <BillDetailsScreenWithState {...base} {...next} />
+            <ModalView />
+          </PortalProvider>
+        </Currency.DefaultProvider>
+      </ApiClientProvider>
+    </Provider>
+  );
+  const result = render(view({}));
+  return {
+    ...callbacks,
+    billService,
+    store,
+    rerender: (next: Partial<BillDetailsScreenWithStateProps>) => result.rerender(view(next)),
+  };
+}
+
+/** Lets awaited calls settle and modal fades end. */
+const settle = async () => {
+  await act(async () => {});
+  act(() => jest.advanceTimersByTime(250));
+  await act(async () => {});
+};
+const TIP_QUESTION = 'Would you like to leave a tip?';
+const CONFIRM_TITLE = 'Please confirm your purchase';
+const shows = (text: string) => screen.queryByText(text) !== null;
+
+async function payOutstandingWithTip(tipLabel = '$6') {
+  fireEvent.press(screen.getByText('Pay Outstanding'));
+  await settle();
+  fireEvent.press(screen.getByText(tipLabel));
+  fireEvent.press(screen.getByTestId('tips-confirm-button'));
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mocked.initPayments.mockResolvedValue(undefined);
+  mocked.isApplePaySupported.mockResolvedValue(false);
+  mocked.confirmCardPayment.mockResolvedValue({ paymentIntent: { id: 'pi', status: 'succeeded' } });
+  mocked.confirmApplePayPayment.mockResolvedValue({
+    paymentIntent: { id: 'pi', status: 'succeeded' },
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+describe('the bill', () => {
+  it('shows the rows, the total, the payments and the outstanding balance', async () => {
+    renderFlow();
+    await settle();
+    // Fish & chips ×2 and Pale ale ×3 become one row per unit.
+    expect(screen.getAllByText('Fish & chips')).toHaveLength(2);
+    expect(screen.getAllByText('Pale ale')).toHaveLength(3);
+    expect(screen.getByText('Extra bacon ($3.50)')).toBeTruthy();
+    expect(screen.getByTestId('bill-total')).toHaveTextContent('$94.00');
+    expect(within(screen.getByTestId('bill-payment')).getByText('-$30.00')).toBeTruthy();
+    expect(screen.getByTestId('bill-outstanding')).toHaveTextContent('$64.00');
+    expect(screen.getByTestId('bill-table-number').props.value).toBe('12');
+  });
+
+  it.each([
+    ['no payment option', { paymentOption: null }, 'Unable to load screen.'],
+    ['no bill', { bill: null }, 'Bill is currently unavailable.'],
+  ])('shows a failure with %s', async (_name, props, message) => {
+    renderFlow(props);
+    await settle();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('offers "Add Payment Method" without a card, through the verification gate', async () => {
+    const { goToAddPaymentMethod } = renderFlow({ paymentMethodId: null }, { cards: [] });
+    await settle();
+    expect(screen.queryByText('Pay Outstanding')).toBeNull();
+    fireEvent.press(screen.getByText('Add Payment Method'));
+    expect(goToAddPaymentMethod).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('paying', () => {
+  it('pays the balance with a tip: session, card payment, completion, summary', async () => {
+    const { billService, onRefreshBill, onRefreshBalance, onViewSummary } = renderFlow();
+    await settle();
+    await payOutstandingWithTip();
+
+    expect(billService.createBillPayment).toHaveBeenCalledWith(
+      'session-1',
+      'loc-quay',
+      'bill-12',
+      6400,
+      600,
+    );
+    expect(shows(CONFIRM_TITLE)).toBe(true);
+    fireEvent.press(screen.getByTestId('pay-with-card'));
+    await settle();
+
+    expect(mocked.confirmCardPayment).toHaveBeenCalledWith('pi_session-1_secret', 'pm_visa');
+    expect(billService.completeBillPayment).toHaveBeenCalledWith('session-1');
+    expect(onRefreshBill).toHaveBeenCalledWith('loc-quay', 'bill-12');
+    expect(onRefreshBalance).toHaveBeenCalledWith('loc-quay');
+    expect(onViewSummary).toHaveBeenCalledWith('bill-12', '12', false);
+    expect(shows(CONFIRM_TITLE)).toBe(false);
+  });
+
+  it('replaces itself with the summary when the completion closes the bill', async () => {
+    const { billService, onViewSummary, rerender } = renderFlow();
+    billService.completeBillPayment.mockResolvedValueOnce({ billId: 'bill-12', billClosed: true });
+    await settle();
+    await payOutstandingWithTip();
+    fireEvent.press(screen.getByTestId('pay-with-card'));
+    await settle();
+    rerender({ bill: { ...BILL, balance: 0, closed: true } });
+    await settle();
+    expect(onViewSummary.mock.calls).toEqual([['bill-12', '12', true]]);
+  });
+
+  it('skipping the tip, or leaving it with back, sends a tip of 0', async () => {
+    const { billService } = renderFlow();
+    await settle();
+    fireEvent.press(screen.getByText('Pay Outstanding'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tips-skip-button'));
+    await settle();
+    expect(billService.createBillPayment).toHaveBeenLastCalledWith(
+      'session-1',
+      'loc-quay',
+      'bill-12',
+      6400,
+      0,
+    );
+  });
+
+  it('without tips opens the confirmation at once, busy until the session exists', async () => {
+    const created = deferred<OrderSession>();
+    const { billService } = renderFlow({ bill: { ...BILL, tipsAllowed: false } });
+    billService.createBillPayment.mockReturnValueOnce(created.promise);
+    await settle();
+    fireEvent.press(screen.getByText('Pay Outstanding'));
+    await settle();
+    expect(shows(CONFIRM_TITLE)).toBe(true);
+    expect(shows(TIP_QUESTION)).toBe(false);
+    expect(screen.queryByTestId('pay-with-card')).toBeNull();
+    await act(async () => created.resolve(session('session-1', 6400, 0)));
+    expect(screen.getByTestId('pay-with-card')).toBeTruthy();
+  });
+
+  it('shows a failed session creation and opens no confirmation', async () => {
+    const { billService } = renderFlow();
+    billService.createBillPayment.mockRejectedValueOnce(new Error('Bill is closed'));
+    await settle();
+    await payOutstandingWithTip();
+    expect(screen.getByText('Bill is closed')).toBeTruthy();
+    expect(shows(CONFIRM_TITLE)).toBe(false);
+  });
+
+  it('completes a payment confirmed with nothing to charge', async () => {
+    const { billService } = renderFlow({ bill: { ...BILL, tipsAllowed: false } });
+    billService.createBillPayment.mockResolvedValueOnce({
+      id: 'free',
+      paymentIntentSecret: null,
+      summaryItems: [],
+      paymentAmount: 0,
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Pay Outstanding'));
+    await settle();
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    expect(billService.completeBillPayment).toHaveBeenCalledWith('free');
+  });
+
+  it("completes a wallet payment although the current card's record is not held", async () => {
+    mocked.isApplePaySupported.mockResolvedValue(true);
+    // The current card id is set, but the list no longer holds its record.
+    const { billService, onViewSummary } = renderFlow(
+      { paymentMethodId: 'pm_gone' },
+      { cards: [{ ...VISA, id: 'pm_other' }] },
+    );
+    await settle();
+    await payOutstandingWithTip();
+    fireEvent.press(screen.getByTestId('apple-pay-button'));
+    await settle();
+    expect(mocked.confirmApplePayPayment).toHaveBeenCalled();
+    expect(billService.completeBillPayment).toHaveBeenCalledWith('session-1');
+    expect(onViewSummary).toHaveBeenCalled();
+  });
+
+  it('cancels the session of a failed confirmation and shows the failure', async () => {
+    mocked.confirmCardPayment.mockResolvedValueOnce({
+      error: { message: 'Your card was declined.' },
+    });
+    const { billService, onViewSummary } = renderFlow();
+    await settle();
+    await payOutstandingWithTip();
+    fireEvent.press(screen.getByTestId('pay-with-card'));
+    await settle();
+    expect(screen.getByText('Your card was declined.')).toBeTruthy();
+    expect(billService.cancelBillPayment).toHaveBeenCalledWith('session-1');
+    expect(billService.completeBillPayment).not.toHaveBeenCalled();
+    expect(onViewSummary).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed completion', async () => {
+    const { billService, onViewSummary } = renderFlow();
+    billService.completeBillPayment.mockRejectedValueOnce(new Error('Payment not confirmed'));
+    await settle();
+    await payOutstandingWithTip();
+    fireEvent.press(screen.getByTestId('pay-with-card'));
+    await settle();
+    expect(screen.getByText('Payment not confirmed')).toBeTruthy();
+    expect(onViewSummary).not.toHaveBeenCalled();
+  });
+
+  it('"Cancel" cancels the session; a failed cancellation is shown', async () => {
+    const { billService } = renderFlow();
+    await settle();
+    await payOutstandingWithTip();
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+    expect(billService.cancelBillPayment).toHaveBeenCalledWith('session-1');
+    expect(shows(CONFIRM_TITLE)).toBe(false);
+
+    billService.cancelBillPayment.mockRejectedValueOnce(new Error('Already paid'));
+    await payOutstandingWithTip();
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+    expect(screen.getByText('Already paid')).toBeTruthy();
+  });
+
+  it('"< Leave a Tip" cancels the session and a new one follows the next tip', async () => {
+    const { billService } = renderFlow();
+    await settle();
+    await payOutstandingWithTip();
+    fireEvent.press(screen.getByText('< Leave a Tip'));
+    await settle();
+    expect(billService.cancelBillPayment).toHaveBeenCalledWith('session-1');
+    expect(shows(TIP_QUESTION)).toBe(true);
+    fireEvent.press(screen.getByTestId('tips-skip-button'));
+    await settle();
+    expect(billService.createBillPayment).toHaveBeenLastCalledWith(
+      'session-2',
+      'loc-quay',
+      'bill-12',
+      6400,
+      0,
+    );
+  });
+
+  it('"< Leave a Tip" shows a failed cancellation and starts no second session', async () => {
+    const { billService } = renderFlow();
+    billService.cancelBillPayment.mockRejectedValueOnce(new Error('Unknown session'));
+    await settle();
+    await payOutstandingWithTip();
+    fireEvent.press(screen.getByText('< Leave a Tip'));
+    await settle();
+    expect(screen.getByText('Unknown session')).toBeTruthy();
+    expect(shows(TIP_QUESTION)).toBe(false);
+    expect(billService.createBillPayment).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks an unverified customer for the phone number first, then goes on to the tip', async () => {
+    const { fetchPaymentMethods, fetchUser, billService } = renderFlow({}, { verified: false });
+    await settle();
+    fireEvent.press(screen.getByText('Pay Outstanding'));
+    await settle();
+    expect(shows(TIP_QUESTION)).toBe(false);
+    fireEvent.press(screen.getByTestId('send-code'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('verification-code'), '123456');
+    fireEvent.press(screen.getByTestId('verify-code'));
+    await settle();
+    expect(fetchPaymentMethods).toHaveBeenCalled();
+    expect(fetchUser).toHaveBeenCalled();
+    expect(shows(TIP_QUESTION)).toBe(true);
+    fireEvent.press(screen.getByTestId('tips-skip-button'));
+    await settle();
+    expect(billService.createBillPayment).toHaveBeenCalledWith(
+      'session-1',
+      'loc-quay',
+      'bill-12',
+      6400,
+      0,
+    );
+  });
+});
+
+describe('splitting by amount', () => {
+  it('pays a typed part of the balance and refuses more than the balance', async () => {
+    const { billService } = renderFlow();
+    await settle();
+    fireEvent.press(screen.getByText('Split Total'));
+    await settle();
+    const field = screen.getByTestId('amount-input');
+    fireEvent.changeText(field, '70');
+    expect(screen.getByText('Amount is greater than outstanding.')).toBeTruthy();
+    expect(screen.getByTestId('confirm-btn')).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('amount-input'), '20.505');
+    expect(screen.getByTestId('amount-input').props.value).toBe('$20.50');
+    fireEvent.press(screen.getByTestId('confirm-btn'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tips-skip-button'));
+    await settle();
+    expect(billService.createBillPayment).toHaveBeenCalledWith(
+      'session-1',
+      'loc-quay',
+      'bill-12',
+      2050,
+      0,
+    );
+  });
+
+  it.each([
+    [3, '12.3456', '12.345', 12345, '12.345'],
+    [0, '1500.75', '1500', 1500, '1500'],
+  ])(
+    "uses the merchant's %i decimals to read and show the amount",
+    async (decimals, typed, shownWhileTyping, minor, shownAfterBlur) => {
+      const { billService } = renderFlow(
+        { bill: { ...BILL, balance: 900000, tipsAllowed: false } },
+        { merchant: { ...MERCHANT, currencyDecimalDigits: decimals } },
+      );
+      await settle();
+      fireEvent.press(screen.getByText('Split Total'));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('amount-input'), typed);
+      expect(screen.getByTestId('amount-input').props.value).toBe(`$${shownWhileTyping}`);
+      fireEvent(screen.getByTestId('amount-input'), 'blur');
+      expect(screen.getByTestId('amount-input').props.value).toBe(`$${shownAfterBlur}`);
+      fireEvent.press(screen.getByTestId('confirm-btn'));
+      await settle();
+      expect(billService.createBillPayment.mock.calls[0][3]).toBe(minor);
+    },
+  );
+});
+
+describe('splitting by item', () => {
+  const FEATURE = 'app.bill-split-by-item-v1';
+
+  it('selects each row once, totals the selection and pays it', async () => {
+    const { billService } = renderFlow({}, { features: [FEATURE] });
+    await settle();
+    const rows = () => screen.getAllByTestId('bill-item-add');
+    // The discount row is not selectable: 2 + 1 + 3 item rows.
+    expect(rows()).toHaveLength(6);
+
+    fireEvent.press(rows()[2]); // the cheeseburger with its bacon
+    fireEvent.press(rows()[2]); // the same row again is not added twice
+    fireEvent.press(rows()[3]); // one pale ale
+    await settle();
+    expect(screen.getByTestId('cart-sum')).toHaveTextContent('$32.00');
+    expect(screen.getAllByTestId('bill-item-remove')).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('Pay $32.00'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tips-skip-button'));
+    await settle();
+    expect(billService.createBillPayment.mock.calls[0][3]).toBe(3200);
+  });
+
+  it('refuses a row that would take the selection above the balance', async () => {
+    renderFlow({ bill: { ...BILL, balance: 4800 + 950 } }, { features: [FEATURE] });
+    await settle();
+    const rows = () => screen.getAllByTestId('bill-item-add');
+    fireEvent.press(rows()[0]);
+    fireEvent.press(rows()[1]);
+    fireEvent.press(rows()[3]);
+    await settle();
+    // Exactly the balance is allowed.
+    expect(screen.getByTestId('cart-sum')).toHaveTextContent('$57.50');
+    fireEvent.press(rows()[4]);
+    await settle();
+    expect(screen.getByText(CART_OVER_BALANCE)).toBeTruthy();
+    expect(screen.getByTestId('cart-sum')).toHaveTextContent('$57.50');
+  });
+
+  it('removing the last row and "Clear All" go back to the pay buttons', async () => {
+    renderFlow({}, { features: [FEATURE] });
+    await settle();
+    fireEvent.press(screen.getAllByTestId('bill-item-add')[0]);
+    await settle();
+    fireEvent.press(screen.getAllByTestId('bill-item-remove')[0]);
+    await settle();
+    expect(screen.getByText('Pay Outstanding')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('bill-item-add')[0]);
+    fireEvent.press(screen.getAllByTestId('bill-item-add')[1]);
+    await settle();
+    fireEvent.press(screen.getByTestId('cart-clear-all'));
+    await settle();
+    expect(screen.getByText('Pay Outstanding')).toBeTruthy();
+  });
+
+  it('without the feature the rows cannot be selected', async () => {
+    renderFlow();
+    await settle();
+    expect(screen.queryAllByTestId('bill-item-add')).toHaveLength(0);
+  });
+});
+
+describe('the re-read every 3 seconds', () => {
+  const tick = () => act(() => jest.advanceTimersByTime(POLL_INTERVAL_MS));
+
+  it('re-reads the bill while nothing else goes on', async () => {
+    const { onRefreshBill } = renderFlow();
+    await settle();
+    tick();
+    tick();
+    expect(onRefreshBill.mock.calls).toEqual([
+      ['loc-quay', 'bill-12'],
+      ['loc-quay', 'bill-12'],
+    ]);
+  });
+
+  it.each([
+    ['another screen is on top', { isFocused: () => false }],
+    ['a read is under way', { loading: true }],
+    ['no venue is current', { locationId: null }],
+  ])('pauses while %s', async (_name, props) => {
+    const { onRefreshBill } = renderFlow(props as Partial<BillDetailsScreenWithStateProps>);
+    await settle();
+    tick();
+    expect(onRefreshBill).not.toHaveBeenCalled();
+  });
+
+  it('pauses while a modal shows or the payment talks to the API, and stops without a bill', async () => {
+    const created = deferred<OrderSession>();
+    const { onRefreshBill, billService, rerender } = renderFlow();
+    billService.createBillPayment.mockReturnValueOnce(created.promise);
+    await settle();
+    fireEvent.press(screen.getByText('Pay Outstanding'));
+    await settle();
+    tick();
+    expect(onRefreshBill).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tips-skip-button'));
+    tick();
+    expect(onRefreshBill).not.toHaveBeenCalled();
+    await act(async () => created.resolve(session('session-1', 6400, 0)));
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+    tick();
+    expect(onRefreshBill).toHaveBeenCalledTimes(1);
+
+    rerender({ bill: null });
+    tick();
+    expect(onRefreshBill).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Bill is currently unavailable.')).toBeTruthy();
+  });
+
+  it('opens the error modal for a new read failure only, and clears it on "OK"', async () => {
+    const { rerender, onClearError } = renderFlow();
+    await settle();
+    rerender({ error: 'POS offline' });
+    await settle();
+    expect(screen.getByText('POS offline')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(onClearError).toHaveBeenCalledWith('bill-12');
+    expect(screen.queryByText('POS offline')).toBeNull();
+
+    // The same text still held does not open the modal again; a different one does.
+    rerender({ error: 'POS offline', loading: true });
+    await settle();
+    expect(screen.queryByText('POS offline')).toBeNull();
+    rerender({ error: 'Timeout' });
+    await settle();
+    expect(screen.getByText('Timeout')).toBeTruthy();
+  });
+
+  it('moves on to the summary once when a re-read brings the bill closed', async () => {
+    const { rerender, onViewSummary } = renderFlow();
+    await settle();
+    rerender({ bill: { ...BILL, balance: 0, closed: true } });
+    rerender({ bill: { ...BILL, balance: 0, closed: true, total: 9401 } });
+    await settle();
+    expect(onViewSummary.mock.calls).toEqual([['bill-12', '12', true]]);
+  });
+});
