@@ -20,6 +20,10 @@ jest.mock('../../screens/CardsScreen', () => {
   const { placeholderScreen } = jest.requireActual('../../screens/Placeholder');
   return { __esModule: true, default: placeholderScreen('Home') };
 });
+// The bill lookup likewise: the link tests check the route it lands on.
+jest.mock('../../screens/BillSelect', () =>
+  jest.requireActual('../../screens/Placeholder').placeholderScreen('BillSelect'),
+);
 
 // The routes' own screens are tested beside their code; here they stand in as placeholders.
 jest.mock('../../screens/LegalScreen', () =>

@@ -1,0 +1,208 @@
+import { PortalProvider } from '@gorhom/portal';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import BillSelectRoute from '.';
+import { Currency } from '../../components/Currency';
+import ModalView from '../../components/ModalView';
+import { ApiClientProvider } from '../../platform/api-client';
+import { createStore } from '../../store/createStore';
+import type { TableBill } from '../../store/bills';
+import { fetchMerchantSuccess } from '../../store/merchant';
+import { fetchPaymentMethodsSuccess } from '../../store/paymentMethods/slice';
+import { fetchUserSuccess } from '../../store/user';
+import { scriptedApiClient } from '../../testing/fakeApiClient';
+import BillDetailsRoute from '../BillDetails';
+import BillSummaryRoute from '../BillSummary';
+import { placeholderScreen } from '../Placeholder';
+import type { AppStackParamList } from '../../core/navigation/types';
+
+jest.mock('../../platform/crashReporter');
+jest.mock('../../platform/payments', () => ({
+  initPayments: jest.fn(async () => undefined),
+  isApplePaySupported: jest.fn(async () => false),
+  confirmCardPayment: jest.fn(),
+  confirmApplePayPayment: jest.fn(),
+  confirmGooglePayPayment: jest.fn(),
+  WalletButton: () => null,
+}));
+jest.mock('../../core/appConfig', () => ({
+  ...jest.requireActual('../../core/appConfig'),
+  WEB_APP_URL: 'https://zavodemo.web.example',
+}));
+
+const OPTION = {
+  __typename: 'BillPaymentOption',
+  id: 'opt-bill',
+  label: 'Pay your bill',
+  billRefPromptText: 'Table number',
+  billScanner: 'ENABLED',
+  billScannerTitle: '',
+};
+const VENUES = [{ id: 'loc-quay', name: 'Zavo Quay', paymentOptions: [OPTION] }];
+const OPEN: TableBill = {
+  id: 'bill-quay-12',
+  total: 9400,
+  balance: 6400,
+  closed: false,
+  tipsAllowed: true,
+  payments: [{ id: 'p1', name: 'Sam', total: 3300, amount: 3000, tip: 300 }],
+  items: [{ type: 'ITEM', name: 'Fish & chips', amount: 2400, quantity: 2, subItems: [] }],
+};
+const CLOSED: TableBill = { ...OPEN, id: 'bill-quay-8', balance: 0, closed: true };
+
+const Stack = createStackNavigator<AppStackParamList>();
+const Home = placeholderScreen('Home');
+const PhoneVerification = placeholderScreen('PhoneVerification');
+const AddPaymentMethod = placeholderScreen('AddPaymentMethod');
+
+function renderApp(options: { features?: string[]; verified?: boolean; venue?: boolean } = {}) {
+  const { features = [], verified = true, venue = true } = options;
+  const api = scriptedApiClient({
+    TableBillQuery: (variables) => {
+      const ref = (variables as { ref?: string }).ref;
+      if (ref === '12') return { data: { bill: OPEN } };
+      if (ref === '8') return { data: { bill: CLOSED } };
+      return { data: { bill: null } };
+    },
+    PaymentMethodsQuery: () => ({
+      data: { me: { paymentMethods: [], isPaymentsVerified: verified } },
+    }),
+    UserQuery: () => ({ data: { me: null, features: [] } }),
+    MerchantQuery: () => ({ data: { merchant: null } }),
+  });
+  const store = createStore(api.client);
+  store.dispatch({ type: 'FETCH_LOCATIONS_SUCCESS', payload: VENUES });
+  store.dispatch(
+    fetchMerchantSuccess({
+      merchant: {
+        currency: 'AUD',
+        currencyDecimalDigits: 2,
+        settings: { showScanCode: true, loginProviders: ['EMAIL'], tipRatios: [0.1] },
+        stripePublishableKey: 'pk_test_123',
+        stripeMerchantName: 'Zavo Demo',
+      },
+    }),
+  );
+  if (venue) store.dispatch({ type: 'SELECT_LOCATION', payload: { locationId: 'loc-quay' } });
+  store.dispatch(
+    fetchUserSuccess({ user: null, features: features.map((key) => ({ key, enabled: true })) }),
+  );
+  const ref = createNavigationContainerRef();
+  render(
+    <Provider store={store}>
+      <ApiClientProvider value={api.client}>
+        <Currency.DefaultProvider>
+          <PortalProvider>
+            <NavigationContainer ref={ref}>
+              <Stack.Navigator initialRouteName="BillSelect">
+                <Stack.Screen
+                  name="BillSelect"
+                  component={BillSelectRoute}
+                  options={BillSelectRoute.navigationOptions as never}
+                />
+                <Stack.Screen
+                  name="BillDetails"
+                  component={BillDetailsRoute}
+                  options={BillDetailsRoute.navigationOptions as never}
+                />
+                <Stack.Screen name="BillSummary" component={BillSummaryRoute} />
+                <Stack.Screen name="Home" component={Home} />
+                <Stack.Screen name="PhoneVerification" component={PhoneVerification} />
+                <Stack.Screen name="AddPaymentMethod" component={AddPaymentMethod} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <ModalView />
+          </PortalProvider>
+        </Currency.DefaultProvider>
+      </ApiClientProvider>
+    </Provider>,
+  );
+  const top = () => {
+    const state = ref.getRootState() as NavigationState;
+    return state.routes[state.index];
+  };
+  return { api, store, ref, top };
+}
+
+const settle = () => act(async () => {});
+
+async function lookUp(reference: string) {
+  fireEvent.changeText(screen.getByTestId('table-number-input'), reference);
+  fireEvent.press(screen.getByTestId('view-bill-btn'));
+  await settle();
+}
+
+describe('the bill routes', () => {
+  it('an open bill opens its details, with the venue in the header', async () => {
+    const { top } = renderApp();
+    await settle();
+    expect(screen.getByText('Pay your bill')).toBeTruthy();
+    await lookUp('12');
+    expect(top()).toMatchObject({
+      name: 'BillDetails',
+      params: { billId: 'bill-quay-12', ref: '12', paymentOptionId: 'opt-bill' },
+    });
+    expect(screen.getByText('Zavo Quay')).toBeTruthy();
+    expect(screen.getByTestId('bill-outstanding')).toHaveTextContent('$64.00');
+  });
+
+  it('a closed bill opens its summary', async () => {
+    const { top } = renderApp();
+    await settle();
+    await lookUp('8');
+    expect(top()).toMatchObject({
+      name: 'BillSummary',
+      params: { billId: 'bill-quay-8', tableNumber: '8' },
+    });
+    expect(screen.getByTestId('summary-outstanding')).toHaveTextContent('$0.00');
+  });
+
+  it('no bill keeps the lookup with its notice', async () => {
+    const { top } = renderApp();
+    await settle();
+    await lookUp('99');
+    expect(top().name).toBe('BillSelect');
+    expect(screen.getByText('No bill found, please try again')).toBeTruthy();
+  });
+
+  it('"Add Payment Method" passes through the phone verification for an unverified customer', async () => {
+    const { top } = renderApp({ verified: false });
+    await settle();
+    await lookUp('12');
+    fireEvent.press(screen.getByText('Add Payment Method'));
+    await settle();
+    expect(top()).toMatchObject({ name: 'PhoneVerification' });
+  });
+
+  it('with web-based bills opens the web page without a login token and goes Home', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { api, top } = renderApp({ features: ['app.web-based-bills'] });
+    await settle();
+    expect(top().name).toBe('Home');
+    expect(opened).toHaveBeenCalledWith(
+      'https://zavodemo.web.example/api/auth/app?next=%2Floc-quay%2Fbills',
+    );
+    expect(opened.mock.calls[0][0]).not.toMatch(/token/i);
+    expect(api.queried()).not.toContain('TableBillQuery');
+    opened.mockRestore();
+  });
+
+  it('the details screen without a current venue asks to choose one', async () => {
+    const { ref, store } = renderApp({ venue: false });
+    store.dispatch(fetchPaymentMethodsSuccess([], true));
+    await settle();
+    act(() => ref.dispatch(CommonActions.navigate('BillDetails', { billId: 'bill-quay-12' })));
+    await settle();
+    expect(screen.getByText('Please choose a location first')).toBeTruthy();
+  });
+});
