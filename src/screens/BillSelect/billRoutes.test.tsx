@@ -65,8 +65,16 @@ const Home = placeholderScreen('Home');
 const PhoneVerification = placeholderScreen('PhoneVerification');
 const AddPaymentMethod = placeholderScreen('AddPaymentMethod');
 
-function renderApp(options: { features?: string[]; verified?: boolean; venue?: boolean } = {}) {
-  const { features = [], verified = true, venue = true } = options;
+interface AppOptions {
+  features?: string[];
+  verified?: boolean;
+  venue?: boolean;
+  /** The venue list is held when the screen opens. */
+  venueList?: boolean;
+}
+
+function renderApp(options: AppOptions = {}) {
+  const { features = [], verified = true, venue = true, venueList = true } = options;
   const api = scriptedApiClient({
     TableBillQuery: (variables) => {
       const ref = (variables as { ref?: string }).ref;
@@ -79,9 +87,10 @@ function renderApp(options: { features?: string[]; verified?: boolean; venue?: b
     }),
     UserQuery: () => ({ data: { me: null, features: [] } }),
     MerchantQuery: () => ({ data: { merchant: null } }),
+    LocationsQuery: () => ({ data: { merchant: { locations: VENUES } } }),
   });
   const store = createStore(api.client);
-  store.dispatch({ type: 'FETCH_LOCATIONS_SUCCESS', payload: VENUES });
+  if (venueList) store.dispatch({ type: 'FETCH_LOCATIONS_SUCCESS', payload: VENUES });
   store.dispatch(
     fetchMerchantSuccess({
       merchant: {
@@ -154,6 +163,13 @@ describe('the bill routes', () => {
     });
     expect(screen.getByText('Zavo Quay')).toBeTruthy();
     expect(screen.getByTestId('bill-outstanding')).toHaveTextContent('$64.00');
+  });
+
+  it('a link opened before any venue list loads the list once, then shows the venue', async () => {
+    const { api } = renderApp({ venueList: false });
+    await settle();
+    expect(api.queried().filter((name) => name === 'LocationsQuery')).toHaveLength(1);
+    expect(screen.getByTestId('txt-location-name')).toHaveTextContent('Zavo Quay');
   });
 
   it('a closed bill opens its summary', async () => {

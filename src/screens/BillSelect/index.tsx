@@ -1,17 +1,20 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import HeaderTitle from '../../components/HeaderTitle';
+import Loader from '../../components/Loader';
 import { WEB_APP_URL } from '../../core/appConfig';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { captureException } from '../../platform/crashReporter';
-import { fetchPaymentMethods, findBill } from '../../store/actions';
+import { fetchLocations, fetchPaymentMethods, findBill } from '../../store/actions';
 import type { TableBill } from '../../store/bills';
 import type { BillPaymentOption, Location } from '../../store/locations';
 import {
   getCurrentLocation,
   getCurrentLocationPaymentOption,
+  getIsLocationLoading,
+  getLocations,
   isFeatureEnabled,
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
@@ -58,6 +61,15 @@ export function BillSelectRoute({ navigation, route }: Props) {
   const webBased = useSelector((state: RootState) =>
     isFeatureEnabled(state, FEATURE_WEB_BASED_BILLS),
   );
+  // A link can open the screen before any venue list was loaded: the venue's record comes first.
+  const locations = useSelector(getLocations);
+  const locationsLoading = useSelector(getIsLocationLoading);
+  const listMissing = !locations;
+  useEffect(() => {
+    if (listMissing && !locationsLoading) void dispatch(fetchLocations());
+    // Asked once, when the screen opens without a list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const openWebBills = (venue: Location | null, ref: string) => {
     const address = venue ? webBillPageUrl(WEB_APP_URL, venue.id, ref) : null;
@@ -70,6 +82,7 @@ export function BillSelectRoute({ navigation, route }: Props) {
     else navigation.navigate('BillDetails', { billId: bill.id, ref, paymentOptionId });
   };
 
+  if (!location && (listMissing || locationsLoading)) return <Loader mode="inline" loading />;
   return (
     <BillSelectScreenWithState
       routeRef={typeof params.ref === 'string' ? params.ref : undefined}

@@ -1,0 +1,129 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { API_URL, BASE_URL, byTestId, launch, trackErrors } from './browser';
+
+// Table 12 at Zavo Quay (mock-api/README.md): $94.00, Sam has paid $30.00, $64.00 outstanding.
+const BILL_ID = 'bill-quay-12';
+const TOKEN_KEY = 'zavo.session.token';
+
+let browser: Browser;
+
+/** Puts table 12 back as the fixtures have it: the other browser tests share the stand-in. */
+async function restoreBill() {
+  const response = await fetch(`${API_URL}/testing/bills/${BILL_ID}/restore`, { method: 'POST' });
+  expect(response.status).toBe(204);
+}
+
+beforeAll(async () => {
+  browser = await launch();
+  await restoreBill();
+});
+
+afterAll(async () => {
+  await restoreBill();
+  await browser?.close();
+});
+
+async function signInOnStandIn(): Promise<string> {
+  const response = await fetch(`${API_URL}/session/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { token: string }).token;
+}
+
+const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);
+
+/** The GraphQL operation of a request, when it is one. */
+const operationOf = (postData: string | null) =>
+  /(?:mutation|query) (\w+)/.exec(postData ?? '')?.[1];
+
+const answerOf = (page: Page, operation: string) =>
+  page.waitForResponse((response) => operationOf(response.request().postData()) === operation);
+
+/** Pays the session that the confirmation shows with the saved Visa •••• 4242. */
+async function payWithSavedCard(page: Page) {
+  await page.getByText('Please confirm your purchase').waitFor();
+  const completed = answerOf(page, 'CompleteBillPaymentMutation');
+  await visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }).click();
+  const answer = await completed;
+  expect((await answer.json()).data.completeBillPayment.error).toBeNull();
+}
+
+describe('paying a table bill against the stand-in', () => {
+  it('finds table 12, pays part of it with a tip, then the rest, and the bill shows as paid', async () => {
+    const token = await signInOnStandIn();
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    await page.addInitScript(
+      (seed) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.clear();
+        localStorage.setItem(seed.key, seed.token);
+      },
+      { key: TOKEN_KEY, token },
+    );
+
+    // The link path of the venue's bill payment (the drawer's button leads here too).
+    await page.goto(`${BASE_URL}/loc/loc-quay/bill`);
+    await visible(page, 'txt-location-name').filter({ hasText: 'Zavo Quay' }).waitFor({
+      timeout: 30000,
+    });
+    await visible(page, 'table-number-input').fill('12');
+    await visible(page, 'view-bill-btn').click();
+
+    await visible(page, 'bill-outstanding').filter({ hasText: '$64.00' }).waitFor();
+    expect(await visible(page, 'bill-total').textContent()).toBe('$94.00');
+
+    // Part of the bill: $20.00 with a tip of $2.
+    await visible(page, 'split-total-btn').click();
+    await visible(page, 'amount-input').fill('20');
+    await visible(page, 'confirm-btn').click();
+    await page.getByText('Would you like to leave a tip?').waitFor();
+    await page.getByText('$2', { exact: true }).click();
+    const created = answerOf(page, 'CreateBillPaymentMutation');
+    await visible(page, 'tips-confirm-button').click();
+    const session = (await (await created).json()).data.createBillPayment.session;
+    expect(session).toMatchObject({ paymentAmount: 2200 });
+    await payWithSavedCard(page);
+
+    // The summary shows the new payment with its tip and what is left.
+    await visible(page, 'summary-outstanding').filter({ hasText: '$44.00' }).waitFor();
+    const payments = visible(page, 'summary-payment');
+    expect(await payments.count()).toBe(2);
+    const mine = payments.nth(1);
+    expect(await mine.textContent()).toContain('Demo');
+    expect(await mine.textContent()).toContain('-$20.00');
+    expect(await mine.textContent()).toContain('Tip');
+    expect(await mine.textContent()).toContain('$2.00');
+
+    // "Pay More" goes back to the bill; the rest is paid without a tip.
+    await visible(page, 'pay-more-btn').click();
+    await visible(page, 'bill-outstanding').filter({ hasText: '$44.00' }).waitFor();
+    await visible(page, 'pay-outstanding-btn').click();
+    await page.getByText('Would you like to leave a tip?').waitFor();
+    await visible(page, 'tips-skip-button').click();
+    await payWithSavedCard(page);
+
+    // Paid in full: the bill is closed, nothing is outstanding and nothing more can be paid.
+    await visible(page, 'summary-outstanding').filter({ hasText: '$0.00' }).waitFor();
+    expect(await visible(page, 'summary-payment').count()).toBe(3);
+    expect(await visible(page, 'pay-more-btn').count()).toBe(0);
+    const bill = await fetch(`${API_URL}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        query: `query { bill(location: "loc-quay", billId: "${BILL_ID}") { closed balance } }`,
+      }),
+    });
+    expect((await bill.json()).data.bill).toEqual({ closed: true, balance: 0 });
+
+    await visible(page, 'summary-done-btn').click();
+    await page.locator(byTestId('summary-done-btn')).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
