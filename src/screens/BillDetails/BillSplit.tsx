@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View, type ScrollView } from 'react-native';
 
 import BoxInput from '../../components/BoxInput';
 import Button from '../../components/Button';
-import Card from '../../components/Card';
+import PanelCard from './PanelCard';
 import { currencySymbol, formatCurrency } from '../../components/Currency';
 import HorizontalLine from '../../components/HorizontalLine';
 import ProgressBar from '../../components/ProgressBar';
@@ -67,7 +67,7 @@ export function BillSplit({
 
   const symbol = currencySymbol(currency);
   return (
-    <Card rounded="small" testID="bill-split">
+    <PanelCard rounded="small" testID="bill-split">
       <View style={styles.question}>
         <Text center bold>
           How would you like to split the bill?
@@ -106,7 +106,7 @@ export function BillSplit({
           />
         </View>
       </View>
-    </Card>
+    </PanelCard>
   );
 }
 

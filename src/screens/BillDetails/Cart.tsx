@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
-import Card from '../../components/Card';
+import PanelCard from './PanelCard';
 import { formatCurrency, useCurrency } from '../../components/Currency';
 import HorizontalLine from '../../components/HorizontalLine';
 import Text from '../../components/Text';
@@ -23,7 +23,7 @@ export function Cart({ items, onRemoveItem, onClearAll, onPayAmount }: CartProps
   const total = getCartTotal(items);
   const totalText = total === 0 ? '' : formatCurrency(currency, currencyDecimalDigits, total);
   return (
-    <Card rounded="none" style={styles.card} testID="bill-cart">
+    <PanelCard rounded="none" style={styles.card} testID="bill-cart">
       <View style={styles.row}>
         <View style={styles.grow}>
           <Text size="large">Selected Total</Text>
@@ -59,7 +59,7 @@ export function Cart({ items, onRemoveItem, onClearAll, onPayAmount }: CartProps
           if (total !== 0) onPayAmount(total);
         }}
       />
-    </Card>
+    </PanelCard>
   );
 }
 
