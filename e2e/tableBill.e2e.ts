@@ -121,8 +121,10 @@ describe('paying a table bill against the stand-in', () => {
     });
     expect((await bill.json()).data.bill).toEqual({ closed: true, balance: 0 });
 
+    // A closed bill leaves for Home without asking.
     await visible(page, 'summary-done-btn').click();
-    await page.locator(byTestId('summary-done-btn')).waitFor({ state: 'detached' });
+    await page.locator(byTestId('summary-done-btn')).waitFor({ state: 'hidden' });
+    expect(await page.getByText("The bill isn't fully paid.", { exact: false }).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });
