@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, BASE_URL, byTestId, launch, trackErrors } from './browser';
+import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
 
 // Table 12 at Zavo Quay (mock-api/README.md): $94.00, Sam has paid $30.00, $64.00 outstanding.
 const BILL_ID = 'bill-quay-12';
@@ -67,11 +67,20 @@ describe('paying a table bill against the stand-in', () => {
       { key: TOKEN_KEY, token },
     );
 
-    // The link path of the venue's bill payment (the drawer's button leads here too).
-    await page.goto(`${BASE_URL}/loc/loc-quay/bill`);
-    await visible(page, 'txt-location-name').filter({ hasText: 'Zavo Quay' }).waitFor({
-      timeout: 30000,
-    });
+    // From Home's payment drawer at Zavo Quay.
+    await page.goto(BASE_URL);
+    await homeScreen(page).waitFor({ timeout: 30000 });
+    await visible(page, 'location-header-name').filter({ hasText: 'Zavo Quay' }).waitFor();
+    await visible(page, 'payment-drawer-toggle').click();
+    await visible(page, 'pay-a-bill-btn').click();
+    await visible(page, 'txt-location-name').filter({ hasText: 'Zavo Quay' }).waitFor();
+    // The header names the venue's bill option; the box is labelled with its prompt.
+    await page
+      .getByText('Pay my bill', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await page.getByText('Enter your table number').filter({ visible: true }).first().waitFor();
     await visible(page, 'table-number-input').fill('12');
     await visible(page, 'view-bill-btn').click();
 
@@ -125,6 +134,29 @@ describe('paying a table bill against the stand-in', () => {
     await visible(page, 'summary-done-btn').click();
     await page.locator(byTestId('summary-done-btn')).waitFor({ state: 'hidden' });
     expect(await page.getByText("The bill isn't fully paid.", { exact: false }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('the bill lookup by its link path', () => {
+  it('opens at "loc/<venue>/bill" with a reference and shows that table\'s bill', async () => {
+    const token = await signInOnStandIn();
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    await page.addInitScript(
+      (seed) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.clear();
+        localStorage.setItem(seed.key, seed.token);
+      },
+      { key: TOKEN_KEY, token },
+    );
+    await page.goto(`${BASE_URL}/loc/loc-quay/bill?ref=4`);
+    await visible(page, 'bill-outstanding').filter({ hasText: '$12.00' }).waitFor({
+      timeout: 30000,
+    });
     expect(errors).toEqual([]);
     await page.close();
   });
