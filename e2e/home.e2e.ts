@@ -140,8 +140,14 @@ describe('Home for the demo customer', () => {
     const { page, errors } = await openHome({ [TOKEN_KEY]: token });
     await visible(page, 'payment-drawer-toggle').waitFor();
 
+    // The bill payment opens the bill lookup of the venue.
+    await visible(page, 'payment-drawer-toggle').click();
+    await visible(page, 'pay-a-bill-btn').click();
+    await visible(page, 'txt-location-name').filter({ hasText: 'Zavo Quay' }).waitFor();
+    await visible(page, 'header-back').click();
+    await homeScreen(page).waitFor();
+
     const cases: [string, string, string][] = [
-      ['pay-a-bill-btn', 'BillSelect', 'paymentOptionId: quay-bill'],
       ['web-payment-btn', 'PaymentWebView', 'title: Order online'],
       ['web-embedded-payment-btn', 'WebEmbedded', 'referrer: order_pay'],
       ['checkin-btn', 'ActiveCheckIn', 'locationName: Zavo Quay'],

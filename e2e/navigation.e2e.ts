@@ -24,12 +24,15 @@ async function open(path: string) {
 }
 
 describe('the page address as an app link', () => {
-  it('lands on the bill route of venue 12 over Home, and goes back to Home', async () => {
-    const { page, errors } = await open('/loc/12/bill?ref=4');
+  it('lands on the bill route of a venue over Home, and goes back to Home', async () => {
+    const { page, errors } = await open('/loc/loc-quay/bill?ref=99');
 
-    await shownScreen(page).filter({ hasText: 'BillSelect' }).waitFor({ timeout: 30000 });
-    await page.getByText('locationId: 12').waitFor();
-    await page.getByText('ref: 4').waitFor();
+    // The bill lookup of that venue, which has looked the link's reference up.
+    await page
+      .locator(`${byTestId('txt-location-name')}:visible`)
+      .filter({ hasText: 'Zavo Quay' })
+      .waitFor({ timeout: 30000 });
+    await page.getByText('No bill found, please try again').waitFor();
     expect(await backButton(page).count()).toBe(1);
 
     await backButton(page).click();
