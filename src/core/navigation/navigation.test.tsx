@@ -21,7 +21,7 @@ jest.mock('../../screens/CardsScreen', () => {
   return { __esModule: true, default: placeholderScreen('Home') };
 });
 // The bill lookup likewise: the link tests check the route it lands on.
-jest.mock('../../screens/BillSelect', () =>
+jest.mock('../../screens/BillSelectScreen', () =>
   jest.requireActual('../../screens/Placeholder').placeholderScreen('BillSelect'),
 );
 

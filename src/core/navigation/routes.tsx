@@ -1,8 +1,8 @@
 import type React from 'react';
 
-import BillDetailsScreen from '../../screens/BillDetails';
-import BillSelectScreen from '../../screens/BillSelect';
-import BillSummaryScreen from '../../screens/BillSummary';
+import BillDetailsScreen from '../../screens/BillDetailsScreen';
+import BillSelectScreen from '../../screens/BillSelectScreen';
+import BillSummaryScreen from '../../screens/BillSummaryScreen';
 import HomeScreen from '../../screens/CardsScreen';
 import CollectionTimeSlotsScreenWithState from '../../screens/CollectionTimeSlotsScreen';
 import CountryListScreen from '../../screens/CountryList';

@@ -21,7 +21,7 @@ import type { AppDispatch, RootState } from '../../store/types';
 import { BillSelectScreenWithState } from './BillSelectScreenWithState';
 import { webBillPageUrl } from './webBillPage';
 
-export { useKeyboardForTable } from '../../components/useKeyboardForTable';
+export { useKeyboardForTable } from './useKeyboardForTable';
 export { BillSelectScreen as BillSelectView, BillSelectScreenWithTheme } from './BillSelectScreen';
 export type { BillSelectScreenProps } from './BillSelectScreen';
 export { BillSelectScreenWithState } from './BillSelectScreenWithState';

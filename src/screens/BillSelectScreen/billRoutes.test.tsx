@@ -21,8 +21,8 @@ import { fetchMerchantSuccess } from '../../store/merchant';
 import { fetchPaymentMethodsSuccess } from '../../store/paymentMethods/slice';
 import { fetchUserSuccess } from '../../store/user';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
-import BillDetailsRoute from '../BillDetails';
-import BillSummaryRoute from '../BillSummary';
+import BillDetailsRoute from '../BillDetailsScreen';
+import BillSummaryRoute from '../BillSummaryScreen';
 import { placeholderScreen } from '../Placeholder';
 import type { AppStackParamList } from '../../core/navigation/types';
 
