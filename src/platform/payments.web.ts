@@ -177,7 +177,7 @@ export function CardField({
         style,
       ],
     },
-    input('number', placeholders?.number ?? '4242 4242 4242 4242', 3, 'Card number'),
+    input('number', placeholders?.number ?? 'Card number', 3, 'Card number'),
     input('expiry', placeholders?.expiration ?? 'MM/YY', 1, 'Expiry date'),
     input('cvc', placeholders?.cvc ?? 'CVC', 1, 'Security code'),
   );

@@ -146,8 +146,8 @@ describe('check-in', () => {
     const tab = store.getState().checkIn.checkIn;
     expect(tab).toMatchObject({
       locationName: 'Zavo Quay',
-      chargeTotal: '$22.00',
-      transactions: [{ chargeTotal: '$12.50' }, { chargeTotal: '$9.50' }],
+      chargeTotal: '$0.00',
+      transactions: [],
       paymentMethod: { id: VISA },
       qrCode: null,
     });
@@ -168,8 +168,17 @@ describe('check-in', () => {
 
     await store.dispatch(fetchCheckIn('loc-bondi'));
     expect(store.getState().checkIn.checkIn).toBeNull();
+    // The staff's charges land at the tab's fourth read.
+    for (const read of [1, 2, 3]) {
+      await store.dispatch(fetchCheckIn('loc-quay'));
+      expect([read, store.getState().checkIn.checkIn?.transactions]).toEqual([read, []]);
+    }
     await store.dispatch(fetchCheckIn('loc-quay'));
-    expect(store.getState().checkIn.checkIn?.id).toBe(tab?.id);
+    expect(store.getState().checkIn.checkIn).toMatchObject({
+      id: tab?.id,
+      chargeTotal: '$22.00',
+      transactions: [{ chargeTotal: '$12.50' }, { chargeTotal: '$9.50' }],
+    });
 
     await store.dispatch(checkOut('loc-quay'));
     expect(store.getState().checkIn).toMatchObject({

@@ -49,6 +49,8 @@ export interface TabRecord {
   paymentMethodId: string;
   transactions: { id: string; amount: number }[];
   open: boolean;
+  /** How often the customer has read the tab (for the venue's later charges). */
+  reads?: number;
 }
 
 export interface CheckInVenue {
@@ -56,6 +58,8 @@ export interface CheckInVenue {
   qrCode: boolean;
   /** What the staff put on a new tab. */
   charges: number[];
+  /** What the staff put on the tab later: at the customer's `atRead`-th read of it. */
+  laterCharges?: { atRead: number; amounts: number[] };
 }
 
 export interface BillItemRecord {

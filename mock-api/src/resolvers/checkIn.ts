@@ -56,7 +56,13 @@ export const resolvers = {
     checkIn: (_: unknown, { location }: { location: string }, { db, customer }: ApiContext) => {
       if (!customer) return null;
       const tab = openTab(db, customer.id, location);
-      return tab ? checkInOf(db, tab) : null;
+      if (!tab) return null;
+      tab.reads = (tab.reads ?? 0) + 1;
+      const later = paymentsArea(db).checkInVenues[location]?.laterCharges;
+      if (later && tab.reads === later.atRead) {
+        tab.transactions.push(...later.amounts.map((amount) => ({ id: newId('tx'), amount })));
+      }
+      return checkInOf(db, tab);
     },
   },
   Mutation: {
