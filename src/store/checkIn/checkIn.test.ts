@@ -341,6 +341,41 @@ describe('checkOut', () => {
     ]);
   });
 
+  it.each([
+    ['sent before the check-out', true],
+    ['sent while the check-out ran', false],
+  ])('drops a read of the tab %s that answers after it', async (_name, readFirst) => {
+    const { apiClient, store, slice } = setup();
+    apiClient.query.mockResolvedValueOnce({ data: { checkIn: TAB } });
+    await store.dispatch(fetchCheckIn('loc-quay'));
+    const late = {} as Answers;
+    const closed = {} as Answers;
+    const lateRead = () => {
+      apiClient.query.mockReturnValueOnce(
+        new Promise((resolve, reject) => Object.assign(late, { resolve, reject })),
+      );
+      return store.dispatch(fetchCheckIn('loc-quay'));
+    };
+    apiClient.mutate.mockReturnValueOnce(
+      new Promise((resolve, reject) => Object.assign(closed, { resolve, reject })),
+    );
+
+    const reading = readFirst ? lateRead() : undefined;
+    const leaving = store.dispatch(checkOut('loc-quay'));
+    const readingLater = reading ?? lateRead();
+    apiClient.query.mockReturnValue(new Promise(() => {}));
+    closed.resolve(checkedOut({ message: 'Bye' }));
+    await leaving;
+    late.resolve({ data: { checkIn: TAB } });
+    await readingLater;
+
+    expect(slice()).toMatchObject({
+      checkIn: null,
+      isLoading: false,
+      checkOutResponse: { message: 'Bye' },
+    });
+  });
+
   it('gives empty texts when the answer has none', async () => {
     const { apiClient, store, slice } = setup();
     apiClient.mutate.mockResolvedValueOnce(
