@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import { ConnectedActiveCheckInScreenWithState } from '../../screens/ActiveCheckIn';
+import { AddPaymentMethodScreen } from '../../screens/AddPaymentMethod';
 import BillDetailsScreen from '../../screens/BillDetailsScreen';
 import BillSelectScreen from '../../screens/BillSelectScreen';
 import BillSummaryScreen from '../../screens/BillSummaryScreen';
@@ -16,8 +18,10 @@ import ConnectedLocationsScreen from '../../screens/LocationsScreen';
 import ConnectedLoginScreen from '../../screens/LoginScreen';
 import OrderingItemDetailsScreen from '../../screens/OrderingItemDetailsScreen';
 import OrderingMenuScreen from '../../screens/OrderingMenuScreen';
+import { ConnectedPaymentMethodsScreen } from '../../screens/PaymentMethods';
 import ConnectedPhoneVerificationScreen from '../../screens/PhoneVerification';
 import { placeholderScreen } from '../../screens/Placeholder';
+import { PostCheckInScreen } from '../../screens/PostCheckIn';
 import SupportFormRouteScreen from '../../screens/SupportFormScreen';
 import SupportScreen from '../../screens/SupportScreen';
 import type {
@@ -75,10 +79,10 @@ export const appRoutes: readonly AppRoute[] = [
   { name: 'ProfileEdit', screen: placeholderScreen('ProfileEdit') },
   {
     name: 'ActiveCheckIn',
-    screen: placeholderScreen('ActiveCheckIn'),
+    screen: ConnectedActiveCheckInScreenWithState,
     path: 'loc/:locationId/checkin',
   },
-  { name: 'PostCheckIn', screen: placeholderScreen('PostCheckIn') },
+  { name: 'PostCheckIn', screen: PostCheckInScreen },
   { name: 'Login', screen: ConnectedLoginScreen },
   { name: 'EmailLogin', screen: ConnectedEmailLoginScreen },
   { name: 'MyActivity', screen: placeholderScreen('MyActivity') },
@@ -87,9 +91,9 @@ export const appRoutes: readonly AppRoute[] = [
   { name: 'ForgotPassword', screen: ConnectedForgotPasswordScreen },
   { name: 'InventoryCode', screen: placeholderScreen('InventoryCode') },
   { name: 'InventoryItem', screen: placeholderScreen('InventoryItem') },
-  { name: 'PaymentMethods', screen: placeholderScreen('PaymentMethods') },
+  { name: 'PaymentMethods', screen: ConnectedPaymentMethodsScreen },
   { name: 'Legal', screen: ConnectedLegalScreen, path: 'legal' },
-  { name: 'AddPaymentMethod', screen: placeholderScreen('AddPaymentMethod') },
+  { name: 'AddPaymentMethod', screen: AddPaymentMethodScreen },
   { name: 'PaymentWebView', screen: placeholderScreen('PaymentWebView') },
   {
     name: 'PhoneVerification',

@@ -1,0 +1,249 @@
+import { StackActions } from '@react-navigation/native';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Loader, PromptModal, ScreenFail } from '../../components';
+import type { AppScreenProps } from '../../core/navigation/types';
+import { createNavigationHelpers } from '../../core/navigationHelpers';
+import {
+  checkOut,
+  fetchBalance,
+  fetchCheckIn,
+  fetchDiscount,
+  updateCheckIn,
+} from '../../store/actions';
+import type { Balance } from '../../store/balance';
+import type { CheckIn, CheckInState } from '../../store/checkIn';
+import type { Discount } from '../../store/discount';
+import {
+  getCurrentBalance,
+  getCurrentBalanceIsLoading,
+  getCurrentDiscount,
+  getCurrentDiscountIsLoading,
+  getCurrentLocationId,
+  getUser,
+} from '../../store/selectors';
+import type { AppDispatch, RootState } from '../../store/types';
+import type { User } from '../../store/user';
+import { ActiveCheckInScreenWithTheme } from './ActiveCheckInScreen';
+
+/** How often the running tab is read again. */
+export const CHECK_IN_POLL_MS = 10_000;
+
+type Props = AppScreenProps<'ActiveCheckIn'>;
+
+export interface ActiveCheckInScreenWithStateProps extends Props {
+  user: User | null;
+  checkIn: CheckInState;
+  currentLocationId: string | null;
+  /** The card to put on the tab: the one chosen for this screen, else the tab's own. */
+  paymentMethodId: string | null;
+  goToPaymentMethods: () => void;
+  discount: Discount | null;
+  isLoadingDiscount: boolean;
+  balance: Balance | null;
+  isLoadingBalance: boolean;
+  fetchCheckIn: (locationId: string) => Promise<void>;
+  /** Closes the tab; resolves to whether the API did. */
+  checkOut: (locationId: string) => Promise<boolean>;
+  updateCheckIn: (locationId: string, paymentMethodId: string) => void;
+  fetchDiscount: (locationId: string) => void;
+  fetchBalance: (locationId: string) => void;
+}
+
+const chargeCount = (checkIn: CheckIn | null) =>
+  Array.isArray(checkIn?.transactions) ? checkIn.transactions.length : null;
+
+/** The running tab at the current venue, read again every 10 seconds, until the customer leaves. */
+export function ActiveCheckInScreenWithState(props: ActiveCheckInScreenWithStateProps) {
+  const { navigation, checkIn: slice, currentLocationId, paymentMethodId } = props;
+  const [checkout, setCheckout] = useState(false);
+  const [promptLeave, setPromptLeave] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const mounted = useRef(true);
+  // Leaving stops the reads of the tab: the check-out decides what comes next.
+  const leavingRef = useRef(false);
+  const reading = useRef(false);
+  const done = useRef(false);
+
+  /** Reads the tab again, unless a read is still out: one at a time. */
+  const fetchData = useCallback(() => {
+    const { currentLocationId: venue, fetchCheckIn: read } = latest.current;
+    if (!venue || reading.current || leavingRef.current || done.current) return;
+    reading.current = true;
+    void read(venue).finally(() => {
+      reading.current = false;
+    });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setInterval(fetchData, CHECK_IN_POLL_MS);
+    const venue = latest.current.currentLocationId;
+    if (venue) latest.current.fetchDiscount(venue);
+    return () => {
+      mounted.current = false;
+      clearInterval(timer);
+    };
+  }, [fetchData]);
+
+  const previous = useRef<{ paymentMethodId: string | null; checkIn: CheckIn | null } | null>(null);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { paymentMethodId, checkIn: slice.checkIn };
+    if (before === null || done.current) return;
+    const current = latest.current;
+    if (!currentLocationId) return;
+
+    if (paymentMethodId !== before.paymentMethodId && paymentMethodId) {
+      current.updateCheckIn(currentLocationId, paymentMethodId);
+    }
+    if (checkout) {
+      done.current = true;
+      navigation.dispatch(StackActions.replace('PostCheckIn'));
+      return;
+    }
+    if (leaving) return;
+    if (!slice.checkIn && !slice.checkInError && !slice.isLoading) {
+      done.current = true;
+      navigation.popTo('Home');
+      return;
+    }
+    const count = chargeCount(slice.checkIn);
+    if (
+      slice.checkIn &&
+      before.checkIn &&
+      count !== null &&
+      count !== chargeCount(before.checkIn)
+    ) {
+      current.fetchBalance(currentLocationId);
+    }
+  }, [
+    slice,
+    currentLocationId,
+    paymentMethodId,
+    props.user,
+    props.discount,
+    props.balance,
+    props.isLoadingDiscount,
+    props.isLoadingBalance,
+    props.route.params,
+    checkout,
+    promptLeave,
+    leaving,
+    navigation,
+  ]);
+
+  const handleCheckOut = async () => {
+    setPromptLeave(false);
+    const venue = latest.current.currentLocationId;
+    if (!venue || leavingRef.current) return;
+    leavingRef.current = true;
+    setLeaving(true);
+    const closed = await latest.current.checkOut(venue);
+    if (!mounted.current) return;
+    leavingRef.current = false;
+    // The tab stays on a failure, with the slice's error under it.
+    if (closed) setCheckout(true);
+    setLeaving(false);
+  };
+
+  if (!slice.checkIn && slice.checkInError) {
+    return <ScreenFail message={slice.checkInError} testID="check-in-fail" />;
+  }
+  if (!slice.checkIn) return <Loader loading={slice.isLoading || leaving} />;
+  return (
+    <>
+      <ActiveCheckInScreenWithTheme
+        user={props.user}
+        discount={props.discount}
+        balance={props.balance}
+        isLoadingDiscount={props.isLoadingDiscount}
+        isLoadingBalance={props.isLoadingBalance}
+        isLoadingCheckIn={slice.isLoading || slice.isUpdating || leaving}
+        checkIn={slice.checkIn}
+        error={slice.error}
+        onRefreshCheckIn={fetchData}
+        onLeave={() => setPromptLeave(true)}
+        onChangePaymentMethod={props.goToPaymentMethods}
+      />
+      <PromptModal
+        visible={promptLeave}
+        message="Are you sure?"
+        onConfirm={() => void handleCheckOut()}
+        onDismiss={() => setPromptLeave(false)}
+      />
+      <Loader loading={slice.isUpdating} testID="check-in-updating" />
+    </>
+  );
+}
+
+const transition =
+  Platform.OS === 'ios'
+    ? TransitionPresets.ModalSlideFromBottomIOS
+    : TransitionPresets.FadeFromBottomAndroid;
+
+const navigationOptions = ({ route }: Pick<Props, 'route'>): StackNavigationOptions => ({
+  ...transition,
+  title: route.params?.locationName ?? '',
+});
+
+const selectCheckIn = (state: RootState) => state.checkIn;
+
+/** The route `ActiveCheckIn`: the check-in slice, the venue's discount and balance. */
+export function ConnectedActiveCheckInScreenWithState(props: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const checkInState = useSelector(selectCheckIn);
+  const user = useSelector(getUser);
+  const currentLocationId = useSelector(getCurrentLocationId);
+  const discount = useSelector(getCurrentDiscount);
+  const isLoadingDiscount = useSelector(getCurrentDiscountIsLoading);
+  const balance = useSelector(getCurrentBalance);
+  const isLoadingBalance = useSelector(getCurrentBalanceIsLoading);
+  const { navigation, route } = props;
+  const paymentMethodId =
+    route.params?.paymentMethod || checkInState.checkIn?.paymentMethod?.id || null;
+
+  const goToPaymentMethods = useCallback(
+    () => createNavigationHelpers(store.getState(), navigation).goToPaymentMethods('ActiveCheckIn'),
+    [store, navigation],
+  );
+  const leave = useCallback(
+    async (locationId: string) => {
+      await dispatch(checkOut(locationId));
+      return store.getState().checkIn.checkOutResponse !== null;
+    },
+    [dispatch, store],
+  );
+
+  return (
+    <ActiveCheckInScreenWithState
+      {...props}
+      user={user}
+      checkIn={checkInState}
+      currentLocationId={currentLocationId}
+      paymentMethodId={paymentMethodId}
+      goToPaymentMethods={goToPaymentMethods}
+      discount={discount}
+      isLoadingDiscount={isLoadingDiscount}
+      balance={balance}
+      isLoadingBalance={isLoadingBalance}
+      fetchCheckIn={(id) => dispatch(fetchCheckIn(id))}
+      checkOut={leave}
+      updateCheckIn={(id, card) => void dispatch(updateCheckIn(id, card))}
+      fetchDiscount={(id) => void dispatch(fetchDiscount(id))}
+      fetchBalance={(id) => void dispatch(fetchBalance(id))}
+    />
+  );
+}
+ConnectedActiveCheckInScreenWithState.navigationOptions = navigationOptions;
+
+export default ConnectedActiveCheckInScreenWithState;

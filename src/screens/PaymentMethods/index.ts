@@ -1,0 +1,5 @@
+export {
+  ConnectedPaymentMethodsScreen,
+  PaymentMethodsScreenWithState,
+} from './ConnectedPaymentMethodsScreen';
+export { PaymentMethodsScreen } from './PaymentMethodsScreen';

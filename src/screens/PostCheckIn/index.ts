@@ -1,0 +1,1 @@
+export { PostCheckInScreen, PostCheckInView } from './PostCheckInScreen';
