@@ -61,7 +61,6 @@ export interface FakeNavigation {
  * test's through `setRouteParams`) changes the route's parameters as the library would.
  */
 export function renderScreen<Params extends object | undefined>(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   Screen: React.ComponentType<any>,
   {
     name,
