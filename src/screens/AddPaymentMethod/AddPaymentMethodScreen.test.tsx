@@ -21,7 +21,10 @@ jest.mock('../../platform/payments', () => ({
         testID="type-complete-card"
         onPress={() => onCardChange?.({ complete: true, brand: 'Visa', last4: '4242' })}
       />
-      <MockPressable testID="type-partial-card" onPress={() => onCardChange?.({ complete: false })} />
+      <MockPressable
+        testID="type-partial-card"
+        onPress={() => onCardChange?.({ complete: false })}
+      />
     </MockView>
   ),
 }));
