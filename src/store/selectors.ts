@@ -53,7 +53,12 @@ export {
   getActivitySummary,
 } from './activity/selectors';
 export { getSelectedAddress } from './address/selectors';
-export { getCurrentCheckIn, getCurrentCheckInLocationId } from './checkIn/selectors';
+export {
+  getCheckInState,
+  getCheckOutResponse,
+  getCurrentCheckIn,
+  getCurrentCheckInLocationId,
+} from './checkIn/selectors';
 export { isFeatureEnabled } from './features/selectors';
 export {
   getCurrentCoords,
@@ -81,8 +86,12 @@ export {
 export { getOrderingIsLoading } from './ordering/selectors';
 export {
   getCurrentPaymentMethod,
+  getCurrentPaymentMethodId,
   getPaymentMethod,
+  getPaymentMethodDeleteError,
   getPaymentMethodIsSubmitting,
+  getPaymentMethods,
+  getPaymentMethodsIsLoading,
 } from './paymentMethods/selectors';
 export { getPromotionCardsIsLoading } from './promotionCards/selectors';
 export { getIsAuthenticated, getLastActive, getSessionVerified } from './session/selectors';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchCheckIn, checkIn as openTab } from '../../store/actions';
 import type { CheckIn } from '../../store/checkIn';
-import { renderScreen, storeWithApi } from '../screenHarness';
+import { renderScreen, storeWithApi } from '../../testing/screenHarness';
 import { CHECK_IN_POLL_MS, ConnectedActiveCheckInScreenWithState } from '.';
 
 jest.mock('../../platform/crashReporter');
@@ -159,7 +159,10 @@ describe('the 10-second read of the tab', () => {
   it('shows a failed check-in, and goes on reading', async () => {
     const api = await open({ tab: null });
     await act(() =>
-      api.store.dispatch({ type: 'CHECK_IN_ERROR', error: 'Check-in is not available.' }),
+      api.store.dispatch({
+        type: 'CHECK_IN_ERROR',
+        payload: { error: 'Check-in is not available.' },
+      }),
     );
     expect(screen.getByTestId('check-in-fail-message')).toHaveTextContent(
       'Check-in is not available.',

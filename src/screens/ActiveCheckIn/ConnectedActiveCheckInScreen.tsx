@@ -18,6 +18,8 @@ import type { Balance } from '../../store/balance';
 import type { CheckIn, CheckInState } from '../../store/checkIn';
 import type { Discount } from '../../store/discount';
 import {
+  getCheckInState,
+  getCheckOutResponse,
   getCurrentBalance,
   getCurrentBalanceIsLoading,
   getCurrentDiscount,
@@ -195,13 +197,11 @@ const navigationOptions = ({ route }: Pick<Props, 'route'>): StackNavigationOpti
   title: route.params?.locationName ?? '',
 });
 
-const selectCheckIn = (state: RootState) => state.checkIn;
-
 /** The route `ActiveCheckIn`: the check-in slice, the venue's discount and balance. */
 export function ConnectedActiveCheckInScreenWithState(props: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const checkInState = useSelector(selectCheckIn);
+  const checkInState = useSelector(getCheckInState);
   const user = useSelector(getUser);
   const currentLocationId = useSelector(getCurrentLocationId);
   const discount = useSelector(getCurrentDiscount);
@@ -219,7 +219,7 @@ export function ConnectedActiveCheckInScreenWithState(props: Props) {
   const leave = useCallback(
     async (locationId: string) => {
       await dispatch(checkOut(locationId));
-      return store.getState().checkIn.checkOutResponse !== null;
+      return getCheckOutResponse(store.getState()) !== null;
     },
     [dispatch, store],
   );

@@ -6,7 +6,8 @@ import { ApiClientProvider, type ApiClient } from '../../platform/api-client';
 import { confirmCardSetup, initPayments, type CardFieldProps } from '../../platform/payments';
 import { fetchMerchant, type Merchant } from '../../store/merchant';
 import { getCurrentPaymentMethod } from '../../store/selectors';
-import { renderScreen, storeWithApi } from '../screenHarness';
+import { deferred } from '../../testing/deferred';
+import { renderScreen, storeWithApi } from '../../testing/screenHarness';
 import { AddPaymentMethodScreen } from '.';
 
 jest.mock('../../platform/crashReporter');
@@ -51,16 +52,6 @@ const SAVED = {
 const intentAnswer = (secret: string) => () => ({
   data: { createSetupIntent: { error: null, intent: { clientSecret: secret } } },
 });
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-}
-const deferred = <T,>(): Deferred<T> => {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-};
 
 async function open({
   merchant = MERCHANT as Merchant | null,

@@ -4,7 +4,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { HeaderButton, Text } from '../../components';
 import type { AppScreenProps, PaymentMethodsScreenMode } from '../../core/navigation/types';
 import { createNavigationHelpers } from '../../core/navigationHelpers';
-import { getCurrentCheckIn } from '../../store/selectors';
+import {
+  getCurrentCheckIn,
+  getCurrentPaymentMethodId,
+  getPaymentMethodDeleteError,
+  getPaymentMethods,
+  getPaymentMethodsIsLoading,
+} from '../../store/selectors';
 import {
   deletePaymentMethod,
   fetchPaymentMethods,
@@ -129,8 +135,6 @@ export function PaymentMethodsScreenWithState({
   );
 }
 
-const NO_CARDS: PaymentMethod[] = [];
-const selectCards = (state: RootState) => state.paymentMethods.items ?? NO_CARDS;
 const selectCheckInCardId = (state: RootState) =>
   getCurrentCheckIn(state)?.paymentMethod?.id ?? null;
 
@@ -138,16 +142,16 @@ const selectCheckInCardId = (state: RootState) =>
 export function ConnectedPaymentMethodsScreen(props: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const paymentMethods = useSelector(selectCards);
-  const isLoading = useSelector((state: RootState) => state.paymentMethods.isLoading);
-  const current = useSelector((state: RootState) => state.paymentMethods.current);
+  const paymentMethods = useSelector(getPaymentMethods);
+  const isLoading = useSelector(getPaymentMethodsIsLoading);
+  const current = useSelector(getCurrentPaymentMethodId);
   const checkInPaymentMethodId = useSelector(selectCheckInCardId);
   const { navigation } = props;
 
   const remove = useCallback(
     async (id: string) => {
       await dispatch(deletePaymentMethod(id));
-      return store.getState().paymentMethods.deleteError;
+      return getPaymentMethodDeleteError(store.getState());
     },
     [dispatch, store],
   );

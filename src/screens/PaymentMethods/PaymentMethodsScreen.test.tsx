@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fetchCheckIn } from '../../store/actions';
 import { fetchPaymentMethods, type PaymentMethod } from '../../store/paymentMethods';
-import { renderScreen, storeWithApi } from '../screenHarness';
+import { renderScreen, storeWithApi } from '../../testing/screenHarness';
 import { ConnectedPaymentMethodsScreen } from '.';
 
 jest.mock('../../platform/crashReporter');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { checkOut } from '../../store/actions';
-import { renderScreen, storeWithApi } from '../screenHarness';
+import { renderScreen, storeWithApi } from '../../testing/screenHarness';
 import { PostCheckInScreen } from '.';
 
 jest.mock('../../platform/crashReporter');

@@ -5,8 +5,7 @@ import { useSelector } from 'react-redux';
 import { Button, SafeAreaBottom, Section, Text } from '../../components';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { CheckOutResponse } from '../../store/checkIn';
-import { getUser } from '../../store/selectors';
-import type { RootState } from '../../store/types';
+import { getCheckOutResponse, getUser } from '../../store/selectors';
 import type { User } from '../../store/user';
 
 export interface PostCheckInViewProps {
@@ -43,12 +42,10 @@ export function PostCheckInView({ user, checkOutResponse, goBackHome }: PostChec
   );
 }
 
-const selectCheckOutResponse = (state: RootState) => state.checkIn.checkOutResponse;
-
 /** The route `PostCheckIn`. */
 export function PostCheckInScreen({ navigation }: AppScreenProps<'PostCheckIn'>) {
   const user = useSelector(getUser);
-  const checkOutResponse = useSelector(selectCheckOutResponse);
+  const checkOutResponse = useSelector(getCheckOutResponse);
   return (
     <PostCheckInView
       user={user}

@@ -12,3 +12,7 @@ export const getCheckInLocationId = (slice: CheckInState) => slice.locationId ??
 export const getCurrentCheckIn = (state: RootState) => getCheckIn(state.checkIn);
 export const getCurrentCheckInLocationId = (state: RootState) =>
   getCheckInLocationId(state.checkIn);
+/** The whole check-in slice, as the active check-in screen reads it. */
+export const getCheckInState = (state: RootState) => state.checkIn;
+/** The last check-out's answer, until the next request of the slice. */
+export const getCheckOutResponse = (state: RootState) => state.checkIn.checkOutResponse;

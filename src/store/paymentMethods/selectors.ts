@@ -21,3 +21,13 @@ export const getPaymentMethodIsSubmitting = (state: RootState) =>
   getIsSubmitting(state.paymentMethods);
 export const getPaymentMethod = (state: RootState, paymentMethodId: string) =>
   getPaymentMethodOf(state.paymentMethods, paymentMethodId);
+const NO_PAYMENT_METHODS: PaymentMethod[] = [];
+
+/** The saved cards in the API's order; an empty list before the first load. */
+export const getPaymentMethods = (state: RootState) =>
+  state.paymentMethods.items ?? NO_PAYMENT_METHODS;
+export const getPaymentMethodsIsLoading = (state: RootState) => state.paymentMethods.isLoading;
+/** The id of the chosen card, whether or not the list holds it. */
+export const getCurrentPaymentMethodId = (state: RootState) => state.paymentMethods.current;
+/** Why the last deletion failed; none after a later success. */
+export const getPaymentMethodDeleteError = (state: RootState) => state.paymentMethods.deleteError;

@@ -12,13 +12,9 @@ import { Provider } from 'react-redux';
 import ModalView from '../components/ModalView';
 import type { ApiClient } from '../platform/api-client';
 import { createStore } from '../store/createStore';
+import { operationName } from './fakeApiClient';
 
 type Answer = (variables: Record<string, unknown>) => unknown;
-
-const operationName = (document: DocumentNode) => {
-  const operation = document.definitions.find((d) => d.kind === 'OperationDefinition');
-  return operation && 'name' in operation ? (operation.name?.value ?? '') : '';
-};
 
 /**
  * A store whose API client answers each operation with the function of its name (a
