@@ -148,6 +148,12 @@ export function ConnectedPaymentMethodsScreen(props: Props) {
   const checkInPaymentMethodId = useSelector(selectCheckInCardId);
   const { navigation } = props;
 
+  // Home reads the cards; a screen opened before anything read them (the browser has no
+  // pull to refresh) reads them once.
+  useEffect(() => {
+    if (store.getState().paymentMethods.items === null) void dispatch(fetchPaymentMethods());
+  }, [dispatch, store]);
+
   const remove = useCallback(
     async (id: string) => {
       await dispatch(deletePaymentMethod(id));

@@ -126,6 +126,21 @@ describe('choosing a card', () => {
   });
 });
 
+describe('the list on arrival', () => {
+  it('reads the cards once when nothing has read them yet', async () => {
+    const api = storeWithApi({ PaymentMethodsQuery: () => cardsAnswer([VISA]) });
+    renderScreen(ConnectedPaymentMethodsScreen, {
+      name: 'PaymentMethods',
+      params: { paymentMethodsScreenMode: 'view' },
+      store: api.store,
+    });
+    await act(async () => {});
+
+    expect(api.sent('PaymentMethodsQuery')).toHaveLength(1);
+    expect(row(VISA)).toBeTruthy();
+  });
+});
+
 describe('edit mode and deleting', () => {
   it('"Edit" shows DELETE on every row and "Done" hides them; a row tap still chooses', async () => {
     const { store } = await open({ paymentMethodsScreenMode: 'view' });

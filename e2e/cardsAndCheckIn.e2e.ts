@@ -1,0 +1,143 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { API_URL, BASE_URL, byTestId, launch, trackErrors } from './browser';
+
+const TOKEN_KEY = 'zavo.session.token';
+const VISA = 'pm_demo_visa_4242';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function signInOnStandIn(): Promise<string> {
+  const response = await fetch(`${API_URL}/session/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** A GraphQL request to the stand-in as the signed-in customer. */
+async function graphql(token: string, query: string, variables: object) {
+  const response = await fetch(`${API_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as { data: Record<string, any> };
+}
+
+const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);
+
+/** Types a card into the browser's card field; a complete card is confirmed at once. */
+async function typeCard(page: Page, number: string) {
+  await visible(page, 'card-field-number').fill(number);
+  await visible(page, 'card-field-expiry').fill('12/34');
+  await visible(page, 'card-field-cvc').fill('123');
+}
+
+describe('payment cards and check-in', () => {
+  it('adds a card, checks in at Zavo Quay, changes the card, leaves and is thanked', async () => {
+    const token = await signInOnStandIn();
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    // Sent to the page as text: no destructuring, which would need the compiler's helpers.
+    await page.addInitScript(
+      (entry) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.clear();
+        localStorage.setItem(entry.key, entry.value);
+      },
+      { key: TOKEN_KEY, value: token },
+    );
+    await page.goto(BASE_URL);
+
+    // The saved cards, from the side menu.
+    await visible(page, 'side-menu-button').click({ timeout: 30000 });
+    await page.locator(byTestId('side-menu')).getByText('Payment Methods', { exact: true }).click();
+    await visible(page, `payment-method-${VISA}`).waitFor();
+    // A drawer left open over the screen is closed by its overlay.
+    const overlay = page.locator('button[aria-label="Close drawer"]:visible');
+    if ((await overlay.count()) > 0) {
+      const size = page.viewportSize() ?? { width: 1280, height: 720 };
+      await page.mouse.click(size.width - 5, size.height / 2);
+    }
+    expect(await page.locator(`${byTestId('payment-method-current')}:visible`).count()).toBe(1);
+
+    // A refused card, then one that the provider's stand-in saves.
+    await visible(page, 'add-payment-method').click();
+    await typeCard(page, '4000 0000 0000 0002');
+    await visible(page, 'add-payment-method-error')
+      .filter({ hasText: 'Your card was declined.' })
+      .waitFor();
+    await typeCard(page, '5555 5555 5555 4444');
+    await visible(page, 'payment-methods-list').waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="payment-method-select-pm_"]').length >= 3,
+    );
+    const added = await page.evaluate(() => {
+      const ids = Array.from(document.querySelectorAll('[data-testid^="payment-method-select-"]'))
+        .map((row) => row.getAttribute('data-testid')!.replace('payment-method-select-', ''))
+        .filter((id) => !id.startsWith('pm_demo_'));
+      return ids[0];
+    });
+    expect(added).toMatch(/^pm_/);
+    const addedRow = visible(page, `payment-method-${added}`);
+    await addedRow.getByText('•••• 4444').waitFor();
+    await addedRow.locator(byTestId('payment-method-current')).waitFor();
+
+    // The tab is opened on the new card, as the venue's check-in button does.
+    const opened = await graphql(
+      token,
+      'mutation ($location: String!, $paymentMethod: String!) { checkInToV2(location: $location, paymentMethod: $paymentMethod) { checkIn { number } error { message } } }',
+      { location: 'loc-quay', paymentMethod: added },
+    );
+    expect(opened.data.checkInToV2.error).toBeNull();
+    const number = opened.data.checkInToV2.checkIn.number as string;
+
+    await page.goto(`${BASE_URL}/loc/loc-quay/checkin`);
+    await visible(page, 'number').filter({ hasText: number }).waitFor({ timeout: 30000 });
+    await visible(page, 'orderText').waitFor();
+    await visible(page, 'id-text').filter({ hasText: '•••• 4444' }).waitFor();
+
+    // Another card for the tab.
+    await visible(page, 'change-button').click();
+    await visible(page, `payment-method-select-${VISA}`).click();
+    await visible(page, 'id-text').filter({ hasText: '•••• 4242' }).waitFor();
+    const tab = await graphql(
+      token,
+      'query ($location: String!) { checkIn(location: $location) { paymentMethod { id } } }',
+      { location: 'loc-quay' },
+    );
+    expect(tab.data.checkIn.paymentMethod.id).toBe(VISA);
+
+    // Leaving.
+    await visible(page, 'leave-button').click();
+    await page.getByText('Are you sure?').waitFor();
+    await visible(page, 'confirm').click();
+    await visible(page, 'intro').filter({ hasText: 'Thanks Demo!' }).waitFor();
+    await visible(page, 'message').filter({ hasText: 'Thanks for visiting Zavo Quay!' }).waitFor();
+    const closed = await graphql(
+      token,
+      'query ($location: String!) { checkIn(location: $location) { id } }',
+      { location: 'loc-quay' },
+    );
+    expect(closed.data.checkIn).toBeNull();
+
+    await visible(page, 'done-button').click();
+    await visible(page, 'side-menu-button').waitFor();
+    expect(await visible(page, 'done-button').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
