@@ -203,6 +203,17 @@ describe('changing the card', () => {
     await act(async () => setRouteParams({ paymentMethod: VISA.id }));
     expect(sent('UpdateCheckInMutation')).toEqual([]);
   });
+
+  it('sends no update when the tab first arrives on a screen that held none', async () => {
+    const { sent, poll, store, reads } = await open({ tab: null });
+    await act(() =>
+      store.dispatch({ type: 'CHECK_IN_ERROR', payload: { error: 'Check-in failed.' } }),
+    );
+    reads.push(TAB);
+    await poll();
+    expect(screen.getByTestId('number')).toHaveTextContent('041');
+    expect(sent('UpdateCheckInMutation')).toEqual([]);
+  });
 });
 
 describe('leaving', () => {

@@ -104,7 +104,14 @@ export function ActiveCheckInScreenWithState(props: ActiveCheckInScreenWithState
     const current = latest.current;
     if (!currentLocationId) return;
 
-    if (paymentMethodId !== before.paymentMethodId && paymentMethodId) {
+    // A card the tab already has needs no update (at a venue whose tabs keep their card,
+    // one would only come back refused).
+    const tabCard = slice.checkIn?.paymentMethod?.id ?? null;
+    if (
+      paymentMethodId !== before.paymentMethodId &&
+      paymentMethodId &&
+      paymentMethodId !== tabCard
+    ) {
       current.updateCheckIn(currentLocationId, paymentMethodId);
     }
     if (checkout) {

@@ -55,8 +55,6 @@ export function PostCheckInScreen({ navigation }: AppScreenProps<'PostCheckIn'>)
   );
 }
 
-PostCheckInScreen.navigationOptions = { headerLeft: () => null };
-
 const styles = StyleSheet.create({
   spread: { flex: 1, justifyContent: 'space-between' },
 });
