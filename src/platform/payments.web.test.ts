@@ -29,6 +29,21 @@ function typeCard(number: string, expiry: string, cvc: string) {
 }
 
 describe('the web card field', () => {
+  it.each([
+    ['its own placeholders', undefined, ['Card number', 'MM/YY', 'CVC']],
+    [
+      'the placeholders it is given',
+      { number: 'Number', expiration: 'Expiry', cvc: 'Code' },
+      ['Number', 'Expiry', 'Code'],
+    ],
+  ])('shows %s, never a card number', (_name, placeholders, shown) => {
+    render(createElement(twin.CardField, { placeholders, testID: 'card' }));
+    const texts = ['card-number', 'card-expiry', 'card-cvc'].map(
+      (id) => screen.getByTestId(id).props.placeholder,
+    );
+    expect(texts).toEqual(shown);
+  });
+
   it('groups the number, shapes the expiry and reports a complete card', () => {
     const onCardChange = typeCard('4242424242424242', '1239', '123');
 
