@@ -5,5 +5,6 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   testTimeout: 60000,
-  maxWorkers: 2,
+  // One file at a time: the files share the stand-in and its demo customer (tabs, cards, bills).
+  maxWorkers: 1,
 };

@@ -1,11 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, BASE_URL, byTestId, launch, trackErrors } from './browser';
+import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
 
 const TOKEN_KEY = 'zavo.session.token';
 const VISA = 'pm_demo_visa_4242';
 
 let browser: Browser;
+let token = '';
 
 beforeAll(async () => {
   browser = await launch();
@@ -13,6 +14,12 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
+  // A run that stopped half-way leaves no tab open for the other browser tests.
+  if (token) {
+    await graphql(token, 'mutation ($l: String!) { checkOutOfV2(location: $l) { message } }', {
+      l: 'loc-quay',
+    });
+  }
 });
 
 async function signInOnStandIn(): Promise<string> {
@@ -47,7 +54,7 @@ async function typeCard(page: Page, number: string) {
 
 describe('payment cards and check-in', () => {
   it('adds a card, checks in at Zavo Quay, changes the card, leaves and is thanked', async () => {
-    const token = await signInOnStandIn();
+    token = await signInOnStandIn();
     const page = await browser.newPage();
     const errors = trackErrors(page);
     // Sent to the page as text: no destructuring, which would need the compiler's helpers.
@@ -61,18 +68,13 @@ describe('payment cards and check-in', () => {
       { key: TOKEN_KEY, value: token },
     );
     await page.goto(BASE_URL);
+    await homeScreen(page).waitFor({ timeout: 30000 });
 
     // The saved cards, from the side menu.
-    await visible(page, 'side-menu-button').click({ timeout: 30000 });
+    await visible(page, 'side-menu-button').click();
     await page.locator(byTestId('side-menu')).getByText('Payment Methods', { exact: true }).click();
     await visible(page, `payment-method-${VISA}`).waitFor();
-    // A drawer left open over the screen is closed by its overlay.
-    const overlay = page.locator('button[aria-label="Close drawer"]:visible');
-    if ((await overlay.count()) > 0) {
-      const size = page.viewportSize() ?? { width: 1280, height: 720 };
-      await page.mouse.click(size.width - 5, size.height / 2);
-    }
-    expect(await page.locator(`${byTestId('payment-method-current')}:visible`).count()).toBe(1);
+    expect(await visible(page, 'payment-method-current').count()).toBe(1);
 
     // A refused card, then one that the provider's stand-in saves.
     await visible(page, 'add-payment-method').click();
@@ -82,33 +84,39 @@ describe('payment cards and check-in', () => {
       .waitFor();
     await typeCard(page, '5555 5555 5555 4444');
     await visible(page, 'payment-methods-list').waitFor();
+    const rows = page.locator(
+      `${byTestId('payment-methods-list')}:visible [data-testid^="payment-method-select-"]`,
+    );
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="payment-method-select-pm_"]').length >= 3,
     );
-    const added = await page.evaluate(() => {
-      const ids = Array.from(document.querySelectorAll('[data-testid^="payment-method-select-"]'))
-        .map((row) => row.getAttribute('data-testid')!.replace('payment-method-select-', ''))
-        .filter((id) => !id.startsWith('pm_demo_'));
-      return ids[0];
-    });
+    const ids = (await rows.evaluateAll((found) =>
+      found.map((row) => row.getAttribute('data-testid')),
+    )) as string[];
+    const added = ids
+      .map((id) => id.replace('payment-method-select-', ''))
+      .find((id) => !id.startsWith('pm_demo_'));
     expect(added).toMatch(/^pm_/);
     const addedRow = visible(page, `payment-method-${added}`);
     await addedRow.getByText('•••• 4444').waitFor();
     await addedRow.locator(byTestId('payment-method-current')).waitFor();
 
-    // The tab is opened on the new card, as the venue's check-in button does.
-    const opened = await graphql(
-      token,
-      'mutation ($location: String!, $paymentMethod: String!) { checkInToV2(location: $location, paymentMethod: $paymentMethod) { checkIn { number } error { message } } }',
-      { location: 'loc-quay', paymentMethod: added },
-    );
-    expect(opened.data.checkInToV2.error).toBeNull();
-    const number = opened.data.checkInToV2.checkIn.number as string;
-
-    await page.goto(`${BASE_URL}/loc/loc-quay/checkin`);
-    await visible(page, 'number').filter({ hasText: number }).waitFor({ timeout: 30000 });
+    // Back on Home, the payment drawer's check-in opens a tab on the new card.
+    await visible(page, 'header-back').click();
+    await homeScreen(page).waitFor();
+    await visible(page, 'payment-drawer-toggle').click();
+    await visible(page, 'checkin-btn').click();
+    await visible(page, 'leave-button').waitFor();
     await visible(page, 'orderText').waitFor();
     await visible(page, 'id-text').filter({ hasText: '•••• 4444' }).waitFor();
+    const number = (await visible(page, 'number').textContent()) ?? '';
+    expect(number).toMatch(/^\d+$/);
+    const opened = await graphql(
+      token,
+      'query ($location: String!) { checkIn(location: $location) { number paymentMethod { id } } }',
+      { location: 'loc-quay' },
+    );
+    expect(opened.data.checkIn).toEqual({ number, paymentMethod: { id: added } });
 
     // Another card for the tab.
     await visible(page, 'change-button').click();
@@ -135,7 +143,7 @@ describe('payment cards and check-in', () => {
     expect(closed.data.checkIn).toBeNull();
 
     await visible(page, 'done-button').click();
-    await visible(page, 'side-menu-button').waitFor();
+    await homeScreen(page).waitFor();
     expect(await visible(page, 'done-button').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();

@@ -150,7 +150,6 @@ describe('Home for the demo customer', () => {
     const cases: [string, string, string][] = [
       ['web-payment-btn', 'PaymentWebView', 'title: Order online'],
       ['web-embedded-payment-btn', 'WebEmbedded', 'referrer: order_pay'],
-      ['checkin-btn', 'ActiveCheckIn', 'locationName: Zavo Quay'],
     ];
     // Ordering to the table: the venue confirmation asks for the table, its scanner open at once.
     await visible(page, 'payment-drawer-toggle').click();
@@ -176,11 +175,21 @@ describe('Home for the demo customer', () => {
       await homeScreen(page).waitFor();
     }
 
+    // The check-in opens the running tab, titled with the venue.
+    await visible(page, 'payment-drawer-toggle').click();
+    await visible(page, 'checkin-btn').click();
+    await visible(page, 'leave-button').waitFor();
+    const number = (await visible(page, 'number').textContent()) ?? '';
+    expect(number).toMatch(/^\d+$/);
+    await page.getByText('Zavo Quay', { exact: true }).filter({ visible: true }).first().waitFor();
+    await visible(page, 'header-back').click();
+    await homeScreen(page).waitFor();
+
     // Checked in now: the drawer is the tab's bar with its number, and opens the tab.
-    await visible(page, 'checkin-number').waitFor();
+    await visible(page, 'checkin-number').filter({ hasText: number }).waitFor();
     expect(await visible(page, 'payment-drawer-toggle').count()).toBe(0);
     await visible(page, 'checkin-btn').getByText('Your number is').click();
-    await shownScreen(page).filter({ hasText: 'ActiveCheckIn' }).waitFor();
+    await visible(page, 'number').filter({ hasText: number }).waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });

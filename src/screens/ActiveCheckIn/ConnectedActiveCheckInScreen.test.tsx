@@ -251,6 +251,24 @@ describe('leaving', () => {
     expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
+  it('goes to the thanks when a screen below reads the tab again as soon as it closes', async () => {
+    const { navigation, store, reads } = await open();
+    reads.push(null);
+    // As Home's check-in button does when the tab's bar turns back into the button.
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().checkIn.checkOutResponse && !store.getState().checkIn.isLoading) {
+        unsubscribe();
+        void store.dispatch(fetchCheckIn('loc-quay'));
+      }
+    });
+    fireEvent.press(screen.getByTestId('leave-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm')));
+
+    expect(replacedWith(navigation)).toEqual(['PostCheckIn']);
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(store.getState().checkIn.checkOutResponse).toMatchObject({ message: 'Thanks!' });
+  });
+
   it('stays on the tab and shows why a check-out failed; LEAVE can be pressed again', async () => {
     const { navigation, store } = await open({
       checkOut: () => ({ data: { checkOutOfV2: { error: { message: 'Tab has unpaid items' } } } }),

@@ -19,7 +19,6 @@ import type { CheckIn, CheckInState } from '../../store/checkIn';
 import type { Discount } from '../../store/discount';
 import {
   getCheckInState,
-  getCheckOutResponse,
   getCurrentBalance,
   getCurrentBalanceIsLoading,
   getCurrentDiscount,
@@ -223,13 +222,7 @@ export function ConnectedActiveCheckInScreenWithState(props: Props) {
     () => createNavigationHelpers(store.getState(), navigation).goToPaymentMethods('ActiveCheckIn'),
     [store, navigation],
   );
-  const leave = useCallback(
-    async (locationId: string) => {
-      await dispatch(checkOut(locationId));
-      return getCheckOutResponse(store.getState()) !== null;
-    },
-    [dispatch, store],
-  );
+  const leave = useCallback((locationId: string) => dispatch(checkOut(locationId)), [dispatch]);
 
   return (
     <ActiveCheckInScreenWithState

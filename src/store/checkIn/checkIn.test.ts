@@ -388,14 +388,17 @@ describe('checkOut', () => {
     expect(slice().checkOutResponse).toEqual({ pointsEarnedFormatted: '', message: '' });
   });
 
-  it('drops the check-out answer with the next request of the slice', async () => {
+  it('keeps the check-out answer through reads of the tab, until the next check-in', async () => {
     const { apiClient, store, slice } = setup();
     apiClient.mutate.mockResolvedValueOnce(checkedOut({ message: 'Bye' }));
-    apiClient.query.mockReturnValue(new Promise(() => {}));
-    await store.dispatch(checkOut('loc-quay'));
+    apiClient.query.mockResolvedValue({ data: { checkIn: null } });
+    await expect(store.dispatch(checkOut('loc-quay'))).resolves.toBe(true);
 
-    void store.dispatch(fetchCheckIn('loc-quay'));
+    await store.dispatch(fetchCheckIn('loc-quay'));
+    expect(slice().checkOutResponse).toMatchObject({ message: 'Bye' });
 
+    apiClient.mutate.mockReturnValueOnce(new Promise(() => {}));
+    void store.dispatch(checkIn('loc-quay', CARD.id));
     expect(slice().checkOutResponse).toBeNull();
   });
 
@@ -418,7 +421,7 @@ describe('checkOut', () => {
     dispatched();
     apiClient.mutate.mockResolvedValueOnce(answer);
 
-    await expect(store.dispatch(checkOut('loc-quay'))).resolves.toBeUndefined();
+    await expect(store.dispatch(checkOut('loc-quay'))).resolves.toBe(false);
 
     expect(dispatched()).toEqual(['CHECK_OUT', 'CHECK_OUT_ERROR']);
     expect(apiClient.query).toHaveBeenCalledTimes(1);

@@ -110,10 +110,11 @@ const error = createReducer<string | null>(null, (builder) => {
     .addCase(checkOutError, (_state, action) => action.payload.error);
 });
 
-/** The last check-out's answer, until the next request of the slice. */
+/** The last check-out's answer, until the next check-in, change of card or check-out. */
 const checkOutResponse = createReducer<CheckOutResponse | null>(null, (builder) => {
+  // A read of the tab keeps it: the thanks screen shows it while the screens below read
+  // the venue's tab again.
   builder
-    .addCase(fetchCheckInRequest, () => null)
     .addCase(checkInRequest, () => null)
     .addCase(updateCheckInRequest, () => null)
     .addCase(checkOutRequest, () => null)

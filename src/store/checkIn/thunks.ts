@@ -58,10 +58,11 @@ export const checkIn =
 
 /**
  * Closes the tab at a venue; then the venue's cards and balance, which the check-out
- * changes, are read again (cards first), without waiting for them.
+ * changes, are read again (cards first), without waiting for them. Resolves to whether
+ * the tab was closed; a failure is the slice's `error`.
  */
 export const checkOut =
-  (locationId: string): AppThunk =>
+  (locationId: string): AppThunk<Promise<boolean>> =>
   (dispatch, _getState, services) =>
     joinRunning(services, `checkOut:${locationId}`, async () => {
       dispatch(checkOutRequest());
@@ -69,10 +70,11 @@ export const checkOut =
         dispatch(checkOutSuccess(await services.checkInService.checkOut(locationId)));
       } catch (error) {
         dispatch(checkOutError(messageOf(error, SERVER_ERROR)));
-        return;
+        return false;
       }
       void dispatch(fetchPromotionCards(locationId));
       void dispatch(fetchBalance(locationId));
+      return true;
     });
 
 /** Moves the tab at a venue to another saved card. */
