@@ -9,6 +9,7 @@ import {
 } from '../testing/fakeApiClient';
 import { addPaymentMethod, checkIn, checkOut, redeemPromotion, updateCheckIn } from './actions';
 import { createStore } from './createStore';
+import type { AppThunk } from './types';
 
 jest.mock('../platform/crashReporter');
 
@@ -65,8 +66,8 @@ describe('a second press while the first runs', () => {
     ['checks out once', 'CheckOutMutation', 'checkOutOfV2', () => checkOut('v1')],
   ])('%s and shows no error of a second mutation', async (_name, operation, field, action) => {
     const { store, held, sent } = setup();
-    const first = store.dispatch(action());
-    const second = store.dispatch(action());
+    const first = store.dispatch(action() as AppThunk<Promise<unknown>>);
+    const second = store.dispatch(action() as AppThunk<Promise<unknown>>);
     expect(second).toBe(first);
     expect(sent(operation)).toBe(1);
     held[operation].resolve({ data: { [field]: { checkIn: TAB, error: null, message: 'Bye' } } });

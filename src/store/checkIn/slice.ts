@@ -133,18 +133,11 @@ const checkInErrorField = createReducer<string | null>(null, (builder) => {
     .addCase(checkOutSuccess, () => null);
 });
 
-/**
- * The reads of the tab under way whose answers still count, oldest first. A check-out
- * makes every read sent before it, or while it ran, out of date: such an answer could
- * bring back the tab that the check-out closed.
- */
+/** The reads of the tab under way whose answers still count, oldest first. */
 const pendingRequestIds = createReducer<string[]>([], (builder) => {
-  builder
-    .addCase(fetchCheckInRequest, (state, action) => {
-      if (action.payload.requestId) state.push(action.payload.requestId);
-    })
-    .addCase(checkOutRequest, () => [])
-    .addCase(checkOutSuccess, () => []);
+  builder.addCase(fetchCheckInRequest, (state, action) => {
+    if (action.payload.requestId) state.push(action.payload.requestId);
+  });
 });
 
 const fields = combineReducers({
