@@ -297,7 +297,10 @@ describe('leaving', () => {
     expect(sent('CheckInQuery')).toHaveLength(0);
     // Another screen reads the tab while the check-out runs.
     reads.push('hold');
-    const elsewhere = store.dispatch(fetchCheckIn('loc-quay'));
+    let elsewhere: Promise<void> = Promise.resolve();
+    act(() => {
+      elsewhere = store.dispatch(fetchCheckIn('loc-quay'));
+    });
     await act(async () =>
       answer({ data: { checkOutOfV2: { error: null, pointsEarnedFormatted: '', message: '' } } }),
     );
