@@ -26,8 +26,27 @@ async function signInOnStandIn(): Promise<string> {
   return ((await response.json()) as { token: string }).token;
 }
 
-/** Opens the phone verification signed in as the demo customer. */
+const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);
+
+/** Takes the demo customer's verified payments away, or gives them back. */
+async function setPaymentsVerified(verified: boolean): Promise<void> {
+  const response = await fetch(`${API_URL}/testing/customers/cust-demo/payments-verified`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ verified }),
+  });
+  expect(response.status).toBe(204);
+}
+
+// Every other browser test finds the demo customer verified, as the stand-in's README says.
+afterEach(() => setPaymentsVerified(true));
+
+/**
+ * Opens the phone verification as the demo customer whose payments the API does not count
+ * as verified: adding a card from the saved cards asks for the number first.
+ */
 async function openVerification(): Promise<{ page: Page; errors: Error[] }> {
+  await setPaymentsVerified(false);
   const token = await signInOnStandIn();
   const page = await browser.newPage();
   const errors = trackErrors(page);
@@ -41,14 +60,15 @@ async function openVerification(): Promise<{ page: Page; errors: Error[] }> {
     },
     { key: TOKEN_KEY, token },
   );
-  await page.goto(`${BASE_URL}/verify-phone`);
+  await page.goto(BASE_URL);
+  await visible(page, 'side-menu-button').click();
+  await page.locator(byTestId('side-menu')).getByText('Payment Methods', { exact: true }).click();
+  await visible(page, 'add-payment-method').click();
   await page
     .getByText('Please help us verify your phone number to proceed.', { exact: false })
     .waitFor({ timeout: 30000 });
   return { page, errors };
 }
-
-const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);
 
 /** The GraphQL operation of a request, when it is one. */
 const operationOf = (postData: string | null) =>

@@ -135,6 +135,29 @@ describe('saved cards', () => {
       error: { message: "Your card's details are incomplete.", code: 'Failed' },
     });
   });
+  it('takes verified payments away and gives them back, for the browser tests', async () => {
+    const { apiClient, store } = await signedIn();
+    const setPaymentsVerified = (id: string, body: unknown) =>
+      nodeFetch(`${api.url}/testing/customers/${id}/payments-verified`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const service = new ApiStripeConnectService(apiClient);
+
+    expect((await setPaymentsVerified('cust-demo', { verified: false })).status).toBe(204);
+    await store.dispatch(fetchPaymentMethods());
+    expect(store.getState().paymentMethods.isVerified).toBe(false);
+    await expect(service.createSetupIntent()).rejects.toThrow(
+      'Please verify your phone number first.',
+    );
+
+    expect((await setPaymentsVerified('cust-demo', { verified: true })).status).toBe(204);
+    await store.dispatch(fetchPaymentMethods());
+    expect(store.getState().paymentMethods.isVerified).toBe(true);
+    expect((await setPaymentsVerified('cust-nobody', { verified: true })).status).toBe(404);
+    expect((await setPaymentsVerified('cust-demo', { verified: 'yes' })).status).toBe(400);
+  });
 });
 
 describe('check-in', () => {

@@ -37,7 +37,6 @@ describe('getActionFromLink', () => {
     ],
     ['voucher/SUMMER%2024', 'VoucherCodes', { code: 'SUMMER 24' }],
     ['legal?from=card', 'Legal', { from: 'card' }],
-    ['verify-phone', 'PhoneVerification', {}],
   ])('routes %s to %s in the app stack', (link, route, params) => {
     expect(destination(link)).toEqual({ names: ['App', 'Main', route], params });
   });

@@ -95,11 +95,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: 'Legal', screen: ConnectedLegalScreen, path: 'legal' },
   { name: 'AddPaymentMethod', screen: AddPaymentMethodScreen },
   { name: 'PaymentWebView', screen: placeholderScreen('PaymentWebView') },
-  {
-    name: 'PhoneVerification',
-    screen: ConnectedPhoneVerificationScreen,
-    path: 'verify-phone',
-  },
+  { name: 'PhoneVerification', screen: ConnectedPhoneVerificationScreen },
   { name: 'WebView', screen: placeholderScreen('WebView') },
   { name: 'OrderingMenu', screen: OrderingMenuScreen },
   { name: 'WebEmbedded', screen: placeholderScreen('WebEmbedded') },
