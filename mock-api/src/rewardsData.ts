@@ -59,6 +59,17 @@ export interface ClaimRecord {
   locationId: string;
 }
 
+/** A voucher code; a code is redeemed once per customer, and a `used` code by nobody. */
+export interface VoucherRecord {
+  /** The venue whose balance the points go to. */
+  locationId: string;
+  points: number;
+  /** The answer's title; an answer may come without one. */
+  title?: string;
+  message: string;
+  used?: boolean;
+}
+
 export interface RewardsData {
   cards: Record<string, CardRecord[]>;
   promotions: Record<string, PromotionRecord>;
@@ -69,6 +80,9 @@ export interface RewardsData {
   inventory: Record<string, InventoryRecord[]>;
   customerPromotions: Map<string, CustomerPromotionRecord>;
   claims: ClaimRecord[];
+  vouchers: Record<string, VoucherRecord>;
+  /** "customer id code" of every voucher redeemed. */
+  redeemedVouchers: Set<string>;
   nextId: number;
 }
 
@@ -86,6 +100,8 @@ export const rewardsOf = perDb((): RewardsData => {
     inventory: readFixture('inventory.json'),
     customerPromotions: new Map(),
     claims: [],
+    vouchers: readFixture('vouchers.json'),
+    redeemedVouchers: new Set(),
     nextId: 1,
   };
 });

@@ -192,7 +192,7 @@ describe('inventory', () => {
     const claim = await client.fetch('/inventory/inv-102/claim', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ locationId: 'loc-quay' }),
+      body: JSON.stringify({ locationId: 'loc-quay', code: 'QUAY42' }),
     });
     expect(claim.ok).toBe(true);
     await store.dispatch(claimInventorySuccess('inv-102'));
@@ -205,9 +205,12 @@ describe('inventory', () => {
   });
 
   it.each([
-    ['inv-101', { locationId: 'loc-quay' }, 400],
+    ['inv-101', { locationId: 'loc-quay', code: 'QUAY42' }, 400],
     ['inv-102', {}, 400],
-    ['inv-999', { locationId: 'loc-quay' }, 404],
+    ['inv-102', { locationId: 'loc-quay' }, 400],
+    ['inv-102', { locationId: 'loc-quay', code: 'quay42' }, 400],
+    ['inv-102', { locationId: 'loc-quay', code: 'SURRY7' }, 400],
+    ['inv-999', { locationId: 'loc-quay', code: 'QUAY42' }, 404],
   ])('refuses to claim %s with %p', async (itemId, body, status) => {
     await signIn();
     const claim = await client.fetch(`/inventory/${itemId}/claim`, {
@@ -225,5 +228,48 @@ describe('inventory', () => {
     await store.dispatch(fetchInventory());
     expect(getCurrentBalance(store.getState())).toBeNull();
     expect(getInventoryItems(store.getState())).toBeNull();
+  });
+});
+
+describe('voucher codes', () => {
+  const redeem = (code: string) =>
+    client.fetch(`/codes/${encodeURIComponent(code)}/redemptions`, { method: 'POST' });
+
+  it('redeems a code once per customer, adding its points at its venue', async () => {
+    await signIn();
+    const first = await redeem('WELCOME10');
+    expect(first.status).toBe(200);
+    expect(await first.json()).toEqual({
+      title: 'Welcome!',
+      message: '100 bonus points have been added to your account.',
+    });
+    expect(rewardsOf(api.db).balances['cust-demo']['loc-quay'].points).toBe(220);
+    const again = await redeem('WELCOME10');
+    expect(again.status).toBe(409);
+    expect((await again.json()).ErrorMessage).toBe('This code has already been used.');
+  });
+
+  it('reads a code with a slash and a question mark as one segment, and answers without a title', async () => {
+    await signIn();
+    expect(await (await redeem('SUMMER/24?')).json()).toMatchObject({ title: 'Summer voucher' });
+    expect(await (await redeem('FREECAKE')).json()).toEqual({
+      message: 'Your voucher has been applied.',
+    });
+  });
+
+  it.each([
+    ['a used code', 'SPENT2026', 409, 'This code has already been used.'],
+    ['an unknown code', 'NOPE', 404, "Sorry, we don't recognise this code."],
+    ['a lower-case code', 'welcome10', 404, "Sorry, we don't recognise this code."],
+    ['a name of the object prototype', 'constructor', 404, "Sorry, we don't recognise this code."],
+  ])('refuses %s', async (_case, code, status, message) => {
+    await signIn();
+    const answer = await redeem(code);
+    expect(answer.status).toBe(status);
+    expect((await answer.json()).ErrorMessage).toBe(message);
+  });
+
+  it('needs a signed-in customer', async () => {
+    expect((await redeem('WELCOME10')).status).toBe(401);
   });
 });

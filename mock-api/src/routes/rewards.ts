@@ -81,14 +81,40 @@ function claim(ctx: RouteContext) {
   if (items[index].type !== 'COLLECTION') {
     return failure(400, 'This item is not claimed at the counter.');
   }
-  const body = ctx.json<{ locationId?: unknown }>();
+  const body = ctx.json<{ locationId?: unknown; code?: unknown }>();
   const locationId = body && typeof body.locationId === 'string' ? body.locationId : '';
-  if (!ctx.db.locations.some((location) => location.id === locationId)) {
-    return failure(400, 'Choose the venue where you are collecting the item.');
+  const venue = ctx.db.locations.find((location) => location.id === locationId);
+  if (!venue) return failure(400, 'Choose the venue where you are collecting the item.');
+  // The counter's code is checked here, not only on the phone.
+  const collectionCode = (venue as { itemCollectionCode?: unknown }).itemCollectionCode;
+  if (typeof collectionCode === 'string' && collectionCode !== '') {
+    const code = body && typeof body.code === 'string' ? body.code : '';
+    if (code !== collectionCode) return failure(400, 'The collection code is not correct.');
   }
   items.splice(index, 1);
   data.claims.push({ itemId: ctx.params.id, customerId: customer.id, locationId });
   return ok({ claimed: ctx.params.id });
+}
+
+function redeemVoucher(ctx: RouteContext) {
+  const data = rewardsOf(ctx.db);
+  const customer = ctx.customer!;
+  const code = ctx.params.code;
+  const voucher = Object.prototype.hasOwnProperty.call(data.vouchers, code)
+    ? data.vouchers[code]
+    : undefined;
+  if (!voucher) return failure(404, "Sorry, we don't recognise this code.");
+  const key = `${customer.id} ${code}`;
+  if (voucher.used || data.redeemedVouchers.has(key)) {
+    return failure(409, 'This code has already been used.');
+  }
+  data.redeemedVouchers.add(key);
+  balanceOf(data, customer, voucher.locationId).points += voucher.points;
+  return ok(
+    voucher.title === undefined
+      ? { message: voucher.message }
+      : { title: voucher.title, message: voucher.message },
+  );
 }
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -109,5 +135,6 @@ export const routes: Route[] = [
   { method: 'POST', path: '/promotions/:id/start', auth: true, handler: start },
   { method: 'POST', path: '/customerpromotions/:id/finish', auth: true, handler: finish },
   { method: 'POST', path: '/inventory/:id/claim', auth: true, handler: claim },
+  { method: 'POST', path: '/codes/:code/redemptions', auth: true, handler: redeemVoucher },
   { method: 'GET', path: '/images/:id', handler: image },
 ];
