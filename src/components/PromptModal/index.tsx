@@ -12,6 +12,7 @@ export interface PromptModalProps {
   onDismiss?: () => void;
   /** "Confirm" when absent or empty. */
   confirmButtonTitle?: string | null;
+  testID?: string;
 }
 
 /**
@@ -44,10 +45,11 @@ export function PromptModal({
   onConfirm,
   onDismiss,
   confirmButtonTitle,
+  testID,
 }: PromptModalProps) {
   const { pressed, once } = usePressOncePerShowing(visible);
   return (
-    <Modal visible={visible} onBack={onDismiss}>
+    <Modal visible={visible} onBack={onDismiss} testID={testID}>
       <Section first>
         <Text center>{message}</Text>
       </Section>
