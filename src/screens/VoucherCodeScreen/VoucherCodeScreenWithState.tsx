@@ -1,0 +1,104 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Alert, Platform } from 'react-native';
+
+import type { AppScreenProps } from '../../core/navigation/types';
+import type { ApiClient } from '../../platform/api-client';
+import { messageOf } from '../../store/lib';
+import { applyVoucher, VOUCHER_FAILED } from './voucherService';
+import { VoucherCodeScreen } from './VoucherCodeScreen';
+
+type RouteProps = AppScreenProps<'VoucherCodes'>;
+
+export interface VoucherCodeScreenWithStateProps {
+  navigation: RouteProps['navigation'];
+  route: RouteProps['route'];
+  apiClient: ApiClient;
+  locationId: string | null;
+  fetchBalance: (locationId: string) => unknown;
+  fetchPromotionCards: (locationId: string) => unknown;
+  fetchInventory: () => unknown;
+}
+
+/** A system alert with one "OK"; `onClose` runs when it is closed in any way. */
+export function alertOnce(title: string, message: string, onClose: () => void) {
+  if (Platform.OS === 'web') {
+    // The browser's alert holds the page until it is closed.
+    if (typeof window !== 'undefined' && typeof window.alert === 'function') {
+      window.alert(`${title}\n\n${message}`);
+    }
+    onClose();
+    return;
+  }
+  let closed = false;
+  const close = () => {
+    if (closed) return;
+    closed = true;
+    onClose();
+  };
+  Alert.alert(title, message, [{ text: 'OK', onPress: close }], {
+    cancelable: true,
+    onDismiss: close,
+  });
+}
+
+/**
+ * Redeems a voucher code typed by the customer. A link's code only fills the
+ * field: the customer redeems it with "Apply", so a page or a scanned code
+ * cannot spend a voucher on the signed-in account unseen.
+ */
+export function VoucherCodeScreenWithState(props: VoucherCodeScreenWithStateProps) {
+  const { navigation, route, apiClient } = props;
+  const [codeText, setCodeText] = useState(() => {
+    const code = route.params?.code;
+    return typeof code === 'string' ? code : '';
+  });
+  const [isApplying, setApplying] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const handleInput = (text: string) => {
+    setCodeText(text.toUpperCase());
+    if (error) setError('');
+  };
+
+  const handleSuccess = (message: string, title?: string) => {
+    const { locationId } = props;
+    if (locationId) {
+      void props.fetchBalance(locationId);
+      void props.fetchPromotionCards(locationId);
+    }
+    void props.fetchInventory();
+    alertOnce(title ?? 'Success', message, () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+  };
+
+  const handleApplyVoucher = async (code: string) => {
+    setApplying(true);
+    try {
+      const result = await applyVoucher(apiClient, code);
+      if (mounted.current) setApplying(false);
+      handleSuccess(result.message, result.title);
+    } catch (failure) {
+      if (!mounted.current) return;
+      setApplying(false);
+      setError(messageOf(failure, VOUCHER_FAILED));
+    }
+  };
+
+  return (
+    <VoucherCodeScreen
+      codeText={codeText}
+      isApplying={isApplying}
+      error={error}
+      onInput={handleInput}
+      onApplyVoucher={(code) => void handleApplyVoucher(code)}
+    />
+  );
+}
