@@ -48,6 +48,7 @@ import { KeyboardState } from './KeyboardState';
 import { Loader } from './Loader';
 import { Markdown } from './Markdown';
 import { Modal } from './Modal';
+import { MyActivityCard } from './MyActivityCard';
 import { ModalView } from './ModalView';
 import { NumberPicker } from './NumberPicker';
 import { OrderAgainCard } from './OrderAgainCard';
@@ -163,6 +164,7 @@ const expected: Record<string, unknown> = {
   OrderAgainCard,
   OrderStatusBadge,
   OrderStatusCard,
+  MyActivityCard,
   ProfileImage,
   POIMap,
   Radio,

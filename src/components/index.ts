@@ -108,6 +108,9 @@ export { OrderAgainCard } from './OrderAgainCard';
 export { OrderStatusBadge } from './OrderStatusBadge';
 export { OrderStatusCard } from './OrderStatusCard';
 
+// Activity history
+export { MyActivityCard } from './MyActivityCard';
+
 // Images, maps and round buttons
 export { POIMap } from './POIMap';
 export { ProfileImage } from './ProfileImage';
