@@ -137,7 +137,7 @@ export function MyActivityScreen({
   fetchFirst,
   onPressActivity,
 }: MyActivityScreenProps) {
-  const held = Array.isArray(items) ? items : [];
+  const held = useMemo(() => (Array.isArray(items) ? items : []), [items]);
   // Entries of a kind the app does not draw take no place in the list.
   const sections = useMemo(() => groupActivities(held.filter(isKnownActivity)), [held]);
 
