@@ -1,0 +1,24 @@
+import React from 'react';
+
+import type { AppScreenProps } from '../../core/navigation/types';
+import { MyActivityDetailsScreen } from './MyActivityDetailsScreen';
+
+export {
+  CreditExpiryDetails,
+  formatTimestamp,
+  getTypeName,
+  ItemExpiredDetails,
+  lineAmount,
+  MessageDetails,
+  MyActivityDetailsScreen,
+  PromotionDetails,
+  SpendDetails,
+} from './MyActivityDetailsScreen';
+
+/** The route `MyActivityDetails`: the entry the history handed over. */
+export function MyActivityDetailsScreenWithState({ route }: AppScreenProps<'MyActivityDetails'>) {
+  return <MyActivityDetailsScreen activity={route.params?.activity} />;
+}
+MyActivityDetailsScreenWithState.navigationOptions = { title: 'My Activity Details' };
+
+export default MyActivityDetailsScreenWithState;
