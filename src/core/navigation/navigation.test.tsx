@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { ApiClientProvider, type ApiClient } from '../../platform/api-client';
 import { reducer } from '../../store/rootReducer';
 import { findParam, toLoggedAction } from '../navigationLog';
 import { AppContainer, getActionFromLink } from '.';
@@ -47,10 +48,13 @@ function renderApp() {
   const actions: NavigationAction[] = [];
   render(
     <Provider store={store}>
-      <AppContainer
-        navigatorRef={ref}
-        onReady={() => ref.addListener('__unsafe_action__', (e) => actions.push(e.data.action))}
-      />
+      {/* The screens that reach the API read the client; none of them calls it here. */}
+      <ApiClientProvider value={{} as ApiClient}>
+        <AppContainer
+          navigatorRef={ref}
+          onReady={() => ref.addListener('__unsafe_action__', (e) => actions.push(e.data.action))}
+        />
+      </ApiClientProvider>
     </Provider>,
   );
   return { ref, actions };

@@ -11,19 +11,25 @@ import CountryListScreen from '../../screens/CountryList';
 import ConnectedDeliveryLocationConfirmScreen from '../../screens/DeliveryLocationConfirmScreen';
 import ConnectedEmailLoginScreen from '../../screens/EmailLoginScreen';
 import ConnectedForgotPasswordScreen from '../../screens/ForgotPasswordScreen';
+import ConnectedInventoryCodeScreen from '../../screens/InventoryCodeScreen';
+import ConnectedInventoryItemScreen from '../../screens/InventoryItemScreen';
 import ConnectedLegalScreen from '../../screens/LegalScreen';
 import ConnectedLocationConfirmScreen from '../../screens/LocationConfirmScreen';
 import LocationDetailsScreen from '../../screens/LocationDetailsScreen';
 import ConnectedLocationsScreen from '../../screens/LocationsScreen';
 import ConnectedLoginScreen from '../../screens/LoginScreen';
+import MyActivityDetailsScreenWithState from '../../screens/MyActivityDetailsScreen';
+import MyActivityScreenWithState from '../../screens/MyActivityScreen';
 import OrderingItemDetailsScreen from '../../screens/OrderingItemDetailsScreen';
 import OrderingMenuScreen from '../../screens/OrderingMenuScreen';
 import { ConnectedPaymentMethodsScreen } from '../../screens/PaymentMethods';
 import ConnectedPhoneVerificationScreen from '../../screens/PhoneVerification';
 import { placeholderScreen } from '../../screens/Placeholder';
+import ConnectedPromotionScreen from '../../screens/PromotionScreen';
 import { PostCheckInScreen } from '../../screens/PostCheckIn';
 import SupportFormRouteScreen from '../../screens/SupportFormScreen';
 import SupportScreen from '../../screens/SupportScreen';
+import VoucherCodeScreen from '../../screens/VoucherCodeScreen';
 import type {
   AppRouteName,
   AppScreenProps,
@@ -70,8 +76,8 @@ export const appRoutes: readonly AppRoute[] = [
   { name: 'BillSummary', screen: BillSummaryScreen },
   { name: 'CountryList', screen: CountryListScreen },
   { name: 'Locations', screen: ConnectedLocationsScreen },
-  { name: 'Promotion', screen: placeholderScreen('Promotion') },
-  { name: 'VoucherCodes', screen: placeholderScreen('VoucherCodes'), path: 'voucher/:code' },
+  { name: 'Promotion', screen: ConnectedPromotionScreen },
+  { name: 'VoucherCodes', screen: VoucherCodeScreen, path: 'voucher/:code' },
   { name: 'LocationDetails', screen: LocationDetailsScreen },
   { name: 'Support', screen: SupportScreen },
   { name: 'SupportForm', screen: SupportFormRouteScreen },
@@ -85,12 +91,12 @@ export const appRoutes: readonly AppRoute[] = [
   { name: 'PostCheckIn', screen: PostCheckInScreen },
   { name: 'Login', screen: ConnectedLoginScreen },
   { name: 'EmailLogin', screen: ConnectedEmailLoginScreen },
-  { name: 'MyActivity', screen: placeholderScreen('MyActivity') },
-  { name: 'MyActivityDetails', screen: placeholderScreen('MyActivityDetails') },
+  { name: 'MyActivity', screen: MyActivityScreenWithState },
+  { name: 'MyActivityDetails', screen: MyActivityDetailsScreenWithState },
   { name: 'UserRegistration', screen: placeholderScreen('UserRegistration') },
   { name: 'ForgotPassword', screen: ConnectedForgotPasswordScreen },
-  { name: 'InventoryCode', screen: placeholderScreen('InventoryCode') },
-  { name: 'InventoryItem', screen: placeholderScreen('InventoryItem') },
+  { name: 'InventoryCode', screen: ConnectedInventoryCodeScreen },
+  { name: 'InventoryItem', screen: ConnectedInventoryItemScreen },
   { name: 'PaymentMethods', screen: ConnectedPaymentMethodsScreen },
   { name: 'Legal', screen: ConnectedLegalScreen, path: 'legal' },
   { name: 'AddPaymentMethod', screen: AddPaymentMethodScreen },
