@@ -1,0 +1,165 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { API_URL, BASE_URL, byTestId, launch, trackErrors } from './browser';
+
+// The rewards flows that change data sign in as the stand-in's second customer, so the
+// demo customer's balance and saved items stay as the other browser tests expect them.
+const DEMO = { email: 'demo@example.com', password: 'zavo-demo-1' };
+const REWARDS = { email: 'rewards@example.com', password: 'zavo-rewards-1' };
+const TOKEN_KEY = 'zavo.session.token';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function tokenFor(account: { email: string; password: string }): Promise<string> {
+  const response = await fetch(`${API_URL}/session/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'PASSWORD', ...account }),
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** A page signed in as the account, opened at the path. */
+async function openSignedIn(
+  account: { email: string; password: string },
+  path = '/',
+): Promise<{ page: Page; errors: Error[] }> {
+  const token = await tokenFor(account);
+  const page = await browser.newPage();
+  const errors = trackErrors(page);
+  await page.addInitScript(
+    (seed) => {
+      // Only on the first load; sent to the page as text, so no syntax that needs helpers.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.clear();
+      localStorage.setItem(seed.key, seed.token);
+    },
+    { key: TOKEN_KEY, token },
+  );
+  await page.goto(`${BASE_URL}${path}`);
+  return { page, errors };
+}
+
+const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);
+
+/** The GraphQL operation of a request, when it is one. */
+const operationOf = (postData: string | null) =>
+  /(?:mutation|query) (\w+)/.exec(postData ?? '')?.[1];
+
+async function openFromSideMenu(page: Page, title: string) {
+  await visible(page, 'side-menu-button').click();
+  const menu = page.locator(byTestId('side-menu'));
+  await menu.getByText(title, { exact: true }).click();
+  // A drawer left open over the new screen is closed by its overlay.
+  const overlay = page.getByRole('button', { name: 'Close drawer' });
+  if (await overlay.isVisible()) await overlay.click();
+  await page.waitForFunction(() => {
+    const drawer = document.querySelector('[data-testid="side-menu"]');
+    return !drawer || drawer.getBoundingClientRect().right <= 1;
+  });
+}
+
+describe('the activity history in the browser', () => {
+  it('pages through the demo history from the side menu and opens an entry', async () => {
+    const { page, errors } = await openSignedIn(DEMO);
+    const cursors: (string | null)[] = [];
+    page.on('request', (request) => {
+      if (operationOf(request.postData()) === 'MyActivityQuery') {
+        cursors.push(JSON.parse(request.postData() ?? '{}').variables?.after ?? null);
+      }
+    });
+    await visible(page, 'side-menu-button').waitFor({ timeout: 30000 });
+    await openFromSideMenu(page, 'My Activity');
+
+    await visible(page, 'summary-points').filter({ hasText: '1240' }).waitFor({ timeout: 15000 });
+    // The amount in the merchant's currency once the merchant is loaded, bare before.
+    await visible(page, 'summary-credit').filter({ hasText: '15.00' }).waitFor();
+    await page.getByText('In Progress', { exact: true }).waitFor();
+    await visible(page, 'activity-act-000').waitFor();
+
+    // Scrolling to the end asks for the next page, until the oldest entry shows.
+    const list = visible(page, 'activity-list');
+    /** Two animation frames: the list has handled the scroll and drawn what it brought. */
+    const nextFrames = () =>
+      page.evaluate(
+        () =>
+          new Promise((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(null))),
+          ),
+      );
+    /** Scrolls down with the mouse wheel until `done` holds. */
+    const scrollUntil = async (done: () => Promise<boolean> | boolean) => {
+      await list.hover();
+      for (let turn = 0; turn < 200 && !(await done()); turn += 1) {
+        await page.mouse.wheel(0, 600);
+        await nextFrames();
+      }
+    };
+    for (const cursor of ['activity:9', 'activity:19', 'activity:29']) {
+      await scrollUntil(() => cursors.includes(cursor));
+    }
+    const last = visible(page, 'activity-act-033');
+    await scrollUntil(async () => (await last.count()) > 0);
+    await last.waitFor();
+    expect(cursors).toEqual([null, 'activity:9', 'activity:19', 'activity:29']);
+    await page.getByText('Thu 28 May, 2026', { exact: true }).waitFor();
+
+    await last.click();
+    await visible(page, 'details-heading').filter({ hasText: 'Zavo' }).waitFor();
+    await page.getByText('My Activity Details', { exact: true }).waitFor();
+    await page.getByText('Order Detail', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('voucher codes in the browser', () => {
+  it('fills the field from the web address of a voucher link and redeems it on "Apply"', async () => {
+    const redemptions: string[] = [];
+    const { page, errors } = await openSignedIn(REWARDS, '/voucher/WELCOME10');
+    page.on('request', (request) => {
+      if (request.url().includes('/codes/')) redemptions.push(new URL(request.url()).pathname);
+    });
+    const field = visible(page, 'code-input');
+    await field.waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      (selector) =>
+        (document.querySelector(selector) as HTMLInputElement | null)?.value === 'WELCOME10',
+      byTestId('code-input'),
+    );
+    await page.getByText('Voucher', { exact: true }).waitFor();
+    expect(redemptions).toEqual([]);
+
+    const alert = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      });
+    });
+    await visible(page, 'apply-voucher').click();
+    expect(await alert).toBe('Welcome!\n\n100 bonus points have been added to your account.');
+    expect(redemptions).toEqual(['/codes/WELCOME10/redemptions']);
+    // The alert's "OK" closes the screen.
+    await visible(page, 'placeholder-name').filter({ hasText: 'Home' }).waitFor();
+
+    // The same code again, typed this time: the stand-in has it as used.
+    await openFromSideMenu(page, 'Vouchers');
+    await visible(page, 'code-input').fill('welcome10');
+    expect(await visible(page, 'code-input').inputValue()).toBe('WELCOME10');
+    await visible(page, 'apply-voucher').click();
+    await page.getByText('This code has already been used.').waitFor();
+    expect(await visible(page, 'apply-voucher').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
