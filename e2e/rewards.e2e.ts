@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, BASE_URL, byTestId, launch, trackErrors } from './browser';
+import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
 
 // The rewards flows that change data sign in as the stand-in's second customer, so the
 // demo customer's balance and saved items stay as the other browser tests expect them.
@@ -34,7 +34,8 @@ async function openSignedIn(
   path = '/',
 ): Promise<{ page: Page; errors: Error[] }> {
   const token = await tokenFor(account);
-  const page = await browser.newPage();
+  // A phone's window: the promotion's header picture is as high as the window is wide.
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = trackErrors(page);
   await page.addInitScript(
     (seed) => {
@@ -78,7 +79,7 @@ describe('the activity history in the browser', () => {
         cursors.push(JSON.parse(request.postData() ?? '{}').variables?.after ?? null);
       }
     });
-    await visible(page, 'side-menu-button').waitFor({ timeout: 30000 });
+    await homeScreen(page).waitFor({ timeout: 30000 });
     await openFromSideMenu(page, 'My Activity');
 
     await visible(page, 'summary-points').filter({ hasText: '1240' }).waitFor({ timeout: 15000 });
@@ -149,8 +150,8 @@ describe('voucher codes in the browser', () => {
     await visible(page, 'apply-voucher').click();
     expect(await alert).toBe('Welcome!\n\n100 bonus points have been added to your account.');
     expect(redemptions).toEqual(['/codes/WELCOME10/redemptions']);
-    // The alert's "OK" closes the screen.
-    await visible(page, 'placeholder-name').filter({ hasText: 'Home' }).waitFor();
+    // The alert's "OK" closes the screen, back to the feed below it.
+    await homeScreen(page).waitFor();
 
     // The same code again, typed this time: the stand-in has it as used.
     await openFromSideMenu(page, 'Vouchers');
@@ -159,6 +160,75 @@ describe('voucher codes in the browser', () => {
     await visible(page, 'apply-voucher').click();
     await page.getByText('This code has already been used.').waitFor();
     expect(await visible(page, 'apply-voucher').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('promotions and saved items in the browser', () => {
+  it('redeems a promotion from the feed and shows the item it gives', async () => {
+    const { page, errors } = await openSignedIn(REWARDS);
+    await homeScreen(page).waitFor({ timeout: 30000 });
+    const feed = visible(page, 'cards-feed');
+    await visible(page, 'promotion-card-card-free-coffee').click();
+
+    await visible(page, 'promo-title').filter({ hasText: 'Your next coffee is on us' }).waitFor();
+    await visible(page, 'promo-action-button').click();
+    // The card asks for a confirmation first; its confirm button carries the card's title.
+    await page.getByText('Are you sure?', { exact: true }).waitFor();
+    const finish = page.waitForResponse((response) => response.url().includes('/finish'));
+    await visible(page, 'confirm').filter({ hasText: 'Redeem' }).click();
+    expect((await finish).status()).toBe(200);
+
+    // The item replaces the promotion screen; going back leads to the feed.
+    await visible(page, 'inventory-item-title')
+      .filter({ hasText: 'Free regular coffee' })
+      .waitFor();
+    await visible(page, 'inventory-item-location').filter({ hasText: 'Zavo Quay' }).waitFor();
+    await visible(page, 'header-back').click();
+    await homeScreen(page).waitFor();
+    await feed.getByText('Free regular coffee').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("claims a saved collection item at the counter with the venue's code", async () => {
+    const { page, errors } = await openSignedIn(REWARDS);
+    await homeScreen(page).waitFor({ timeout: 30000 });
+    await visible(page, 'saved-offer-inv-201').click();
+    await visible(page, 'inventory-item-title')
+      .filter({ hasText: 'Birthday cake slice' })
+      .waitFor();
+
+    // A wrong code clears the boxes and is never sent.
+    const claims: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/claim')) claims.push(request.postData() ?? '');
+    });
+    // The boxes draw what the hidden entry holds; the entry has the focus from the start.
+    const typeCode = async (code: string) => {
+      await page.locator(byTestId('code-input')).evaluate((input) => input.focus());
+      await page.keyboard.type(code);
+    };
+    await typeCode('QUAY41');
+    await page.getByText('Invalid code, please try again').waitFor();
+    expect(claims).toEqual([]);
+
+    await typeCode('QUAY42');
+    await page.getByText('Are you at the counter?').waitFor();
+    const claimed = page.waitForResponse((response) => response.url().includes('/claim'));
+    await visible(page, 'continue-btn').click();
+    expect((await claimed).status()).toBe(200);
+    expect(claims.map((body) => JSON.parse(body))).toEqual([
+      { locationId: 'loc-quay', code: 'QUAY42' },
+    ]);
+    await page.getByText('Show to staff', { exact: true }).waitFor();
+    await visible(page, 'countdown-timer').waitFor();
+
+    // The count-down ends on the feed, without the claimed item.
+    await homeScreen(page).waitFor({ timeout: 15000 });
+    await visible(page, 'saved-offer-inv-202').waitFor();
+    expect(await visible(page, 'saved-offer-inv-201').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });
