@@ -60,6 +60,7 @@ describe('session paths', () => {
 
   it('signs the same social account into the same customer', async () => {
     const credentials = { type: 'FACEBOOK', facebookUserId: 'fb-1', facebookToken: 'x' };
+    const seeded = api.db.customers.length;
     const first = await post('/session/login', credentials);
     const second = await post('/session/login', credentials);
     const me = async (token: string) =>
@@ -69,7 +70,8 @@ describe('session paths', () => {
         ).json()
       ).customerId;
     expect(await me(first.body.token)).toBe(await me(second.body.token));
-    expect(api.db.customers).toHaveLength(2);
+    // One new customer beside the seeded ones.
+    expect(api.db.customers).toHaveLength(seeded + 1);
   });
 
   it('refuses a provider the merchant does not offer', async () => {
