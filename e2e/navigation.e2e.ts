@@ -42,12 +42,17 @@ describe('the page address as an app link', () => {
     await page.close();
   });
 
-  it.each([
-    ['/voucher/ABC123', 'VoucherCodes', 'code: ABC123'],
-  ])('opens %s on %s', async (path, screenName, param) => {
-    const { page, errors } = await open(path);
-    await shownScreen(page).filter({ hasText: screenName }).waitFor({ timeout: 30000 });
-    if (param) await page.getByText(param).waitFor();
+  it('opens /voucher/ABC123 on the voucher screen with the code in its field, over Home', async () => {
+    const { page, errors } = await open('/voucher/ABC123');
+    await page.locator(`${byTestId('code-input')}:visible`).waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      (selector) =>
+        (document.querySelector(selector) as HTMLInputElement | null)?.value === 'ABC123',
+      byTestId('code-input'),
+    );
+    await page.getByText('Voucher', { exact: true }).waitFor();
+    await backButton(page).click();
+    await homeScreen(page).waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });
