@@ -48,8 +48,11 @@ function allowCrossOrigin(req: IncomingMessage, res: ServerResponse) {
 
 function send(res: ServerResponse, result: RouteResult) {
   const headers: Record<string, string> = { ...result.headers };
-  let body: string | undefined;
-  if (result.json !== undefined) {
+  let body: string | Buffer | undefined;
+  if (result.bytes !== undefined) {
+    headers['Content-Type'] ??= 'application/octet-stream';
+    body = result.bytes;
+  } else if (result.json !== undefined) {
     headers['Content-Type'] ??= 'application/json; charset=utf-8';
     body = JSON.stringify(result.json);
   } else if (result.text !== undefined) {
@@ -61,12 +64,12 @@ function send(res: ServerResponse, result: RouteResult) {
 }
 
 /**
- * The request's body as text. A body over the limit is refused with a 413 as
+ * The request's body. A body over the limit is refused with a 413 as
  * soon as that is known (from its declared length or from what has arrived);
  * the rest is read and dropped, so the keep-alive connection carries the next
  * request, unless even that is too much: then the connection closes after the answer.
  */
-function readBody(req: IncomingMessage, res: ServerResponse): Promise<string> {
+function readBody(req: IncomingMessage, res: ServerResponse): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -89,7 +92,7 @@ function readBody(req: IncomingMessage, res: ServerResponse): Promise<string> {
       }
     });
     req.on('end', () => {
-      if (!refused) resolve(Buffer.concat(chunks).toString('utf8'));
+      if (!refused) resolve(Buffer.concat(chunks));
     });
     req.on('error', (error) => {
       if (!refused) reject(error);
@@ -146,13 +149,15 @@ async function runRoute(
   context: ApiContext,
 ): Promise<RouteResult> {
   if (route.auth && !context.customer) return failure(401, 'Please log in first.');
-  const body = await readBody(req, res);
+  const raw = await readBody(req, res);
+  const body = raw.toString('utf8');
   return route.handler({
     ...context,
     params,
     query: url.searchParams,
     headers: req.headers,
     body,
+    raw,
     json<T>() {
       if (body.trim() === '') return undefined;
       try {

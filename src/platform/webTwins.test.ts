@@ -47,6 +47,9 @@ import * as GoogleSignIn from './googleSignIn';
 import * as GoogleSignInWeb from './googleSignIn.web';
 import * as Payments from './payments';
 import type { PaymentsModule } from './paymentTypes';
+import * as PhotoPicker from './photoPicker';
+import type { PhotoPickerModule } from './photoPickerTypes';
+import * as PhotoPickerWeb from './photoPicker.web';
 import * as PaymentsWeb from './payments.web';
 import type { AppleSignInModule, GoogleSignInModule } from './socialSignInTypes';
 
@@ -97,6 +100,10 @@ const TWINS: Record<string, [native: object, web: object]> = {
   'platform/payments.web.ts': [
     Payments satisfies PaymentsModule,
     PaymentsWeb satisfies PaymentsModule,
+  ],
+  'platform/photoPicker.web.ts': [
+    PhotoPicker satisfies PhotoPickerModule,
+    PhotoPickerWeb satisfies PhotoPickerModule,
   ],
 };
 

@@ -10,6 +10,7 @@ import { resolvers as merchant } from './merchant';
 import { resolvers as ordering } from './ordering';
 import { resolvers as paymentMethods } from './paymentMethods';
 import { resolvers as phoneVerification } from './phoneVerification';
+import { resolvers as profile } from './profile';
 import { resolvers as rewards } from './rewards';
 import { resolvers as session } from './session';
 import { resolvers as support } from './support';
@@ -32,4 +33,5 @@ export const resolvers = merge(
   phoneVerification,
   address,
   support,
+  profile,
 );

@@ -3,6 +3,7 @@ import { routes as health } from './health';
 import { routes as language } from './language';
 import { routes as metrics } from './metrics';
 import { routes as payments } from './payments';
+import { routes as profile } from './profile';
 import { routes as push } from './push';
 import { routes as rewards } from './rewards';
 import { routes as session } from './session';
@@ -24,6 +25,7 @@ export const routes: Route[] = [
   ...payments,
   ...support,
   ...testing,
+  ...profile,
 ];
 
 export type { Route, RouteContext, RouteResult } from './types';

@@ -1,4 +1,5 @@
 import { newToken, startSession } from '../auth';
+import { keepRegistrationValues } from '../profile';
 import type { CustomerRecord, Db, SocialProvider } from '../db';
 import { failure, HttpError, noContent, ok, type Route, type RouteContext } from './types';
 
@@ -134,6 +135,7 @@ function signup(ctx: RouteContext) {
     socialIds: {},
   };
   db.customers.push(customer);
+  keepRegistrationValues(db, customer, values);
   return ok({ token: startSession(db, customer) });
 }
 

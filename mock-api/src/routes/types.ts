@@ -9,6 +9,8 @@ export interface RouteContext extends ApiContext {
   headers: IncomingHttpHeaders;
   /** The raw request body ('' when there is none). */
   body: string;
+  /** The raw request body, for uploads. */
+  raw: Buffer;
   /** The body parsed as JSON; answers 400 when it is not JSON (undefined when empty). */
   json<T = unknown>(): T | undefined;
 }
@@ -19,6 +21,8 @@ export interface RouteResult {
   json?: unknown;
   /** Sent as text/plain. */
   text?: string;
+  /** Sent as they are (application/octet-stream unless a header says otherwise). */
+  bytes?: Buffer;
   headers?: Record<string, string>;
 }
 
