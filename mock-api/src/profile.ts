@@ -115,7 +115,8 @@ export function updateProfile(db: Db, customer: CustomerRecord, body: unknown): 
   }
   const password = changes.Password;
   if (password) {
-    if (changes.CurrentPassword !== customer.password) return PROFILE_UPDATE_REFUSED.currentPassword;
+    if (changes.CurrentPassword !== customer.password)
+      return PROFILE_UPDATE_REFUSED.currentPassword;
     if (changes.ConfirmPassword !== password) return PROFILE_UPDATE_REFUSED.confirmPassword;
     if (password.length < 8) return PROFILE_UPDATE_REFUSED.shortPassword;
     customer.password = password;

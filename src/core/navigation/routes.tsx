@@ -25,6 +25,8 @@ import OrderingMenuScreen from '../../screens/OrderingMenuScreen';
 import { ConnectedPaymentMethodsScreen } from '../../screens/PaymentMethods';
 import ConnectedPhoneVerificationScreen from '../../screens/PhoneVerification';
 import { placeholderScreen } from '../../screens/Placeholder';
+import ProfileEditScreen from '../../screens/ProfileEditScreen';
+import ConnectedProfileScreen from '../../screens/ProfileScreen';
 import ConnectedPromotionScreen from '../../screens/PromotionScreen';
 import { PostCheckInScreen } from '../../screens/PostCheckIn';
 import SupportFormRouteScreen from '../../screens/SupportFormScreen';
@@ -81,8 +83,8 @@ export const appRoutes: readonly AppRoute[] = [
   { name: 'LocationDetails', screen: LocationDetailsScreen },
   { name: 'Support', screen: SupportScreen },
   { name: 'SupportForm', screen: SupportFormRouteScreen },
-  { name: 'Profile', screen: placeholderScreen('Profile') },
-  { name: 'ProfileEdit', screen: placeholderScreen('ProfileEdit') },
+  { name: 'Profile', screen: ConnectedProfileScreen },
+  { name: 'ProfileEdit', screen: ProfileEditScreen },
   {
     name: 'ActiveCheckIn',
     screen: ConnectedActiveCheckInScreenWithState,

@@ -2,7 +2,13 @@ import gql from 'graphql-tag';
 
 import type { ProfileItem, ProfileValues } from '../../core/forms';
 import type { ApiClient, ApiResponse } from '../../platform/api-client';
-import { isRecord, messageOf, queryRootField, requireData, SOMETHING_WENT_WRONG } from '../../store/lib';
+import {
+  isRecord,
+  messageOf,
+  queryRootField,
+  requireData,
+  SOMETHING_WENT_WRONG,
+} from '../../store/lib';
 import type { ProfileScope } from '../../store/schemaEnums';
 
 export const UserUpdateProfileItemsQuery = gql`
@@ -66,7 +72,9 @@ export class ProfileEditService {
   ) {}
 
   /** The profile fields of a scope ("UPDATE" unless asked otherwise); undefined when the answer has none. */
-  async fetchProfileFields(options: { scope?: ProfileScope } = {}): Promise<ProfileItem[] | undefined> {
+  async fetchProfileFields(
+    options: { scope?: ProfileScope } = {},
+  ): Promise<ProfileItem[] | undefined> {
     const answer = await this.apiClient.query({
       query: UserUpdateProfileItemsQuery,
       variables: { scope: options.scope ?? 'UPDATE' },
@@ -93,13 +101,18 @@ export class ProfileEditService {
 
   /** Deletes the account; resolves to the answer's message. */
   async deleteProfile(): Promise<{ message: string | null }> {
-    const answer = await this.apiClient.mutate({ mutation: DeleteProfile, fetchPolicy: 'no-cache' });
+    const answer = await this.apiClient.mutate({
+      mutation: DeleteProfile,
+      fetchPolicy: 'no-cache',
+    });
     const data = requireData(answer, SERVER_ERROR);
     const payload = data.deleteProfile;
     if (!isRecord(payload)) throw new Error(SERVER_ERROR);
     const error = payload.error;
     if (isRecord(error)) {
-      throw new Error(typeof error.message === 'string' && error.message ? error.message : SERVER_ERROR);
+      throw new Error(
+        typeof error.message === 'string' && error.message ? error.message : SERVER_ERROR,
+      );
     }
     return { message: typeof payload.message === 'string' ? payload.message : null };
   }
@@ -151,7 +164,12 @@ export class ProfileEditService {
     const upload = isRecord(body) ? body.upload : undefined;
     const photoUrl = isRecord(body) ? body.photoUrl : undefined;
     // The photo goes only to a web address, never to a local file or another scheme.
-    if (typeof upload !== 'string' || !WEB_ADDRESS.test(upload) || typeof photoUrl !== 'string' || photoUrl === '') {
+    if (
+      typeof upload !== 'string' ||
+      !WEB_ADDRESS.test(upload) ||
+      typeof photoUrl !== 'string' ||
+      photoUrl === ''
+    ) {
       throw new Error(PHOTO_UPLOAD_FAIL);
     }
     return { upload, photoUrl };

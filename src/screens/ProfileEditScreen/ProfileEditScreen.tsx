@@ -1,0 +1,343 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Button from '../../components/Button';
+import CommonLayout from '../../components/CommonLayout';
+import EmailVerificationModal from '../../components/EmailVerificationModal';
+import ErrorModal from '../../components/ErrorModal';
+import Loader from '../../components/Loader';
+import Modal from '../../components/Modal';
+import type { SelectCountry } from '../../components/PhoneNumberInput';
+import PromptModal from '../../components/PromptModal';
+import SafeAreaBottom from '../../components/SafeAreaBottom';
+import ScreenFail from '../../components/ScreenFail';
+import Section from '../../components/Section';
+import TemplateForm from '../../components/TemplateForm';
+import Text from '../../components/Text';
+import {
+  formValidation,
+  mapProfileToFormFieldAndValue,
+  reformatValues,
+  type FormErrorCollection,
+  type FormField,
+  type ProfileValues,
+} from '../../core/forms';
+import type { AppScreenProps } from '../../core/navigation/types';
+import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
+import { initialCountryCode } from './countryCode';
+import type { ProfileEditService } from './ProfileEditService';
+
+export const PROFILE_EDIT_TITLE = 'Edit Your Profile';
+export const DELETE_ACCOUNT_PROMPT = 'Are you sure you would like to delete this account?';
+
+export interface DeleteAccountPrompt {
+  message: string;
+  onConfirm: () => void;
+  onDismiss: () => void;
+}
+
+export interface ProfileEditScreenProps {
+  values?: ProfileValues | null;
+  profileFields?: FormField[] | null;
+  onFormChange: (values: ProfileValues) => void;
+  errorCollection?: FormErrorCollection | null;
+  onSubmit: () => void;
+  isErrorModalOpen: boolean;
+  onDismissErrorModal: () => void;
+  isSubmitting: boolean;
+  verificationModalOpen: boolean;
+  onVerificationModalContinue: () => void;
+  onResendEmail: () => Promise<unknown>;
+  userEmail?: string | null;
+  countryCode: string;
+  onSelectCountry: (code: string) => void;
+  onGoToCountryList: (select: SelectCountry) => void;
+  onDeleteAccount: () => void;
+  deleteAccountPrompt?: DeleteAccountPrompt | null;
+  deleteAccountResponse: { message: string | null };
+  onLogout: () => void;
+}
+
+/** The profile form with "Save" and "Delete Account", and the modals over it. */
+export function ProfileEditScreen({
+  values,
+  profileFields,
+  onFormChange,
+  errorCollection,
+  onSubmit,
+  isErrorModalOpen,
+  onDismissErrorModal,
+  isSubmitting,
+  verificationModalOpen,
+  onVerificationModalContinue,
+  onResendEmail,
+  userEmail,
+  countryCode,
+  onSelectCountry,
+  onGoToCountryList,
+  onDeleteAccount,
+  deleteAccountPrompt,
+  deleteAccountResponse,
+  onLogout,
+}: ProfileEditScreenProps) {
+  const errorText = errorCollection ? Object.values(errorCollection).join('\n') : '';
+  const responseMessage = deleteAccountResponse.message ?? '';
+  return (
+    <View style={styles.fill} testID="profile-edit-screen">
+      <CommonLayout>
+        <TemplateForm
+          formFields={profileFields ?? []}
+          value={values}
+          onFormChange={onFormChange}
+          criticalFields={errorCollection}
+          countryCode={countryCode}
+          onSelectCountry={onSelectCountry}
+          onGoToCountryList={onGoToCountryList}
+        />
+        <Section style={styles.deleteSection}>
+          <Button
+            mode="secondary"
+            testID="delete-account-btn"
+            disabled={!profileFields}
+            onPress={onDeleteAccount}
+          >
+            <Text bold>Delete Account</Text>
+          </Button>
+        </Section>
+      </CommonLayout>
+      <Section>
+        <Button
+          title="Save"
+          testID="save-profile-btn"
+          disabled={Boolean(errorCollection) || !profileFields}
+          onPress={onSubmit}
+        />
+      </Section>
+      <SafeAreaBottom />
+      <PromptModal
+        visible={Boolean(deleteAccountPrompt)}
+        message={deleteAccountPrompt?.message}
+        confirmButtonTitle="Delete"
+        onConfirm={deleteAccountPrompt?.onConfirm}
+        onDismiss={deleteAccountPrompt?.onDismiss}
+      />
+      <ErrorModal visible={isErrorModalOpen} error={errorText} onDismiss={onDismissErrorModal} />
+      <Loader loading={isSubmitting} />
+      <EmailVerificationModal
+        visible={verificationModalOpen}
+        onContinue={onVerificationModalContinue}
+        onResendEmail={onResendEmail}
+        userEmail={userEmail}
+      />
+      <Modal visible={responseMessage !== ''}>
+        <Section>
+          <Text center testID="delete-account-message">
+            {responseMessage}
+          </Text>
+        </Section>
+        <Button title="OK" testID="delete-account-ok" onPress={onLogout} />
+      </Modal>
+    </View>
+  );
+}
+
+export interface ProfileEditScreenWithStateProps {
+  navigation: Pick<AppScreenProps<'ProfileEdit'>['navigation'], 'navigate' | 'goBack'>;
+  sessionVerified: boolean | null;
+  userEmail: string | null;
+  phoneNumber: string;
+  profileEditService: ProfileEditService;
+  /** Asks again whether the e-mail address counts as verified; resolves to the answer held then. */
+  fetchSessionVerified: () => Promise<boolean | null>;
+  resendVerificationEmail: () => Promise<unknown>;
+  /** Signs out; fails when the sign-out did not work. */
+  logout: () => Promise<unknown>;
+}
+
+/** Loads the update fields, saves them, checks the e-mail verification and deletes the account. */
+export function ProfileEditScreenWithState({
+  navigation,
+  sessionVerified,
+  userEmail,
+  phoneNumber,
+  profileEditService,
+  fetchSessionVerified,
+  resendVerificationEmail,
+  logout,
+}: ProfileEditScreenWithStateProps) {
+  const [profileFields, setProfileFields] = useState<FormField[] | null>(null);
+  const [values, setValues] = useState<ProfileValues | null>(null);
+  const [errorCollection, setErrorCollection] = useState<FormErrorCollection | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [isErrorModalOpen, setIsErrorModalOpen] = useState(false);
+  const [verificationModalOpen, setVerificationModalOpen] = useState(false);
+  const [countryCode, setCountryCode] = useState(() => initialCountryCode(phoneNumber));
+  const [deleteAccountPrompting, setDeleteAccountPrompting] = useState(false);
+  const [deleteAccountResponse, setDeleteAccountResponse] = useState<{ message: string | null }>({
+    message: null,
+  });
+  const mounted = useRef(true);
+  const deleting = useRef(false);
+  const leaving = useRef(false);
+
+  const fetchUserProfileItems = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const items = await profileEditService.fetchProfileFields();
+      if (!mounted.current) return;
+      const form = mapProfileToFormFieldAndValue(items);
+      setProfileFields(form.fields);
+      setValues(form.values);
+      setErrorCollection(null);
+    } catch (error) {
+      if (!mounted.current) return;
+      setErrorCollection({ fail: messageOf(error, SOMETHING_WENT_WRONG) });
+    }
+    setIsLoading(false);
+  }, [profileEditService]);
+
+  const checkSessionVerified = useCallback(async () => {
+    let verified = sessionVerified;
+    if (verified !== true) verified = await fetchSessionVerified();
+    if (mounted.current && verified !== true) setVerificationModalOpen(true);
+    // Only at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void checkSessionVerified();
+    void fetchUserProfileItems();
+    return () => {
+      mounted.current = false;
+    };
+    // Only at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleFormChange = (next: ProfileValues) => {
+    setValues(next);
+    setErrorCollection(null);
+  };
+
+  const handleSubmit = async () => {
+    if (isSubmitting || !profileFields) return;
+    setIsSubmitting(true);
+    const prepared = reformatValues(profileFields, values);
+    const checked = formValidation(profileFields, prepared);
+    if (Object.keys(checked).length > 0 || !prepared) {
+      setErrorCollection(checked);
+      setIsErrorModalOpen(true);
+      setIsSubmitting(false);
+      return;
+    }
+    try {
+      await profileEditService.submitProfile(prepared);
+    } catch (error) {
+      if (!mounted.current) return;
+      setErrorCollection({ message: messageOf(error, SOMETHING_WENT_WRONG) });
+      setIsErrorModalOpen(true);
+      setIsSubmitting(false);
+      return;
+    }
+    if (mounted.current) navigation.navigate('Profile');
+  };
+
+  const handleVerificationModalContinue = async () => {
+    const verified = await fetchSessionVerified();
+    if (!mounted.current) return;
+    if (verified === true) setVerificationModalOpen(false);
+    else navigation.goBack();
+  };
+
+  // Signs out, then goes to Init; a sign-out that fails is shown and the customer stays.
+  const handleLogout = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      await logout();
+    } catch (error) {
+      leaving.current = false;
+      if (!mounted.current) return;
+      setDeleteAccountResponse({ message: null });
+      setErrorCollection({ message: messageOf(error, SOMETHING_WENT_WRONG) });
+      setIsErrorModalOpen(true);
+      return;
+    }
+    navigation.navigate('Init', { postLogout: true });
+  };
+
+  const handleAccountDeleteConfirm = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    let message: string | null;
+    try {
+      ({ message } = await profileEditService.deleteProfile());
+    } catch (error) {
+      deleting.current = false;
+      if (!mounted.current) return;
+      setErrorCollection({ message: messageOf(error, SOMETHING_WENT_WRONG) });
+      setIsErrorModalOpen(true);
+      return;
+    }
+    deleting.current = false;
+    if (!mounted.current) return;
+    setDeleteAccountPrompting(false);
+    // The account is gone: without a message to show, sign out at once.
+    if (message) setDeleteAccountResponse({ message });
+    else void handleLogout();
+  };
+
+  if (isLoading) return <Loader loading />;
+  if (errorCollection?.fail !== undefined) {
+    return (
+      <ScreenFail
+        message={errorCollection.fail}
+        onRetry={() => {
+          setErrorCollection(null);
+          void fetchUserProfileItems();
+        }}
+      />
+    );
+  }
+  return (
+    <ProfileEditScreen
+      values={values}
+      profileFields={profileFields}
+      onFormChange={handleFormChange}
+      errorCollection={errorCollection}
+      onSubmit={() => void handleSubmit()}
+      isErrorModalOpen={isErrorModalOpen}
+      onDismissErrorModal={() => setIsErrorModalOpen(false)}
+      isSubmitting={isSubmitting}
+      verificationModalOpen={verificationModalOpen}
+      onVerificationModalContinue={() => void handleVerificationModalContinue()}
+      onResendEmail={resendVerificationEmail}
+      userEmail={userEmail}
+      countryCode={countryCode}
+      onSelectCountry={setCountryCode}
+      onGoToCountryList={(select) =>
+        navigation.navigate('CountryList', { onSelectCountry: select })
+      }
+      onDeleteAccount={() => setDeleteAccountPrompting(true)}
+      deleteAccountPrompt={
+        deleteAccountPrompting
+          ? {
+              message: DELETE_ACCOUNT_PROMPT,
+              onConfirm: () => void handleAccountDeleteConfirm(),
+              onDismiss: () => setDeleteAccountPrompting(false),
+            }
+          : null
+      }
+      deleteAccountResponse={deleteAccountResponse}
+      onLogout={() => void handleLogout()}
+    />
+  );
+}
+ProfileEditScreenWithState.navigationOptions = { title: PROFILE_EDIT_TITLE };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  deleteSection: { paddingTop: 36 },
+});

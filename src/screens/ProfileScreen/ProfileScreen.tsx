@@ -1,0 +1,236 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import gql from 'graphql-tag';
+
+import Button from '../../components/Button';
+import ErrorModal from '../../components/ErrorModal';
+import HeaderButton from '../../components/HeaderButton';
+import HeaderTitle from '../../components/HeaderTitle';
+import HorizontalLine from '../../components/HorizontalLine';
+import ProfileImage from '../../components/ProfileImage';
+import SafeAreaBottom from '../../components/SafeAreaBottom';
+import Section from '../../components/Section';
+import Text from '../../components/Text';
+import type { ProfileItem } from '../../core/forms';
+import type { AppScreenProps } from '../../core/navigation/types';
+import type { ApiClient } from '../../platform/api-client';
+import { messageOf, queryRootField, SOMETHING_WENT_WRONG } from '../../store/lib';
+import { ProfilePhotoEditModal } from './ProfilePhotoEditModal';
+import { profileRows } from './profileRows';
+
+export const ProfileItemQuery = gql`
+  query ProfileItemQuery {
+    profileFields(scope: READ) {
+      label
+      formattedLabel
+      field
+      value
+      type
+      options {
+        label
+        value
+      }
+    }
+  }
+`;
+
+export const PROFILE_TITLE = 'Profile';
+
+export interface ProfileScreenViewProps {
+  avatar?: string | null;
+  profileItems: readonly ProfileItem[];
+  isLoading: boolean;
+  onRefresh: () => void;
+  onPressAvatar: () => void;
+  onLogout: () => void;
+  /** A failed sign-out, shown until dismissed. */
+  logoutError?: string | null;
+  onDismissLogoutError: () => void;
+  photoModal: React.ReactNode;
+}
+
+/** The avatar, one row per profile item with a value, and "Logout". */
+export function ProfileScreenView({
+  avatar,
+  profileItems,
+  isLoading,
+  onRefresh,
+  onPressAvatar,
+  onLogout,
+  logoutError,
+  onDismissLogoutError,
+  photoModal,
+}: ProfileScreenViewProps) {
+  return (
+    <View style={styles.fill} testID="profile-screen">
+      <FlatList
+        data={profileRows(profileItems)}
+        keyExtractor={(row) => row.key}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+        ListHeaderComponent={
+          <Section first style={styles.centre}>
+            <ProfileImage
+              imageUrl={avatar}
+              size="normal"
+              edit
+              onPress={onPressAvatar}
+              testID="profile-avatar"
+            />
+          </Section>
+        }
+        renderItem={({ item: row }) => (
+          <Section testID={`profile-row-${row.key}`}>
+            <Text color="accent">{row.label}</Text>
+            <Text>{row.text}</Text>
+            <HorizontalLine style={styles.rule} />
+          </Section>
+        )}
+        ListFooterComponent={
+          isLoading ? null : (
+            <Section>
+              <Button
+                title="Logout"
+                trackingTag="profile_logout"
+                testID="profile-logout"
+                onPress={onLogout}
+              />
+            </Section>
+          )
+        }
+      />
+      <SafeAreaBottom />
+      {photoModal}
+      <ErrorModal
+        visible={Boolean(logoutError)}
+        error={logoutError}
+        onDismiss={onDismissLogoutError}
+      />
+    </View>
+  );
+}
+
+export interface ProfileScreenProps {
+  navigation: Pick<AppScreenProps<'Profile'>['navigation'], 'navigate' | 'addListener'>;
+  apiClient: ApiClient;
+  avatar?: string | null;
+  isAuthenticated: boolean;
+  uploadImage: (uri: string) => Promise<unknown>;
+  /** Signs out; fails when the sign-out did not work. */
+  logout: () => Promise<unknown>;
+  fetchUser: () => Promise<unknown>;
+  requireUser: () => unknown;
+}
+
+/** Loads the read fields at mount, at every focus and on a pull; signs out. */
+export function ProfileScreen({
+  navigation,
+  apiClient,
+  avatar,
+  isAuthenticated,
+  uploadImage,
+  logout,
+  fetchUser,
+  requireUser,
+}: ProfileScreenProps) {
+  const [isLoading, setIsLoading] = useState(false);
+  const [profileItems, setProfileItems] = useState<ProfileItem[]>([]);
+  const [isProfilePhotoModalVisible, setPhotoModalVisible] = useState(false);
+  const [logoutError, setLogoutError] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const leaving = useRef(false);
+
+  const fetchData = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const answer = await apiClient.query({
+        query: ProfileItemQuery,
+        fetchPolicy: 'network-only',
+      });
+      const items = queryRootField(answer, 'profileFields');
+      if (!mounted.current) return;
+      setProfileItems(Array.isArray(items) ? (items as ProfileItem[]) : []);
+    } catch {
+      // The rows shown before stay.
+    }
+    if (mounted.current) setIsLoading(false);
+  }, [apiClient]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!isAuthenticated) navigation.navigate('Init', { postLogout: true });
+    requireUser();
+    void fetchData();
+    return () => {
+      mounted.current = false;
+    };
+    // Only at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let first = true;
+    return navigation.addListener('focus', () => {
+      // The first focus comes with the mount, which loads already.
+      if (first) {
+        first = false;
+        return;
+      }
+      void fetchData();
+    });
+  }, [navigation, fetchData]);
+
+  const handleLogout = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      await logout();
+    } catch (error) {
+      leaving.current = false;
+      if (mounted.current) setLogoutError(messageOf(error, SOMETHING_WENT_WRONG));
+      return;
+    }
+    navigation.navigate('Init', { postLogout: true });
+  };
+
+  return (
+    <ProfileScreenView
+      avatar={avatar}
+      profileItems={profileItems}
+      isLoading={isLoading}
+      onRefresh={() => void fetchData()}
+      onPressAvatar={() => setPhotoModalVisible(true)}
+      onLogout={() => void handleLogout()}
+      logoutError={logoutError}
+      onDismissLogoutError={() => setLogoutError(null)}
+      photoModal={
+        <ProfilePhotoEditModal
+          visible={isProfilePhotoModalVisible}
+          onDismiss={() => setPhotoModalVisible(false)}
+          defaultProfileImage={avatar}
+          uploadImage={uploadImage}
+          fetchUser={fetchUser}
+        />
+      }
+    />
+  );
+}
+
+/** The header: "Profile" with an "Edit" button that opens the profile edit. */
+ProfileScreen.navigationOptions = ({
+  navigation,
+}: {
+  navigation: Pick<AppScreenProps<'Profile'>['navigation'], 'navigate'>;
+}) => ({
+  title: PROFILE_TITLE,
+  headerRight: () => (
+    <HeaderButton testID="profile-edit-btn" onPress={() => navigation.navigate('ProfileEdit')}>
+      <HeaderTitle>Edit</HeaderTitle>
+    </HeaderButton>
+  ),
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center' },
+  rule: { marginTop: 12 },
+});
