@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
@@ -24,6 +24,7 @@ import {
 } from '../../core/forms';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
+import { useMountAndLeave } from '../LoginScreen/signInHooks';
 import { initialCountryCode } from './countryCode';
 import type { ProfileEditService } from './ProfileEditService';
 
@@ -205,16 +206,16 @@ export function ProfileEditScreenWithState({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    void checkSessionVerified();
-    void fetchUserProfileItems();
-    return () => {
+  useMountAndLeave(
+    () => {
+      mounted.current = true;
+      void checkSessionVerified();
+      void fetchUserProfileItems();
+    },
+    () => {
       mounted.current = false;
-    };
-    // Only at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const handleFormChange = (next: ProfileValues) => {
     setValues(next);

@@ -38,7 +38,10 @@ export function ProfilePhotoEditModal({
   const busy = useRef(false);
   const mounted = useRef(true);
   const latestDismiss = useRef(onDismiss);
-  latestDismiss.current = onDismiss;
+
+  useEffect(() => {
+    latestDismiss.current = onDismiss;
+  });
 
   useEffect(() => {
     mounted.current = true;
@@ -110,9 +113,10 @@ export function ProfilePhotoEditModal({
       testID: 'choose-photo',
       onPress: () => void pick(chooseFromLibrary),
     },
+    ...(isUploading
+      ? []
+      : [{ key: 'cancel', title: 'Cancel', testID: 'cancel-photo', onPress: onDismiss }]),
   ];
-  if (!isUploading)
-    items.push({ key: 'cancel', title: 'Cancel', testID: 'cancel-photo', onPress: onDismiss });
 
   return (
     <Modal visible={visible} onBack={onDismiss} testID="profile-photo-modal">

@@ -15,6 +15,7 @@ import type { ProfileItem } from '../../core/forms';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { ApiClient } from '../../platform/api-client';
 import { messageOf, queryRootField, SOMETHING_WENT_WRONG } from '../../store/lib';
+import { useMountAndLeave } from '../LoginScreen/signInHooks';
 import { ProfilePhotoEditModal } from './ProfilePhotoEditModal';
 import { profileRows } from './profileRows';
 
@@ -155,17 +156,17 @@ export function ProfileScreen({
     if (mounted.current) setIsLoading(false);
   }, [apiClient]);
 
-  useEffect(() => {
-    mounted.current = true;
-    if (!isAuthenticated) navigation.navigate('Init', { postLogout: true });
-    requireUser();
-    void fetchData();
-    return () => {
+  useMountAndLeave(
+    () => {
+      mounted.current = true;
+      if (!isAuthenticated) navigation.navigate('Init', { postLogout: true });
+      requireUser();
+      void fetchData();
+    },
+    () => {
       mounted.current = false;
-    };
-    // Only at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   useEffect(() => {
     let first = true;
