@@ -384,8 +384,31 @@ describe('formValidation', () => {
     [{ Password: 'a', ConfirmPassword: '' }, {}],
     [{ Password: 'a', ConfirmPassword: 'a', CurrentPassword: 'c' }, {}],
   ])('checks the password change %j', (values, expected) => {
-    expect(formValidation([], values)).toEqual(expected);
+    const passwordChange = [
+      field('CurrentPassword', 'PASSWORD'),
+      field('Password', 'PASSWORD'),
+      field('ConfirmPassword', 'PASSWORD'),
+    ];
+    expect(formValidation(passwordChange, values)).toEqual(expected);
   });
+
+  it.each([
+    [{ Password: 'secret-1', ConfirmPassword: 'secret-1' }, {}],
+    [
+      { Password: 'secret-1', ConfirmPassword: 'secret-2' },
+      { ConfirmPassword: 'Confirm password is not match.' },
+    ],
+  ])(
+    'a registration form with a confirmation but no current password field checks only the match (%j)',
+    (values, expected) => {
+      const registration = [
+        field('EmailAddress', 'PRIMARY_EMAIL'),
+        field('Password', 'PASSWORD', { required: true }),
+        field('ConfirmPassword', 'PASSWORD', { required: true }),
+      ];
+      expect(formValidation(registration, values)).toEqual(expected);
+    },
+  );
 
   it('puts the password messages over the fields own messages', () => {
     const fields = [field('ConfirmPassword', 'PASSWORD', { required: true })];

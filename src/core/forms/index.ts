@@ -351,7 +351,10 @@ export function formValidation(
   }
   const confirm = values.ConfirmPassword;
   if (!isEmpty(confirm)) {
-    if (isEmpty(values.CurrentPassword)) {
+    // Only a form that asks for the current password can require it: a registration
+    // form with a password confirmation has no such field.
+    const asksCurrentPassword = fields.some((field) => field.key === 'CurrentPassword');
+    if (asksCurrentPassword && isEmpty(values.CurrentPassword)) {
       errors.CurrentPassword = 'Current Password is required.';
     }
     if (confirm !== values.Password) {
