@@ -24,6 +24,8 @@ import * as GestureSupportWeb from '../core/gestureSupport.web';
 import * as Push from '../core/push';
 import * as PushWeb from '../core/push.web';
 import type { PushModule } from '../core/pushTypes';
+import * as WelcomeMap from '../screens/WelcomeScreen/MapView';
+import * as WelcomeMapWeb from '../screens/WelcomeScreen/MapView.web';
 import * as Geolocation from '../store/geoPosition/geolocationService';
 import * as VenueMap from '../screens/LocationsScreen/MapView';
 import * as VenueMapWeb from '../screens/LocationsScreen/MapView/index.web';
@@ -101,6 +103,7 @@ const TWINS: Record<string, [native: object, web: object]> = {
     Payments satisfies PaymentsModule,
     PaymentsWeb satisfies PaymentsModule,
   ],
+  'screens/WelcomeScreen/MapView.web.tsx': [WelcomeMap, WelcomeMapWeb satisfies typeof WelcomeMap],
   'platform/photoPicker.web.ts': [
     PhotoPicker satisfies PhotoPickerModule,
     PhotoPickerWeb satisfies PhotoPickerModule,

@@ -25,6 +25,7 @@ import OrderingMenuScreen from '../../screens/OrderingMenuScreen';
 import { ConnectedPaymentMethodsScreen } from '../../screens/PaymentMethods';
 import ConnectedPhoneVerificationScreen from '../../screens/PhoneVerification';
 import { placeholderScreen } from '../../screens/Placeholder';
+import ConnectedWelcomeScreenWithState from '../../screens/WelcomeScreen';
 import UserRegistrationScreen from '../../screens/UserRegistrationScreen';
 import ProfileEditScreen from '../../screens/ProfileEditScreen';
 import ConnectedProfileScreen from '../../screens/ProfileScreen';
@@ -132,7 +133,7 @@ const shared = <Name extends SharedRouteName>(name: Name) => {
 
 /** The first-run flow, in the `WelcomeRoot` stack; `Welcome` comes first. */
 export const welcomeRoutes: readonly WelcomeRoute[] = [
-  { name: 'Welcome', screen: placeholderScreen('Welcome') },
+  { name: 'Welcome', screen: ConnectedWelcomeScreenWithState },
   shared('Locations'),
   shared('LocationDetails'),
   shared('Legal'),

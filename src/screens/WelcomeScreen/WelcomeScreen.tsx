@@ -1,0 +1,272 @@
+import React from 'react';
+import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import Button from '../../components/Button';
+import KeyboardAvoidingView from '../../components/KeyboardAvoidingView';
+import LanguageText from '../../components/LanguageText';
+import Loader from '../../components/Loader';
+import type { SelectCountry } from '../../components/PhoneNumberInput';
+import SafeAreaBottom from '../../components/SafeAreaBottom';
+import Section from '../../components/Section';
+import TemplateForm from '../../components/TemplateForm';
+import Text from '../../components/Text';
+import TextLink from '../../components/TextLink';
+import type { FormErrorCollection, FormField, ProfileValues } from '../../core/forms';
+import type { Coords } from '../../store/geoPosition';
+import type { Location } from '../../store/locations';
+import { HeaderImage } from './HeaderImage';
+import { HeaderLogoutButton } from './HeaderLogoutButton';
+import { LocationListItem } from './LocationListItem';
+import { MapView } from './MapView';
+
+export const CHOOSE_LOCATION_TEXT = 'Lets start by choosing your store location.';
+export const CHANGE_LATER_TEXT =
+  'You can change this later depending on which location you prefer.';
+export const FILL_IN_REQUIRED_TEXT = 'Before we move on please fill in any required information.';
+
+export interface WelcomeError {
+  message: string;
+  code?: string;
+}
+
+export interface WelcomeScreenProps {
+  highlightedLocation?: Location | null;
+  locations: readonly Location[];
+  currentCoords?: Coords | null;
+  loadingLocations: boolean;
+  loadingProfileFields: boolean;
+  onSelectLocation: (location: Location) => void;
+  onSearchMoreLocations: () => void;
+  profileFields: FormField[];
+  profileFieldValues?: ProfileValues | null;
+  onFormChange: (values: ProfileValues) => void;
+  onSubmit: () => void;
+  numberOfAvailableLocations?: number | null;
+  error?: WelcomeError | null;
+  nextButtonDisabled: boolean;
+  formErrorCollection?: FormErrorCollection | null;
+  profileFieldsIncomplete: boolean;
+  countryCode: string;
+  onSelectCountry: (code: string) => void;
+  onGoToCountryList: (select: SelectCountry) => void;
+  /** Loading the profile fields failed: offer to load them again. */
+  onRetryProfileFields?: () => void;
+}
+
+export function WelcomeSection({
+  profileFieldValues,
+  numberOfAvailableLocations,
+}: Pick<WelcomeScreenProps, 'profileFieldValues' | 'numberOfAvailableLocations'>) {
+  const firstName = profileFieldValues?.firstName;
+  const greeting =
+    typeof firstName === 'string' && firstName !== '' ? `Hi ${firstName}, Welcome!` : 'Welcome!';
+  return (
+    <>
+      <Section first>
+        <Text size="large" color="accent" testID="welcome-greeting">
+          {greeting}
+        </Text>
+        <LanguageText
+          size="small"
+          color="neutral-900"
+          languageKey="label_welcome_screen_welcome_message"
+        />
+      </Section>
+      {numberOfAvailableLocations !== 1 ? (
+        <Section>
+          <Text center color="accent">
+            {CHOOSE_LOCATION_TEXT}
+          </Text>
+          <Text center size="xsmall" color="neutral-900">
+            {CHANGE_LATER_TEXT}
+          </Text>
+        </Section>
+      ) : null}
+    </>
+  );
+}
+
+export function LocationListSection({
+  error,
+  loadingLocations,
+  locations,
+  currentCoords,
+  highlightedLocation,
+  onSelectLocation,
+  numberOfAvailableLocations,
+  onSearchMoreLocations,
+}: Pick<
+  WelcomeScreenProps,
+  | 'error'
+  | 'loadingLocations'
+  | 'locations'
+  | 'currentCoords'
+  | 'highlightedLocation'
+  | 'onSelectLocation'
+  | 'numberOfAvailableLocations'
+  | 'onSearchMoreLocations'
+>) {
+  return (
+    <View>
+      <Text size="small" center color="error" testID="welcome-error">
+        {error?.message || ' '}
+      </Text>
+      {loadingLocations ? (
+        <Loader loading mode="inline" testID="welcome-locations-loader" />
+      ) : (
+        <>
+          {locations.map((location) => (
+            <LocationListItem
+              key={location.id}
+              location={location}
+              currentCoords={currentCoords}
+              onSelectLocation={onSelectLocation}
+              isSelected={location.id === highlightedLocation?.id}
+            />
+          ))}
+          {(numberOfAvailableLocations ?? 0) > 3 ? (
+            <Section>
+              <TextLink
+                center
+                iconLeft="search"
+                title="Search more locations"
+                testID="search-more-locations"
+                onPress={onSearchMoreLocations}
+              />
+            </Section>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+export interface ProfileFieldsProps {
+  values?: ProfileValues | null;
+  profileFields?: FormField[] | null;
+  onFormChange: (values: ProfileValues) => void;
+  errorCollection?: FormErrorCollection | null;
+  countryCode: string;
+  onSelectCountry: (code: string) => void;
+  onGoToCountryList: (select: SelectCountry) => void;
+}
+
+/** The welcome screen's profile form. */
+export function ProfileFields(props: ProfileFieldsProps) {
+  return (
+    <View>
+      <TemplateForm
+        value={props.values}
+        formFields={props.profileFields ?? []}
+        onFormChange={props.onFormChange}
+        criticalFields={props.errorCollection}
+        countryCode={props.countryCode}
+        onSelectCountry={props.onSelectCountry}
+        onGoToCountryList={props.onGoToCountryList}
+      />
+    </View>
+  );
+}
+
+export function ProfileFieldsSection(
+  props: Pick<
+    WelcomeScreenProps,
+    | 'loadingProfileFields'
+    | 'profileFieldsIncomplete'
+    | 'profileFieldValues'
+    | 'profileFields'
+    | 'onFormChange'
+    | 'formErrorCollection'
+    | 'countryCode'
+    | 'onSelectCountry'
+    | 'onGoToCountryList'
+    | 'onRetryProfileFields'
+  >,
+) {
+  if (props.loadingProfileFields) {
+    return <Loader loading mode="inline" testID="welcome-fields-loader" />;
+  }
+  return (
+    <View>
+      {props.onRetryProfileFields ? (
+        <Section>
+          <Button
+            title="Retry"
+            mode="secondary"
+            testID="welcome-fields-retry"
+            onPress={props.onRetryProfileFields}
+          />
+        </Section>
+      ) : null}
+      {props.profileFieldsIncomplete ? (
+        <Section>
+          <Text center color="accent">
+            {FILL_IN_REQUIRED_TEXT}
+          </Text>
+        </Section>
+      ) : null}
+      <ProfileFields
+        values={props.profileFieldValues}
+        profileFields={props.profileFields}
+        onFormChange={props.onFormChange}
+        errorCollection={props.formErrorCollection}
+        countryCode={props.countryCode}
+        onSelectCountry={props.onSelectCountry}
+        onGoToCountryList={props.onGoToCountryList}
+      />
+    </View>
+  );
+}
+
+const logoutTop = (Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0)) + 20;
+
+/** The first-run welcome: greeting, venues with the map, the missing profile fields and "Let's Go". */
+export function WelcomeScreen(props: WelcomeScreenProps) {
+  const {
+    locations,
+    highlightedLocation,
+    loadingLocations,
+    loadingProfileFields,
+    nextButtonDisabled,
+    onSubmit,
+  } = props;
+  return (
+    <KeyboardAvoidingView>
+      <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+      <ScrollView keyboardShouldPersistTaps="handled" testID="welcome-screen">
+        <View>
+          <HeaderImage />
+          <View style={[styles.logout, { top: logoutTop }]}>
+            <HeaderLogoutButton />
+          </View>
+        </View>
+        <WelcomeSection
+          profileFieldValues={props.profileFieldValues}
+          numberOfAvailableLocations={props.numberOfAvailableLocations}
+        />
+        <MapView initialCoords={locations[0]?.coords} selectedLocation={highlightedLocation} />
+        {loadingLocations && loadingProfileFields ? (
+          <Loader loading mode="inline" testID="welcome-loader" />
+        ) : (
+          <>
+            <LocationListSection {...props} />
+            <ProfileFieldsSection {...props} />
+          </>
+        )}
+        <Section>
+          <Button
+            title="Let's Go"
+            testID="welcome-submit"
+            disabled={nextButtonDisabled || loadingProfileFields || loadingLocations}
+            onPress={onSubmit}
+          />
+        </Section>
+        <SafeAreaBottom />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ logout: { position: 'absolute', right: 12 } });
+
+export default WelcomeScreen;
