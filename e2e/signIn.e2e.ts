@@ -144,7 +144,7 @@ describe('signing in, new sign-in flow', () => {
     await visible(page, 'getstarted-btn').click();
 
     // Init decides: signed in with the new flow on, so the welcome screens.
-    await shownPlaceholder(page).filter({ hasText: 'Welcome' }).waitFor();
+    await visible(page, 'welcome-screen').waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -1,0 +1,229 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
+
+// mock-api/fixtures/featureTargets.json: this install has the new sign-in flow on.
+const NEW_SIGNIN_DEVICE = 'e2e00000-0000-4000-8000-000000000001';
+const DEVICE_KEY = 'zavo.device.id';
+const PASSWORD = 'account-test-1';
+
+// The smallest picture the stand-in takes as a JPEG: the start-of-image marker and a few bytes.
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const visible = (page: Page, testID: string) => page.locator(`${byTestId(testID)}:visible`);
+const shownPlaceholder = (page: Page) => page.locator(`${byTestId('placeholder-name')}:visible`);
+
+/** A new address each time: other tests share this stand-in. */
+const freshEmail = (what: string) =>
+  `account-${what}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+
+async function openApp(page: Page, { newSigninFlow }: { newSigninFlow: boolean }) {
+  if (newSigninFlow) {
+    await page.addInitScript(
+      ({ key, id }) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(key, id);
+      },
+      { key: DEVICE_KEY, id: NEW_SIGNIN_DEVICE },
+    );
+  }
+  const flags = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') &&
+      (response.request().postData() ?? '').includes('query UserQuery'),
+  );
+  await page.goto(BASE_URL);
+  await flags;
+}
+
+/** Opens a side-menu entry by its title. */
+async function openMenuEntry(page: Page, title: string) {
+  await visible(page, 'side-menu-button').click({ timeout: 30000 });
+  await page.locator(byTestId('side-menu')).getByText(title, { exact: true }).click();
+  await page.waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="side-menu"]');
+    return !menu || menu.getBoundingClientRect().right <= 1;
+  });
+}
+
+const fill = (page: Page, key: string, text: string) => visible(page, `field-${key}`).fill(text);
+
+/** Registers a new customer through the older registration, with the merchant's create fields. */
+async function registerOldFlow(page: Page, email: string) {
+  await openApp(page, { newSigninFlow: false });
+  await openMenuEntry(page, 'Sign Up');
+  await visible(page, 'registration-screen').waitFor();
+  await fill(page, 'EmailAddress', email);
+  await fill(page, 'Password', PASSWORD);
+  await fill(page, 'ConfirmPassword', PASSWORD);
+  await fill(page, 'firstName', 'Olive');
+  await fill(page, 'lastName', 'Oldflow');
+  await visible(page, 'field-acceptTerms').click();
+  const signup = page.waitForResponse((response) => response.url().endsWith('/session/signup'));
+  await visible(page, 'register-btn').click();
+  return signup;
+}
+
+describe('registration', () => {
+  it('registers a new customer with the merchant fields and goes where Init sends them', async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    const email = freshEmail('old');
+    const answer = await registerOldFlow(page, email);
+    expect(answer.status()).toBe(200);
+    const sent = JSON.parse(answer.request().postData() ?? '{}');
+    expect(sent).toMatchObject({
+      EmailAddress: email,
+      Password: PASSWORD,
+      ConfirmPassword: PASSWORD,
+      firstName: 'Olive',
+      lastName: 'Oldflow',
+      acceptTerms: true,
+    });
+    // The new flow is off: Init sends a new customer to the venue list.
+    await shownPlaceholder(page)
+      .filter({ hasText: 'Locations' })
+      .or(page.locator(`${byTestId('locations-screen')}:visible`))
+      .first()
+      .waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('the first-run welcome, then the profile', () => {
+  it('takes a venue and the required fields, saves the edited profile with a photo and logs out', async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    const email = freshEmail('new');
+    await openApp(page, { newSigninFlow: true });
+    await openMenuEntry(page, 'Sign Up');
+
+    // The new flow asks only for the address and the password.
+    await page.getByText('Hi there, welcome!').waitFor();
+    expect(await page.locator(`${byTestId('field-firstName')}:visible`).count()).toBe(0);
+    await fill(page, 'EmailAddress', email);
+    await fill(page, 'Password', PASSWORD);
+    await visible(page, 'register-btn').click();
+
+    // Init: the new flow is on, so the welcome screen.
+    await visible(page, 'welcome-screen').waitFor();
+    await page.getByText('Before we move on please fill in any required information.').waitFor();
+
+    // Required fields are checked before anything is sent: the form marks them.
+    await visible(page, 'welcome-submit').click();
+    await page.getByText('First Name is required.').first().waitFor();
+    await visible(page, 'welcome-location-loc-quay').click();
+    expect(await visible(page, 'welcome-error').textContent()).toBe(' ');
+    await fill(page, 'firstName', 'Nina');
+    await fill(page, 'lastName', 'Newflow');
+    await visible(page, 'field-acceptTerms').click();
+    expect(await visible(page, 'welcome-greeting').textContent()).toBe('Hi Nina, Welcome!');
+
+    const saved = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/customers/me') && response.request().method() === 'POST',
+    );
+    await visible(page, 'welcome-submit').click();
+    const answer = await saved;
+    expect(answer.status()).toBe(204);
+    expect(JSON.parse(answer.request().postData() ?? '{}')).toMatchObject({
+      EmailAddress: email,
+      firstName: 'Nina',
+      lastName: 'Newflow',
+      acceptTerms: true,
+    });
+    await homeScreen(page).waitFor({ timeout: 30000 });
+
+    // The profile shows what was saved.
+    await openMenuEntry(page, 'My Profile');
+    await visible(page, 'profile-screen').waitFor();
+    await visible(page, 'profile-screen').getByText('Nina', { exact: true }).waitFor();
+
+    // Edit and save.
+    await visible(page, 'profile-edit-btn').click();
+    await visible(page, 'profile-edit-screen').waitFor();
+    await visible(page, 'field-firstName').fill('Nora');
+    const update = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/customers/me') && response.request().method() === 'POST',
+    );
+    await visible(page, 'save-profile-btn').click();
+    expect((await update).status()).toBe(204);
+    await visible(page, 'profile-screen').getByText('Nora', { exact: true }).waitFor();
+
+    // A new photo through the browser's file picker.
+    await visible(page, 'profile-avatar').click();
+    await page.getByText('Change Profile Photo').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'choose-photo').click();
+    const put = page.waitForResponse(
+      (response) => response.url().includes('/uploads/') && response.request().method() === 'PUT',
+    );
+    await (await chooser).setFiles({ name: 'me.JPG', mimeType: 'image/jpeg', buffer: JPEG });
+    expect((await put).status()).toBe(200);
+    await page.getByText('Change Profile Photo').waitFor({ state: 'hidden' });
+    const me = await fetch(`${API_URL}/graphql`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${await page.evaluate(() => localStorage.getItem('zavo.session.token'))}`,
+      },
+      body: JSON.stringify({ query: '{ me { avatar } }' }),
+    });
+    expect(((await me.json()) as { data: { me: { avatar: string } } }).data.me.avatar).toMatch(
+      /\/uploads\//,
+    );
+
+    // Log out: back to the sign-in.
+    await visible(page, 'profile-logout').click();
+    await page.getByText('Register now to get started.').filter({ visible: true }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('deleting the account', () => {
+  it('deletes a new customer, shows the answer and signs out', async () => {
+    const page = await browser.newPage();
+    const errors = trackErrors(page);
+    const email = freshEmail('delete');
+    await registerOldFlow(page, email);
+    await shownPlaceholder(page)
+      .filter({ hasText: 'Locations' })
+      .or(page.locator(`${byTestId('locations-screen')}:visible`))
+      .first()
+      .waitFor();
+    await page.goto(BASE_URL);
+    await homeScreen(page).waitFor({ timeout: 30000 });
+    await openMenuEntry(page, 'My Profile');
+    await visible(page, 'profile-edit-btn').click();
+    await visible(page, 'delete-account-btn').click();
+    await page.getByText('Are you sure you would like to delete this account?').waitFor();
+    await visible(page, 'confirm').click();
+    await page.getByText('Your account has been deleted.').waitFor();
+    await visible(page, 'delete-account-ok').click();
+    await visible(page, 'login-btn').waitFor();
+
+    // The account is gone: its password no longer signs in.
+    const login = await fetch(`${API_URL}/session/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ type: 'PASSWORD', email, password: PASSWORD }),
+    });
+    expect(login.status).toBe(400);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
