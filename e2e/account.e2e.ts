@@ -21,7 +21,11 @@ afterAll(async () => {
 });
 
 const visible = (page: Page, testID: string) => page.locator(`${byTestId(testID)}:visible`);
-const shownPlaceholder = (page: Page) => page.locator(`${byTestId('placeholder-name')}:visible`);
+/** The venue chooser, where Init sends a new customer while the new flow is off. */
+async function venueList(page: Page) {
+  await page.locator('[role="heading"]:visible').filter({ hasText: 'Choose Store' }).waitFor();
+  await page.locator(`${byTestId('location-list-item')}:visible`).first().waitFor();
+}
 
 /** A new address each time: other tests share this stand-in. */
 const freshEmail = (what: string) =>
@@ -92,11 +96,7 @@ describe('registration', () => {
       acceptTerms: true,
     });
     // The new flow is off: Init sends a new customer to the venue list.
-    await shownPlaceholder(page)
-      .filter({ hasText: 'Locations' })
-      .or(page.locator(`${byTestId('locations-screen')}:visible`))
-      .first()
-      .waitFor();
+    await venueList(page);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -200,11 +200,7 @@ describe('deleting the account', () => {
     const errors = trackErrors(page);
     const email = freshEmail('delete');
     await registerOldFlow(page, email);
-    await shownPlaceholder(page)
-      .filter({ hasText: 'Locations' })
-      .or(page.locator(`${byTestId('locations-screen')}:visible`))
-      .first()
-      .waitFor();
+    await venueList(page);
     await page.goto(BASE_URL);
     await homeScreen(page).waitFor({ timeout: 30000 });
     await openMenuEntry(page, 'My Profile');

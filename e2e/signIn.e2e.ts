@@ -23,9 +23,6 @@ afterAll(async () => {
 
 const visible = (page: Page, testID: string) => page.locator(`${byTestId(testID)}:visible`);
 
-/** The name of the screen in front, as its placeholder shows it. */
-const shownPlaceholder = (page: Page) => page.locator(`${byTestId('placeholder-name')}:visible`);
-
 /** Opens the app (with the new sign-in flow on this install when asked) and goes to `Login` through the side menu. */
 async function openLogin(page: Page, { newSigninFlow }: { newSigninFlow: boolean }) {
   if (newSigninFlow) {

@@ -33,6 +33,9 @@ jest.mock('../../screens/LegalScreen', () =>
 jest.mock('../../screens/LocationsScreen', () =>
   jest.requireActual('../../screens/Placeholder').placeholderScreen('Locations'),
 );
+jest.mock('../../screens/WelcomeScreen', () =>
+  jest.requireActual('../../screens/Placeholder').placeholderScreen('Welcome'),
+);
 
 let mockUserAnswer: object = { user: null, features: [] };
 jest.mock('../../store/actions', () => ({

@@ -25,8 +25,6 @@ import OrderingMenuScreen from '../../screens/OrderingMenuScreen';
 import { ConnectedPaymentMethodsScreen } from '../../screens/PaymentMethods';
 import ConnectedPhoneVerificationScreen from '../../screens/PhoneVerification';
 import { placeholderScreen } from '../../screens/Placeholder';
-import ConnectedWelcomeScreenWithState from '../../screens/WelcomeScreen';
-import UserRegistrationScreen from '../../screens/UserRegistrationScreen';
 import ProfileEditScreen from '../../screens/ProfileEditScreen';
 import ConnectedProfileScreen from '../../screens/ProfileScreen';
 import ConnectedPromotionScreen from '../../screens/PromotionScreen';

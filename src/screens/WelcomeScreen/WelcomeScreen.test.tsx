@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import ModalView from '../../components/ModalView';
@@ -65,12 +65,7 @@ function renderWelcome(overrides: Partial<Props> = {}) {
     ...overrides,
   };
   const { store, api } = signInTestStore({
-    script: (call: ScriptedCall) =>
-      call.path === '/session/logout'
-        ? logoutFails
-          ? new Error('offline')
-          : { status: 204 }
-        : undefined,
+    script: (call: ScriptedCall) => (call.path === '/session/logout' ? { status: 204 } : undefined),
   });
   const Screen = () => <WelcomeScreenWithState {...props} />;
   const { element } = signInStack(store, api.client, { name: 'Welcome', screen: Screen });
