@@ -24,7 +24,10 @@ const visible = (page: Page, testID: string) => page.locator(`${byTestId(testID)
 /** The venue chooser, where Init sends a new customer while the new flow is off. */
 async function venueList(page: Page) {
   await page.locator('[role="heading"]:visible').filter({ hasText: 'Choose Store' }).waitFor();
-  await page.locator(`${byTestId('location-list-item')}:visible`).first().waitFor();
+  await page
+    .locator(`${byTestId('location-list-item')}:visible`)
+    .first()
+    .waitFor();
 }
 
 /** A new address each time: other tests share this stand-in. */
