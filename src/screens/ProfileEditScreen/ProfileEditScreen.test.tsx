@@ -49,6 +49,11 @@ function renderEdit(props: Partial<React.ComponentProps<typeof ProfileEditScreen
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** Presses and lets the answers the press waits for land. */
+const pressAndSettle = (testID: string) => act(async () => press(testID));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('ProfileEditScreenWithState', () => {
   it('loads the update fields and saves every field, reformatted, then shows the profile', async () => {
@@ -56,8 +61,8 @@ describe('ProfileEditScreenWithState', () => {
     await screen.findByTestId('field-firstName');
     expect(service.fetchProfileFields).toHaveBeenCalledWith();
     fireEvent.changeText(screen.getByTestId('field-firstName'), 'Bea');
-    press('save-profile-btn');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Profile'));
+    await pressAndSettle('save-profile-btn');
+    expect(navigation.navigate).toHaveBeenCalledWith('Profile');
     // The untouched terms toggle is sent as false.
     expect(service.submitProfile).toHaveBeenCalledWith({
       firstName: 'Bea',
@@ -87,8 +92,8 @@ describe('ProfileEditScreenWithState', () => {
     });
     const { navigation } = renderEdit({ profileEditService: service });
     await screen.findByTestId('field-firstName');
-    press('save-profile-btn');
-    await screen.findByText('An account with this e-mail address already exists.');
+    await pressAndSettle('save-profile-btn');
+    expect(screen.getByText('An account with this e-mail address already exists.')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -108,8 +113,8 @@ describe('ProfileEditScreenWithState', () => {
       const fetchSessionVerified = jest.fn(async () => false);
       const { navigation } = renderEdit({ sessionVerified: false, fetchSessionVerified });
       await screen.findByText('Continue');
-      fireEvent.press(screen.getByText('Continue'));
-      await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+      await act(async () => fireEvent.press(screen.getByText('Continue')));
+      expect(navigation.goBack).toHaveBeenCalled();
     });
 
     it('never shows while the session counts as verified', async () => {
@@ -126,7 +131,7 @@ describe('ProfileEditScreenWithState', () => {
       await screen.findByTestId('field-firstName');
       press('delete-account-btn');
       await screen.findByText(DELETE_ACCOUNT_PROMPT);
-      press('confirm');
+      await pressAndSettle('confirm');
     }
 
     it("shows the answer's message; OK signs out and goes to Init", async () => {
@@ -134,7 +139,7 @@ describe('ProfileEditScreenWithState', () => {
       await confirmDeletion();
       await screen.findByText('Your account has been deleted.');
       expect(logout).not.toHaveBeenCalled();
-      press('delete-account-ok');
+      await pressAndSettle('delete-account-ok');
       await waitFor(() =>
         expect(navigation.navigate).toHaveBeenCalledWith('Init', { postLogout: true }),
       );
@@ -158,8 +163,8 @@ describe('ProfileEditScreenWithState', () => {
       const { navigation } = renderEdit({ logout });
       await confirmDeletion();
       await screen.findByTestId('delete-account-ok');
-      press('delete-account-ok');
-      await screen.findByText('Could not remove the saved login from this device');
+      await pressAndSettle('delete-account-ok');
+      expect(screen.getByText('Could not remove the saved login from this device')).toBeTruthy();
       expect(navigation.navigate).not.toHaveBeenCalled();
     });
 
@@ -171,7 +176,7 @@ describe('ProfileEditScreenWithState', () => {
       });
       renderEdit({ profileEditService: service });
       await confirmDeletion();
-      await screen.findByText('Server error');
+      expect(screen.getByText('Server error')).toBeTruthy();
       expect(screen.getByText(DELETE_ACCOUNT_PROMPT)).toBeTruthy();
     });
 

@@ -19,6 +19,9 @@ jest.mock('../../platform/photoPicker', () => ({
 const mockedTake = takePhoto as jest.Mock;
 const mockedChoose = chooseFromLibrary as jest.Mock;
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const withModals = (element: React.ReactElement) => (
   <PortalProvider>
     {element}
@@ -207,9 +210,9 @@ describe('ProfileScreen', () => {
     expect(api.query).toHaveBeenCalledWith(
       expect.objectContaining({ fetchPolicy: 'network-only' }),
     );
-    act(() => listeners.focus());
-    act(() => listeners.focus());
-    await waitFor(() => expect(api.queried()).toHaveLength(2));
+    await act(async () => listeners.focus());
+    await act(async () => listeners.focus());
+    expect(api.queried()).toHaveLength(2);
   });
 
   it('"Logout" goes to Init only after the sign-out worked', async () => {

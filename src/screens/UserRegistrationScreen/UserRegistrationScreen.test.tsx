@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import ModalView from '../../components/ModalView';
@@ -182,7 +182,9 @@ describe('registration, old flow', () => {
 
   it('a signed-in customer goes straight on to Init', async () => {
     const { store } = renderRegistration();
-    store.dispatch({ type: 'INITIALIZE_DONE', payload: { isAuthenticated: true } });
+    act(() => {
+      store.dispatch({ type: 'INITIALIZE_DONE', payload: { isAuthenticated: true } });
+    });
     await settle();
     expect(shownRoute()).toBe('Init {"postLogin":true}');
   });
