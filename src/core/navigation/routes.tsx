@@ -31,7 +31,9 @@ import ConnectedPromotionScreen from '../../screens/PromotionScreen';
 import { PostCheckInScreen } from '../../screens/PostCheckIn';
 import SupportFormRouteScreen from '../../screens/SupportFormScreen';
 import SupportScreen from '../../screens/SupportScreen';
+import UserRegistrationScreen from '../../screens/UserRegistrationScreen';
 import VoucherCodeScreen from '../../screens/VoucherCodeScreen';
+import ConnectedWelcomeScreenWithState from '../../screens/WelcomeScreen';
 import type {
   AppRouteName,
   AppScreenProps,
@@ -95,7 +97,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: 'EmailLogin', screen: ConnectedEmailLoginScreen },
   { name: 'MyActivity', screen: MyActivityScreenWithState },
   { name: 'MyActivityDetails', screen: MyActivityDetailsScreenWithState },
-  { name: 'UserRegistration', screen: placeholderScreen('UserRegistration') },
+  { name: 'UserRegistration', screen: UserRegistrationScreen },
   { name: 'ForgotPassword', screen: ConnectedForgotPasswordScreen },
   { name: 'InventoryCode', screen: ConnectedInventoryCodeScreen },
   { name: 'InventoryItem', screen: ConnectedInventoryItemScreen },
