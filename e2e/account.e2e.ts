@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
+import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors, visible } from './browser';
 
 // mock-api/fixtures/featureTargets.json: this install has the new sign-in flow on.
 const NEW_SIGNIN_DEVICE = 'e2e00000-0000-4000-8000-000000000001';
@@ -20,7 +20,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const visible = (page: Page, testID: string) => page.locator(`${byTestId(testID)}:visible`);
 /** The venue chooser, where Init sends a new customer while the new flow is off. */
 async function venueList(page: Page) {
   await page.locator('[role="heading"]:visible').filter({ hasText: 'Choose Store' }).waitFor();

@@ -29,3 +29,25 @@ export const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 /** The home screen's card feed, while it is the screen in front. */
 export const homeScreen = (page: Page) => page.locator(`${byTestId('cards-screen')}:visible`);
+
+/** Where the app keeps its session token (the API client's token store on the web). */
+export const TOKEN_KEY = 'zavo.session.token';
+
+/** The stand-in's demo customer (mock-api/README.md). */
+export const DEMO_CUSTOMER = { email: 'demo@example.com', password: 'zavo-demo-1' };
+
+/** Signs a customer in on the stand-in itself, not through the app, and gives the session token. */
+export async function standInToken(
+  account: { email: string; password: string } = DEMO_CUSTOMER,
+): Promise<string> {
+  const response = await fetch(`${API_URL}/session/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'PASSWORD', ...account }),
+  });
+  if (response.status !== 200) throw new Error(`Sign-in on the stand-in: ${response.status}`);
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** The element with this test id that is visible (screens below the front one stay drawn). */
+export const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);

@@ -1,8 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
+import {
+  API_URL,
+  BASE_URL,
+  byTestId,
+  homeScreen,
+  launch,
+  standInToken,
+  TOKEN_KEY,
+  trackErrors,
+  visible,
+} from './browser';
 
-const TOKEN_KEY = 'zavo.session.token';
 const VISA = 'pm_demo_visa_4242';
 
 let browser: Browser;
@@ -22,16 +31,6 @@ afterAll(async () => {
   }
 });
 
-async function signInOnStandIn(): Promise<string> {
-  const response = await fetch(`${API_URL}/session/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { token: string }).token;
-}
-
 /** A GraphQL request to the stand-in as the signed-in customer. */
 async function graphql(token: string, query: string, variables: object) {
   const response = await fetch(`${API_URL}/graphql`, {
@@ -43,8 +42,6 @@ async function graphql(token: string, query: string, variables: object) {
   return (await response.json()) as { data: Record<string, any> };
 }
 
-const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);
-
 /** Types a card into the browser's card field; a complete card is confirmed at once. */
 async function typeCard(page: Page, number: string) {
   await visible(page, 'card-field-number').fill(number);
@@ -54,7 +51,7 @@ async function typeCard(page: Page, number: string) {
 
 describe('payment cards and check-in', () => {
   it('adds a card, checks in at Zavo Quay, changes the card, leaves and is thanked', async () => {
-    token = await signInOnStandIn();
+    token = await standInToken();
     const page = await browser.newPage();
     const errors = trackErrors(page);
     // Sent to the page as text: no destructuring, which would need the compiler's helpers.

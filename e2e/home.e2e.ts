@@ -1,8 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
-
-const TOKEN_KEY = 'zavo.session.token';
+import {
+  API_URL,
+  BASE_URL,
+  byTestId,
+  homeScreen,
+  launch,
+  standInToken,
+  TOKEN_KEY,
+  trackErrors,
+  visible,
+} from './browser';
 
 let browser: Browser;
 
@@ -16,17 +24,6 @@ afterAll(async () => {
 
 /** The name of the screen in front, as its placeholder shows it. */
 const shownScreen = (page: Page) => page.locator(`${byTestId('placeholder-name')}:visible`);
-const visible = (page: Page, testID: string) => page.locator(`${byTestId(testID)}:visible`);
-
-async function demoToken(): Promise<string> {
-  const response = await fetch(`${API_URL}/session/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { token: string }).token;
-}
 
 /** Closes the demo customer's tab at the venue on the stand-in, so later tests find none. */
 async function checkOut(token: string, location: string) {
@@ -100,7 +97,7 @@ describe('Home for the demo customer', () => {
   let token: string;
 
   beforeAll(async () => {
-    token = await demoToken();
+    token = await standInToken();
   });
 
   afterAll(async () => {

@@ -1,6 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
+import {
+  BASE_URL,
+  byTestId,
+  homeScreen,
+  launch,
+  standInToken,
+  TOKEN_KEY,
+  trackErrors,
+  visible,
+} from './browser';
 
 let browser: Browser;
 
@@ -12,26 +21,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);
-
-const TOKEN_KEY = 'zavo.session.token';
-
-async function demoToken(): Promise<string> {
-  const response = await fetch(`${API_URL}/session/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { token: string }).token;
-}
-
 /** Home for the signed-in demo customer at Zavo Surry Hills, which takes pick-up orders. */
 async function openHomeAtSurryHills() {
   const page = await browser.newPage();
   const errors = trackErrors(page);
   const storage: Record<string, string> = {
-    [TOKEN_KEY]: await demoToken(),
+    [TOKEN_KEY]: await standInToken(),
     'persist:location': JSON.stringify({
       current: JSON.stringify('loc-surry'),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),

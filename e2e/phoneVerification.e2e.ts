@@ -1,10 +1,18 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, BASE_URL, byTestId, launch, trackErrors } from './browser';
+import {
+  API_URL,
+  BASE_URL,
+  byTestId,
+  launch,
+  standInToken,
+  TOKEN_KEY,
+  trackErrors,
+  visible,
+} from './browser';
 
 // The stand-in sends no SMS: every request's code is this one (mock-api/README.md).
 const STAND_IN_CODE = '123456';
-const TOKEN_KEY = 'zavo.session.token';
 
 let browser: Browser;
 
@@ -15,18 +23,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function signInOnStandIn(): Promise<string> {
-  const response = await fetch(`${API_URL}/session/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { token: string }).token;
-}
-
-const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);
 
 /** Takes the demo customer's verified payments away, or gives them back. */
 async function setPaymentsVerified(verified: boolean): Promise<void> {
@@ -47,7 +43,7 @@ afterEach(() => setPaymentsVerified(true));
  */
 async function openVerification(): Promise<{ page: Page; errors: Error[] }> {
   await setPaymentsVerified(false);
-  const token = await signInOnStandIn();
+  const token = await standInToken();
   const page = await browser.newPage();
   const errors = trackErrors(page);
   await page.addInitScript(

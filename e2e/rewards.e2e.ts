@@ -1,12 +1,20 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
+import {
+  BASE_URL,
+  byTestId,
+  homeScreen,
+  launch,
+  standInToken,
+  TOKEN_KEY,
+  trackErrors,
+  visible,
+} from './browser';
 
 // The rewards flows that change data sign in as the stand-in's second customer, so the
 // demo customer's balance and saved items stay as the other browser tests expect them.
 const DEMO = { email: 'demo@example.com', password: 'zavo-demo-1' };
 const REWARDS = { email: 'rewards@example.com', password: 'zavo-rewards-1' };
-const TOKEN_KEY = 'zavo.session.token';
 
 let browser: Browser;
 
@@ -18,22 +26,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function tokenFor(account: { email: string; password: string }): Promise<string> {
-  const response = await fetch(`${API_URL}/session/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'PASSWORD', ...account }),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { token: string }).token;
-}
-
 /** A page signed in as the account, opened at the path. */
 async function openSignedIn(
   account: { email: string; password: string },
   path = '/',
 ): Promise<{ page: Page; errors: Error[] }> {
-  const token = await tokenFor(account);
+  const token = await standInToken(account);
   // A phone's window: the promotion's header picture is as high as the window is wide.
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = trackErrors(page);
@@ -50,8 +48,6 @@ async function openSignedIn(
   await page.goto(`${BASE_URL}${path}`);
   return { page, errors };
 }
-
-const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);
 
 /** The GraphQL operation of a request, when it is one. */
 const operationOf = (postData: string | null) =>

@@ -1,11 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, BASE_URL, launch, trackErrors } from './browser';
+import { BASE_URL, launch, standInToken, TOKEN_KEY, trackErrors } from './browser';
 
 // Ids of mock-api/fixtures/featureTargets.json: this install gets a wider set of flags.
 const FLAGGED_DEVICE = 'e2e00000-0000-4000-8000-000000000002';
 const DEVICE_KEY = 'zavo.device.id';
-const TOKEN_KEY = 'zavo.session.token';
 
 let browser: Browser;
 
@@ -16,16 +15,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function signInOnStandIn(): Promise<string> {
-  const response = await fetch(`${API_URL}/session/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { token: string }).token;
-}
 
 /** Opens the app with the given entries already in its storage. */
 async function openWith(page: Page, storage: Record<string, string>) {
@@ -59,7 +48,7 @@ async function storedFlags(page: Page): Promise<string[]> {
 
 describe('session and feature flags', () => {
   it('restores a login made on the stand-in and holds its flags in the store', async () => {
-    const token = await signInOnStandIn();
+    const token = await standInToken();
     const page = await browser.newPage();
     const errors = trackErrors(page);
 

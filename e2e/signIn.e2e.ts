@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, launch, trackErrors } from './browser';
+import { BASE_URL, byTestId, launch, trackErrors, visible } from './browser';
 
 // mock-api/fixtures/featureTargets.json: this install has the new sign-in flow on.
 const NEW_SIGNIN_DEVICE = 'e2e00000-0000-4000-8000-000000000001';
@@ -20,8 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const visible = (page: Page, testID: string) => page.locator(`${byTestId(testID)}:visible`);
 
 /** Opens the app (with the new sign-in flow on this install when asked) and goes to `Login` through the side menu. */
 async function openLogin(page: Page, { newSigninFlow }: { newSigninFlow: boolean }) {

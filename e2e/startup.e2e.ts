@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { API_URL, BASE_URL, homeScreen, launch, trackErrors } from './browser';
+import { API_URL, BASE_URL, homeScreen, launch, standInToken, trackErrors } from './browser';
 
 let browser: Browser;
 
@@ -12,20 +12,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function demoToken(): Promise<string> {
-  const response = await fetch(`${API_URL}/session/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
-  });
-  return ((await response.json()) as { token: string }).token;
-}
-
 describe('start-up', () => {
   it('shows the spinner while the saved login is checked, then reaches the first screen', async () => {
     const page = await browser.newPage();
     const errors = trackErrors(page);
-    const token = await demoToken();
+    const token = await standInToken();
     await page.addInitScript((saved) => {
       // A saved login, so the start-up has to ask the API whether it is still valid.
       window.localStorage.setItem('zavo.session.token', saved);
@@ -80,7 +71,7 @@ describe('start-up requests', () => {
   it('with a saved login, sends each operation once', async () => {
     const page = await browser.newPage();
     const errors = trackErrors(page);
-    const token = await demoToken();
+    const token = await standInToken();
     await page.addInitScript((saved) => {
       window.localStorage.setItem('zavo.session.token', saved);
     }, token);

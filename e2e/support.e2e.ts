@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, launch, trackErrors } from './browser';
+import { BASE_URL, byTestId, launch, trackErrors, visible } from './browser';
 
 let browser: Browser;
 
@@ -12,7 +12,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const visible = (page: Page, testID: string) => page.locator(`${byTestId(testID)}:visible`);
 /** The name of the screen in front, as its placeholder shows it. */
 const shownScreen = (page: Page) => page.locator(`${byTestId('placeholder-name')}:visible`);
 

@@ -1,10 +1,19 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
+import {
+  API_URL,
+  BASE_URL,
+  byTestId,
+  homeScreen,
+  launch,
+  standInToken,
+  TOKEN_KEY,
+  trackErrors,
+  visible,
+} from './browser';
 
 // Table 12 at Zavo Quay (mock-api/README.md): $94.00, Sam has paid $30.00, $64.00 outstanding.
 const BILL_ID = 'bill-quay-12';
-const TOKEN_KEY = 'zavo.session.token';
 
 let browser: Browser;
 
@@ -24,18 +33,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function signInOnStandIn(): Promise<string> {
-  const response = await fetch(`${API_URL}/session/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { token: string }).token;
-}
-
-const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);
-
 /** The GraphQL operation of a request, when it is one. */
 const operationOf = (postData: string | null) =>
   /(?:mutation|query) (\w+)/.exec(postData ?? '')?.[1];
@@ -54,7 +51,7 @@ async function payWithSavedCard(page: Page) {
 
 describe('paying a table bill against the stand-in', () => {
   it('finds table 12, pays part of it with a tip, then the rest, and the bill shows as paid', async () => {
-    const token = await signInOnStandIn();
+    const token = await standInToken();
     const page = await browser.newPage();
     const errors = trackErrors(page);
     await page.addInitScript(
@@ -141,7 +138,7 @@ describe('paying a table bill against the stand-in', () => {
 
 describe('the bill lookup by its link path', () => {
   it('opens at "loc/<venue>/bill" with a reference and shows that table\'s bill', async () => {
-    const token = await signInOnStandIn();
+    const token = await standInToken();
     const page = await browser.newPage();
     const errors = trackErrors(page);
     await page.addInitScript(

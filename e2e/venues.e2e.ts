@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, launch, trackErrors } from './browser';
+import { BASE_URL, launch, trackErrors, visible } from './browser';
 
 let browser: Browser;
 
@@ -11,8 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const visible = (page: Page, testID: string) => page.locator(`${byTestId(testID)}:visible`);
 
 // A few hundred metres from Zavo Surry Hills, about 2.6 km from Zavo Quay.
 const NEAR_SURRY_HILLS = { latitude: -33.8868, longitude: 151.2125 };
