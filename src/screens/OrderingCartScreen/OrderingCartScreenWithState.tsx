@@ -1,6 +1,6 @@
 // The cart's controller: the checkout of useCartCheckout drawn by the cart view,
 // with the screen's navigation.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { getDeviceCountry, parseNumber } from '../../components/PhoneNumberInput';
@@ -99,11 +99,10 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
   const { state, totals, handlers } = checkout;
 
   // The header's clear-cart button reaches the prompt through the route.
-  const showPrompt = useRef(handlers.showClearCartPrompt);
-  showPrompt.current = handlers.showClearCartPrompt;
+  const { showClearCartPrompt } = handlers;
   useEffect(() => {
-    navigation.setParams({ clearCart: () => showPrompt.current() });
-  }, [navigation]);
+    navigation.setParams({ clearCart: showClearCartPrompt });
+  }, [navigation, showClearCartPrompt]);
 
   const needsAddress = dispatchOption === 'DELIVERY' && !props.deliveryAddress;
   useEffect(() => {

@@ -1,7 +1,7 @@
 // The cart's checkout: its totals, the discounts of the cart, the gates before a
 // payment (phone, e-mail, tip), the order's payment session and its completion or
 // cancellation, and the modal queue that the cart view draws the head of.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import * as Crypto from 'expo-crypto';
 
 import type { DeliveryAddress } from '../../core/navigation/types';
@@ -152,7 +152,9 @@ export function useCartCheckout(input: CheckoutInput) {
 
   // Handlers read what is current when they run, not what was drawn when they began.
   const latest = useRef({ input, state });
-  latest.current.input = input;
+  useLayoutEffect(() => {
+    latest.current.input = input;
+  });
   const setState = useCallback((change: Partial<CheckoutState>) => {
     latest.current.state = { ...latest.current.state, ...change };
     setStateRaw(latest.current.state);
@@ -182,7 +184,9 @@ export function useCartCheckout(input: CheckoutInput) {
     serviceChargeSelected: state.serviceChargeSelected,
   });
   const totalsRef = useRef(totals);
-  totalsRef.current = totals;
+  useLayoutEffect(() => {
+    totalsRef.current = totals;
+  });
 
   // --- discounts: only the answer to the latest request counts
   const discountRequest = useRef(0);
