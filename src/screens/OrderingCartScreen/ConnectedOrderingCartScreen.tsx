@@ -61,7 +61,9 @@ const isDiscount = (value: unknown): value is Discount =>
   Number.isFinite(value.discountAmount);
 
 /** The discount list of an answer; a malformed answer is a failure, so the list held is kept. */
-function readDiscounts(answer: { data?: unknown; errors?: unknown } | null | undefined): Discount[] {
+function readDiscounts(
+  answer: { data?: unknown; errors?: unknown } | null | undefined,
+): Discount[] {
   if (Array.isArray(answer?.errors) && answer.errors.length > 0) throw new Error('discounts');
   const data = isRecord(answer?.data) ? answer.data : null;
   if (!data || !Array.isArray(data.discounts)) throw new Error('discounts');
@@ -89,8 +91,7 @@ export function ConnectedOrderingCartScreen({
     getCurrentOrderingDispatchOption(state, paymentOptionId),
   );
   const items =
-    useSelector((state: RootState) => getCurrentMappedCartItems(state, dispatchOption)) ??
-    NO_LINES;
+    useSelector((state: RootState) => getCurrentMappedCartItems(state, dispatchOption)) ?? NO_LINES;
   const cartTotal = useSelector((state: RootState) => getCurrentCartTotal(state, dispatchOption));
   const ordering = useSelector(getCurrentOrdering);
   const isDeliveryOption = paymentOption?.__typename === 'DeliveryPaymentOption';
@@ -107,7 +108,11 @@ export function ConnectedOrderingCartScreen({
         apiClient.pushAnalytics(events),
       fetchDiscounts: async (variables: DiscountVariables) =>
         readDiscounts(
-          await apiClient.query({ query: DiscountQuery, variables: { ...variables }, fetchPolicy: 'no-cache' }),
+          await apiClient.query({
+            query: DiscountQuery,
+            variables: { ...variables },
+            fetchPolicy: 'no-cache',
+          }),
         ),
     }),
     [apiClient],

@@ -104,12 +104,18 @@ export class OrderingApiService implements OrderingService {
 
   /** Fails without the payload: an answer that says nothing is no completion. */
   async completeOrder({ id }: { id: string }): Promise<void> {
-    const answer = await this.apiClient.mutate({ mutation: CompleteOrderMutation, variables: { id } });
+    const answer = await this.apiClient.mutate({
+      mutation: CompleteOrderMutation,
+      variables: { id },
+    });
     if (!isRecord(payloadOf(answer, 'completeOrder'))) throw new Error(ORDER_NOT_COMPLETED);
   }
 
   async cancelOrder({ id }: { id: string }): Promise<void> {
-    const answer = await this.apiClient.mutate({ mutation: CancelOrderMutation, variables: { id } });
+    const answer = await this.apiClient.mutate({
+      mutation: CancelOrderMutation,
+      variables: { id },
+    });
     if (!isRecord(payloadOf(answer, 'cancelOrder'))) throw new Error(ORDER_NOT_CANCELLED);
   }
 }

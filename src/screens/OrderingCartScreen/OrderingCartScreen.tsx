@@ -144,7 +144,11 @@ export const isOrderAhead = (option: PaymentOption | null | undefined) =>
   option?.__typename === 'OrderingPaymentOption' && refPrompt(option) === '';
 
 const tableKeyboard = (): KeyboardTypeOptions =>
-  Platform.OS === 'ios' ? 'name-phone-pad' : Platform.OS === 'android' ? 'visible-password' : 'number-pad';
+  Platform.OS === 'ios'
+    ? 'name-phone-pad'
+    : Platform.OS === 'android'
+      ? 'visible-password'
+      : 'number-pad';
 
 /** Whether the option lets the order go on, the lines are all there and ordering is open. */
 export function canOrder(props: {
@@ -291,9 +295,7 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
             ) : (
               <WaitTime
                 waitTime={props.waitTime}
-                waitTimeText={
-                  (paymentOption as OrderingPaymentOption).waitTimeText ?? null
-                }
+                waitTimeText={(paymentOption as OrderingPaymentOption).waitTimeText ?? null}
               />
             )}
           </View>
@@ -366,7 +368,11 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
                     <Currency value={props.serviceChargeAmount} />
                   </Text>
                 </View>
-                <TextLink title="..." testID="service-charge-link" onPress={props.onServiceChargeOpen} />
+                <TextLink
+                  title="..."
+                  testID="service-charge-link"
+                  onPress={props.onServiceChargeOpen}
+                />
                 <View style={styles.info}>
                   <Icon icon="information" />
                   <Text size="xsmall">The confirmed total amount is in the payment screen</Text>
@@ -442,11 +448,7 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
 
       <Loader loading={props.submitting} />
 
-      <ErrorModal
-        visible={head === 'ERROR'}
-        error={props.error}
-        onDismiss={props.onErrorDismiss}
-      />
+      <ErrorModal visible={head === 'ERROR'} error={props.error} onDismiss={props.onErrorDismiss} />
       <PromptModal
         visible={head === 'CLEAR_CART'}
         message="Do you wish to clear your cart?"

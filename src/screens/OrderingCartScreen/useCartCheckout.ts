@@ -300,12 +300,7 @@ export function useCartCheckout(input: CheckoutInput) {
     }
     paidSession.current = null;
     const now = latest.current.input;
-    now.savePreviousCart(
-      [...now.items],
-      now.cartTotal,
-      now.paymentOptionId ?? '',
-      location.id,
-    );
+    now.savePreviousCart([...now.items], now.cartTotal, now.paymentOptionId ?? '', location.id);
     now.clearCart();
     now.onClearCollectionTime(location.id);
     update({ cartStatus: 'PAID', modalQueue: [], orderSession: null });
@@ -423,7 +418,10 @@ export function useCartCheckout(input: CheckoutInput) {
   }, [setState]);
 
   // --- lifecycle
-  const showClearCartPrompt = useCallback(() => setState({ modalQueue: ['CLEAR_CART'] }), [setState]);
+  const showClearCartPrompt = useCallback(
+    () => setState({ modalQueue: ['CLEAR_CART'] }),
+    [setState],
+  );
 
   useEffect(() => {
     const current = latest.current.input;
@@ -456,7 +454,8 @@ export function useCartCheckout(input: CheckoutInput) {
       previousCountry.current = state.countryCode;
       setState({ modalQueue: ['PHONE_VERIFY'] });
     }
-    const slotChanged = (before.selectedTimeslot?.ref ?? null) !== (now.selectedTimeslot?.ref ?? null);
+    const slotChanged =
+      (before.selectedTimeslot?.ref ?? null) !== (now.selectedTimeslot?.ref ?? null);
     if (slotChanged) reloadMenu(false);
     if (
       previousItemsKey.current !== itemsKey ||
@@ -495,7 +494,10 @@ export function useCartCheckout(input: CheckoutInput) {
     },
     onDismissClearCart: () => setState({ modalQueue: [] }),
     onRemoveItemPress: (cartItemId: string, productName: string) =>
-      setState({ itemToRemove: { cartItemId, productName }, modalQueue: ['REMOVE_ITEM_FROM_CART'] }),
+      setState({
+        itemToRemove: { cartItemId, productName },
+        modalQueue: ['REMOVE_ITEM_FROM_CART'],
+      }),
     onConfirmRemoveItemFromCart: () => {
       const held = latest.current.state.itemToRemove;
       if (!held) return;
