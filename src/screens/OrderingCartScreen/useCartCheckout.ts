@@ -435,36 +435,38 @@ export function useCartCheckout(input: CheckoutInput) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const previous = useRef(input);
-  const previousCountry = useRef(state.countryCode);
+  // What the last update saw, to tell what changed since.
   const itemsKey = useMemo(() => JSON.stringify(input.items), [input.items]);
-  const previousItemsKey = useRef(itemsKey);
+  const seen = {
+    lineCount: input.items.length,
+    itemsKey,
+    dispatchOption: input.dispatchOption,
+    locationId: input.location?.id ?? null,
+    cartTotal: input.cartTotal,
+    slotRef: input.selectedTimeslot?.ref ?? null,
+    countryCode: state.countryCode,
+  };
+  const previous = useRef(seen);
   useEffect(() => {
     const before = previous.current;
-    const now = input;
-    previous.current = now;
+    previous.current = seen;
     if (
-      before.items.length > 0 &&
-      now.items.length === 0 &&
+      before.lineCount > 0 &&
+      seen.lineCount === 0 &&
       latest.current.state.cartStatus === 'UNSUBMITTED'
     ) {
-      now.goBack();
+      latest.current.input.goBack();
     }
-    if (previousCountry.current !== state.countryCode) {
-      previousCountry.current = state.countryCode;
-      setState({ modalQueue: ['PHONE_VERIFY'] });
-    }
-    const slotChanged =
-      (before.selectedTimeslot?.ref ?? null) !== (now.selectedTimeslot?.ref ?? null);
+    if (before.countryCode !== seen.countryCode) setState({ modalQueue: ['PHONE_VERIFY'] });
+    const slotChanged = before.slotRef !== seen.slotRef;
     if (slotChanged) reloadMenu(false);
     if (
-      previousItemsKey.current !== itemsKey ||
-      before.dispatchOption !== now.dispatchOption ||
-      before.location?.id !== now.location?.id ||
-      before.cartTotal !== now.cartTotal ||
+      before.itemsKey !== seen.itemsKey ||
+      before.dispatchOption !== seen.dispatchOption ||
+      before.locationId !== seen.locationId ||
+      before.cartTotal !== seen.cartTotal ||
       slotChanged
     ) {
-      previousItemsKey.current = itemsKey;
       fetchDiscounts();
     }
   });
