@@ -182,7 +182,6 @@ describe('orders ahead on the stand-in', () => {
       service.createOrder({
         id: `order-${String(_case).length}-${Date.now()}`,
         locationId: 'loc-surry',
-        total: 3550,
         items: CART,
         notes: '',
         ...change,

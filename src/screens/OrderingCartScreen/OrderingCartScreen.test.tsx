@@ -50,18 +50,18 @@ const VENUE: Location = {
 const PICK_UP = {
   __typename: 'OrderingPaymentOption',
   id: 'surry-pickup',
-  title: 'Pick up',
+  label: 'Pick up',
 } as PaymentOption;
 const TABLE = {
   __typename: 'OrderingPaymentOption',
   id: 'quay-table',
-  title: 'Table',
+  label: 'Table',
   orderingRefPromptText: 'Your table number',
 } as PaymentOption;
 const DELIVERY = {
   __typename: 'DeliveryPaymentOption',
   id: 'surry-delivery',
-  title: 'Delivery',
+  label: 'Delivery',
 } as PaymentOption;
 
 const FLAT_WHITE: CartItemMapped = {
