@@ -4,12 +4,10 @@
 import React, { useEffect, useState } from 'react';
 import {
   Dimensions,
-  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
-  type KeyboardTypeOptions,
   type LayoutChangeEvent,
 } from 'react-native';
 
@@ -36,6 +34,7 @@ import Text from '../../components/Text';
 import TextArea from '../../components/TextArea';
 import TextLink from '../../components/TextLink';
 import TipModal from '../../components/TipModal';
+import useKeyboardForTable from '../BillSelectScreen/useKeyboardForTable';
 import { APPLE_PAY_MERCHANT_ID, GOOGLE_PAY_TEST_ENV } from '../../core/appConfig';
 import type { AnalyticsEvent } from '../../platform/api-client';
 import { isApplePaySupported, isGooglePaySupported } from '../../platform/payments';
@@ -143,13 +142,6 @@ export const isOrderToRef = (option: PaymentOption | null | undefined) =>
 export const isOrderAhead = (option: PaymentOption | null | undefined) =>
   option?.__typename === 'OrderingPaymentOption' && refPrompt(option) === '';
 
-const tableKeyboard = (): KeyboardTypeOptions =>
-  Platform.OS === 'ios'
-    ? 'name-phone-pad'
-    : Platform.OS === 'android'
-      ? 'visible-password'
-      : 'number-pad';
-
 /** Whether the option lets the order go on, the lines are all there and ordering is open. */
 export function canOrder(props: {
   paymentOption?: PaymentOption | null;
@@ -212,6 +204,7 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
     timeSlots,
     serviceChargeContent,
   } = props;
+  const tableKeyboard = useKeyboardForTable();
   const [googlePayAvailable, setGooglePayAvailable] = useState(false);
   const [applePaySupported, setApplePaySupported] = useState(false);
 
@@ -264,7 +257,7 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
             testID="ordering-ref-input"
             label={refPrompt(paymentOption)}
             value={props.orderingRef ?? ''}
-            keyboardType={tableKeyboard()}
+            keyboardType={tableKeyboard}
             returnKeyType="go"
             autoFocus={false}
             onChangeText={props.onOrderingRefChange}
