@@ -25,7 +25,6 @@ export type CartModal =
   | 'REMOVE_ITEM_FROM_CART'
   | 'SERVICE_CHARGE';
 
-export const INSUFFICIENT_FUNDS = 'Transaction failed! This might be due to insufficient funds.';
 /** A completion that failed after the charge went through: the order is confirmed again, never paid again. */
 export const PAYMENT_TAKEN =
   'Your payment was taken and your order is being confirmed. Press OK to try again.';
