@@ -36,7 +36,7 @@ async function demoToken(): Promise<string> {
 async function openHomeAtSurryHills(storage: Record<string, string>) {
   const page = await browser.newPage();
   const errors = trackErrors(page);
-  const seeded = {
+  const seeded: Record<string, string> = {
     'persist:location': JSON.stringify({
       current: JSON.stringify('loc-surry'),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
