@@ -129,8 +129,14 @@ describe('the checkout of an order ahead', () => {
     // The tip was expected: no notice that the total has changed.
     expect(await visible(page, 'amount-changed').count()).toBe(0);
     const completed = answerOf(page, 'CompleteOrderMutation');
+    const paymentEvent = page.waitForRequest(
+      (request) => request.url().endsWith('/analytics') && request.method() === 'POST',
+    );
     await visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }).click();
     expect((await (await completed).json()).data.completeOrder.error).toBeNull();
+    expect(JSON.parse((await paymentEvent).postData() ?? '{}')).toEqual({
+      events: [{ name: 'Payment', props: { type: 'card' } }],
+    });
 
     // Home with the order's status card.
     await homeScreen(page).waitFor({ timeout: 15000 });
