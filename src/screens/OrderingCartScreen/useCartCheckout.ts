@@ -353,6 +353,11 @@ export function useCartCheckout(input: CheckoutInput) {
         setState({ error: textOrDefault(message), modalQueue: ['ERROR'] });
         return;
       }
+      if (paidSession.current) {
+        // Paid already: the completion is what is retried, the session is not given up.
+        setState({ error: textOrDefault(message), modalQueue: ['ERROR'] });
+        return;
+      }
       if (!hasMessage) {
         // Nothing to tell the customer: the session is given up rather than left hanging.
         setState({ error: DEFAULT_ERROR, modalQueue: ['ERROR'] });
