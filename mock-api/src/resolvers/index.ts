@@ -8,6 +8,7 @@ import { resolvers as checkIn } from './checkIn';
 import { resolvers as menu } from './menu';
 import { resolvers as merchant } from './merchant';
 import { resolvers as ordering } from './ordering';
+import { resolvers as orders } from './orders';
 import { resolvers as paymentMethods } from './paymentMethods';
 import { resolvers as phoneVerification } from './phoneVerification';
 import { resolvers as profile } from './profile';
@@ -24,6 +25,7 @@ export const resolvers = merge(
   user,
   merchant,
   ordering,
+  orders,
   activity,
   rewards,
   paymentMethods,

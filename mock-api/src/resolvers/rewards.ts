@@ -32,7 +32,9 @@ export const resolvers = {
     cards: (_: unknown, { location }: { location: string }, context: ApiContext) => {
       requireVenue(context, location);
       const cards = rewardsOf(context.db).cards[location] ?? [];
-      if (context.customer) return cards;
+      // A placed order is shown to the customer who placed it.
+      const { customer } = context;
+      if (customer) return cards.filter((card) => !card.customerId || card.customerId === customer.id);
       return cards.filter((card) => card.audience !== 'customer').map(forAnonymous);
     },
     strings: (_: unknown, __: unknown, { db }: ApiContext) => rewardsOf(db).strings,

@@ -22,6 +22,7 @@ import MyActivityDetailsScreenWithState from '../../screens/MyActivityDetailsScr
 import MyActivityScreenWithState from '../../screens/MyActivityScreen';
 import OrderingItemDetailsScreen from '../../screens/OrderingItemDetailsScreen';
 import OrderingMenuScreen from '../../screens/OrderingMenuScreen';
+import OrderingCartScreen from '../../screens/OrderingCartScreen';
 import { ConnectedPaymentMethodsScreen } from '../../screens/PaymentMethods';
 import ConnectedPhoneVerificationScreen from '../../screens/PhoneVerification';
 import { placeholderScreen } from '../../screens/Placeholder';
@@ -110,7 +111,7 @@ export const appRoutes: readonly AppRoute[] = [
   { name: 'OrderingMenu', screen: OrderingMenuScreen },
   { name: 'WebEmbedded', screen: placeholderScreen('WebEmbedded') },
   { name: 'OrderingItemDetailsScreen', screen: OrderingItemDetailsScreen },
-  { name: 'OrderingCartScreen', screen: placeholderScreen('OrderingCartScreen') },
+  { name: 'OrderingCartScreen', screen: OrderingCartScreen },
   {
     name: 'LocationConfirm',
     screen: ConnectedLocationConfirmScreen,

@@ -326,6 +326,21 @@ describe('the ways out of Home', () => {
     });
   });
 
+  it('orders again the way the previous cart was ordered', () => {
+    const previousCart = {
+      cart: [{ name: 'Flat White' }],
+      cartTotal: 450,
+      paymentOptionId: 'quay-table',
+    } as never;
+    const { navigation } = setup({ previousCart });
+    fireEvent.press(screen.getByTestId('order-again-card'));
+    expect(navigation.navigate).toHaveBeenCalledWith('OrderingCartScreen', {
+      paymentOptionId: 'quay-table',
+      locationName: 'Zavo Quay',
+      deliveryAddress: undefined,
+    });
+  });
+
   it('opens and closes the scanner through the route parameter and its "Close" button', () => {
     const { param } = setup();
     expect(screen.queryByTestId('scanner')).toBeNull();

@@ -179,7 +179,10 @@ export function CardsScreenWithState(props: CardsScreenWithStateProps) {
       navigation.navigate('WebEmbedded', { url, referrer }),
     onOrderAgainPress: (locationId: string) => {
       latest.current.setCartFromPreviousCart(locationId);
+      // The cart is ordered again the way it was ordered before.
+      const paymentOptionId = latest.current.previousCart?.paymentOptionId;
       navigation.navigate('OrderingCartScreen', {
+        ...(paymentOptionId ? { paymentOptionId } : {}),
         locationName: locationName(),
         deliveryAddress: latest.current.route.params?.deliveryAddress,
       });

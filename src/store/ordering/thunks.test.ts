@@ -195,6 +195,21 @@ describe('setCartFromPreviousCart', () => {
     ]);
   });
 
+  it('drops the table reference of the earlier order, so it is asked for again', async () => {
+    let start = orderingReducer(
+      initialState,
+      savePreviousCartAction(previous, 1000, 'table', 'pickup-venue'),
+    );
+    start = orderingReducer(start, { type: 'ORDERING_SET_REF', payload: { ref: '7', locationId: 'pickup-venue' } });
+    const { run, actions } = harness(start);
+    await run(setCartFromPreviousCart('pickup-venue'));
+    expect(actions.map((action) => action.type)).toEqual(['ORDERING_SET_CART', 'ORDERING_SET_REF']);
+    expect(actions[1]).toEqual({
+      type: 'ORDERING_SET_REF',
+      payload: { ref: null, locationId: 'pickup-venue' },
+    });
+  });
+
   it('dispatches nothing without a previous cart or with an empty one', async () => {
     const empty = orderingReducer(
       initialState,

@@ -17,7 +17,7 @@ import {
   savePreviousCartAction,
   selectCollectionTime,
 } from './slice';
-import { getCart, getIsLoading, getPreviousCart, getSelectedTimeslot } from './selectors';
+import { getCart, getIsLoading, getPreviousCart, getRef, getSelectedTimeslot } from './selectors';
 import type { CartItemMapped, OrderingCartItem, TimeSlot } from './types';
 
 /** The venue with that id in the loaded venue list, or null before the list is there. */
@@ -70,7 +70,11 @@ export const savePreviousCart =
     dispatch(savePreviousCartAction(previousCart, cartTotal, paymentOptionId, locationId));
   };
 
-/** Fills the venue's cart with the lines of its previous cart; nothing without one. */
+/**
+ * Fills the venue's cart with the lines of its previous cart; nothing without one.
+ * A table reference left from an earlier order is dropped, so the customer is asked
+ * for the table they sit at now.
+ */
 export const setCartFromPreviousCart =
   (locationId: string): AppThunk =>
   async (dispatch, getState) => {
@@ -90,6 +94,7 @@ export const setCartFromPreviousCart =
       return restored;
     });
     dispatch(orderingSetCart(cartItems, locationId));
+    if (getRef(getState().ordering, locationId) !== null) dispatch(orderingSetRef(null, locationId));
   };
 
 export const setOrderingRef =

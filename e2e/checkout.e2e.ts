@@ -1,0 +1,173 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);
+
+const TOKEN_KEY = 'zavo.session.token';
+const ORDERING_KEY = 'persist:ordering';
+
+const operationOf = (postData: string | null) =>
+  /(?:mutation|query) (\w+)/.exec(postData ?? '')?.[1];
+const answerOf = (page: Page, operation: string) =>
+  page.waitForResponse((response) => operationOf(response.request().postData()) === operation);
+
+async function demoToken(): Promise<string> {
+  const response = await fetch(`${API_URL}/session/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** Home at Zavo Surry Hills (pick-up ordering) with the given storage seeded once. */
+async function openHomeAtSurryHills(storage: Record<string, string>) {
+  const page = await browser.newPage();
+  const errors = trackErrors(page);
+  const seeded: Record<string, string> = {
+    'persist:location': JSON.stringify({
+      current: JSON.stringify('loc-surry'),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+    ...storage,
+  };
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
+  }, seeded);
+  await page.goto(BASE_URL);
+  await homeScreen(page).waitFor({ timeout: 30000 });
+  await visible(page, 'location-header-name').filter({ hasText: 'Zavo Surry Hills' }).waitFor();
+  return { page, errors };
+}
+
+/** Opens a product from the menu, picks the choices and adds it with the price shown. */
+async function addProduct(
+  page: Page,
+  product: string,
+  choices: string[],
+  quantity: number,
+  price: string,
+) {
+  await visible(page, `menu-product-${product}`).click({ timeout: 15000 });
+  const button = visible(page, 'item-action');
+  await button.waitFor({ timeout: 15000 });
+  for (const choice of choices) await visible(page, `choice-${choice}`).click();
+  for (let more = 1; more < quantity; more += 1) await visible(page, 'plus').click();
+  await button.filter({ hasText: price }).click();
+  await visible(page, 'cart-bar').waitFor({ timeout: 15000 });
+}
+
+describe('the checkout of an order ahead', () => {
+  it('orders two products with options for pick-up at a slot, tips, pays and sees the order on Home; order-again rebuilds the cart', async () => {
+    const { page, errors } = await openHomeAtSurryHills({ [TOKEN_KEY]: await demoToken() });
+
+    // Pick-up at a later slot.
+    await visible(page, 'payment-drawer-toggle').click();
+    await visible(page, 'order-ahead-btn').getByText('Order for pick-up').click();
+    await visible(page, 'later').click({ timeout: 15000 });
+    await page.locator('[data-testid^="slot-date-"]:visible').last().click({ timeout: 15000 });
+    await visible(page, 'slot-tab-morning').click();
+    await visible(page, 'slot-0').click();
+    await visible(page, 'slot-confirm').filter({ hasText: 'Next' }).click();
+
+    // Two large oat flat whites ($6.00 each) and a smashed avocado on gluten-free with an egg.
+    await addProduct(
+      page,
+      'flat-white',
+      ['coffee-size-large', 'coffee-milk-oat'],
+      2,
+      'Add 2 to Cart ($12.00)',
+    );
+    await addProduct(page, 'smashed-avo', ['avo-bread-gf', 'avo-add-egg'], 1, '($23.50)');
+    await visible(page, 'cart-bar-total').filter({ hasText: '$35.50' }).waitFor();
+    await visible(page, 'cart-bar').click();
+
+    // The cart: its lines with their choices, the slot, the venue's discount and the total.
+    const cart = visible(page, 'ordering-cart-screen');
+    await cart.waitFor({ timeout: 15000 });
+    await visible(page, 'selected-timeslot').getByText('Collection time').waitFor();
+    await visible(page, 'selected-timeslot').getByText('Change to asap').waitFor();
+    await cart.getByText('Oat').waitFor();
+    await cart.getByText('Gluten-free').waitFor();
+    await visible(page, 'sub-total').filter({ hasText: '$35.50' }).waitFor();
+    await visible(page, 'discount')
+      .filter({ hasText: '$5 off orders of $30 or more' })
+      .filter({ hasText: '-$5.00' })
+      .waitFor({ timeout: 15000 });
+    await visible(page, 'order-total').filter({ hasText: '$30.50' }).waitFor();
+    await page
+      .locator(`textarea${byTestId('order-note')}, ${byTestId('order-note')} textarea`)
+      .first()
+      .fill('No sugar, please');
+
+    // The tip, then the payment session for the cart less the discount plus the tip.
+    await visible(page, 'cart-next').click();
+    await page.getByText('Would you like to leave a tip?').waitFor({ timeout: 15000 });
+    await page.getByText('$2', { exact: true }).click();
+    const created = answerOf(page, 'CreateOrderMutation');
+    await visible(page, 'tips-confirm-button').click();
+    const creation = (await (await created).json()).data.createOrder;
+    expect(creation.error).toBeNull();
+    expect(creation.session.paymentAmount).toBe(3050 + 200);
+
+    await page.getByText('Please confirm your purchase').waitFor();
+    // The tip was expected: no notice that the total has changed.
+    expect(await visible(page, 'amount-changed').count()).toBe(0);
+    const completed = answerOf(page, 'CompleteOrderMutation');
+    const paymentEvent = page.waitForRequest(
+      (request) => request.url().endsWith('/analytics') && request.method() === 'POST',
+    );
+    await visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }).click();
+    expect((await (await completed).json()).data.completeOrder.error).toBeNull();
+    expect(JSON.parse((await paymentEvent).postData() ?? '{}')).toEqual({
+      events: [{ name: 'Payment', props: { type: 'card' } }],
+    });
+
+    // Home with the order's status card.
+    await homeScreen(page).waitFor({ timeout: 15000 });
+    const orderCard = page
+      .locator('[data-testid^="order-card-card-order-"]:visible')
+      .filter({ hasText: '$32.50' })
+      // Collected at the slot chosen.
+      .filter({ hasText: 'Scheduled for' });
+    await orderCard.first().waitFor({ timeout: 15000 });
+    await orderCard
+      .first()
+      .getByText(/Order #\d+/)
+      .waitFor();
+
+    // The paid cart was kept for ordering again, with its way of ordering.
+    const ordering = await page.evaluate((key) => localStorage.getItem(key), ORDERING_KEY);
+    expect(ordering).toContain('surry-pickup');
+    expect(errors).toEqual([]);
+    await page.close();
+
+    // Order-again shows while no order is on the feed: here for the same device signed out.
+    const again = await openHomeAtSurryHills({ [ORDERING_KEY]: ordering as string });
+    await visible(again.page, 'order-again-card').click({ timeout: 15000 });
+    const rebuilt = visible(again.page, 'ordering-cart-screen');
+    await rebuilt.waitFor({ timeout: 15000 });
+    await rebuilt.getByText('Flat White').waitFor();
+    await rebuilt.getByText('Smashed Avocado').waitFor();
+    await visible(again.page, 'sub-total').filter({ hasText: '$35.50' }).waitFor();
+    // Picked up, as before: the venue's address heads the cart.
+    await visible(again.page, 'pickup-header').waitFor();
+    expect(again.errors).toEqual([]);
+    await again.page.close();
+  });
+});

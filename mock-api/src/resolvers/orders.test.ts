@@ -1,0 +1,199 @@
+/**
+ * @jest-environment node
+ */
+import gql from 'graphql-tag';
+import { runInThisContext } from 'node:vm';
+
+import { ApiClient } from '../../../src/platform/api-client/ApiClient';
+import { createMemoryTokenStore } from '../../../src/platform/api-client/memoryTokenStore';
+import { confirmCardPayment, initPayments } from '../../../src/platform/payments.web';
+import type { CartItemMapped } from '../../../src/store/ordering';
+import { OrderingApiService } from '../../../src/screens/OrderingCartScreen/OrderingApiService';
+import { createMockApi, type MockApi } from '../server';
+
+// The order road against the stand-in as the browser build runs it: the cart's order
+// service over the API client, and the payment provider's web twin paying the intent.
+
+let mockApiUrl = '';
+jest.mock('../../../src/core/appConfig', () => {
+  const config = { ...jest.requireActual('../../../src/core/appConfig') };
+  return Object.defineProperties(config, {
+    __esModule: { value: true },
+    API_URL: { get: () => mockApiUrl, enumerable: true },
+  });
+});
+jest.mock('../../../src/platform/crashReporter');
+
+const nodeFetch = runInThisContext('fetch') as typeof globalThis.fetch;
+const DEMO = { type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' } as const;
+const VISA = 'pm_demo_visa_4242';
+
+let api: MockApi;
+let appFetch: typeof globalThis.fetch;
+
+beforeAll(async () => {
+  api = await createMockApi({ port: 0 });
+  mockApiUrl = api.url;
+  appFetch = globalThis.fetch;
+  globalThis.fetch = nodeFetch;
+});
+afterAll(async () => {
+  globalThis.fetch = appFetch;
+  await api.close();
+});
+
+async function signedIn() {
+  const apiClient = new ApiClient(api.url, {
+    tokenStore: createMemoryTokenStore(),
+    fetchImpl: nodeFetch,
+  });
+  await apiClient.login(DEMO);
+  await initPayments({ publishableKey: api.db.merchant.stripePublishableKey as string });
+  return { apiClient, service: new OrderingApiService(apiClient) };
+}
+
+const line = (
+  productId: string,
+  quantity: number,
+  amount: number,
+  choices: { option: string; id: string; amount: number }[] = [],
+): CartItemMapped => ({
+  __typename: 'CartItemMappedAvailable',
+  cartId: `${productId}-${quantity}`,
+  productId,
+  name: productId,
+  amount,
+  quantity,
+  options: choices.map((choice) => ({
+    id: choice.option,
+    name: choice.option,
+    choices: [{ id: choice.id, name: choice.id, amount: choice.amount }],
+  })),
+});
+
+// Surry Hills pick-up: 2 × flat white, large with oat (450 + 70 + 80) and a smashed
+// avocado on gluten-free bread with an egg (1850 + 150 + 350): 1200 + 2350 = 3550.
+const CART = [
+  line('flat-white', 2, 450, [
+    { option: 'coffee-size', id: 'coffee-size-large', amount: 70 },
+    { option: 'coffee-milk', id: 'coffee-milk-oat', amount: 80 },
+  ]),
+  line('smashed-avo', 1, 1850, [
+    { option: 'avo-bread', id: 'avo-bread-gf', amount: 150 },
+    { option: 'avo-addons', id: 'avo-add-egg', amount: 350 },
+  ]),
+];
+
+const cardsQuery = gql`
+  query ($location: String!) {
+    cards(location: $location) {
+      id
+      title
+      ... on OrderCard {
+        state
+        totalFormatted
+      }
+    }
+  }
+`;
+const activityQuery = gql`
+  query {
+    activity(first: 1) {
+      items {
+        id
+        ... on SpendActivity {
+          order {
+            id
+            total
+            tipAmount
+          }
+        }
+      }
+    }
+  }
+`;
+
+describe('orders ahead on the stand-in', () => {
+  it('charges the cart less the discount and the credit plus the tip, and places it once when paid', async () => {
+    const { apiClient, service } = await signedIn();
+    const id = 'b5f0c6a2-6c1f-4d9e-9b7e-3f3f7c0e0a01';
+    const input = {
+      id,
+      locationId: 'loc-surry',
+      total: 3550,
+      items: CART,
+      notes: 'No sugar',
+      tip: 300,
+    };
+    const session = await service.createOrder(input);
+    // $5 off orders of $30 or more; the demo customer's credit at Surry Hills comes off next.
+    const labels = session.summaryItems.map((item) => item.label);
+    expect(labels[0]).toBe('Subtotal');
+    expect(labels).toContain('$5 off orders of $30 or more');
+    expect(labels[labels.length - 1]).toBe('Tip');
+    const credit = -(session.summaryItems.find((item) => item.label === 'Credit')?.amount ?? 0);
+    expect(session.paymentAmount).toBe(3550 - 500 - credit + 300);
+    expect(session.paymentIntentSecret).toEqual(expect.any(String));
+
+    // The same request again gets the same session; the order is not placed before it is paid.
+    expect((await service.createOrder(input)).id).toBe(session.id);
+    await expect(service.completeOrder({ id })).rejects.toThrow(
+      'The payment has not been made yet.',
+    );
+
+    const paid = await confirmCardPayment(session.paymentIntentSecret as string, VISA);
+    expect(paid.error).toBeUndefined();
+    await service.completeOrder({ id });
+    await service.completeOrder({ id });
+
+    const cards = await apiClient.query({
+      query: cardsQuery,
+      variables: { location: 'loc-surry' },
+    });
+    const placed = (cards.data as { cards: { title: string; state?: string }[] }).cards.filter(
+      (card) => card.state === 'NEW',
+    );
+    expect(placed).toHaveLength(1);
+    expect(placed[0].title).toMatch(/^Order #\d+$/);
+    const activity = await apiClient.query({ query: activityQuery });
+    expect((activity.data as { activity: { items: unknown[] } }).activity.items[0]).toEqual({
+      id: expect.stringMatching(/^act-order-/),
+      order: { id, total: session.paymentAmount, tipAmount: 300 },
+    });
+    // A paid order can no longer be cancelled.
+    await expect(service.cancelOrder({ id })).rejects.toThrow('This order has already been paid.');
+  });
+
+  it.each([
+    [
+      'a total that is not the cart',
+      { total: 3549 },
+      'Your cart has changed. Please check it and try again.',
+    ],
+    [
+      'a sold-out product',
+      { items: [line('almond-croissant', 1, 650)], total: 650 },
+      'Sorry, an item in your cart is not available.',
+    ],
+    ['an empty cart', { items: [], total: 0 }, 'Your cart is empty.'],
+  ])('refuses %s', async (_case, change, message) => {
+    const { service } = await signedIn();
+    await expect(
+      service.createOrder({
+        id: `order-${String(_case).length}-${Date.now()}`,
+        locationId: 'loc-surry',
+        items: CART,
+        notes: '',
+        ...change,
+      }),
+    ).rejects.toThrow(message);
+  });
+
+  it('cancels an unpaid order, which can then not be completed', async () => {
+    const { service } = await signedIn();
+    const id = 'b5f0c6a2-6c1f-4d9e-9b7e-3f3f7c0e0a02';
+    await service.createOrder({ id, locationId: 'loc-surry', total: 3550, items: CART, notes: '' });
+    await service.cancelOrder({ id });
+    await expect(service.completeOrder({ id })).rejects.toThrow('This order was cancelled.');
+  });
+});

@@ -1,0 +1,345 @@
+import type { ApiContext } from '../context';
+import { perDb, type Db } from '../db';
+import { formatMoney, newClientSecret, newId, paymentsArea } from '../payments/store';
+import { balanceOf, rewardsOf } from '../rewardsData';
+import { activityData } from './activity';
+import { orderingData, resolvers as ordering } from './ordering';
+import { LOG_IN_FIRST, refusal, VERIFY_PHONE_FIRST } from './paymentMethods';
+
+// Orders ahead at the venues of fixtures/ordering.json. `createOrder` prices the
+// lines from the menu, takes the venue's discounts and the customer's credit off
+// and adds the tip; what is left is charged through a payment intent of the
+// payment-provider stand-in. `completeOrder` places the order once that intent is
+// paid (twice places it once): the order then shows on the venue's card feed, to
+// the customer who placed it, and first in their activity. The credit used is
+// not taken off the balance, so the demo data stays as other tests expect it.
+
+type FulfillmentType = 'DELIVERY' | 'PICK_UP' | 'SERVICE';
+
+interface OrderLine {
+  id: string;
+  quantity: number;
+  note?: string | null;
+  options?: { id: string; choices: { id: string }[] }[] | null;
+}
+
+interface CreateArgs {
+  id: string;
+  location: string;
+  total: number;
+  items: OrderLine[];
+  paymentMethodId?: string | null;
+  serviceRef?: string | null;
+  deliveryAddress?: Record<string, unknown> | null;
+  notes?: string | null;
+  tip?: number | null;
+  timeSlot?: string | null;
+}
+
+interface PricedLine {
+  name: string;
+  amount: number;
+  quantity: number;
+  options: { name: string; choices: { name: string; amount: number }[] }[];
+}
+
+interface OrderRecord {
+  id: string;
+  number: number;
+  customerId: string;
+  locationId: string;
+  fulfillmentType: FulfillmentType;
+  lines: PricedLine[];
+  itemTotal: number;
+  fee: number;
+  discounts: { name: string; amount: number }[];
+  credit: number;
+  tip: number;
+  amount: number;
+  serviceRef: string | null;
+  deliveryAddress: Record<string, unknown> | null;
+  timeSlot: string | null;
+  request: string;
+  paymentIntentId: string | null;
+  state: 'open' | 'completed' | 'cancelled';
+}
+
+export const ordersOf = perDb(() => ({ orders: new Map<string, OrderRecord>(), nextNumber: 2001 }));
+
+interface ProductRecord {
+  id: string;
+  name: string;
+  amount: number;
+  available?: boolean;
+  fulfillmentTypes?: FulfillmentType[];
+  options: {
+    id: string;
+    name?: string;
+    choices: { id: string; name?: string; amount: number }[];
+  }[];
+}
+
+function findProduct(db: Db, location: string, id: string): ProductRecord | undefined {
+  for (const category of orderingData(db).venues[location]?.categories ?? []) {
+    const product = category.products.find((candidate) => candidate.id === id);
+    if (product) return product as unknown as ProductRecord;
+  }
+  return undefined;
+}
+
+/** The order's lines priced from the menu; a text when a line cannot be ordered. */
+function priceLines(
+  db: Db,
+  location: string,
+  items: OrderLine[],
+  type: FulfillmentType,
+): PricedLine[] | string {
+  const lines: PricedLine[] = [];
+  for (const item of items) {
+    const product = findProduct(db, location, item.id);
+    if (
+      !product ||
+      product.available === false ||
+      (product.fulfillmentTypes && !product.fulfillmentTypes.includes(type))
+    ) {
+      return 'Sorry, an item in your cart is not available.';
+    }
+    if (!Number.isInteger(item.quantity) || item.quantity < 1) return 'The quantity is not valid.';
+    const options: PricedLine['options'] = [];
+    for (const option of item.options ?? []) {
+      const known = product.options.find((candidate) => candidate.id === option.id);
+      if (!known) return 'Sorry, an option in your cart is not available.';
+      const choices: { name: string; amount: number }[] = [];
+      for (const choice of option.choices) {
+        const knownChoice = known.choices.find((candidate) => candidate.id === choice.id);
+        if (!knownChoice) return 'Sorry, an option in your cart is not available.';
+        choices.push({ name: knownChoice.name ?? knownChoice.id, amount: knownChoice.amount });
+      }
+      options.push({ name: known.name ?? known.id, choices });
+    }
+    lines.push({ name: product.name, amount: product.amount, quantity: item.quantity, options });
+  }
+  return lines;
+}
+
+const lineTotal = (line: PricedLine) =>
+  line.quantity *
+  (line.amount +
+    line.options.reduce(
+      (sum, option) => sum + option.choices.reduce((acc, choice) => acc + choice.amount, 0),
+      0,
+    ));
+
+function sessionOf(db: Db, order: OrderRecord) {
+  const intent = order.paymentIntentId
+    ? paymentsArea(db).paymentIntents.get(order.paymentIntentId)
+    : undefined;
+  const summaryItems = [{ label: 'Subtotal', amount: order.itemTotal + order.fee }];
+  for (const discount of order.discounts) {
+    summaryItems.push({ label: discount.name, amount: -discount.amount });
+  }
+  if (order.credit > 0) summaryItems.push({ label: 'Credit', amount: -order.credit });
+  if (order.tip > 0) summaryItems.push({ label: 'Tip', amount: order.tip });
+  return {
+    id: order.id,
+    paymentIntentSecret: intent?.clientSecret ?? null,
+    summaryItems,
+    paymentAmount: order.amount,
+  };
+}
+
+function venueName(db: Db, locationId: string): string {
+  return db.locations.find((location) => location.id === locationId)?.name ?? '';
+}
+
+/** The placed order on the venue's feed and first in the customer's activity. */
+function placeOrder(db: Db, order: OrderRecord) {
+  const now = new Date();
+  const name = venueName(db, order.locationId);
+  const waitTime = orderingData(db).venues[order.locationId]?.waitTime ?? 0;
+  const slot = /^slot-(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(order.timeSlot ?? '');
+  const slotStart = slot ? `${slot[1]}-${slot[2]}-${slot[3]}T${slot[4]}:${slot[5]}:00.000Z` : null;
+  const cards = (rewardsOf(db).cards[order.locationId] ??= []);
+  cards.unshift({
+    __typename: 'OrderCard',
+    id: `card-order-${order.number}`,
+    title: `Order #${order.number}`,
+    imageUrl: null,
+    badgeText: 'Order placed',
+    infoText: null,
+    displayType: 'ORDER',
+    details: null,
+    action: null,
+    audience: 'customer',
+    customerId: order.customerId,
+    totalFormatted: formatMoney(db, order.amount),
+    state: 'NEW',
+    timestamp: now.toISOString(),
+    locationName: name,
+    fulfillAt: slotStart,
+    estimatedReadyAt: new Date(now.getTime() + waitTime * 60_000).toISOString(),
+  });
+
+  const histories = activityData(db);
+  const history = (histories[order.customerId] ??= {
+    summary: { points: 0, credit: 0, itemCount: 0 },
+    items: [],
+  });
+  const billingType =
+    order.fulfillmentType === 'DELIVERY'
+      ? 'order/delivery'
+      : order.fulfillmentType === 'SERVICE'
+        ? 'order/service'
+        : 'order/pickup';
+  history.items.unshift({
+    __typename: 'SpendActivity',
+    id: `act-order-${order.number}`,
+    timestamp: now.toISOString(),
+    locationName: name,
+    title: 'Order',
+    pointsText: '',
+    points: 0,
+    order: {
+      event: { tone: 'IN_PROGRESS', message: 'Order placed' },
+      total: order.amount,
+      itemTotal: order.itemTotal,
+      refId: `Z${order.number}`,
+      id: order.id,
+      billingType,
+      tipAmount: order.tip,
+      deliveryAddress: order.deliveryAddress,
+      serviceRef: order.serviceRef,
+      items: order.lines,
+      modifiers: [
+        ...order.discounts.map((discount) => ({ name: discount.name, amount: -discount.amount })),
+        ...(order.fee > 0 ? [{ name: 'Delivery', amount: order.fee }] : []),
+      ],
+    },
+  });
+}
+
+export const resolvers = {
+  Mutation: {
+    createOrder: (_: unknown, args: CreateArgs, context: ApiContext) => {
+      const { db, customer } = context;
+      if (!customer) return refusal(LOG_IN_FIRST);
+      const area = paymentsArea(db);
+      if (!area.verifiedCustomers.has(customer.id)) return refusal(VERIFY_PHONE_FIRST);
+      const store = ordersOf(db);
+      const request = JSON.stringify(args);
+
+      const earlier = store.orders.get(args.id);
+      if (earlier) {
+        // The same request sent again (say after a lost answer) gets the same session.
+        return earlier.customerId === customer.id &&
+          earlier.state === 'open' &&
+          earlier.request === request
+          ? { error: null, session: sessionOf(db, earlier) }
+          : refusal('This order has already been started.');
+      }
+
+      const venue = orderingData(db).venues[args.location];
+      if (!venue) return refusal('This venue takes no orders ahead.');
+      const type: FulfillmentType = args.deliveryAddress
+        ? 'DELIVERY'
+        : args.serviceRef
+          ? 'SERVICE'
+          : 'PICK_UP';
+      if (!Array.isArray(args.items) || args.items.length === 0) {
+        return refusal('Your cart is empty.');
+      }
+      const lines = priceLines(db, args.location, args.items, type);
+      if (typeof lines === 'string') return refusal(lines);
+      const itemTotal = lines.reduce((sum, line) => sum + lineTotal(line), 0);
+      const delivery = venue.delivery as { feeAmount?: number } | null;
+      const fee = type === 'DELIVERY' ? (delivery?.feeAmount ?? 0) : 0;
+      if (args.total !== itemTotal + fee) {
+        return refusal('Your cart has changed. Please check it and try again.');
+      }
+      const tip = args.tip ?? 0;
+      if (!Number.isInteger(tip) || tip < 0) return refusal('The tip is not valid.');
+
+      const discounts = ordering.Query.discounts(
+        null,
+        {
+          location: args.location,
+          total: itemTotal,
+          items: args.items,
+          fulfillmentType: type,
+        },
+        context,
+      ).map((discount) => ({ name: discount.name, amount: discount.discountAmount }));
+      const base = Math.max(0, itemTotal + fee - discounts.reduce((s, d) => s + d.amount, 0));
+      const credit = Math.min(base, balanceOf(rewardsOf(db), customer, args.location).credit);
+      const amount = base - credit + tip;
+
+      let paymentIntentId: string | null = null;
+      if (amount > 0) {
+        paymentIntentId = newId('pi');
+        area.paymentIntents.set(paymentIntentId, {
+          id: paymentIntentId,
+          clientSecret: newClientSecret(paymentIntentId),
+          customerId: customer.id,
+          amount,
+          status: 'requires_payment_method',
+          paymentMethodId: null,
+        });
+      }
+      const order: OrderRecord = {
+        id: args.id,
+        number: store.nextNumber,
+        customerId: customer.id,
+        locationId: args.location,
+        fulfillmentType: type,
+        lines,
+        itemTotal,
+        fee,
+        discounts,
+        credit,
+        tip,
+        amount,
+        serviceRef: args.serviceRef ?? null,
+        deliveryAddress: args.deliveryAddress ?? null,
+        timeSlot: args.timeSlot ?? null,
+        request,
+        paymentIntentId,
+        state: 'open',
+      };
+      store.nextNumber += 1;
+      store.orders.set(order.id, order);
+      return { error: null, session: sessionOf(db, order) };
+    },
+
+    completeOrder: (_: unknown, { id }: { id: string }, { db, customer }: ApiContext) => {
+      if (!customer) return refusal(LOG_IN_FIRST);
+      const order = ordersOf(db).orders.get(id);
+      if (!order || order.customerId !== customer.id) return refusal('Order not found.');
+      if (order.state === 'cancelled') return refusal('This order was cancelled.');
+      if (order.state === 'completed') return { error: null };
+      const intent = order.paymentIntentId
+        ? paymentsArea(db).paymentIntents.get(order.paymentIntentId)
+        : undefined;
+      if (intent && intent.status !== 'succeeded') {
+        return refusal('The payment has not been made yet.');
+      }
+      order.state = 'completed';
+      placeOrder(db, order);
+      return { error: null };
+    },
+
+    cancelOrder: (_: unknown, { id }: { id: string }, { db, customer }: ApiContext) => {
+      if (!customer) return refusal(LOG_IN_FIRST);
+      const order = ordersOf(db).orders.get(id);
+      if (!order || order.customerId !== customer.id) return refusal('Order not found.');
+      const intent = order.paymentIntentId
+        ? paymentsArea(db).paymentIntents.get(order.paymentIntentId)
+        : undefined;
+      if (order.state === 'completed' || intent?.status === 'succeeded') {
+        return refusal('This order has already been paid.');
+      }
+      order.state = 'cancelled';
+      if (intent) intent.status = 'canceled';
+      return { error: null };
+    },
+  },
+};

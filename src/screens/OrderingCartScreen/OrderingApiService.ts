@@ -1,0 +1,121 @@
+// The cart's door to the order part of the customer API: an order with its payment
+// session, then its completion once paid or its cancellation.
+import type { DeliveryAddress } from '../../core/navigation/types';
+import type { ApiClient } from '../../platform/api-client';
+import { readOrderSession, type OrderSession } from '../../store/bills';
+import { firstErrorMessage, isRecord, payloadErrorMessage } from '../../store/lib';
+import type { CartItemMapped } from '../../store/ordering';
+import { CancelOrderMutation, CompleteOrderMutation, CreateOrderMutation } from './documents';
+
+export const ORDER_SESSION_NOT_CREATED = 'Unknown error: Order session not created';
+export const ORDER_NOT_COMPLETED = 'Unknown error: Order not completed';
+export const ORDER_NOT_CANCELLED = 'Unknown error: Order not cancelled';
+
+export interface CreateOrderInput {
+  id: string;
+  locationId: string;
+  /** Minor units: the cart total plus the delivery fee. */
+  total: number;
+  items: readonly CartItemMapped[];
+  serviceRef?: string;
+  deliveryAddress?: DeliveryAddress;
+  notes: string;
+  /** Tip and accepted service charge together, minor units. */
+  tip?: number;
+  timeslot?: string;
+}
+
+export interface OrderingService {
+  createOrder(input: CreateOrderInput): Promise<OrderSession>;
+  completeOrder(input: { id: string }): Promise<void>;
+  cancelOrder(input: { id: string }): Promise<void>;
+}
+
+type Answer = { data?: unknown; errors?: unknown };
+
+/** One ordered line as the API takes it (also the discount query's lines, without a note). */
+export function orderAheadItem(line: CartItemMapped, withNote = true) {
+  const item: {
+    quantity: number;
+    id: string;
+    note?: string;
+    options: { id: string; choices: { id: string }[] }[];
+  } = {
+    quantity: line.quantity,
+    id: line.productId,
+    options: line.options.map((option) => ({
+      id: option.id,
+      choices: option.choices.map((choice) => ({ id: choice.id })),
+    })),
+  };
+  if (withNote && typeof line.note === 'string' && line.note !== '') item.note = line.note;
+  return item;
+}
+
+function deliveryAddressInput(address: DeliveryAddress) {
+  return {
+    apartment: address.apartment,
+    streetAddress: address.streetAddress,
+    locality: address.locality,
+    region: address.region,
+    country: address.country,
+    postcode: address.postcode,
+    coords: { lat: address.coords?.latitude, lng: address.coords?.longitude },
+  };
+}
+
+/** The payload under `field`; fails on the answer's errors and on the payload's own error. */
+function payloadOf(answer: Answer | null | undefined, field: string): unknown {
+  const graphQLError = firstErrorMessage(answer as never);
+  if (graphQLError !== null) throw new Error(graphQLError);
+  const data = isRecord(answer?.data) ? answer.data : null;
+  const payload = data ? data[field] : undefined;
+  const payloadError = payloadErrorMessage(payload);
+  if (payloadError !== null) throw new Error(payloadError);
+  return payload;
+}
+
+export class OrderingApiService implements OrderingService {
+  constructor(private readonly apiClient: Pick<ApiClient, 'mutate'>) {}
+
+  async createOrder(input: CreateOrderInput): Promise<OrderSession> {
+    const answer = await this.apiClient.mutate({
+      mutation: CreateOrderMutation,
+      variables: {
+        id: input.id,
+        location: input.locationId,
+        total: input.total,
+        items: input.items.map((line) => orderAheadItem(line)),
+        serviceRef: input.serviceRef,
+        deliveryAddress: input.deliveryAddress
+          ? deliveryAddressInput(input.deliveryAddress)
+          : undefined,
+        notes: input.notes,
+        tip: input.tip,
+        timeSlot: input.timeslot,
+      },
+    });
+    const payload = payloadOf(answer, 'createOrder');
+    if (!isRecord(payload) || payload.session === null || payload.session === undefined) {
+      throw new Error(ORDER_SESSION_NOT_CREATED);
+    }
+    return readOrderSession(payload.session);
+  }
+
+  /** Fails without the payload: an answer that says nothing is no completion. */
+  async completeOrder({ id }: { id: string }): Promise<void> {
+    const answer = await this.apiClient.mutate({
+      mutation: CompleteOrderMutation,
+      variables: { id },
+    });
+    if (!isRecord(payloadOf(answer, 'completeOrder'))) throw new Error(ORDER_NOT_COMPLETED);
+  }
+
+  async cancelOrder({ id }: { id: string }): Promise<void> {
+    const answer = await this.apiClient.mutate({
+      mutation: CancelOrderMutation,
+      variables: { id },
+    });
+    if (!isRecord(payloadOf(answer, 'cancelOrder'))) throw new Error(ORDER_NOT_CANCELLED);
+  }
+}

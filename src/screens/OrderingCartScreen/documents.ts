@@ -1,0 +1,63 @@
+// The order mutations of the cart's checkout.
+import gql from 'graphql-tag';
+
+export const CreateOrderMutation = gql`
+  mutation CreateOrderMutation(
+    $id: String!
+    $location: String!
+    $total: Int!
+    $items: [OrderAheadItem!]!
+    $paymentMethodId: String
+    $serviceRef: String
+    $deliveryAddress: DeliveryAddress
+    $notes: String
+    $tip: Int
+    $timeSlot: String
+  ) {
+    createOrder(
+      id: $id
+      location: $location
+      total: $total
+      items: $items
+      paymentMethodId: $paymentMethodId
+      serviceRef: $serviceRef
+      deliveryAddress: $deliveryAddress
+      notes: $notes
+      tip: $tip
+      timeSlot: $timeSlot
+    ) {
+      error {
+        message
+      }
+      session {
+        id
+        paymentIntentSecret
+        summaryItems {
+          label
+          amount
+        }
+        paymentAmount
+      }
+    }
+  }
+`;
+
+export const CompleteOrderMutation = gql`
+  mutation CompleteOrderMutation($id: String!) {
+    completeOrder(id: $id) {
+      error {
+        message
+      }
+    }
+  }
+`;
+
+export const CancelOrderMutation = gql`
+  mutation CancelOrderMutation($id: String!) {
+    cancelOrder(id: $id) {
+      error {
+        message
+      }
+    }
+  }
+`;

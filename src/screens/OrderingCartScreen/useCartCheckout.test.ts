@@ -1,0 +1,369 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { deferred } from '../../testing/deferred';
+import type { OrderSession } from '../../store/bills';
+import type { CartItemMapped } from '../../store/ordering';
+import {
+  DEFAULT_ERROR,
+  PAYMENT_TAKEN,
+  useCartCheckout,
+  type CheckoutInput,
+} from './useCartCheckout';
+
+jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'uuid-1') }));
+
+const LINES: CartItemMapped[] = [
+  {
+    __typename: 'CartItemMappedAvailable',
+    cartId: '1',
+    productId: 'flat-white',
+    name: 'Flat White',
+    amount: 450,
+    quantity: 2,
+    options: [{ id: 'milk', name: 'Milk', choices: [{ id: 'oat', name: 'Oat', amount: 80 }] }],
+  },
+];
+
+const session = (paymentAmount: number, id = 'session-1'): OrderSession => ({
+  id,
+  paymentIntentSecret: `${id}_secret`,
+  summaryItems: [],
+  paymentAmount,
+});
+
+/** Lets every settled promise run its callbacks. */
+const flush = () => act(async () => {});
+
+function setup(overrides: Partial<CheckoutInput> = {}) {
+  const log: string[] = [];
+  const orderingService = {
+    createOrder: jest.fn(async () => session(1060)),
+    completeOrder: jest.fn(async () => undefined),
+    cancelOrder: jest.fn(async () => undefined),
+  };
+  const input: CheckoutInput = {
+    location: { id: 'loc-surry' },
+    paymentOptionId: 'surry-pickup',
+    dispatchOption: 'PICK_UP',
+    items: LINES,
+    cartTotal: 1060,
+    deliveryCharge: 0,
+    orderingRef: null,
+    credit: null,
+    serviceChargeRate: 0,
+    tipsEnabled: false,
+    paymentMethodsVerified: true,
+    sessionVerified: true,
+    selectedTimeslot: null,
+    initialCountryCode: 'AU',
+    orderingService,
+    fetchDiscounts: jest.fn(async () => []),
+    onAnalyticEvents: jest.fn(),
+    clearCart: jest.fn(() => log.push('clearCart')),
+    removeItemInCart: jest.fn(),
+    setOrderingRef: jest.fn(),
+    fetchOrderingMenu: jest.fn(),
+    fetchCredit: jest.fn(),
+    fetchPaymentMethods: jest.fn(),
+    fetchSessionVerified: jest.fn(async () => true),
+    fetchUser: jest.fn(),
+    onClearCollectionTime: jest.fn(() => log.push('clearSlot')),
+    savePreviousCart: jest.fn(() => log.push('savePreviousCart')),
+    goHome: jest.fn(() => log.push('goHome')),
+    goBack: jest.fn(() => log.push('goBack')),
+    ...overrides,
+  };
+  const hook = renderHook((props: CheckoutInput) => useCartCheckout(props), {
+    initialProps: input,
+  });
+  const rerender = (change: Partial<CheckoutInput>) => {
+    Object.assign(input, change);
+    hook.rerender({ ...input });
+  };
+  const current = () => hook.result.current;
+  const press = async (run: (handlers: ReturnType<typeof current>['handlers']) => unknown) => {
+    await act(async () => {
+      await run(current().handlers);
+    });
+  };
+  return { input, orderingService, log, current, press, rerender };
+}
+
+describe('the gates before a payment', () => {
+  it('asks for the phone first, follows a country change back to the phone step, then goes on', async () => {
+    const { current, press, input } = setup({ paymentMethodsVerified: false, tipsEnabled: true });
+    await press((h) => h.onPhoneVerificationStart());
+    expect(current().state.modalQueue).toEqual(['PHONE_VERIFY']);
+    await press((h) => h.onGoToCountryList());
+    expect(current().state.modalQueue).toEqual(['COUNTRY_LIST']);
+    await press((h) => h.onSelectCountry('NZ'));
+    expect(current().state).toEqual(
+      expect.objectContaining({ countryCode: 'NZ', modalQueue: ['PHONE_VERIFY'] }),
+    );
+    await press((h) => h.onPhoneVerificationDone());
+    expect(input.fetchPaymentMethods).toHaveBeenCalledTimes(2);
+    expect(input.fetchUser).toHaveBeenCalledTimes(2);
+    expect(current().state.modalQueue).toEqual(['TIP']);
+  });
+
+  it.each([
+    ['tips on: the tip entry', true, true, ['TIP'], 0],
+    ['tips off: the order at once', true, false, ['PAYMENT'], 1],
+    ['still unverified: back at the cart', false, true, [], 0],
+  ])(
+    'after the e-mail step with the flag refreshed, %s',
+    async (_case, verifiedAfter, tipsEnabled, queue, creations) => {
+      const flag = deferred<boolean>();
+      const { current, press, orderingService } = setup({
+        sessionVerified: false,
+        tipsEnabled,
+        fetchSessionVerified: jest.fn(() => flag.promise),
+      });
+      await press((h) => h.onCreateOrder());
+      expect(current().state.modalQueue).toEqual(['VERIFICATION']);
+      await press((h) => h.onVerificationModalContinue());
+      // Nothing goes on before the flag is back.
+      expect(current().state.modalQueue).toEqual(['VERIFICATION']);
+      flag.resolve(verifiedAfter);
+      await flush();
+      await flush();
+      expect(current().state.modalQueue).toEqual(queue);
+      expect(orderingService.createOrder).toHaveBeenCalledTimes(creations);
+    },
+  );
+
+  it('creates the order with the chosen tip plus the accepted service charge, and the cart subtotal', async () => {
+    const { current, press, orderingService } = setup({
+      dispatchOption: 'SERVICE',
+      orderingRef: '12',
+      tipsEnabled: true,
+      serviceChargeRate: 0.1,
+      credit: 200,
+      selectedTimeslot: { ref: 'slot-1', startTime: '', endTime: '', available: true },
+    });
+    await press((h) => h.onChangeNote('No sugar'));
+    await press((h) => h.onCreateOrder());
+    expect(current().state.modalQueue).toEqual(['TIP']);
+    await press((h) => h.onTipsModalContinue(300));
+    expect(orderingService.createOrder).toHaveBeenCalledWith({
+      id: 'uuid-1',
+      locationId: 'loc-surry',
+      total: 1060,
+      items: LINES,
+      serviceRef: '12',
+      deliveryAddress: undefined,
+      notes: 'No sugar',
+      tip: 106 + 300,
+      timeslot: 'slot-1',
+    });
+    expect(current().state.modalQueue).toEqual(['PAYMENT']);
+  });
+
+  it('leaves the tip entry on the hardware back button without ordering', async () => {
+    const { current, press, orderingService } = setup({ tipsEnabled: true });
+    await press((h) => h.onCreateOrder());
+    await press((h) => h.onTipsModalDismiss());
+    expect(current().state.modalQueue).toEqual([]);
+    expect(orderingService.createOrder).not.toHaveBeenCalled();
+  });
+
+  it('ignores a second "Next" while a creation runs', async () => {
+    const creation = deferred<OrderSession>();
+    const { current, press, orderingService } = setup();
+    orderingService.createOrder.mockImplementation(() => creation.promise);
+    await press((h) => h.onCreateOrder());
+    await press((h) => h.onCreateOrder());
+    expect(orderingService.createOrder).toHaveBeenCalledTimes(1);
+    expect(current().submitting).toBe(true);
+    creation.resolve(session(1060));
+    await flush();
+    expect(current().state.cartStatus).toBe('CREATED');
+  });
+
+  it('shows a failed creation and comes back to the cart', async () => {
+    const { current, press, orderingService } = setup();
+    orderingService.createOrder.mockRejectedValueOnce(new Error('Ordering is closed.'));
+    await press((h) => h.onCreateOrder());
+    expect(current().state).toEqual(
+      expect.objectContaining({
+        cartStatus: 'UNSUBMITTED',
+        error: 'Ordering is closed.',
+        modalQueue: ['ERROR'],
+      }),
+    );
+  });
+});
+
+describe('the payment confirmation', () => {
+  it('expects the total with the tip and charge that were sent, so a tipped order raises no notice', async () => {
+    const { current, press, orderingService } = setup({ tipsEnabled: true, credit: 60 });
+    orderingService.createOrder.mockResolvedValueOnce(session(1000 + 250));
+    await press((h) => h.onCreateOrder());
+    await press((h) => h.onTipsModalContinue(250));
+    expect(current().totals.orderTotal).toBe(1000);
+    expect(current().predictedPaymentAmount).toBe(1250);
+  });
+
+  it('completes a paid order: previous cart, empty cart and slot, then Home, without going back', async () => {
+    const { current, press, input, log, rerender } = setup();
+    await press((h) => h.onCreateOrder());
+    await press((h) => h.onPaymentConfirmed());
+    expect(input.savePreviousCart).toHaveBeenCalledWith(LINES, 1060, 'surry-pickup', 'loc-surry');
+    expect(log).toEqual(['savePreviousCart', 'clearCart', 'clearSlot', 'goHome']);
+    rerender({ items: [], cartTotal: 0 });
+    expect(input.goBack).not.toHaveBeenCalled();
+    expect(current().state).toEqual(
+      expect.objectContaining({ cartStatus: 'PAID', modalQueue: [], orderSession: null }),
+    );
+  });
+
+  it('after a completion failure says the payment was taken and retries the completion, never the payment', async () => {
+    const { current, press, orderingService, input } = setup();
+    orderingService.completeOrder.mockRejectedValueOnce(
+      Object.assign(new Error('Your card has insufficient funds.'), { code: 'failed' }),
+    );
+    await press((h) => h.onCreateOrder());
+    await press((h) => h.onPaymentConfirmed());
+    expect(current().state.error).toBe(PAYMENT_TAKEN);
+    expect(current().state.modalQueue).toEqual(['ERROR']);
+    // Cancelling a paid order is not offered.
+    await press((h) => h.onPaymentDismiss());
+    expect(orderingService.cancelOrder).not.toHaveBeenCalled();
+    await press((h) => h.onErrorDismiss());
+    expect(orderingService.completeOrder).toHaveBeenCalledTimes(2);
+    expect(orderingService.completeOrder).toHaveBeenLastCalledWith({ id: 'session-1' });
+    expect(orderingService.createOrder).toHaveBeenCalledTimes(1);
+    expect(input.goHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the session after a payment failure and shows the confirmation again after the error', async () => {
+    const { current, press } = setup();
+    await press((h) => h.onCreateOrder());
+    await press((h) => h.onPaymentConfirmError('Your card was declined.'));
+    expect(current().state.modalQueue).toEqual(['ERROR', 'PAYMENT']);
+    await press((h) => h.onErrorDismiss());
+    expect(current().state.modalQueue).toEqual(['PAYMENT']);
+    expect(current().state.orderSession?.id).toBe('session-1');
+  });
+
+  it('reports a set-up failure of the provider on an idle cart without opening the confirmation', async () => {
+    const { current, press } = setup();
+    await press((h) => h.onPaymentConfirmError('Payments could not be set up.'));
+    expect(current().state.modalQueue).toEqual(['ERROR']);
+    await press((h) => h.onErrorDismiss());
+    expect(current().state.modalQueue).toEqual([]);
+  });
+
+  it('shows a default text for a failure without a message and cancels the live session', async () => {
+    const { current, press, orderingService } = setup();
+    await press((h) => h.onCreateOrder());
+    await press((h) => h.onPaymentConfirmError(''));
+    expect(orderingService.cancelOrder).toHaveBeenCalledWith({ id: 'session-1' });
+    expect(current().state).toEqual(
+      expect.objectContaining({ error: DEFAULT_ERROR, modalQueue: ['ERROR'], orderSession: null }),
+    );
+  });
+
+  it('keeps a failed cancellation\'s error in front of the tip entry on "< Leave a Tip"', async () => {
+    const { current, press, orderingService } = setup({ tipsEnabled: true });
+    orderingService.cancelOrder.mockRejectedValueOnce(new Error('Could not cancel.'));
+    await press((h) => h.onCreateOrder());
+    await press((h) => h.onTipsModalContinue(null));
+    await press((h) => h.onReturnToTipEntry());
+    expect(current().state).toEqual(
+      expect.objectContaining({
+        error: 'Could not cancel.',
+        modalQueue: ['ERROR', 'TIP'],
+        orderSession: null,
+      }),
+    );
+    await press((h) => h.onErrorDismiss());
+    expect(current().state.modalQueue).toEqual(['TIP']);
+  });
+
+  it('cancels on "Cancel" and ignores the back button while a request runs', async () => {
+    const cancelling = deferred<undefined>();
+    const { current, press, orderingService } = setup();
+    orderingService.cancelOrder.mockImplementation(() => cancelling.promise);
+    await press((h) => h.onCreateOrder());
+    await press((h) => h.onPaymentDismiss());
+    await press((h) => h.onPaymentDismiss());
+    expect(orderingService.cancelOrder).toHaveBeenCalledTimes(1);
+    cancelling.resolve(undefined);
+    await flush();
+    expect(current().state).toEqual(
+      expect.objectContaining({ cartStatus: 'UNSUBMITTED', modalQueue: [], orderSession: null }),
+    );
+  });
+});
+
+describe('the discounts of the cart', () => {
+  const off = (name: string, discountAmount: number) => [{ id: name, name, discountAmount }];
+
+  it('applies only the answer to the latest request', async () => {
+    const first = deferred<ReturnType<typeof off>>();
+    const second = deferred<ReturnType<typeof off>>();
+    const answers = [first, second];
+    const fetchDiscounts = jest.fn(() => answers.shift()!.promise);
+    const { current, rerender } = setup({ fetchDiscounts, cartTotal: 3000 });
+    rerender({ cartTotal: 3500 });
+    expect(fetchDiscounts).toHaveBeenCalledTimes(2);
+    second.resolve(off('new cart', 500));
+    await flush();
+    first.resolve(off('old cart', 100));
+    await flush();
+    expect(current().state.discounts).toEqual(off('new cart', 500));
+    expect(current().totals.orderTotal).toBe(3000);
+  });
+
+  it("drops another cart's discounts when the refresh fails, and keeps this cart's", async () => {
+    const fetchDiscounts = jest
+      .fn()
+      .mockResolvedValueOnce(off('five off', 500))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'));
+    const { current, rerender } = setup({ fetchDiscounts, cartTotal: 3000 });
+    await flush();
+    expect(current().state.discounts).toEqual(off('five off', 500));
+    rerender({ cartTotal: 1000 });
+    await flush();
+    expect(current().state.discounts).toBeNull();
+    expect(current().totals.orderTotal).toBe(1000);
+  });
+
+  it('sends the lines, the total without the fee, the way of ordering and the slot', async () => {
+    const { input } = setup({
+      selectedTimeslot: { ref: 'slot-9', startTime: '', endTime: '', available: true },
+    });
+    expect(input.fetchDiscounts).toHaveBeenCalledWith({
+      location: 'loc-surry',
+      total: 1060,
+      items: [
+        { id: 'flat-white', quantity: 2, options: [{ id: 'milk', choices: [{ id: 'oat' }] }] },
+      ],
+      fulfillmentType: 'PICK_UP',
+      selectedTimeSlot: 'slot-9',
+    });
+  });
+});
+
+describe('the cart', () => {
+  it('goes back when clearing empties it', async () => {
+    const { press, rerender, input, current } = setup();
+    await press((h) => h.showClearCartPrompt());
+    expect(current().state.modalQueue).toEqual(['CLEAR_CART']);
+    await press((h) => h.onConfirmClearCart());
+    rerender({ items: [], cartTotal: 0 });
+    expect(input.clearCart).toHaveBeenCalled();
+    expect(input.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the menu visibly when the slot changes, silently when shown', async () => {
+    const { input, rerender, current } = setup();
+    expect(current().state.silentlyFetching).toBe(true);
+    rerender({ selectedTimeslot: { ref: 'slot-2', startTime: '', endTime: '', available: true } });
+    expect(input.fetchOrderingMenu).toHaveBeenCalledTimes(2);
+    expect(current().state.silentlyFetching).toBe(false);
+    expect(input.fetchDiscounts).toHaveBeenCalledTimes(2);
+  });
+});
