@@ -1,6 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
+import {
+  BASE_URL,
+  byTestId,
+  homeScreen,
+  launch,
+  standInToken,
+  TOKEN_KEY,
+  trackErrors,
+  visible,
+} from './browser';
 
 let browser: Browser;
 
@@ -12,25 +21,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);
-
-const TOKEN_KEY = 'zavo.session.token';
 const ORDERING_KEY = 'persist:ordering';
 
 const operationOf = (postData: string | null) =>
   /(?:mutation|query) (\w+)/.exec(postData ?? '')?.[1];
 const answerOf = (page: Page, operation: string) =>
   page.waitForResponse((response) => operationOf(response.request().postData()) === operation);
-
-async function demoToken(): Promise<string> {
-  const response = await fetch(`${API_URL}/session/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { token: string }).token;
-}
 
 /** Home at Zavo Surry Hills (pick-up ordering) with the given storage seeded once. */
 async function openHomeAtSurryHills(storage: Record<string, string>) {
@@ -74,7 +70,7 @@ async function addProduct(
 
 describe('the checkout of an order ahead', () => {
   it('orders two products with options for pick-up at a slot, tips, pays and sees the order on Home; order-again rebuilds the cart', async () => {
-    const { page, errors } = await openHomeAtSurryHills({ [TOKEN_KEY]: await demoToken() });
+    const { page, errors } = await openHomeAtSurryHills({ [TOKEN_KEY]: await standInToken() });
 
     // Pick-up at a later slot.
     await visible(page, 'payment-drawer-toggle').click();
