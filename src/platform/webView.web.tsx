@@ -67,7 +67,9 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(startInLoadingState);
   const latest = useRef({ onMessage, trustedOrigin });
-  latest.current = { onMessage, trustedOrigin };
+  useEffect(() => {
+    latest.current = { onMessage, trustedOrigin };
+  });
 
   /** The frame's window while it shows a readable page of the trusted origin. */
   const trustedWindow = (): PageWindow | null => {

@@ -23,6 +23,7 @@ import MyActivityScreenWithState from '../../screens/MyActivityScreen';
 import OrderingItemDetailsScreen from '../../screens/OrderingItemDetailsScreen';
 import OrderingMenuScreen from '../../screens/OrderingMenuScreen';
 import { ConnectedPaymentMethodsScreen } from '../../screens/PaymentMethods';
+import { PaymentWebViewScreen } from '../../screens/PaymentWebView';
 import ConnectedPhoneVerificationScreen from '../../screens/PhoneVerification';
 import { placeholderScreen } from '../../screens/Placeholder';
 import ConnectedPromotionScreen from '../../screens/PromotionScreen';
@@ -30,6 +31,8 @@ import { PostCheckInScreen } from '../../screens/PostCheckIn';
 import SupportFormRouteScreen from '../../screens/SupportFormScreen';
 import SupportScreen from '../../screens/SupportScreen';
 import VoucherCodeScreen from '../../screens/VoucherCodeScreen';
+import { WebEmbeddedScreen } from '../../screens/WebEmbedded';
+import { WebViewScreen } from '../../screens/WebView';
 import type {
   AppRouteName,
   AppScreenProps,
@@ -100,11 +103,11 @@ export const appRoutes: readonly AppRoute[] = [
   { name: 'PaymentMethods', screen: ConnectedPaymentMethodsScreen },
   { name: 'Legal', screen: ConnectedLegalScreen, path: 'legal' },
   { name: 'AddPaymentMethod', screen: AddPaymentMethodScreen },
-  { name: 'PaymentWebView', screen: placeholderScreen('PaymentWebView') },
+  { name: 'PaymentWebView', screen: PaymentWebViewScreen },
   { name: 'PhoneVerification', screen: ConnectedPhoneVerificationScreen },
-  { name: 'WebView', screen: placeholderScreen('WebView') },
+  { name: 'WebView', screen: WebViewScreen },
   { name: 'OrderingMenu', screen: OrderingMenuScreen },
-  { name: 'WebEmbedded', screen: placeholderScreen('WebEmbedded') },
+  { name: 'WebEmbedded', screen: WebEmbeddedScreen },
   { name: 'OrderingItemDetailsScreen', screen: OrderingItemDetailsScreen },
   { name: 'OrderingCartScreen', screen: placeholderScreen('OrderingCartScreen') },
   {

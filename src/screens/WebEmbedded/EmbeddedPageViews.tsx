@@ -98,7 +98,9 @@ export function AndroidWebView(props: AndroidWebViewProps) {
   const canGoBack = useRef(false);
   const paying = useRef(false);
   const latest = useRef({ insets, hasAndroidPay, onClose });
-  latest.current = { insets, hasAndroidPay, onClose };
+  useEffect(() => {
+    latest.current = { insets, hasAndroidPay, onClose };
+  });
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

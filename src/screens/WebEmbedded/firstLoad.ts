@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createHistogram, type Histogram, type Labels } from '../../platform/metrics';
 
@@ -16,7 +16,9 @@ export const FIRST_LOAD_HISTOGRAM = createHistogram({
 export function useHistogram(histogram: Histogram, labels: Labels): () => void {
   const [shownAt] = useState(() => Date.now());
   const latest = useRef(labels);
-  latest.current = labels;
+  useEffect(() => {
+    latest.current = labels;
+  });
   return useCallback(() => {
     histogram.observe((Date.now() - shownAt) / 1000, latest.current);
   }, [histogram, shownAt]);

@@ -2,6 +2,12 @@ import { useEffect, useState } from 'react';
 
 import type { ApiClient } from '../../platform/api-client';
 
+interface Answer {
+  /** The user record the token was asked for. */
+  userRecord: unknown;
+  token: string | null;
+}
+
 /**
  * The customer's access token for embedded pages: none until `getAccessToken`
  * answers, and none again (then the new one) whenever `userRecord` changes.
@@ -11,15 +17,14 @@ export function useAccessToken(
   userRecord: unknown,
   enabled = true,
 ): string | null {
-  const [token, setToken] = useState<string | null>(null);
+  const [answer, setAnswer] = useState<Answer | null>(null);
   useEffect(() => {
-    setToken(null);
     if (!enabled) return undefined;
     let current = true;
     apiClient
       .getAccessToken()
-      .then((value) => {
-        if (current) setToken(value || null);
+      .then((token) => {
+        if (current) setAnswer({ userRecord, token: token || null });
       })
       .catch((error: unknown) => {
         console.warn(
@@ -31,5 +36,5 @@ export function useAccessToken(
       current = false;
     };
   }, [apiClient, userRecord, enabled]);
-  return token;
+  return enabled && answer && answer.userRecord === userRecord ? answer.token : null;
 }
