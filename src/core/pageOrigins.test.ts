@@ -49,10 +49,9 @@ describe('the merchant origins', () => {
   });
 
   it('reads the build setting, dropping what is no web origin', () => {
-    expect(parseOriginList(' https://a.example/x, https://b.example:8443 ftp://c.example,,nope')).toEqual([
-      'https://a.example',
-      'https://b.example:8443',
-    ]);
+    expect(
+      parseOriginList(' https://a.example/x, https://b.example:8443 ftp://c.example,,nope'),
+    ).toEqual(['https://a.example', 'https://b.example:8443']);
     expect(parseOriginList('')).toEqual([]);
   });
 });

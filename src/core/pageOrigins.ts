@@ -7,7 +7,8 @@ const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '44
 
 // Scheme, optional user info (which never names the host), host and optional port.
 // Browsers read "\" as "/" in web addresses, so it ends the host part as well.
-const ADDRESS = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/(?:[^@/\\?#]*@)?([^@/\\?#:]+)(?::(\d*))?(?:[/\\?#]|$)/;
+const ADDRESS =
+  /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/(?:[^@/\\?#]*@)?([^@/\\?#:]+)(?::(\d*))?(?:[/\\?#]|$)/;
 
 /**
  * The origin ("https://host" or "https://host:port") of a web address, lower-cased
@@ -22,7 +23,9 @@ export function originOf(address: unknown): string | null {
   if (!(scheme in DEFAULT_PORTS)) return null;
   const host = match[2].toLowerCase();
   const port = match[3] ? String(Number(match[3])) : '';
-  return port && port !== DEFAULT_PORTS[scheme] ? `${scheme}://${host}:${port}` : `${scheme}://${host}`;
+  return port && port !== DEFAULT_PORTS[scheme]
+    ? `${scheme}://${host}:${port}`
+    : `${scheme}://${host}`;
 }
 
 /** The distinct origins of a list of addresses; texts that are no web address are left out. */

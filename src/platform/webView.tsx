@@ -2,11 +2,7 @@
 // `PageView`, never the library itself: the browser build swaps this module for
 // webView.web.tsx, which draws a frame and has the same names.
 import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
-import {
-  WebView,
-  type WebViewMessageEvent,
-  type WebViewNavigation,
-} from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type {
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
@@ -94,7 +90,9 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       source={source}
       originWhitelist={EVERY_ORIGIN}
       injectedJavaScript={
-        trustedOrigin && injectedJavaScript ? guardScript(trustedOrigin, injectedJavaScript) : undefined
+        trustedOrigin && injectedJavaScript
+          ? guardScript(trustedOrigin, injectedJavaScript)
+          : undefined
       }
       injectedJavaScriptBeforeContentLoaded={
         trustedOrigin && injectedJavaScriptBeforeContentLoaded

@@ -10,6 +10,7 @@ import { routes as support } from './support';
 import { routes as testing } from './testing';
 import { routes as theme } from './theme';
 import type { Route } from './types';
+import { routes as webapp } from './webapp';
 
 /** Every plain HTTP path of the stand-in; add an area's list here. */
 export const routes: Route[] = [
@@ -24,6 +25,7 @@ export const routes: Route[] = [
   ...payments,
   ...support,
   ...testing,
+  ...webapp,
 ];
 
 export type { Route, RouteContext, RouteResult } from './types';

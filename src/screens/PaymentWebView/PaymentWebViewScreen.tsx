@@ -157,7 +157,11 @@ export function PaymentWebViewScreen({
 
   const amount =
     orderRequest && typeof orderRequest.total === 'number'
-      ? formatCurrency(currency, currencyDecimalDigits, toMinorUnits(orderRequest.total, currencyDecimalDigits))
+      ? formatCurrency(
+          currency,
+          currencyDecimalDigits,
+          toMinorUnits(orderRequest.total, currencyDecimalDigits),
+        )
       : '';
 
   return (

@@ -11,7 +11,11 @@ import {
 import { ApiWebPaymentsService } from './webPaymentsService';
 
 export { PaymentWebViewScreenWithState } from './PaymentWebViewScreenWithState';
-export { ApiWebPaymentsService, AuthorizePaymentMutation, mapOrderRequest } from './webPaymentsService';
+export {
+  ApiWebPaymentsService,
+  AuthorizePaymentMutation,
+  mapOrderRequest,
+} from './webPaymentsService';
 
 type BoundProps = Omit<PaymentWebViewScreenWithStateProps, 'webPaymentsService'>;
 

@@ -61,7 +61,9 @@ export class ApiWebPaymentsService implements WebPaymentsService {
     });
     if (Array.isArray(answer.errors) && answer.errors.length > 0) {
       const first: unknown = answer.errors[0];
-      throw new Error(isRecord(first) && typeof first.message === 'string' ? first.message : 'Server error');
+      throw new Error(
+        isRecord(first) && typeof first.message === 'string' ? first.message : 'Server error',
+      );
     }
     const payload: unknown = isRecord(answer.data) ? answer.data.authorizePaymentV2 : undefined;
     if (isRecord(payload) && isRecord(payload.error)) {

@@ -7,7 +7,10 @@ import type { User } from '../../store/user/actions';
 /** The app's fixed framework tag in `getOS()`. */
 export const FRAMEWORK_TAG = 'react-native';
 
-export type WebInterfaceUser = Pick<User, 'firstName' | 'lastName' | 'phoneNumber' | 'emailAddress'>;
+export type WebInterfaceUser = Pick<
+  User,
+  'firstName' | 'lastName' | 'phoneNumber' | 'emailAddress'
+>;
 
 const literal = (value: string | null | undefined) =>
   typeof value === 'string' && value !== '' ? JSON.stringify(value) : 'null';

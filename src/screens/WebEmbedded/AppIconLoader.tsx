@@ -16,7 +16,10 @@ export function AppIconLoader() {
       testID="app-icon-loader"
       style={[styles.overlay, { width: WINDOW.width, height: WINDOW.height }]}
     >
-      <Animated.Image source={pictureSource(theme.images.appIcon)} style={[styles.icon, { opacity }]} />
+      <Animated.Image
+        source={pictureSource(theme.images.appIcon)}
+        style={[styles.icon, { opacity }]}
+      />
     </Animated.View>
   );
 }

@@ -6,7 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Text from '../../components/Text';
 import { isMerchantPage, originOf } from '../../core/pageOrigins';
 import type { PaymentResult } from '../../platform/payments';
-import { PageView, type PageSource, type PageViewHandle, type PageViewProps } from '../../platform/webView';
+import {
+  PageView,
+  type PageSource,
+  type PageViewHandle,
+  type PageViewProps,
+} from '../../platform/webView';
 import { androidBridgeScript, androidPayAnswerScript } from './androidBridge';
 import { AppIconLoader } from './AppIconLoader';
 import { parseEmbeddedPageMessage } from './pageMessage';
@@ -180,9 +185,7 @@ export function UnsupportedWebView() {
  * The page view of a platform. The browser's frame takes the iOS view's part:
  * messages and closing, no Google Pay.
  */
-export function getWebViewComponent(
-  os: string = Platform.OS,
-): ComponentType<AndroidWebViewProps> {
+export function getWebViewComponent(os: string = Platform.OS): ComponentType<AndroidWebViewProps> {
   if (os === 'android') return AndroidWebView;
   if (os === 'ios' || os === 'web') return IosWebView;
   return UnsupportedWebView;

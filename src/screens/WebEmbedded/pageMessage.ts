@@ -1,7 +1,6 @@
 /** A message that an embedded merchant page posts to the app. */
 export type EmbeddedPageMessage =
-  | { type: 'CLOSE_WEBVIEW' }
-  | { type: 'ANDROID_PAY'; paymentIntentSecret?: string };
+  { type: 'CLOSE_WEBVIEW' } | { type: 'ANDROID_PAY'; paymentIntentSecret?: string };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
