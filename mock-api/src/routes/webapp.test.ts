@@ -43,7 +43,8 @@ describe('the merchant pages', () => {
     expect(text).toContain('Signed in as Demo Customer');
     expect(text).toContain("type: 'CLOSE_WEBVIEW'");
 
-    for (const headers of [{}, { 'X-Zavo-Access-Token': 'made-up' }]) {
+    const refused: Record<string, string>[] = [{}, { 'X-Zavo-Access-Token': 'made-up' }];
+    for (const headers of refused) {
       const anonymous = await (await getPage('/webapp/loc-quay/bookings', headers)).text();
       expect(anonymous).toContain('No access token');
       expect(anonymous).not.toContain('Signed in as');
