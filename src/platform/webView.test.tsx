@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
