@@ -49,6 +49,9 @@ import * as Payments from './payments';
 import type { PaymentsModule } from './paymentTypes';
 import * as PaymentsWeb from './payments.web';
 import type { AppleSignInModule, GoogleSignInModule } from './socialSignInTypes';
+import * as WebView from './webView';
+import type { WebViewModule } from './webViewTypes';
+import * as WebViewWeb from './webView.web';
 
 jest.mock('./crashReporter');
 
@@ -98,6 +101,7 @@ const TWINS: Record<string, [native: object, web: object]> = {
     Payments satisfies PaymentsModule,
     PaymentsWeb satisfies PaymentsModule,
   ],
+  'platform/webView.web.tsx': [WebView satisfies WebViewModule, WebViewWeb satisfies WebViewModule],
 };
 
 const SRC = path.join(__dirname, '..');
