@@ -1,0 +1,122 @@
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+
+import { API_URL, BASE_URL, byTestId, launch, trackErrors } from './browser';
+
+// The merchant's pages are the stand-in's, reached through the web build's own server
+// (e2e/run.mjs), so they share the app's origin. The same page under "localhost"
+// instead of "127.0.0.1" is another origin.
+const TOKEN_KEY = 'zavo.session.token';
+const QUAY = { latitude: -33.8611, longitude: 151.2128 };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function demoToken(): Promise<string> {
+  const response = await fetch(`${API_URL}/session/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' }),
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { token: string }).token;
+}
+
+/** The app at `path`, signed in as the demo customer, by Zavo Quay. */
+async function openSignedIn(
+  path = '/',
+): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
+  const context = await browser.newContext({ geolocation: QUAY, permissions: ['geolocation'] });
+  const page = await context.newPage();
+  const errors = trackErrors(page);
+  const token = await demoToken();
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(key, value);
+    },
+    [TOKEN_KEY, token],
+  );
+  await page.goto(`${BASE_URL}${path}`);
+  return { context, page, errors };
+}
+
+const pageFrame = (page: Page) => page.locator(`${byTestId('webview-frame')}:visible`);
+
+/** The frame of the page view, once it shows a page at an address matching `address`. */
+async function framedPage(page: Page, address: RegExp): Promise<Frame> {
+  const handle = await pageFrame(page).elementHandle({ timeout: 30000 });
+  const frame = await handle!.contentFrame();
+  await frame!.waitForURL(address);
+  await frame!.waitForLoadState('load');
+  return frame!;
+}
+
+describe('the embedded merchant page in the browser', () => {
+  it('opens from the side menu with the app bridge and closes itself with "CLOSE_WEBVIEW"', async () => {
+    const { context, page, errors } = await openSignedIn();
+    await page.locator(`${byTestId('side-menu-button')}:visible`).click({ timeout: 30000 });
+    await page.locator(byTestId('side-menu')).getByText('Book a Table', { exact: true }).click();
+
+    const frame = await framedPage(page, /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/bookings$/);
+    await frame.getByText('Book a table at Zavo Quay').waitFor();
+    await frame.getByText('App bridge: yes').waitFor();
+    await frame.getByRole('button', { name: 'Close' }).click();
+
+    await pageFrame(page).waitFor({ state: 'detached' });
+    await page
+      .locator(`${byTestId('placeholder-name')}:visible`)
+      .filter({ hasText: 'Home' })
+      .waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('gives a page of another origin no bridge, no token and no hearing', async () => {
+    const { context, page, errors } = await openSignedIn('/bookings');
+    const own = await framedPage(page, /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/bookings$/);
+    await own.getByText('App bridge: yes').waitFor();
+
+    // The page sends the frame to itself under the other host name.
+    await own.getByRole('link', { name: 'The same page on the other host' }).click();
+    const other = await framedPage(page, /^http:\/\/localhost:\d+\/webapp\/loc-quay\/bookings$/);
+    await other.getByText('App bridge: no').waitFor();
+    await other.getByText('No access token').waitFor();
+    expect(await other.evaluate(() => 'ReactNativeWebView' in window)).toBe(false);
+    // Its "Close" reaches the app as a window message, which the app must not heed.
+    await other.getByRole('button', { name: 'Close' }).click();
+
+    // Back on the page the screen opened, the bridge is there again and is heard.
+    await other.getByRole('link', { name: 'The same page on the other host' }).click();
+    const again = await framedPage(page, /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/bookings$/);
+    await again.getByText('App bridge: yes').waitFor();
+    expect(await pageFrame(page).count()).toBe(1);
+    await again.getByRole('button', { name: 'Close' }).click();
+    await pageFrame(page).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks a visitor to sign in instead of opening the page', async () => {
+    const context = await browser.newContext({ geolocation: QUAY, permissions: ['geolocation'] });
+    const page = await context.newPage();
+    const errors = trackErrors(page);
+    await page.goto(`${BASE_URL}/bookings`);
+    await page.getByText('Please sign in to open this page.').waitFor({ timeout: 30000 });
+    expect(await pageFrame(page).count()).toBe(0);
+    await page.locator(`${byTestId('sign-in')}:visible`).click();
+    await page
+      .locator(`${byTestId('placeholder-name')}:visible`)
+      .filter({ hasText: 'Login' })
+      .waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
