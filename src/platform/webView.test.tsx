@@ -2,10 +2,10 @@
 import { render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { nativeWebView, runInPage } from './fakeNativeWebView';
+import { nativeWebView, runInPage } from '../testing/fakeWebView';
 import { guardScript, PageView, type PageViewHandle } from './webView';
 
-jest.mock('react-native-webview', () => require('./fakeNativeWebView').fakeWebViewModule());
+jest.mock('react-native-webview', () => require('../testing/fakeWebView').fakeWebViewModule());
 
 const TRUSTED = 'https://order.example.com';
 

@@ -7,7 +7,8 @@ import { Alert } from 'react-native';
 import { Currency } from '../../components/Currency';
 import ModalView from '../../components/ModalView';
 import { captureException } from '../../platform/crashReporter';
-import { nativeWebView } from '../../platform/fakeNativeWebView';
+import { deferred } from '../../testing/deferred';
+import { nativeWebView } from '../../testing/fakeWebView';
 import { metricsText, resetMetrics } from '../../platform/metrics';
 import type { PaymentMethod } from '../../store/paymentMethods';
 import { PaymentWebViewScreenWithState } from './PaymentWebViewScreenWithState';
@@ -15,7 +16,7 @@ import { PAYMENT_IN_PROGRESS } from './PaymentWebViewScreen';
 import type { WebPaymentsService } from './webPaymentsService';
 
 jest.mock('react-native-webview', () =>
-  require('../../platform/fakeNativeWebView').fakeWebViewModule(),
+  require('../../testing/fakeWebView').fakeWebViewModule(),
 );
 jest.mock('../../platform/crashReporter');
 
@@ -37,16 +38,6 @@ const ORDER = {
   clientId: 'client-1',
   items: [{ name: 'Flat white', quantity: 2, amount: 6.25, tax: 0.57 }],
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup({
   user = USER as typeof USER | null,

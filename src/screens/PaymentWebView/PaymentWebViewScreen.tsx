@@ -9,7 +9,7 @@ import { originOf } from '../../core/pageOrigins';
 import { captureException } from '../../platform/crashReporter';
 import { PageView, type PageMessage, type PageViewHandle } from '../../platform/webView';
 import type { PaymentMethod } from '../../store/paymentMethods';
-import type { User } from '../../store/user/actions';
+import type { User } from '../../store/user';
 import {
   approvedCounter,
   callCounter,

@@ -1,7 +1,7 @@
 import React, { useCallback, useReducer } from 'react';
 
 import type { PaymentMethod } from '../../store/paymentMethods';
-import type { User } from '../../store/user/actions';
+import type { User } from '../../store/user';
 import type { JsInterfaceOrderRequest } from './jsInterfaceMessage';
 import { initialPaymentRequestState, paymentRequestReducer } from './paymentRequest';
 import { PaymentWebViewScreen } from './PaymentWebViewScreen';

@@ -1,4 +1,4 @@
-import { runInPage } from '../../platform/fakeNativeWebView';
+import { runInPage } from '../../testing/fakeWebView';
 import {
   FRAMEWORK_TAG,
   paymentFailureScript,

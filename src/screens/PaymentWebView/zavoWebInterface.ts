@@ -2,7 +2,7 @@
 // and the answers it gives through the page's `_zavoWebCallback`.
 import { Platform } from 'react-native';
 
-import type { User } from '../../store/user/actions';
+import type { User } from '../../store/user';
 
 /** The app's fixed framework tag in `getOS()`. */
 export const FRAMEWORK_TAG = 'react-native';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { nativeWebView } from '../../platform/fakeNativeWebView';
+import { nativeWebView } from '../../testing/fakeWebView';
 import {
   ACCESS_TOKEN_HEADER,
   AndroidWebView,
@@ -14,7 +14,7 @@ import {
 } from './EmbeddedPageViews';
 
 jest.mock('react-native-webview', () =>
-  require('../../platform/fakeNativeWebView').fakeWebViewModule(),
+  require('../../testing/fakeWebView').fakeWebViewModule(),
 );
 jest.mock('../../core/appConfig', () => ({
   ...jest.requireActual('../../core/appConfig'),

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { nativeWebView } from '../../platform/fakeNativeWebView';
+import { nativeWebView } from '../../testing/fakeWebView';
 import { ApiClientProvider, type ApiClient } from '../../platform/api-client';
 import { metricsText, resetMetrics } from '../../platform/metrics';
 import { createStore } from '../../store/createStore';
@@ -11,7 +11,7 @@ import type { Location } from '../../store/locations';
 import { WebEmbeddedScreen } from '.';
 
 jest.mock('react-native-webview', () =>
-  require('../../platform/fakeNativeWebView').fakeWebViewModule(),
+  require('../../testing/fakeWebView').fakeWebViewModule(),
 );
 jest.mock('../../platform/crashReporter');
 

@@ -1,5 +1,5 @@
 // For tests: a stand-in of react-native-webview whose instance methods are recorded.
-//   jest.mock('react-native-webview', () => require('<path>/fakeNativeWebView').fakeWebViewModule());
+//   jest.mock('react-native-webview', () => require('<path>/testing/fakeWebView').fakeWebViewModule());
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type React from 'react';
 
