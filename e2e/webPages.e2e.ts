@@ -48,6 +48,9 @@ async function openSignedIn(
   return { context, page, errors };
 }
 
+/** Home's card feed: once it shows, its venue is the current one. */
+const homeScreen = (page: Page) => page.locator(`${byTestId('cards-screen')}:visible`);
+
 const pageFrame = (page: Page) => page.locator(`${byTestId('webview-frame')}:visible`);
 
 /** The frame of the page view, once it shows a page at an address matching `address`. */
@@ -62,7 +65,8 @@ async function framedPage(page: Page, address: RegExp): Promise<Frame> {
 describe('the embedded merchant page in the browser', () => {
   it('opens from the side menu with the app bridge and closes itself with "CLOSE_WEBVIEW"', async () => {
     const { context, page, errors } = await openSignedIn();
-    await page.locator(`${byTestId('side-menu-button')}:visible`).click({ timeout: 30000 });
+    await homeScreen(page).waitFor({ timeout: 30000 });
+    await page.locator(`${byTestId('side-menu-button')}:visible`).click();
     await page.locator(byTestId('side-menu')).getByText('Book a Table', { exact: true }).click();
 
     const frame = await framedPage(page, /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/bookings$/);
@@ -80,7 +84,10 @@ describe('the embedded merchant page in the browser', () => {
   });
 
   it('gives a page of another origin no bridge, no token and no hearing', async () => {
-    const { context, page, errors } = await openSignedIn('/bookings');
+    const { context, page, errors } = await openSignedIn();
+    await homeScreen(page).waitFor({ timeout: 30000 });
+    await page.locator(`${byTestId('side-menu-button')}:visible`).click();
+    await page.locator(byTestId('side-menu')).getByText('Book a Table', { exact: true }).click();
     const own = await framedPage(page, /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/bookings$/);
     await own.getByText('App bridge: yes').waitFor();
 
@@ -108,14 +115,74 @@ describe('the embedded merchant page in the browser', () => {
     const context = await browser.newContext({ geolocation: QUAY, permissions: ['geolocation'] });
     const page = await context.newPage();
     const errors = trackErrors(page);
-    await page.goto(`${BASE_URL}/bookings`);
-    await page.getByText('Please sign in to open this page.').waitFor({ timeout: 30000 });
+    await page.goto(BASE_URL);
+    await homeScreen(page).waitFor({ timeout: 30000 });
+    await page.locator(`${byTestId('side-menu-button')}:visible`).click();
+    await page.locator(byTestId('side-menu')).getByText('Book a Table', { exact: true }).click();
+    await page.getByText('Please sign in to open this page.').waitFor();
     expect(await pageFrame(page).count()).toBe(0);
     await page.locator(`${byTestId('sign-in')}:visible`).click();
     await page
       .locator(`${byTestId('placeholder-name')}:visible`)
       .filter({ hasText: 'Login' })
       .waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the web ordering page in the browser', () => {
+  it('asks for a payment, which the customer confirms, and receives the nonce', async () => {
+    const { context, page, errors } = await openSignedIn();
+    await homeScreen(page).waitFor({ timeout: 30000 });
+    await page.locator(`${byTestId('payment-drawer-toggle')}:visible`).click();
+    await page.locator(`${byTestId('web-payment-btn')}:visible`).click();
+
+    const frame = await framedPage(page, /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/order$/);
+    // The page reads the customer from the app's page interface.
+    await frame.getByText('Ordering as Demo (demo@example.com)').waitFor();
+    await frame.getByRole('button', { name: 'Pay' }).click();
+
+    // The app asks the customer, in the merchant's currency, with the current card.
+    await page.getByText('Process payment for $9.00').waitFor();
+    await page.locator(`${byTestId('type-text')}:visible`).waitFor();
+    await page.locator(`${byTestId('confirm')}:visible`).click();
+
+    const status = frame.locator('#payment-status');
+    await status.getByText('Payment order-1 approved').waitFor();
+    expect(await status.getAttribute('data-nonce')).toMatch(/^wpn_/);
+    await page.getByText('Process payment for $9.00').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('answers "Cancelled" when the customer cancels, and keeps a page of another origin out', async () => {
+    const { context, page, errors } = await openSignedIn();
+    await homeScreen(page).waitFor({ timeout: 30000 });
+    await page.locator(`${byTestId('payment-drawer-toggle')}:visible`).click();
+    await page.locator(`${byTestId('web-payment-btn')}:visible`).click();
+
+    const frame = await framedPage(page, /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/order$/);
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await page.locator(`${byTestId('dismiss')}:visible`).click();
+    await frame.locator('#payment-status').getByText('Payment order-1 failed: Cancelled').waitFor();
+
+    await frame.getByRole('link', { name: 'The same page on the other host' }).click();
+    const other = await framedPage(page, /^http:\/\/localhost:\d+\/webapp\/loc-quay\/order$/);
+    await other.getByText('No payment interface').waitFor();
+    await other.getByText('No access token').waitFor();
+    expect(await other.evaluate(() => '_zavoWebInterface' in window)).toBe(false);
+    // Even a page that posts the interface's message itself is not heard.
+    await other.evaluate(() =>
+      window.parent.postMessage(
+        JSON.stringify({ name: 'payment', id: 'x', order: { total: 1, items: [] } }),
+        '*',
+      ),
+    );
+    await other.getByRole('link', { name: 'The same page on the other host' }).click();
+    const again = await framedPage(page, /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/order$/);
+    await again.getByText('Ordering as Demo (demo@example.com)').waitFor();
+    expect(await page.locator(`${byTestId('confirm')}:visible`).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
