@@ -37,21 +37,56 @@ async function openSignedIn(
   const errors = trackErrors(page);
   const token = await demoToken();
   await page.addInitScript(
-    ([key, value]) => {
-      if (sessionStorage.getItem('seeded')) return;
+    (entries) => {
+      // Only in the app's own window, and only on its first load: later reloads must
+      // see what the app itself stored.
+      if (window !== window.top || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, value);
+      Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
     },
-    [TOKEN_KEY, token],
+    { [TOKEN_KEY]: token } as Record<string, string>,
   );
   await page.goto(`${BASE_URL}${path}`);
   return { context, page, errors };
+}
+
+/** Opens the merchant's booking page from the side menu, once it lists the customer's entries. */
+async function openBooking(page: Page, signedIn = true) {
+  await page.locator(`${byTestId('side-menu-button')}:visible`).click();
+  const menu = page.locator(byTestId('side-menu'));
+  await menu.getByText(signedIn ? 'My Profile' : 'Sign Up', { exact: true }).waitFor();
+  await menu.getByText('Book a Table', { exact: true }).click();
+  // The side menu stays open over the screen it opened: close it to reach the page.
+  // (A press on a framed page lands wherever the menu still lies, so wait until it is gone.)
+  await page.getByRole('button', { name: 'Close drawer' }).click();
+  await page.waitForFunction(() => {
+    const shown = document.querySelector('[data-testid="side-menu"]');
+    return shown === null || shown.getBoundingClientRect().right <= 0;
+  });
 }
 
 /** Home's card feed: once it shows, its venue is the current one. */
 const homeScreen = (page: Page) => page.locator(`${byTestId('cards-screen')}:visible`);
 
 const pageFrame = (page: Page) => page.locator(`${byTestId('webview-frame')}:visible`);
+
+/** The frame that `action` sends to an address matching `address`, once it has loaded. */
+async function frameAfter(page: Page, address: RegExp, action: () => Promise<unknown>) {
+  const navigated = page.waitForEvent('framenavigated', {
+    predicate: (frame) => frame !== page.mainFrame() && address.test(frame.url()),
+  });
+  await action();
+  const frame = await navigated;
+  await frame.waitForLoadState('load');
+  return frame;
+}
+
+/**
+ * Presses an element of a page of another origin. Its frame runs in a process of its
+ * own, where this browser's pointer clicks do not arrive: the press is the page's own.
+ */
+const press = (frame: Frame, selector: string) =>
+  frame.locator(selector).evaluate((element) => (element as HTMLElement).click());
 
 /** The frame of the page view, once it shows a page at an address matching `address`. */
 async function framedPage(page: Page, address: RegExp): Promise<Frame> {
@@ -66,8 +101,7 @@ describe('the embedded merchant page in the browser', () => {
   it('opens from the side menu with the app bridge and closes itself with "CLOSE_WEBVIEW"', async () => {
     const { context, page, errors } = await openSignedIn();
     await homeScreen(page).waitFor({ timeout: 30000 });
-    await page.locator(`${byTestId('side-menu-button')}:visible`).click();
-    await page.locator(byTestId('side-menu')).getByText('Book a Table', { exact: true }).click();
+    await openBooking(page);
 
     const frame = await framedPage(page, /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/bookings$/);
     await frame.getByText('Book a table at Zavo Quay').waitFor();
@@ -75,10 +109,7 @@ describe('the embedded merchant page in the browser', () => {
     await frame.getByRole('button', { name: 'Close' }).click();
 
     await pageFrame(page).waitFor({ state: 'detached' });
-    await page
-      .locator(`${byTestId('placeholder-name')}:visible`)
-      .filter({ hasText: 'Home' })
-      .waitFor();
+    await homeScreen(page).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -86,23 +117,28 @@ describe('the embedded merchant page in the browser', () => {
   it('gives a page of another origin no bridge, no token and no hearing', async () => {
     const { context, page, errors } = await openSignedIn();
     await homeScreen(page).waitFor({ timeout: 30000 });
-    await page.locator(`${byTestId('side-menu-button')}:visible`).click();
-    await page.locator(byTestId('side-menu')).getByText('Book a Table', { exact: true }).click();
+    await openBooking(page);
     const own = await framedPage(page, /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/bookings$/);
     await own.getByText('App bridge: yes').waitFor();
 
     // The page sends the frame to itself under the other host name.
-    await own.getByRole('link', { name: 'The same page on the other host' }).click();
-    const other = await framedPage(page, /^http:\/\/localhost:\d+\/webapp\/loc-quay\/bookings$/);
+    const other = await frameAfter(
+      page,
+      /^http:\/\/localhost:\d+\/webapp\/loc-quay\/bookings$/,
+      () => own.getByRole('link', { name: 'The same page on the other host' }).click(),
+    );
     await other.getByText('App bridge: no').waitFor();
     await other.getByText('No access token').waitFor();
     expect(await other.evaluate(() => 'ReactNativeWebView' in window)).toBe(false);
     // Its "Close" reaches the app as a window message, which the app must not heed.
-    await other.getByRole('button', { name: 'Close' }).click();
+    await press(other, '#close');
 
     // Back on the page the screen opened, the bridge is there again and is heard.
-    await other.getByRole('link', { name: 'The same page on the other host' }).click();
-    const again = await framedPage(page, /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/bookings$/);
+    const again = await frameAfter(
+      page,
+      /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/bookings$/,
+      () => press(other, '#other-host'),
+    );
     await again.getByText('App bridge: yes').waitFor();
     expect(await pageFrame(page).count()).toBe(1);
     await again.getByRole('button', { name: 'Close' }).click();
@@ -117,8 +153,7 @@ describe('the embedded merchant page in the browser', () => {
     const errors = trackErrors(page);
     await page.goto(BASE_URL);
     await homeScreen(page).waitFor({ timeout: 30000 });
-    await page.locator(`${byTestId('side-menu-button')}:visible`).click();
-    await page.locator(byTestId('side-menu')).getByText('Book a Table', { exact: true }).click();
+    await openBooking(page, false);
     await page.getByText('Please sign in to open this page.').waitFor();
     expect(await pageFrame(page).count()).toBe(0);
     await page.locator(`${byTestId('sign-in')}:visible`).click();
@@ -151,7 +186,7 @@ describe('the web ordering page in the browser', () => {
     const status = frame.locator('#payment-status');
     await status.getByText('Payment order-1 approved').waitFor();
     expect(await status.getAttribute('data-nonce')).toMatch(/^wpn_/);
-    await page.getByText('Process payment for $9.00').waitFor({ state: 'detached' });
+    await page.locator(byTestId('confirm')).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -166,9 +201,12 @@ describe('the web ordering page in the browser', () => {
     await frame.getByRole('button', { name: 'Pay' }).click();
     await page.locator(`${byTestId('dismiss')}:visible`).click();
     await frame.locator('#payment-status').getByText('Payment order-1 failed: Cancelled').waitFor();
+    // The prompt fades out over the page before the page can be pressed again.
+    await page.locator(byTestId('dismiss')).waitFor({ state: 'detached' });
 
-    await frame.getByRole('link', { name: 'The same page on the other host' }).click();
-    const other = await framedPage(page, /^http:\/\/localhost:\d+\/webapp\/loc-quay\/order$/);
+    const other = await frameAfter(page, /^http:\/\/localhost:\d+\/webapp\/loc-quay\/order$/, () =>
+      frame.getByRole('link', { name: 'The same page on the other host' }).click(),
+    );
     await other.getByText('No payment interface').waitFor();
     await other.getByText('No access token').waitFor();
     expect(await other.evaluate(() => '_zavoWebInterface' in window)).toBe(false);
@@ -179,8 +217,11 @@ describe('the web ordering page in the browser', () => {
         '*',
       ),
     );
-    await other.getByRole('link', { name: 'The same page on the other host' }).click();
-    const again = await framedPage(page, /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/order$/);
+    const again = await frameAfter(
+      page,
+      /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/order$/,
+      () => press(other, '#other-host'),
+    );
     await again.getByText('Ordering as Demo (demo@example.com)').waitFor();
     expect(await page.locator(`${byTestId('confirm')}:visible`).count()).toBe(0);
     expect(errors).toEqual([]);
