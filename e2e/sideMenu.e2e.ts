@@ -12,9 +12,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The name of the screen in front, as its placeholder shows it. */
-const shownScreen = (page: Page) => page.locator(`${byTestId('placeholder-name')}:visible`);
-
 /** Whether the side menu lies inside the window (a closed drawer sits off its left edge). */
 const menuInView = (page: Page) =>
   page.evaluate(() => {

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
-import { API_URL, BASE_URL, byTestId, launch, trackErrors } from './browser';
+import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
 
 // The merchant's pages are the stand-in's, reached through the web build's own server
 // (e2e/run.mjs), so they share the app's origin. The same page under "localhost"
@@ -56,17 +56,12 @@ async function openBooking(page: Page, signedIn = true) {
   const menu = page.locator(byTestId('side-menu'));
   await menu.getByText(signedIn ? 'My Profile' : 'Sign Up', { exact: true }).waitFor();
   await menu.getByText('Book a Table', { exact: true }).click();
-  // The side menu stays open over the screen it opened: close it to reach the page.
-  // (A press on a framed page lands wherever the menu still lies, so wait until it is gone.)
-  await page.getByRole('button', { name: 'Close drawer' }).click();
+  // A press on a framed page lands wherever the menu still lies: wait until it has closed.
   await page.waitForFunction(() => {
     const shown = document.querySelector('[data-testid="side-menu"]');
     return shown === null || shown.getBoundingClientRect().right <= 0;
   });
 }
-
-/** Home's card feed: once it shows, its venue is the current one. */
-const homeScreen = (page: Page) => page.locator(`${byTestId('cards-screen')}:visible`);
 
 const pageFrame = (page: Page) => page.locator(`${byTestId('webview-frame')}:visible`);
 
