@@ -152,10 +152,7 @@ describe('the embedded merchant page in the browser', () => {
     await page.getByText('Please sign in to open this page.').waitFor();
     expect(await pageFrame(page).count()).toBe(0);
     await page.locator(`${byTestId('sign-in')}:visible`).click();
-    await page
-      .locator(`${byTestId('placeholder-name')}:visible`)
-      .filter({ hasText: 'Login' })
-      .waitFor();
+    await page.locator(`${byTestId('login-btn')}:visible`).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
