@@ -46,6 +46,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       API_HOST_PREFIX: env('API_HOST_PREFIX', 'api'),
       // Host of the platform's web app for this merchant (web bill page).
       WEB_APP_URL: env('WEB_APP_URL', 'http://127.0.0.1:4000/webapp'),
+      // Further origins of the merchant's own pages (comma-separated) that get the
+      // customer's access token and the app's page bridges; WEB_APP_URL's origin always does.
+      MERCHANT_PAGE_ORIGINS: env('MERCHANT_PAGE_ORIGINS'),
     },
   };
 };

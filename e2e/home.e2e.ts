@@ -22,9 +22,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The name of the screen in front, as its placeholder shows it. */
-const shownScreen = (page: Page) => page.locator(`${byTestId('placeholder-name')}:visible`);
-
 /** Closes the demo customer's tab at the venue on the stand-in, so later tests find none. */
 async function checkOut(token: string, location: string) {
   await fetch(`${API_URL}/graphql`, {
@@ -144,10 +141,6 @@ describe('Home for the demo customer', () => {
     await visible(page, 'header-back').click();
     await homeScreen(page).waitFor();
 
-    const cases: [string, string, string][] = [
-      ['web-payment-btn', 'PaymentWebView', 'title: Order online'],
-      ['web-embedded-payment-btn', 'WebEmbedded', 'referrer: order_pay'],
-    ];
     // Ordering to the table: the venue confirmation asks for the table, its scanner open at once.
     await visible(page, 'payment-drawer-toggle').click();
     await visible(page, 'order-ahead-btn').click();
@@ -162,15 +155,27 @@ describe('Home for the demo customer', () => {
     await visible(page, 'delivery-fee').filter({ hasText: 'Delivery fee of $7.00' }).waitFor();
     await visible(page, 'dismiss').click();
     await homeScreen(page).waitFor();
-
-    for (const [testID, route, param] of cases) {
-      await visible(page, 'payment-drawer-toggle').click();
-      await visible(page, testID).click();
-      await shownScreen(page).filter({ hasText: route }).waitFor();
-      await page.getByText(param, { exact: true }).waitFor();
-      await visible(page, 'header-back').click();
-      await homeScreen(page).waitFor();
-    }
+    const pageFrame = visible(page, 'webview-frame');
+    // The web ordering page, under its title, and the embedded page, which closes itself.
+    await visible(page, 'payment-drawer-toggle').click();
+    await visible(page, 'web-payment-btn').click();
+    expect(await pageFrame.getAttribute('src')).toMatch(/\/webapp\/loc-quay\/order$/);
+    await page
+      .getByText('Order online', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await visible(page, 'header-back').click();
+    await homeScreen(page).waitFor();
+    await visible(page, 'payment-drawer-toggle').click();
+    await visible(page, 'web-embedded-payment-btn').click();
+    expect(await pageFrame.getAttribute('src')).toMatch(/\/webapp\/loc-quay\/bookings$/);
+    await page.frameLocator(byTestId('webview-frame')).getByText('App bridge: yes').waitFor();
+    await page
+      .frameLocator(byTestId('webview-frame'))
+      .getByRole('button', { name: 'Close' })
+      .click();
+    await homeScreen(page).waitFor();
 
     // The check-in opens the running tab, titled with the venue.
     await visible(page, 'payment-drawer-toggle').click();

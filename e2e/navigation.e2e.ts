@@ -59,9 +59,9 @@ describe('the page address as an app link', () => {
 
   it('opens the embedded page that the API names for a link', async () => {
     const { page, errors } = await open('/bookings');
-    await shownScreen(page).filter({ hasText: 'WebEmbedded' }).waitFor({ timeout: 30000 });
-    await page.getByText('url: http://127.0.0.1:4000/webapp/loc-quay/bookings').waitFor();
-    await page.getByText('referrer: link').waitFor();
+    // A visitor is asked to sign in first; the page itself is the subject of webPages.e2e.ts.
+    await page.getByText('Please sign in to open this page.').waitFor({ timeout: 30000 });
+    expect(await shownScreen(page).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -11,6 +11,11 @@ const API_PORT = Number(process.env.E2E_API_PORT ?? 4000);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? 8091);
 const dist = path.join(root, 'dist');
+// The stand-in's merchant pages are reached through the web build's own server, so
+// that they share the app's origin: the browser lets the app's frame twin read and
+// script them, as a phone's web view does with any page.
+const PAGES_PATH = '/webapp/';
+const PAGES_URL = `http://127.0.0.1:${WEB_PORT}/webapp`;
 
 const assertPortFree = (port, what) =>
   assertFree(port, what, 'set E2E_API_PORT / E2E_WEB_PORT / E2E_DEV_PORT');
@@ -78,19 +83,20 @@ async function main() {
       EXPO_OFFLINE: '1',
       CI: '1',
       API_URL: `http://127.0.0.1:${API_PORT}`,
+      WEB_APP_URL: PAGES_URL,
     });
   }
   const api = spawn('npx', ['tsx', 'mock-api/src/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, PORT: String(API_PORT) },
+    env: { ...process.env, PORT: String(API_PORT), PAGES_URL },
     detached: true,
   });
   const dev = withDevServer ? startDevServer() : undefined;
   let web;
   let status = 1;
   try {
-    web = await serveDir(dist, WEB_PORT);
+    web = await serveDir(dist, WEB_PORT, { [PAGES_PATH]: API_PORT });
     await waitFor(`http://127.0.0.1:${API_PORT}/graphql?query=%7B__typename%7D`);
     if (dev) await waitFor(`http://127.0.0.1:${DEV_PORT}/`, 120000);
     // Not spawnSync: this process serves the web build while the tests run.

@@ -18,9 +18,40 @@ const TYPES = {
 };
 
 /** Serves a web export on 127.0.0.1; unknown paths get index.html (the app routes them). */
-export function serveDir(dir, port) {
+/** Hands a request on to a server on 127.0.0.1 at `port`, and its answer back. */
+function forward(req, res, port) {
+  const onward = http.request(
+    {
+      host: '127.0.0.1',
+      port,
+      method: req.method,
+      path: req.url,
+      headers: { ...req.headers, host: `127.0.0.1:${port}` },
+    },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  onward.on('error', () => {
+    res.writeHead(502);
+    res.end();
+  });
+  req.pipe(onward);
+}
+
+/**
+ * Serves the files of `dir`; requests under a path prefix of `forwards` go to the
+ * server on that port instead (path prefix → port).
+ */
+export function serveDir(dir, port, forwards = {}) {
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    const prefix = Object.keys(forwards).find((candidate) => url.pathname.startsWith(candidate));
+    if (prefix) {
+      forward(req, res, forwards[prefix]);
+      return;
+    }
     let file = path.join(dir, decodeURIComponent(url.pathname));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(dir, 'index.html');

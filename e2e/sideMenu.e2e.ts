@@ -12,9 +12,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The name of the screen in front, as its placeholder shows it. */
-const shownScreen = (page: Page) => page.locator(`${byTestId('placeholder-name')}:visible`);
-
 /** Whether the side menu lies inside the window (a closed drawer sits off its left edge). */
 const menuInView = (page: Page) =>
   page.evaluate(() => {
@@ -54,10 +51,20 @@ describe('the side menu', () => {
     expect(await menu.getByText('Refer a Friend', { exact: true }).count()).toBe(0);
     expect(await menu.locator(byTestId('powered-by-zavo-logo')).count()).toBe(1);
 
+    // The FAQ is another site's page: the test answers for it.
+    await page.route('https://help.example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Frequently asked questions</h1>' }),
+    );
     await menu.getByText('FAQ', { exact: true }).click();
-    await shownScreen(page).filter({ hasText: 'WebView' }).waitFor();
-    await page.getByText('uri: https://help.example.com/zavo-demo/faq').waitFor();
-    await page.getByText('title: FAQ').waitFor();
+    const frame = page.locator(`${byTestId('webview-frame')}:visible`);
+    expect(await frame.getAttribute('src', { timeout: 30000 })).toBe(
+      'https://help.example.com/zavo-demo/faq',
+    );
+    await page
+      .frameLocator(`${byTestId('webview-frame')}:visible`)
+      .getByText('Frequently asked questions')
+      .waitFor();
+    await page.getByText('FAQ', { exact: true }).filter({ visible: true }).first().waitFor();
     // The menu closes over the screen that its entry opened.
     await page.waitForFunction(() => {
       const menu = document.querySelector('[data-testid="side-menu"]');

@@ -12,9 +12,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The name of the screen in front, as its placeholder shows it. */
-const shownScreen = (page: Page) => page.locator(`${byTestId('placeholder-name')}:visible`);
-
 /** Opens the side menu over the first screen and follows one of its entries. */
 async function fromSideMenu(page: Page, entry: string) {
   await visible(page, 'side-menu-button').waitFor({ timeout: 30000 });
@@ -108,10 +105,24 @@ describe('the legal documents', () => {
     expect(await rows.allInnerTexts()).toEqual(['Terms of Use', 'Privacy Policy', 'Refund Policy']);
     await visible(page, 'legal-version').filter({ hasText: 'Version 1.0.0 (1)' }).waitFor();
 
+    // The document is another site's page: the test answers for it.
+    await page.route('https://example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Our privacy policy</h1>' }),
+    );
     await rows.filter({ hasText: 'Privacy Policy' }).click();
-    await shownScreen(page).filter({ hasText: 'WebView' }).waitFor();
-    await page.getByText('uri: https://example.com/zavo-demo/legal/privacy').waitFor();
-    await page.getByText('title: Privacy Policy').waitFor();
+    const frame = visible(page, 'webview-frame');
+    expect(await frame.getAttribute('src', { timeout: 30000 })).toBe(
+      'https://example.com/zavo-demo/legal/privacy',
+    );
+    await page
+      .frameLocator(`${byTestId('webview-frame')}:visible`)
+      .getByText('Our privacy policy')
+      .waitFor();
+    await page
+      .getByText('Privacy Policy', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });

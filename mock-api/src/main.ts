@@ -6,7 +6,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-createMockApi({ port, host: process.env.HOST || '127.0.0.1', logRequests: true })
+createMockApi({
+  port,
+  host: process.env.HOST || '127.0.0.1',
+  logRequests: true,
+  pagesUrl: process.env.PAGES_URL || undefined,
+})
   .then((api) => {
     console.log(`Mock customer API listening on ${api.url} (GraphQL at ${api.url}/graphql)`);
     console.log('Demo login: demo@example.com / zavo-demo-1');

@@ -10,6 +10,7 @@ import { resolvers } from './resolvers';
 import { routes, type Route, type RouteResult } from './routes';
 import { failure, HttpError } from './routes/types';
 import { MAX_BODY_BYTES, MAX_DRAIN_BYTES, documentLimitsPlugin } from './limits';
+import { rebasePageAddresses } from './pageAddresses';
 import { loadTypeDefs } from './typeDefs';
 
 export interface MockApiOptions {
@@ -20,6 +21,11 @@ export interface MockApiOptions {
   db?: Db;
   /** Print one line per request. */
   logRequests?: boolean;
+  /**
+   * The address under which browsers reach the merchant's pages (`/webapp/...`), when
+   * not this server's default one: the fixtures' page addresses are moved there.
+   */
+  pagesUrl?: string;
 }
 
 export interface MockApi {
@@ -173,6 +179,7 @@ async function runRoute(
 export function createMockApi(options: MockApiOptions = {}): Promise<MockApi> {
   const { port = 4000, host = '127.0.0.1', logRequests = false } = options;
   const db = options.db ?? createDb();
+  if (options.pagesUrl) rebasePageAddresses(db, options.pagesUrl);
 
   const yoga = createYoga<ApiContext>({
     schema: createSchema<ApiContext>({ typeDefs: loadTypeDefs(), resolvers }),

@@ -30,6 +30,11 @@ export const SENTRY_DSN = read('SENTRY_DSN');
 export const API_HOST_PREFIX = read('API_HOST_PREFIX', 'api');
 /** The platform's web app for this merchant (the web bill page). */
 export const WEB_APP_URL = read('WEB_APP_URL');
+/**
+ * Further origins of the merchant's own pages, beside WEB_APP_URL's: a comma-separated
+ * list such as "https://order.example.com, https://book.example.com".
+ */
+export const MERCHANT_PAGE_ORIGINS = read('MERCHANT_PAGE_ORIGINS');
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -54,6 +54,9 @@ import type { PhotoPickerModule } from './photoPickerTypes';
 import * as PhotoPickerWeb from './photoPicker.web';
 import * as PaymentsWeb from './payments.web';
 import type { AppleSignInModule, GoogleSignInModule } from './socialSignInTypes';
+import * as WebView from './webView';
+import type { WebViewModule } from './webViewTypes';
+import * as WebViewWeb from './webView.web';
 
 jest.mock('./crashReporter');
 
@@ -108,6 +111,7 @@ const TWINS: Record<string, [native: object, web: object]> = {
     PhotoPicker satisfies PhotoPickerModule,
     PhotoPickerWeb satisfies PhotoPickerModule,
   ],
+  'platform/webView.web.tsx': [WebView satisfies WebViewModule, WebViewWeb satisfies WebViewModule],
 };
 
 const SRC = path.join(__dirname, '..');

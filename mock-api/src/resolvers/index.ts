@@ -16,6 +16,7 @@ import { resolvers as rewards } from './rewards';
 import { resolvers as session } from './session';
 import { resolvers as support } from './support';
 import { resolvers as user } from './user';
+import { resolvers as webPayments } from './webPayments';
 
 /** Every area's resolvers, merged into one map; add an area's map here. */
 export const resolvers = merge(
@@ -36,4 +37,5 @@ export const resolvers = merge(
   address,
   support,
   profile,
+  webPayments,
 );

@@ -11,6 +11,7 @@ import { routes as support } from './support';
 import { routes as testing } from './testing';
 import { routes as theme } from './theme';
 import type { Route } from './types';
+import { routes as webapp } from './webapp';
 
 /** Every plain HTTP path of the stand-in; add an area's list here. */
 export const routes: Route[] = [
@@ -26,6 +27,7 @@ export const routes: Route[] = [
   ...support,
   ...testing,
   ...profile,
+  ...webapp,
 ];
 
 export type { Route, RouteContext, RouteResult } from './types';

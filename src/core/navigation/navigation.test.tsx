@@ -181,7 +181,7 @@ describe('the root switch', () => {
   });
 
   it.each([
-    ['a route of the app stack', 'WebEmbedded', ['App', 'Main', 'WebEmbedded']],
+    ['a route of the app stack', 'PostCheckIn', ['App', 'Main', 'PostCheckIn']],
     ['a route in both stacks', 'Locations', ['App', 'Main', 'Locations']],
     ['a route of the welcome stack', 'Welcome', ['WelcomeRoot', 'Welcome']],
   ])(

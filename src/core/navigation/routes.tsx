@@ -24,6 +24,7 @@ import OrderingItemDetailsScreen from '../../screens/OrderingItemDetailsScreen';
 import OrderingMenuScreen from '../../screens/OrderingMenuScreen';
 import OrderingCartScreen from '../../screens/OrderingCartScreen';
 import { ConnectedPaymentMethodsScreen } from '../../screens/PaymentMethods';
+import { PaymentWebViewScreen } from '../../screens/PaymentWebView';
 import ConnectedPhoneVerificationScreen from '../../screens/PhoneVerification';
 import { placeholderScreen } from '../../screens/Placeholder';
 import ProfileEditScreen from '../../screens/ProfileEditScreen';
@@ -35,6 +36,8 @@ import SupportScreen from '../../screens/SupportScreen';
 import UserRegistrationScreen from '../../screens/UserRegistrationScreen';
 import VoucherCodeScreen from '../../screens/VoucherCodeScreen';
 import ConnectedWelcomeScreenWithState from '../../screens/WelcomeScreen';
+import { WebEmbeddedScreen } from '../../screens/WebEmbedded';
+import { WebViewScreen } from '../../screens/WebView';
 import type {
   AppRouteName,
   AppScreenProps,
@@ -105,11 +108,11 @@ export const appRoutes: readonly AppRoute[] = [
   { name: 'PaymentMethods', screen: ConnectedPaymentMethodsScreen },
   { name: 'Legal', screen: ConnectedLegalScreen, path: 'legal' },
   { name: 'AddPaymentMethod', screen: AddPaymentMethodScreen },
-  { name: 'PaymentWebView', screen: placeholderScreen('PaymentWebView') },
+  { name: 'PaymentWebView', screen: PaymentWebViewScreen },
   { name: 'PhoneVerification', screen: ConnectedPhoneVerificationScreen },
-  { name: 'WebView', screen: placeholderScreen('WebView') },
+  { name: 'WebView', screen: WebViewScreen },
   { name: 'OrderingMenu', screen: OrderingMenuScreen },
-  { name: 'WebEmbedded', screen: placeholderScreen('WebEmbedded') },
+  { name: 'WebEmbedded', screen: WebEmbeddedScreen },
   { name: 'OrderingItemDetailsScreen', screen: OrderingItemDetailsScreen },
   { name: 'OrderingCartScreen', screen: OrderingCartScreen },
   {

@@ -1,0 +1,128 @@
+/**
+ * @jest-environment node
+ */
+import { runInThisContext } from 'node:vm';
+
+import { ApiClient, createMemoryTokenStore } from '../../../src/platform/api-client';
+import { ApiWebPaymentsService } from '../../../src/screens/PaymentWebView/webPaymentsService';
+import { menuItemsOf } from '../resolvers/menu';
+import { webPaymentsOf } from '../resolvers/webPayments';
+import { createMockApi, type MockApi } from '../server';
+import { DEMO_WEB_ORDER } from './webapp';
+
+jest.mock('../../../src/platform/crashReporter');
+
+const fetch = runInThisContext('fetch') as typeof globalThis.fetch;
+
+let api: MockApi;
+let client: ApiClient;
+
+beforeEach(async () => {
+  api = await createMockApi({ port: 0 });
+  client = new ApiClient(api.url, { tokenStore: createMemoryTokenStore(), fetchImpl: fetch });
+});
+afterEach(() => api.close());
+
+const signIn = () =>
+  client.login({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' });
+
+const getPage = (path: string, headers: Record<string, string> = {}) =>
+  fetch(`${api.url}${path}`, { headers });
+
+describe('the merchant pages', () => {
+  it('greet the customer of a valid access token, and nobody without one', async () => {
+    await signIn();
+    const token = await client.getAccessToken();
+    const signedIn = await getPage('/webapp/loc-quay/bookings', {
+      'X-Zavo-Access-Token': token!,
+    });
+    expect(signedIn.status).toBe(200);
+    expect(signedIn.headers.get('content-type')).toMatch(/^text\/html/);
+    const text = await signedIn.text();
+    expect(text).toContain('Book a table at Zavo Quay');
+    expect(text).toContain('Signed in as Demo Customer');
+    expect(text).toContain("type: 'CLOSE_WEBVIEW'");
+
+    const refused: Record<string, string>[] = [{}, { 'X-Zavo-Access-Token': 'made-up' }];
+    for (const headers of refused) {
+      const anonymous = await (await getPage('/webapp/loc-quay/bookings', headers)).text();
+      expect(anonymous).toContain('No access token');
+      expect(anonymous).not.toContain('Signed in as');
+    }
+  });
+
+  it('serve the web ordering page with its order', async () => {
+    const text = await (await getPage('/webapp/loc-bondi/order')).text();
+    expect(text).toContain('Order at Zavo Bondi');
+    expect(text).toContain('_zavoWebCallback');
+    expect(text).toContain(JSON.stringify(DEMO_WEB_ORDER));
+  });
+
+  it.each(['/webapp/loc-nowhere/bookings', '/webapp/loc-quay/constructor', '/webapp/loc-quay/x'])(
+    '%s is not found',
+    async (path) => {
+      expect((await getPage(path)).status).toBe(404);
+    },
+  );
+});
+
+describe('the page addresses', () => {
+  it('move to the address that browsers reach the pages under', async () => {
+    const moved = await createMockApi({ port: 0, pagesUrl: 'http://127.0.0.1:8109/webapp/' });
+    try {
+      const quay = moved.db.locations.find((location) => location.id === 'loc-quay')!;
+      expect(quay.paymentOptions.find((option) => option.id === 'quay-web-order')?.url).toBe(
+        'http://127.0.0.1:8109/webapp/loc-quay/order',
+      );
+      expect(moved.db.embeddedUrls[0].embeddedUrl).toBe(
+        'http://127.0.0.1:8109/webapp/loc-quay/bookings',
+      );
+      const booking = menuItemsOf(moved.db).find((item) => item.action === 'EMBEDDED');
+      expect(booking?.params?.[0].value).toBe('http://127.0.0.1:8109/webapp/loc-quay/bookings');
+      // Addresses of other sites stay.
+      const faq = menuItemsOf(moved.db).find((item) => item.title === 'FAQ');
+      expect(faq?.params?.[0].value).toBe('https://help.example.com/zavo-demo/faq');
+    } finally {
+      await moved.close();
+    }
+  });
+});
+
+describe('web ordering payments', () => {
+  const service = () => new ApiWebPaymentsService(client);
+
+  it('authorise the order on a card of the customer and give a nonce', async () => {
+    await signIn();
+    const nonce = await service().authorizePayment(DEMO_WEB_ORDER, 'pm_demo_visa_4242');
+    expect(nonce).toMatch(/^wpn_/);
+    expect(webPaymentsOf(api.db)).toEqual([
+      expect.objectContaining({
+        nonce,
+        cardId: 'pm_demo_visa_4242',
+        order: expect.objectContaining({ orderRef: 'WEB-1001', total: 9 }),
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a visitor', false, 'pm_demo_visa_4242', DEMO_WEB_ORDER, 'Please log in first.'],
+    ['a card of nobody', true, 'pm_someone_else', DEMO_WEB_ORDER, 'No such payment method.'],
+    [
+      'an empty order',
+      true,
+      'pm_demo_visa_4242',
+      { ...DEMO_WEB_ORDER, items: [] },
+      'The order has nothing to pay.',
+    ],
+  ])('refuse %s', async (_case, signedIn, cardId, order, message) => {
+    if (signedIn) await signIn();
+    await expect(service().authorizePayment(order, cardId)).rejects.toThrow(message);
+    expect(webPaymentsOf(api.db)).toEqual([]);
+  });
+
+  it('fail with the first GraphQL error for an order the schema refuses', async () => {
+    await signIn();
+    const order = { ...DEMO_WEB_ORDER, total: 'nine' as unknown as number };
+    await expect(service().authorizePayment(order, 'pm_demo_visa_4242')).rejects.toThrow(/total/);
+  });
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
+
+import { useAnimatedValue } from '../../components/useAnimatedValue';
+import { pictureSource, useTheme } from '../../theme';
+
+// Taken once, when the module loads.
+const WINDOW = Dimensions.get('window');
+
+/** The app's icon pulsing over the window while the first page loads. */
+export function AppIconLoader() {
+  const theme = useTheme();
+  const opacity = useAnimatedValue('pulsate', true);
+  return (
+    <Animated.View
+      testID="app-icon-loader"
+      style={[styles.overlay, { width: WINDOW.width, height: WINDOW.height }]}
+    >
+      <Animated.Image
+        source={pictureSource(theme.images.appIcon)}
+        style={[styles.icon, { opacity }]}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 100, height: 100 },
+});
+
+export default AppIconLoader;
