@@ -8,7 +8,6 @@ import {
   standInToken,
   TOKEN_KEY,
   trackErrors,
-  visible,
 } from './browser';
 
 // The merchant's pages are the stand-in's, reached through the web build's own server

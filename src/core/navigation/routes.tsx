@@ -26,7 +26,6 @@ import OrderingCartScreen from '../../screens/OrderingCartScreen';
 import { ConnectedPaymentMethodsScreen } from '../../screens/PaymentMethods';
 import { PaymentWebViewScreen } from '../../screens/PaymentWebView';
 import ConnectedPhoneVerificationScreen from '../../screens/PhoneVerification';
-import { placeholderScreen } from '../../screens/Placeholder';
 import ProfileEditScreen from '../../screens/ProfileEditScreen';
 import ConnectedProfileScreen from '../../screens/ProfileScreen';
 import ConnectedPromotionScreen from '../../screens/PromotionScreen';
