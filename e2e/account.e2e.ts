@@ -7,8 +7,34 @@ const NEW_SIGNIN_DEVICE = 'e2e00000-0000-4000-8000-000000000001';
 const DEVICE_KEY = 'zavo.device.id';
 const PASSWORD = 'account-test-1';
 
-// The smallest picture the stand-in takes as a JPEG: the start-of-image marker and a few bytes.
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
+/** A 2000 by 1500 JPEG, drawn by the browser. */
+async function largeJpeg(page: Page): Promise<Buffer> {
+  const url = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 2000;
+    canvas.height = 1500;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#3a7';
+      context.fillRect(0, 0, 2000, 1500);
+    }
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
+/** The width and height of a JPEG, from its start-of-frame segment. */
+function jpegSize(jpeg: Buffer): { width: number; height: number } | null {
+  let at = 2;
+  while (at + 9 < jpeg.length && jpeg[at] === 0xff) {
+    const marker = jpeg[at + 1];
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { height: jpeg.readUInt16BE(at + 5), width: jpeg.readUInt16BE(at + 7) };
+    }
+    at += 2 + jpeg.readUInt16BE(at + 2);
+  }
+  return null;
+}
 
 let browser: Browser;
 
@@ -165,7 +191,9 @@ describe('the first-run welcome, then the profile', () => {
     expect((await update).status()).toBe(204);
     await visible(page, 'profile-screen').getByText('Nora', { exact: true }).waitFor();
 
-    // A new photo through the browser's file picker.
+    // A new photo through the browser's file picker, scaled down to fit 1024 by 1024.
+    const photo = await largeJpeg(page);
+    expect(jpegSize(photo)).toEqual({ width: 2000, height: 1500 });
     await visible(page, 'profile-avatar').click();
     await page.getByText('Change Profile Photo').waitFor();
     const chooser = page.waitForEvent('filechooser');
@@ -173,7 +201,7 @@ describe('the first-run welcome, then the profile', () => {
     const put = page.waitForResponse(
       (response) => response.url().includes('/uploads/') && response.request().method() === 'PUT',
     );
-    await (await chooser).setFiles({ name: 'me.JPG', mimeType: 'image/jpeg', buffer: JPEG });
+    await (await chooser).setFiles({ name: 'me.JPG', mimeType: 'image/jpeg', buffer: photo });
     expect((await put).status()).toBe(200);
     await page.getByText('Change Profile Photo').waitFor({ state: 'hidden' });
     const me = await fetch(`${API_URL}/graphql`, {
@@ -184,9 +212,10 @@ describe('the first-run welcome, then the profile', () => {
       },
       body: JSON.stringify({ query: '{ me { avatar } }' }),
     });
-    expect(((await me.json()) as { data: { me: { avatar: string } } }).data.me.avatar).toMatch(
-      /\/uploads\//,
-    );
+    const { avatar } = ((await me.json()) as { data: { me: { avatar: string } } }).data.me;
+    expect(avatar).toMatch(/\/uploads\//);
+    const stored = Buffer.from(await (await fetch(avatar)).arrayBuffer());
+    expect(jpegSize(stored)).toEqual({ width: 1024, height: 768 });
 
     // Log out: back to the sign-in.
     await visible(page, 'profile-logout').click();

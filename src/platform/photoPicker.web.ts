@@ -1,8 +1,11 @@
 // In the browser both ways open the browser's file picker (Expo's image picker draws an
 // <input type="file">; "Take Photo" asks for the camera where the browser offers one).
+// The chosen picture is scaled down to fit 1024 by 1024 over a canvas; it stays a
+// blob address of the page, with no file to keep.
 import * as ImagePicker from 'expo-image-picker';
 
 import { PHOTO_OPTIONS, type PhotoPickerAnswer } from './photoPickerTypes';
+import { scalePhoto } from './photoScaling';
 
 export type { PhotoPickerAnswer } from './photoPickerTypes';
 
@@ -17,7 +20,11 @@ async function pick(
     if (result.canceled) return {};
     const asset = result.assets?.[0];
     if (!asset?.uri) return {};
-    return { uri: asset.uri, mimeType: asset.mimeType ?? null, fileName: asset.fileName ?? null };
+    const photo = await scalePhoto(
+      { uri: asset.uri, mimeType: asset.mimeType ?? null, fileName: asset.fileName ?? null },
+      asset,
+    );
+    return { uri: photo.uri, mimeType: photo.mimeType, fileName: photo.fileName };
   } catch (error) {
     return { error: messageOf(error) };
   }

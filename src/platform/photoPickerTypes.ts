@@ -25,3 +25,4 @@ export const PHOTO_OPTIONS = {
 
 export const CAMERA_PERMISSION_REFUSED = 'Camera permission is needed to take a photo.';
 export const LIBRARY_PERMISSION_REFUSED = 'Photo library permission is needed to choose a photo.';
+export const PHOTO_KEEP_FAIL = 'The photo could not be saved on this phone.';
