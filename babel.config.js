@@ -4,6 +4,7 @@ module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [] : ['./babel/gqlDocuments'],
+    // Jest runs modules as CommonJS: a lazy `import()` becomes a `require` there.
+    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : ['./babel/gqlDocuments'],
   };
 };

@@ -1,28 +1,34 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFonts } from 'expo-font';
-import React from 'react';
-import { AppRegistry } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import './catalogueAddons';
+import React, { Suspense } from 'react';
+import { ActivityIndicator, AppRegistry, StyleSheet, View } from 'react-native';
 
-import { APP_FONTS } from '../core/fonts';
-import { theme, ThemeProvider } from '../theme';
-import { KitPreview } from './KitPreview';
-
-// The component catalogue registers its own root component beside the app's.
-// Until its stories arrive it shows the kit's preview page.
+// The catalogue registers its own root component beside the app's, under this
+// literal name. The runtime and every story load only when it is drawn, so none
+// of it joins the app's first load.
 export const CATALOGUE_NAME = '%APP_NAME%';
-export const catalogueStorage = AsyncStorage;
+
+const CatalogueUI = React.lazy(() => import('./catalogueRuntime'));
+
+function Loading() {
+  return (
+    <View style={styles.loading} testID="catalogue-loading">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
 
 export function CatalogueRoot() {
-  // The texts redraw in the edition's fonts once they have loaded.
-  useFonts(APP_FONTS);
   return (
-    <SafeAreaProvider>
-      <ThemeProvider theme={theme}>
-        <KitPreview />
-      </ThemeProvider>
-    </SafeAreaProvider>
+    <Suspense fallback={<Loading />}>
+      <CatalogueUI />
+    </Suspense>
   );
 }
 
 AppRegistry.registerComponent(CATALOGUE_NAME, () => CatalogueRoot);
+
+export default CatalogueRoot;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
