@@ -1,8 +1,25 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import LocationListItem from '../../components/LocationListItem';
+import type { Docs } from '../docs';
+import { noop } from '../noop';
+import { locations } from '../samples/locations';
+
 const LocationListItemDocs: Docs = {
-  examples: [{ label: 'Item selected' }, { label: 'Item not selected' }],
+  examples: [
+    {
+      label: 'Item selected',
+      render: () => (
+        <LocationListItem location={locations[0]} first selected distance="270 m" onSelect={noop} />
+      ),
+    },
+    {
+      label: 'Item not selected',
+      render: () => (
+        <LocationListItem location={locations[0]} first selected={false} onSelect={noop} />
+      ),
+    },
+  ],
 };
 
 export default LocationListItemDocs;

@@ -1,8 +1,15 @@
+import React from 'react';
+
+import PaymentMethodDeleteButton from '../../components/PaymentMethodDeleteButton';
 import type { Docs } from '../docs';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
 const PaymentMethodDeleteButtonDocs: Docs = {
-  examples: [{ label: 'Payment Method Delete Button' }],
+  examples: [
+    {
+      label: 'Payment Method Delete Button',
+      render: () => <PaymentMethodDeleteButton title="delete" />,
+    },
+  ],
 };
 
 export default PaymentMethodDeleteButtonDocs;

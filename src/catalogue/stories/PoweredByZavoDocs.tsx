@@ -1,8 +1,20 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import PoweredByZavo from '../../components/PoweredByZavo';
+import type { Docs } from '../docs';
+import WithThemes from '../WithThemes';
+
 const PoweredByZavoDocs: Docs = {
-  examples: [{ label: 'Themed' }],
+  examples: [
+    {
+      label: 'Themed',
+      render: () => (
+        <WithThemes>
+          <PoweredByZavo enabled />
+        </WithThemes>
+      ),
+    },
+  ],
 };
 
 export default PoweredByZavoDocs;

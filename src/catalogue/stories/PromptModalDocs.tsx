@@ -1,8 +1,21 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import PromptModal from '../../components/PromptModal';
+import type { Docs } from '../docs';
+import ModalWrapper from '../ModalWrapper';
+import { noop } from '../noop';
+
 const PromptModalDocs: Docs = {
-  examples: [{ label: 'Basic message.' }],
+  examples: [
+    {
+      label: 'Basic message.',
+      render: () => (
+        <ModalWrapper>
+          <PromptModal visible message="Are you sure?" onConfirm={noop} onDismiss={noop} />
+        </ModalWrapper>
+      ),
+    },
+  ],
 };
 
 export default PromptModalDocs;

@@ -1,8 +1,13 @@
+import React from 'react';
+
+import Radio from '../../components/Radio';
 import type { Docs } from '../docs';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
 const RadioDocs: Docs = {
-  examples: [{ label: 'Radio unchecked' }, { label: 'Radio checked' }],
+  examples: [
+    { label: 'Radio unchecked', render: () => <Radio /> },
+    { label: 'Radio checked', render: () => <Radio checked /> },
+  ],
 };
 
 export default RadioDocs;

@@ -1,8 +1,21 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import RoundButton from '../../components/RoundButton';
+import type { Docs } from '../docs';
+import { noop } from '../noop';
+import WithThemes from '../WithThemes';
+
 const RoundButtonDocs: Docs = {
-  examples: [{ label: 'RoundButton' }],
+  examples: [
+    {
+      label: 'RoundButton',
+      render: () => (
+        <WithThemes>
+          <RoundButton title="Press Here" icon="inventoryItem" onPress={noop} />
+        </WithThemes>
+      ),
+    },
+  ],
 };
 
 export default RoundButtonDocs;

@@ -1,8 +1,20 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import ScannerModal from '../../components/ScannerModal';
+import type { Docs } from '../docs';
+import ModalWrapper from '../ModalWrapper';
+
 const ScannerModalDocs: Docs = {
-  examples: [{ label: 'Scanner Modal' }],
+  examples: [
+    {
+      label: 'Scanner Modal',
+      render: () => (
+        <ModalWrapper>
+          <ScannerModal visible buttonListItems={[{ key: 'close', title: 'Close' }]} />
+        </ModalWrapper>
+      ),
+    },
+  ],
 };
 
 export default ScannerModalDocs;

@@ -1,8 +1,18 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import ScreenFail from '../../components/ScreenFail';
+import type { Docs } from '../docs';
+import { noop } from '../noop';
+
 const ScreenFailDocs: Docs = {
-  examples: [{ label: 'Default message' }, { label: 'Custom message' }, { label: 'Retry button' }],
+  examples: [
+    { label: 'Default message', render: () => <ScreenFail /> },
+    {
+      label: 'Custom message',
+      render: () => <ScreenFail message="Screen self destructed. Try again later." />,
+    },
+    { label: 'Retry button', render: () => <ScreenFail onRetry={noop} /> },
+  ],
 };
 
 export default ScreenFailDocs;

@@ -1,8 +1,21 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import React from 'react';
+
+import ScreenHeader from '../../components/ScreenHeader';
 import type { Docs } from '../docs';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+const header = (imageUrl?: string) => (
+  <HeaderHeightContext.Provider value={0}>
+    <ScreenHeader imageUrl={imageUrl} />
+  </HeaderHeightContext.Provider>
+);
+
 const ScreenHeaderDocs: Docs = {
-  examples: [{ label: 'With Image' }, { label: 'With small image' }, { label: 'Fallback' }],
+  examples: [
+    { label: 'With Image', render: () => header('https://picsum.photos/id/429/600/400') },
+    { label: 'With small image', render: () => header('https://picsum.photos/id/429/300/200') },
+    { label: 'Fallback', render: () => header() },
+  ],
 };
 
 export default ScreenHeaderDocs;

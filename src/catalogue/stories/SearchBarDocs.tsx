@@ -1,8 +1,16 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import SearchBar from '../../components/SearchBar';
+import type { Docs } from '../docs';
+import { noop } from '../noop';
+
 const SearchBarDocs: Docs = {
-  examples: [{ label: 'Basic' }],
+  examples: [
+    {
+      label: 'Basic',
+      render: () => <SearchBar placeholder="Search for something..." onChangeText={noop} />,
+    },
+  ],
 };
 
 export default SearchBarDocs;
