@@ -1,8 +1,24 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import CustomTips from '../../components/CustomTips';
+import type { Docs } from '../docs';
+import { noop } from '../noop';
+
 const CustomTipsDocs: Docs = {
-  examples: [{ label: 'TipsSelector fixed' }],
+  examples: [
+    {
+      label: 'TipsSelector fixed',
+      render: () => (
+        <CustomTips
+          currency="AUD"
+          currencyDecimalDigits={2}
+          tipAmount={0}
+          onChange={noop}
+          onPresetInput={noop}
+        />
+      ),
+    },
+  ],
 };
 
 export default CustomTipsDocs;

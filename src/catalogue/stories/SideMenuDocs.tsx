@@ -1,8 +1,28 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import SideMenu from '../../core/SideMenu/SideMenu';
+import type { Docs } from '../docs';
+import { noop } from '../noop';
+import { menuItems, sampleProfile, sideMenuNavigation } from '../samples/sideMenu';
+
+const common = {
+  navigation: sideMenuNavigation,
+  menuItems,
+  isLoaded: true,
+  isLoading: false,
+  error: null,
+  fetchMenu: noop,
+  goToPaymentMethods: noop,
+};
+
 const SideMenuDocs: Docs = {
-  examples: [{ label: 'Authenticated' }, { label: 'Not Authenticated' }],
+  examples: [
+    {
+      label: 'Authenticated',
+      render: () => <SideMenu {...common} isAuthenticated profile={sampleProfile} />,
+    },
+    { label: 'Not Authenticated', render: () => <SideMenu {...common} isAuthenticated={false} /> },
+  ],
 };
 
 export default SideMenuDocs;

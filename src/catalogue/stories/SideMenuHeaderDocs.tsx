@@ -1,8 +1,18 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import SideMenuHeader from '../../core/SideMenu/SideMenuHeader';
+import type { Docs } from '../docs';
+import { sampleProfile } from '../samples/sideMenu';
+
 const SideMenuHeaderDocs: Docs = {
-  examples: [{ label: 'SideMenuCover' }],
+  examples: [
+    {
+      label: 'SideMenuCover',
+      render: () => (
+        <SideMenuHeader profile={sampleProfile} coverUri="https://picsum.photos/id/1060/600/300" />
+      ),
+    },
+  ],
 };
 
 export default SideMenuHeaderDocs;

@@ -1,8 +1,21 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import SlideLeftView from '../../components/SlideLeftView';
+import Text from '../../components/Text';
+import type { Docs } from '../docs';
+import { noop } from '../noop';
+
 const SlideLeftViewDocs: Docs = {
-  examples: [{ label: 'Slide left View' }],
+  examples: [
+    {
+      label: 'Slide left View',
+      render: () => (
+        <SlideLeftView shouldSlide slideCallback={noop}>
+          <Text>This will slide left</Text>
+        </SlideLeftView>
+      ),
+    },
+  ],
 };
 
 export default SlideLeftViewDocs;

@@ -1,8 +1,38 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import Section from '../../components/Section';
+import SocialLogin from '../../components/SocialLogin';
+import Text from '../../components/Text';
+import type { Docs } from '../docs';
+import { MockStoreProvider } from '../mockStore';
+import { noop } from '../noop';
+import { sampleMerchant } from '../samples/merchant';
+
+const state = {
+  merchant: {
+    merchant: sampleMerchant({ loginProviders: ['FACEBOOK', 'GOOGLE', 'APPLE'] }),
+    isLoading: false,
+  },
+};
+const handlers = { onError: noop, onBusy: noop, onSuccess: noop, onCancel: noop };
+
 const SocialLoginDocs: Docs = {
-  examples: [{ label: 'Social Login' }],
+  examples: [
+    {
+      label: 'Social Login',
+      render: () => (
+        <MockStoreProvider state={state}>
+          <Section first>
+            <SocialLogin disabled={false} {...handlers} />
+          </Section>
+          <Section first>
+            <Text>Disabled</Text>
+            <SocialLogin disabled {...handlers} />
+          </Section>
+        </MockStoreProvider>
+      ),
+    },
+  ],
 };
 
 export default SocialLoginDocs;

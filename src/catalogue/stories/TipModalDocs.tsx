@@ -1,8 +1,28 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import TipModal from '../../components/TipModal';
+import type { Docs } from '../docs';
+import ModalWrapper from '../ModalWrapper';
+import { noop } from '../noop';
+
 const TipModalDocs: Docs = {
-  examples: [{ label: 'Tip modal' }],
+  examples: [
+    {
+      label: 'Tip modal',
+      render: () => (
+        <ModalWrapper>
+          <TipModal
+            visible
+            baseAmount={1000}
+            tipRatios={[0.05, 0.1, 0.15]}
+            isLoading={false}
+            onConfirm={noop}
+            onDismiss={noop}
+          />
+        </ModalWrapper>
+      ),
+    },
+  ],
 };
 
 export default TipModalDocs;
