@@ -1,8 +1,11 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import ItemNotes from '../../screens/OrderingItemDetailsScreen/ItemNotes';
+import type { Docs } from '../docs';
+import { noop } from '../noop';
+
 const ItemNotesDocs: Docs = {
-  examples: [{ label: 'ItemNotes' }],
+  examples: [{ label: 'ItemNotes', render: () => <ItemNotes onChangeText={noop} /> }],
 };
 
 export default ItemNotesDocs;

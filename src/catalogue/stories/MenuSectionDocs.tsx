@@ -1,8 +1,11 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import MenuSection from '../../screens/OrderingMenuScreen/MenuSection';
+import type { Docs } from '../docs';
+import { menu } from '../samples/menuSample';
+
 const MenuSectionDocs: Docs = {
-  examples: [{ label: 'MenuSection' }],
+  examples: [{ label: 'MenuSection', render: () => <MenuSection productCategory={menu[0]} /> }],
 };
 
 export default MenuSectionDocs;

@@ -1,8 +1,10 @@
+import React from 'react';
+
+import OptionHeader from '../../screens/OrderingItemDetailsScreen/OptionHeader';
 import type { Docs } from '../docs';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
 const OptionHeaderDocs: Docs = {
-  examples: [{ label: 'OptionHeader' }],
+  examples: [{ label: 'OptionHeader', render: () => <OptionHeader title="Add on" /> }],
 };
 
 export default OptionHeaderDocs;

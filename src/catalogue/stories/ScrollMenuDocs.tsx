@@ -1,8 +1,19 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import { ScrollMenuWithTheme } from '../../screens/OrderingMenuScreen/ScrollMenu';
+import type { Docs } from '../docs';
+import { noop } from '../noop';
+import { menu } from '../samples/menuSample';
+
+const scrollMenu = () => (
+  <ScrollMenuWithTheme menu={menu} refreshing navigateToItem={noop} onPullToRefresh={noop} />
+);
+
 const ScrollMenuDocs: Docs = {
-  examples: [{ label: 'ScrollMenu (normal)' }, { label: 'ScrollMenu (refreshing)' }],
+  examples: [
+    { label: 'ScrollMenu (normal)', render: scrollMenu },
+    { label: 'ScrollMenu (refreshing)', render: scrollMenu },
+  ],
 };
 
 export default ScrollMenuDocs;
