@@ -1,12 +1,57 @@
-import type { Docs } from '../docs';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import { LoginScreenNew } from '../../screens/LoginScreen/LoginScreenNew';
+import type { LoginProvider } from '../../store/schemaEnums';
+import type { Docs } from '../docs';
+import { MockStoreProvider } from '../mockStore';
+import { noop } from '../noop';
+import { sampleMerchant } from '../samples/merchant';
+
+/** The header height 0 around a mock store whose merchant offers the given providers. */
+export function Wrapper({
+  providers,
+  children,
+}: {
+  providers: LoginProvider[];
+  children?: React.ReactNode;
+}) {
+  return (
+    <HeaderHeightContext.Provider value={0}>
+      <MockStoreProvider
+        state={{
+          merchant: { merchant: sampleMerchant({ loginProviders: providers }), isLoading: false },
+        }}
+      >
+        {children}
+      </MockStoreProvider>
+    </HeaderHeightContext.Provider>
+  );
+}
+
+const example = (providers: LoginProvider[]) =>
+  function LoginExample() {
+    return (
+      <Wrapper providers={providers}>
+        <LoginScreenNew
+          busy={false}
+          onPressLogin={noop}
+          onProviderLogin={noop}
+          onProviderLoginSuccess={noop}
+          onProviderLoginError={noop}
+          onProviderLoginCancel={noop}
+          onPressRegister={noop}
+        />
+      </Wrapper>
+    );
+  };
+
 const LoginScreenNewDocs: Docs = {
   examples: [
-    { label: 'Default' },
-    { label: 'Facebook and Google' },
-    { label: 'Facebook and Apple' },
-    { label: 'No Social Logins' },
+    { label: 'Default', render: example(['FACEBOOK']) },
+    { label: 'Facebook and Google', render: example(['FACEBOOK', 'GOOGLE']) },
+    { label: 'Facebook and Apple', render: example(['FACEBOOK', 'APPLE']) },
+    { label: 'No Social Logins', render: example([]) },
   ],
 };
 
