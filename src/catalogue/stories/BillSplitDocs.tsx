@@ -1,8 +1,33 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import Section from '../../components/Section';
+import BillSplit from '../../screens/BillDetailsScreen/BillSplit';
+import type { Docs } from '../docs';
+import { noop } from '../noop';
+
+const split = (amount: number) =>
+  function BillSplitExample() {
+    return (
+      <Section>
+        <BillSplit
+          currency="GBP"
+          currencyDecimalDigits={2}
+          total={1233}
+          outstanding={533}
+          amount={amount}
+          onUpdateAmount={noop}
+          onCancel={noop}
+          onConfirm={noop}
+        />
+      </Section>
+    );
+  };
+
 const BillSplitDocs: Docs = {
-  examples: [{ label: 'Bill split by amount' }, { label: 'Bill split by amount low outstanding' }],
+  examples: [
+    { label: 'Bill split by amount', render: split(123) },
+    { label: 'Bill split by amount low outstanding', render: split(600) },
+  ],
 };
 
 export default BillSplitDocs;

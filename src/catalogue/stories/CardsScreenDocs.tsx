@@ -1,8 +1,82 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import CardsScreen from '../../screens/CardsScreen/CardsScreen';
+import type { PreviousCart } from '../../store/ordering';
+import type { Docs } from '../docs';
+import { MockStoreProvider } from '../mockStore';
+import ModalWrapper from '../ModalWrapper';
+import { noop } from '../noop';
+import { locations } from '../samples/locations';
+import { cards } from '../samples/promotionCards';
+
+const foods = [
+  'Flat White',
+  'Croissant',
+  'Banana Bread',
+  'Eggs Benedict',
+  'Orange Juice',
+  'Avocado Toast',
+];
+
+const previousCart = {
+  cart: foods.map((name) => ({
+    __typename: 'CartItemMappedAvailable' as const,
+    amount: 100,
+    quantity: 2,
+    cartId: '1',
+    productId: '1',
+    options: [],
+    name,
+  })),
+  cartTotal: 9050,
+  paymentOptionId: null,
+} as unknown as PreviousCart;
+
 const CardsScreenDocs: Docs = {
-  examples: [{ label: 'CardsScreen' }],
+  examples: [
+    {
+      label: 'CardsScreen',
+      render: () => (
+        <MockStoreProvider>
+          <ModalWrapper>
+            <CardsScreen
+              isOrderAgainEnabled
+              paymentDrawerLabel="Order or Pay"
+              balance={null}
+              isAuthenticated
+              currentLocation={locations[0]}
+              currentPaymentMethod={null}
+              checkIn={null}
+              isLoading={false}
+              inventoryItems={null}
+              promotionCards={cards}
+              previousCart={previousCart}
+              hasInFlightOrders={false}
+              scannerOpen={false}
+              setNavigationParam={() => false}
+              onOrderAgainPress={noop}
+              fetchData={noop}
+              goToAddPaymentMethod={noop}
+              goToInventoryCode={noop}
+              goToInventoryItem={noop}
+              goToPromotion={noop}
+              goToWebView={noop}
+              goToLogin={noop}
+              goToOrderAhead={noop}
+              goToOrderDelivery={noop}
+              goToWebPayment={noop}
+              goToWebEmbedded={noop}
+              goToMyActivity={noop}
+              goToBillSelect={noop}
+              goToActiveCheckIn={noop}
+              onceNavigationFocused={noop}
+              onPressScannerClose={noop}
+            />
+          </ModalWrapper>
+        </MockStoreProvider>
+      ),
+    },
+  ],
 };
 
 export default CardsScreenDocs;
