@@ -1,8 +1,17 @@
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import React from 'react';
+import { AccessToken, LoginButton, LoginManager } from 'react-native-fbsdk-next';
 
-import type { FacebookAccessToken, FacebookLoginResult } from './facebookTypes';
+import type {
+  FacebookAccessToken,
+  FacebookLoginButtonProps,
+  FacebookLoginResult,
+} from './facebookTypes';
 
-export type { FacebookAccessToken, FacebookLoginResult } from './facebookTypes';
+export type {
+  FacebookAccessToken,
+  FacebookLoginButtonProps,
+  FacebookLoginResult,
+} from './facebookTypes';
 
 /** Whether this build can sign in with Facebook at all. */
 export const FACEBOOK_LOGIN_AVAILABLE = true;
@@ -22,4 +31,19 @@ export async function getFacebookAccessToken(): Promise<FacebookAccessToken | nu
     return null;
   }
   return { userId, token };
+}
+
+/** The SDK's own login button. */
+export function FacebookLoginButton({
+  onLoginFinished,
+  onLogoutFinished,
+}: FacebookLoginButtonProps) {
+  return React.createElement(LoginButton, {
+    onLoginFinished: (error: unknown, result: { isCancelled?: boolean } | null | undefined) =>
+      onLoginFinished?.(
+        error ?? null,
+        result ? { isCancelled: Boolean(result.isCancelled) } : null,
+      ),
+    onLogoutFinished,
+  });
 }

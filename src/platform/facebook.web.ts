@@ -1,8 +1,19 @@
 // The Facebook SDK has no browser build: the web app offers no Facebook sign-in.
 
-import type { FacebookAccessToken, FacebookLoginResult } from './facebookTypes';
+import React from 'react';
+import { Text } from 'react-native';
 
-export type { FacebookAccessToken, FacebookLoginResult } from './facebookTypes';
+import type {
+  FacebookAccessToken,
+  FacebookLoginButtonProps,
+  FacebookLoginResult,
+} from './facebookTypes';
+
+export type {
+  FacebookAccessToken,
+  FacebookLoginButtonProps,
+  FacebookLoginResult,
+} from './facebookTypes';
 
 /** Whether this build can sign in with Facebook at all. */
 export const FACEBOOK_LOGIN_AVAILABLE = false;
@@ -15,4 +26,13 @@ export async function logInWithFacebook(_permissions: string[]): Promise<Faceboo
 
 export async function getFacebookAccessToken(): Promise<FacebookAccessToken | null> {
   return null;
+}
+
+/** The browser has no Facebook SDK: the button's place says so. */
+export function FacebookLoginButton(_props: FacebookLoginButtonProps) {
+  return React.createElement(
+    Text,
+    { testID: 'facebook-login-button' },
+    'Facebook login needs a phone.',
+  );
 }

@@ -1,3 +1,5 @@
+import type React from 'react';
+
 // What the Facebook sign-in module (facebook.ts) and its browser twin share.
 
 export interface FacebookLoginResult {
@@ -10,7 +12,15 @@ export interface FacebookAccessToken {
 }
 
 /** What the Facebook module and its browser twin both export. */
+/** The Facebook SDK's own login button, as the component catalogue shows it. */
+export interface FacebookLoginButtonProps {
+  /** A finished login: an error (or null) and whether it was cancelled. */
+  onLoginFinished?: (error: unknown, result: FacebookLoginResult | null) => void;
+  onLogoutFinished?: () => void;
+}
+
 export interface FacebookModule {
+  FacebookLoginButton: (props: FacebookLoginButtonProps) => React.ReactElement | null;
   /** Whether this build can sign in with Facebook at all. */
   FACEBOOK_LOGIN_AVAILABLE: boolean;
   logInWithFacebook(permissions: string[]): Promise<FacebookLoginResult>;
