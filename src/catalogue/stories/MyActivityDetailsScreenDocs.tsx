@@ -1,18 +1,26 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import { MyActivityDetailsScreen } from '../../screens/MyActivityDetailsScreen/MyActivityDetailsScreen';
+import type { Docs } from '../docs';
+import { items } from '../samples/activity';
+
+const labels = [
+  'Completed Order Details',
+  'Refunded Order Details',
+  'Notification Details',
+  'Credit Expiry Details',
+  'Item Expired Details',
+  'Promotion Redemption Details Points',
+  'Promotion Redemption Details Item',
+  'Promotion Redemption Details Credit',
+  'Promotion Redemption Details All',
+];
+
 const MyActivityDetailsScreenDocs: Docs = {
-  examples: [
-    { label: 'Completed Order Details' },
-    { label: 'Refunded Order Details' },
-    { label: 'Notification Details' },
-    { label: 'Credit Expiry Details' },
-    { label: 'Item Expired Details' },
-    { label: 'Promotion Redemption Details Points' },
-    { label: 'Promotion Redemption Details Item' },
-    { label: 'Promotion Redemption Details Credit' },
-    { label: 'Promotion Redemption Details All' },
-  ],
+  examples: labels.map((label, index) => ({
+    label,
+    render: () => <MyActivityDetailsScreen activity={items[index]} />,
+  })),
 };
 
 export default MyActivityDetailsScreenDocs;
