@@ -67,6 +67,15 @@ describe('component catalogue', () => {
     ['menusection--story-0', 'Burgers'],
     ['orderingmenuscreen--story-1', 'Ordering is currently unavailable'],
     ['optionheader--story-0', 'Add on'],
+    // Check-in
+    ['activecheckinscreen--story-0', 'Your number is'],
+    // Activity and inventory
+    ['myactivityscreen--story-3', 'Retry'],
+    ['inventorycodescreen--story-0', 'Code URL unavailable.'],
+    // Account and the remaining screens
+    ['postcheckinscreen--story-1', 'Thanks!'],
+    ['vouchercodescreen--story-3', 'That code is invalid'],
+    ['promotionscreen--story-5', 'Insufficient points.'],
   ])('draws the story %s', async (storyId, text) => {
     const page = await browser.newPage();
     const errors = trackErrors(page);
