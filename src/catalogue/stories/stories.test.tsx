@@ -23,6 +23,8 @@ describe('what the stories show', () => {
     ['VoucherCodeScreen', 'With error', ['That code is invalid']],
     ['PostCheckInScreen', 'Without User', ['Thanks!']],
     ['ActiveCheckInScreen', 'Standard', ['Your number is', '82', '$66.00', '$25.00']],
+    ['WelcomeScreen', 'With Field errors', ['Pick location Now!!!!!', 'Harbour Kitchen']],
+    ['PromotionScreen', 'Error (Points)', ['Insufficient points.']],
   ])('%s / %s shows its sample data', (group, label, texts) => {
     render(story(group, label));
     for (const text of texts)
