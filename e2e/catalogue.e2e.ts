@@ -76,6 +76,8 @@ describe('component catalogue', () => {
     ['postcheckinscreen--story-1', 'Thanks!'],
     ['vouchercodescreen--story-3', 'That code is invalid'],
     ['promotionscreen--story-5', 'Insufficient points.'],
+    ['welcomescreen--story-4', 'Pick location Now!!!!!'],
+    ['userregistrationnew--story-0', 'Hi there, welcome!'],
   ])('draws the story %s', async (storyId, text) => {
     const page = await browser.newPage();
     const errors = trackErrors(page);
