@@ -1,8 +1,25 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import { CartItem } from '../../screens/OrderingCartScreen/parts';
+import type { Docs } from '../docs';
+import { noop } from '../noop';
+import { selectedItem } from '../samples/orderingSample';
+
 const CartItemDocs: Docs = {
-  examples: [{ label: 'CartItem' }],
+  examples: [
+    {
+      label: 'CartItem',
+      render: () => (
+        <CartItem
+          item={selectedItem}
+          currency="AUD"
+          currencyDecimalDigits={2}
+          onEditItemPress={noop}
+          onRemoveItemPress={noop}
+        />
+      ),
+    },
+  ],
 };
 
 export default CartItemDocs;

@@ -1,8 +1,18 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import { SubItem } from '../../screens/OrderingCartScreen/parts';
+import type { Docs } from '../docs';
+import { GRILL_OPTION_ID, mockProductChoice } from '../samples/orderingSample';
+
 const SubItemDocs: Docs = {
-  examples: [{ label: 'SubItem' }],
+  examples: [
+    {
+      label: 'SubItem',
+      render: () => (
+        <SubItem option={{ id: GRILL_OPTION_ID, name: 'option 1', choices: mockProductChoice }} />
+      ),
+    },
+  ],
 };
 
 export default SubItemDocs;

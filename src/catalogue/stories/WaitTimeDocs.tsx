@@ -1,12 +1,14 @@
+import React from 'react';
+
+import { WaitTime } from '../../screens/OrderingCartScreen/parts';
 import type { Docs } from '../docs';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
 const WaitTimeDocs: Docs = {
   examples: [
-    { label: 'Single digit' },
-    { label: 'Double digit' },
-    { label: 'Triple digit' },
-    { label: 'Undefined' },
+    { label: 'Single digit', render: () => <WaitTime waitTime={1} /> },
+    { label: 'Double digit', render: () => <WaitTime waitTime={12} /> },
+    { label: 'Triple digit', render: () => <WaitTime waitTime={999} /> },
+    { label: 'Undefined', render: () => <WaitTime /> },
   ],
 };
 

@@ -1,8 +1,10 @@
+import React from 'react';
+
+import { WebViewScreen } from '../../screens/WebView/WebViewScreen';
 import type { Docs } from '../docs';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
 const WebViewScreenDocs: Docs = {
-  examples: [{ label: 'Google' }],
+  examples: [{ label: 'Google', render: () => <WebViewScreen uri="https://www.google.com" /> }],
 };
 
 export default WebViewScreenDocs;
