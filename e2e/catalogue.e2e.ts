@@ -67,6 +67,8 @@ describe('component catalogue', () => {
     ['menusection--story-0', 'Burgers'],
     ['orderingmenuscreen--story-1', 'Ordering is currently unavailable'],
     ['optionheader--story-0', 'Add on'],
+    ['orderingcartscreen--story-3', '12 Beach Road'],
+    ['cartitem--story-0', 'more cheese'],
     // Check-in
     ['activecheckinscreen--story-0', 'Your number is'],
     // Activity and inventory
