@@ -1,8 +1,27 @@
-import type { Docs } from '../docs';
+import React from 'react';
 
-// Listed ahead of its view: the examples draw nothing until it is built.
+import { VerificationCodeEntry } from '../../components/PhoneVerification';
+import type { Docs } from '../docs';
+import { noop } from '../noop';
+
+const entry = (verificationCode: string, submitting: boolean) => (
+  <VerificationCodeEntry
+    phoneNumber="0412 345 678"
+    verificationCode={verificationCode}
+    submitting={submitting}
+    error={null}
+    onChangeCode={noop}
+    onChangeNumber={noop}
+    onRequestVerificationCode={noop}
+    onSubmitVerificationCode={noop}
+  />
+);
+
 const VerificationCodeEntryDocs: Docs = {
-  examples: [{ label: 'VerificationCodeEntry' }, { label: 'VerificationCodeEntry code submitted' }],
+  examples: [
+    { label: 'VerificationCodeEntry', render: () => entry('', false) },
+    { label: 'VerificationCodeEntry code submitted', render: () => entry('5807', true) },
+  ],
 };
 
 export default VerificationCodeEntryDocs;

@@ -1,19 +1,19 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { phoneNumberValidation } from '../../core/forms';
 import { connectApiClient } from '../../platform/api-client';
 import { getUser } from '../../store/selectors';
-import Button from '../Button';
-import PhoneNumberInput, { type SelectCountry } from '../PhoneNumberInput';
-import Text from '../Text';
-import TextInputNew from '../TextInputNew';
+import type { SelectCountry } from '../PhoneNumberInput';
 import {
   ApiPhoneVerificationService,
   type PhoneVerificationService,
 } from './phoneVerificationService';
+import { PhoneNumberEntry } from './PhoneNumberEntry';
+import { VerificationCodeEntry } from './VerificationCodeEntry';
 
+export { PhoneNumberEntry, type PhoneNumberEntryProps } from './PhoneNumberEntry';
+export { VerificationCodeEntry, type VerificationCodeEntryProps } from './VerificationCodeEntry';
 export {
   ApiPhoneVerificationService,
   RequestPhoneNumberVerificationMutation,
@@ -49,17 +49,6 @@ export interface PhoneVerificationWithStateProps extends PhoneVerificationProps 
 
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : 'Something went wrong.';
-
-function ErrorText({ error }: { error: string | null }) {
-  if (!error) return null;
-  return (
-    <View style={styles.error}>
-      <Text color="error" testID="phone-verification-error">
-        {error}
-      </Text>
-    </View>
-  );
-}
 
 /** The phone verification's two steps over a verification service. */
 export function PhoneVerificationWithState({
@@ -135,87 +124,34 @@ export function PhoneVerificationWithState({
 
   if (step === 'CODE') {
     return (
-      <View testID="verification-code-entry">
-        <Text center>
-          {`Your code was sent to ${phoneNumber}. Wrong number? Go back and re-enter your number. A new code will be sent to you.`}
-        </Text>
-        <View style={styles.field}>
-          <TextInputNew
-            testID="verification-code"
-            label="Verification Code"
-            placeholder="Verification Code"
-            autoFocus
-            keyboardType="number-pad"
-            leftIcon="numeric"
-            textContentType="oneTimeCode"
-            autoComplete="sms-otp"
-            editable={!submitting}
-            value={code}
-            onChangeText={setCode}
-            returnKeyType="done"
-            onSubmitEditing={() => void verify()}
-          />
-        </View>
-        <ErrorText error={error} />
-        <View style={styles.buttons}>
-          <Button
-            testID="verify-code"
-            title="Verify"
-            disabled={submitting}
-            onPress={() => void verify()}
-          />
-          <View style={styles.gap} />
-          <Button
-            testID="change-number"
-            title="Change Number"
-            mode="secondary"
-            disabled={submitting}
-            onPress={() => setStep('PHONE')}
-          />
-        </View>
-      </View>
+      <VerificationCodeEntry
+        phoneNumber={phoneNumber}
+        verificationCode={code}
+        submitting={submitting}
+        error={error}
+        onChangeCode={setCode}
+        onChangeNumber={() => setStep('PHONE')}
+        onRequestVerificationCode={() => void requestCode()}
+        onSubmitVerificationCode={() => void verify()}
+      />
     );
   }
 
   return (
-    <View testID="phone-number-entry">
-      <Text center>
-        Please help us verify your phone number to proceed. An SMS code will be sent to this number.
-      </Text>
-      <View style={styles.field}>
-        <PhoneNumberInput
-          testID="mobile-number"
-          label="Mobile Number"
-          countryCode={countryCode}
-          value={phoneNumber}
-          editable={!requesting}
-          onChangeText={(number) => {
-            setEdited(true);
-            setPhoneNumber(number);
-          }}
-          onSubmitEditing={() => void requestCode()}
-          onPressFlag={onGoToCountryList}
-          onSelectCountry={onSelectCountry}
-        />
-      </View>
-      <ErrorText error={error} />
-      <View style={styles.buttons}>
-        <Button
-          testID="send-code"
-          title="Send"
-          disabled={requesting}
-          onPress={() => void requestCode()}
-        />
-        <View style={styles.gap} />
-        <Button
-          testID="cancel-verification"
-          title="Cancel"
-          mode="secondary"
-          disabled={requesting}
-          onPress={onDismiss}
-        />
-      </View>
-    </View>
+    <PhoneNumberEntry
+      phoneNumber={phoneNumber}
+      error={error}
+      requestingCode={requesting}
+      countryCode={countryCode}
+      onChangePhoneNumber={(number) => {
+        setEdited(true);
+        setPhoneNumber(number);
+      }}
+      onRequestVerificationCode={() => void requestCode()}
+      onDismiss={onDismiss}
+      onSelectCountry={onSelectCountry}
+      onGoToCountryList={onGoToCountryList}
+    />
   );
 }
 
@@ -237,12 +173,5 @@ export function PhoneVerification(props: PhoneVerificationProps) {
   const user = useSelector(getUser);
   return <PhoneVerificationWithService {...props} phoneNumber={user?.phoneNumber ?? ''} />;
 }
-
-const styles = StyleSheet.create({
-  field: { marginTop: 24 },
-  error: { marginTop: 12 },
-  buttons: { marginTop: 24 },
-  gap: { height: 12 },
-});
 
 export default PhoneVerification;
