@@ -51,3 +51,17 @@ export async function standInToken(
 
 /** The element with this test id that is visible (screens below the front one stay drawn). */
 export const visible = (page: Page, testId: string) => page.locator(`${byTestId(testId)}:visible`);
+
+/**
+ * Fills the page's storage before the app's first load in this tab (a saved login, say):
+ * everything else is cleared; a reload in the same tab keeps what the app stored since.
+ */
+export async function seedStorageOnce(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((seed) => {
+    // Sent to the page as text: no syntax that needs the compiler's helpers.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    Object.keys(seed).forEach((key) => localStorage.setItem(key, seed[key]));
+  }, entries);
+}

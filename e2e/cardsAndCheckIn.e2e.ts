@@ -6,6 +6,7 @@ import {
   byTestId,
   homeScreen,
   launch,
+  seedStorageOnce,
   standInToken,
   TOKEN_KEY,
   trackErrors,
@@ -55,15 +56,7 @@ describe('payment cards and check-in', () => {
     const page = await browser.newPage();
     const errors = trackErrors(page);
     // Sent to the page as text: no destructuring, which would need the compiler's helpers.
-    await page.addInitScript(
-      (entry) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.clear();
-        localStorage.setItem(entry.key, entry.value);
-      },
-      { key: TOKEN_KEY, value: token },
-    );
+    await seedStorageOnce(page, { [TOKEN_KEY]: token });
     await page.goto(BASE_URL);
     await homeScreen(page).waitFor({ timeout: 30000 });
 

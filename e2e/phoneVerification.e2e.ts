@@ -5,6 +5,7 @@ import {
   BASE_URL,
   byTestId,
   launch,
+  seedStorageOnce,
   standInToken,
   TOKEN_KEY,
   trackErrors,
@@ -46,16 +47,7 @@ async function openVerification(): Promise<{ page: Page; errors: Error[] }> {
   const token = await standInToken();
   const page = await browser.newPage();
   const errors = trackErrors(page);
-  await page.addInitScript(
-    (seed) => {
-      // Only on the first load; sent to the page as text, so no syntax that needs helpers.
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.clear();
-      localStorage.setItem(seed.key, seed.token);
-    },
-    { key: TOKEN_KEY, token },
-  );
+  await seedStorageOnce(page, { [TOKEN_KEY]: token });
   await page.goto(BASE_URL);
   await visible(page, 'side-menu-button').click();
   await page.locator(byTestId('side-menu')).getByText('Payment Methods', { exact: true }).click();

@@ -5,6 +5,7 @@ import {
   byTestId,
   homeScreen,
   launch,
+  seedStorageOnce,
   standInToken,
   TOKEN_KEY,
   trackErrors,
@@ -35,16 +36,7 @@ async function openSignedIn(
   // A phone's window: the promotion's header picture is as high as the window is wide.
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const errors = trackErrors(page);
-  await page.addInitScript(
-    (seed) => {
-      // Only on the first load; sent to the page as text, so no syntax that needs helpers.
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.clear();
-      localStorage.setItem(seed.key, seed.token);
-    },
-    { key: TOKEN_KEY, token },
-  );
+  await seedStorageOnce(page, { [TOKEN_KEY]: token });
   await page.goto(`${BASE_URL}${path}`);
   return { page, errors };
 }

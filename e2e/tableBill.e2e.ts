@@ -6,6 +6,7 @@ import {
   byTestId,
   homeScreen,
   launch,
+  seedStorageOnce,
   standInToken,
   TOKEN_KEY,
   trackErrors,
@@ -54,15 +55,7 @@ describe('paying a table bill against the stand-in', () => {
     const token = await standInToken();
     const page = await browser.newPage();
     const errors = trackErrors(page);
-    await page.addInitScript(
-      (seed) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.clear();
-        localStorage.setItem(seed.key, seed.token);
-      },
-      { key: TOKEN_KEY, token },
-    );
+    await seedStorageOnce(page, { [TOKEN_KEY]: token });
 
     // From Home's payment drawer at Zavo Quay.
     await page.goto(BASE_URL);
@@ -141,15 +134,7 @@ describe('the bill lookup by its link path', () => {
     const token = await standInToken();
     const page = await browser.newPage();
     const errors = trackErrors(page);
-    await page.addInitScript(
-      (seed) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.clear();
-        localStorage.setItem(seed.key, seed.token);
-      },
-      { key: TOKEN_KEY, token },
-    );
+    await seedStorageOnce(page, { [TOKEN_KEY]: token });
     await page.goto(`${BASE_URL}/loc/loc-quay/bill?ref=4`);
     await visible(page, 'bill-outstanding').filter({ hasText: '$12.00' }).waitFor({
       timeout: 30000,
