@@ -128,7 +128,8 @@ describe('links', () => {
       ['Home', undefined],
       ['BillSelect', { locationId: '12', ref: '4' }],
     ]);
-    expect(screen.getByText('locationId: 12')).toBeTruthy();
+    // The route's screen is fetched when it first shows.
+    expect(await screen.findByText('locationId: 12')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('header-back'));
     await settle();

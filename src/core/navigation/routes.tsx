@@ -1,42 +1,42 @@
 import type React from 'react';
 
-import { ConnectedActiveCheckInScreenWithState } from '../../screens/ActiveCheckIn';
-import { AddPaymentMethodScreen } from '../../screens/AddPaymentMethod';
-import BillDetailsScreen from '../../screens/BillDetailsScreen';
-import BillSelectScreen from '../../screens/BillSelectScreen';
-import BillSummaryScreen from '../../screens/BillSummaryScreen';
 import HomeScreen from '../../screens/CardsScreen';
-import CollectionTimeSlotsScreenWithState from '../../screens/CollectionTimeSlotsScreen';
-import CountryListScreen from '../../screens/CountryList';
-import ConnectedDeliveryLocationConfirmScreen from '../../screens/DeliveryLocationConfirmScreen';
-import ConnectedEmailLoginScreen from '../../screens/EmailLoginScreen';
-import ConnectedForgotPasswordScreen from '../../screens/ForgotPasswordScreen';
-import ConnectedInventoryCodeScreen from '../../screens/InventoryCodeScreen';
-import ConnectedInventoryItemScreen from '../../screens/InventoryItemScreen';
-import ConnectedLegalScreen from '../../screens/LegalScreen';
-import ConnectedLocationConfirmScreen from '../../screens/LocationConfirmScreen';
-import LocationDetailsScreen from '../../screens/LocationDetailsScreen';
-import ConnectedLocationsScreen from '../../screens/LocationsScreen';
-import ConnectedLoginScreen from '../../screens/LoginScreen';
-import MyActivityDetailsScreenWithState from '../../screens/MyActivityDetailsScreen';
-import MyActivityScreenWithState from '../../screens/MyActivityScreen';
-import OrderingItemDetailsScreen from '../../screens/OrderingItemDetailsScreen';
-import OrderingMenuScreen from '../../screens/OrderingMenuScreen';
-import OrderingCartScreen from '../../screens/OrderingCartScreen';
-import { ConnectedPaymentMethodsScreen } from '../../screens/PaymentMethods';
-import { PaymentWebViewScreen } from '../../screens/PaymentWebView';
-import ConnectedPhoneVerificationScreen from '../../screens/PhoneVerification';
-import ProfileEditScreen from '../../screens/ProfileEditScreen';
-import ConnectedProfileScreen from '../../screens/ProfileScreen';
-import ConnectedPromotionScreen from '../../screens/PromotionScreen';
-import { PostCheckInScreen } from '../../screens/PostCheckIn';
-import SupportFormRouteScreen from '../../screens/SupportFormScreen';
-import SupportScreen from '../../screens/SupportScreen';
-import UserRegistrationScreen from '../../screens/UserRegistrationScreen';
-import VoucherCodeScreen from '../../screens/VoucherCodeScreen';
-import ConnectedWelcomeScreenWithState from '../../screens/WelcomeScreen';
-import { WebEmbeddedScreen } from '../../screens/WebEmbedded';
-import { WebViewScreen } from '../../screens/WebView';
+import { activeCheckInOptions } from '../../screens/ActiveCheckIn/options';
+import { addPaymentMethodOptions } from '../../screens/AddPaymentMethod/options';
+import { billDetailsOptions } from '../../screens/BillDetailsScreen/options';
+import { billSelectOptions } from '../../screens/BillSelectScreen/options';
+import { billSummaryOptions } from '../../screens/BillSummaryScreen/options';
+import { collectionTimeSlotsOptions } from '../../screens/CollectionTimeSlotsScreen/options';
+import { countryListOptions } from '../../screens/CountryList/options';
+import { deliveryLocationConfirmOptions } from '../../screens/DeliveryLocationConfirmScreen/options';
+import { emailLoginOptions } from '../../screens/EmailLoginScreen/options';
+import { forgotPasswordOptions } from '../../screens/ForgotPasswordScreen/options';
+import { inventoryCodeOptions } from '../../screens/InventoryCodeScreen/options';
+import { inventoryItemOptions } from '../../screens/InventoryItemScreen/options';
+import { legalOptions } from '../../screens/LegalScreen/options';
+import { locationConfirmOptions } from '../../screens/LocationConfirmScreen/options';
+import { locationDetailsOptions } from '../../screens/LocationDetailsScreen/options';
+import { locationsOptions } from '../../screens/LocationsScreen/options';
+import { loginOptions } from '../../screens/LoginScreen/options';
+import { myActivityDetailsOptions } from '../../screens/MyActivityDetailsScreen/options';
+import { myActivityOptions } from '../../screens/MyActivityScreen/options';
+import { orderingCartScreenOptions } from '../../screens/OrderingCartScreen/options';
+import { orderingItemDetailsOptions } from '../../screens/OrderingItemDetailsScreen/options';
+import { orderingMenuOptions } from '../../screens/OrderingMenuScreen/options';
+import { paymentMethodsOptions } from '../../screens/PaymentMethods/options';
+import { paymentWebViewOptions } from '../../screens/PaymentWebView/options';
+import { phoneVerificationOptions } from '../../screens/PhoneVerification/options';
+import { profileEditOptions } from '../../screens/ProfileEditScreen/options';
+import { profileOptions } from '../../screens/ProfileScreen/options';
+import { promotionOptions } from '../../screens/PromotionScreen/options';
+import { supportFormOptions } from '../../screens/SupportFormScreen/options';
+import { supportOptions } from '../../screens/SupportScreen/options';
+import { userRegistrationOptions } from '../../screens/UserRegistrationScreen/options';
+import { voucherCodeOptions } from '../../screens/VoucherCodeScreen/options';
+import { webEmbeddedOptions } from '../../screens/WebEmbedded/options';
+import { webViewOptions } from '../../screens/WebView/options';
+import { welcomeOptions } from '../../screens/WelcomeScreen/options';
+import { laterScreen } from './laterScreen';
 import type {
   AppRouteName,
   AppScreenProps,
@@ -78,53 +78,94 @@ export type WelcomeRoute = {
 /** The signed-in and guest app, in the drawer's `Main` stack; `Home` comes first. */
 export const appRoutes: readonly AppRoute[] = [
   { name: 'Home', screen: HomeScreen },
-  { name: 'BillDetails', screen: BillDetailsScreen },
-  { name: 'BillSelect', screen: BillSelectScreen, path: 'loc/:locationId/bill' },
-  { name: 'BillSummary', screen: BillSummaryScreen },
-  { name: 'CountryList', screen: CountryListScreen },
-  { name: 'Locations', screen: ConnectedLocationsScreen },
-  { name: 'Promotion', screen: ConnectedPromotionScreen },
-  { name: 'VoucherCodes', screen: VoucherCodeScreen, path: 'voucher/:code' },
-  { name: 'LocationDetails', screen: LocationDetailsScreen },
-  { name: 'Support', screen: SupportScreen },
-  { name: 'SupportForm', screen: SupportFormRouteScreen },
-  { name: 'Profile', screen: ConnectedProfileScreen },
-  { name: 'ProfileEdit', screen: ProfileEditScreen },
+  { name: 'BillDetails', screen: laterScreen('BillDetailsScreen', billDetailsOptions) },
+  {
+    name: 'BillSelect',
+    screen: laterScreen('BillSelectScreen', billSelectOptions),
+    path: 'loc/:locationId/bill',
+  },
+  { name: 'BillSummary', screen: laterScreen('BillSummaryScreen', billSummaryOptions) },
+  { name: 'CountryList', screen: laterScreen('CountryListScreen', countryListOptions) },
+  { name: 'Locations', screen: laterScreen('ConnectedLocationsScreen', locationsOptions) },
+  { name: 'Promotion', screen: laterScreen('ConnectedPromotionScreen', promotionOptions) },
+  {
+    name: 'VoucherCodes',
+    screen: laterScreen('VoucherCodeScreen', voucherCodeOptions),
+    path: 'voucher/:code',
+  },
+  { name: 'LocationDetails', screen: laterScreen('LocationDetailsScreen', locationDetailsOptions) },
+  { name: 'Support', screen: laterScreen('SupportScreen', supportOptions) },
+  { name: 'SupportForm', screen: laterScreen('SupportFormRouteScreen', supportFormOptions) },
+  { name: 'Profile', screen: laterScreen('ConnectedProfileScreen', profileOptions) },
+  { name: 'ProfileEdit', screen: laterScreen('ProfileEditScreen', profileEditOptions) },
   {
     name: 'ActiveCheckIn',
-    screen: ConnectedActiveCheckInScreenWithState,
+    screen: laterScreen('ConnectedActiveCheckInScreenWithState', activeCheckInOptions),
     path: 'loc/:locationId/checkin',
   },
-  { name: 'PostCheckIn', screen: PostCheckInScreen },
-  { name: 'Login', screen: ConnectedLoginScreen },
-  { name: 'EmailLogin', screen: ConnectedEmailLoginScreen },
-  { name: 'MyActivity', screen: MyActivityScreenWithState },
-  { name: 'MyActivityDetails', screen: MyActivityDetailsScreenWithState },
-  { name: 'UserRegistration', screen: UserRegistrationScreen },
-  { name: 'ForgotPassword', screen: ConnectedForgotPasswordScreen },
-  { name: 'InventoryCode', screen: ConnectedInventoryCodeScreen },
-  { name: 'InventoryItem', screen: ConnectedInventoryItemScreen },
-  { name: 'PaymentMethods', screen: ConnectedPaymentMethodsScreen },
-  { name: 'Legal', screen: ConnectedLegalScreen, path: 'legal' },
-  { name: 'AddPaymentMethod', screen: AddPaymentMethodScreen },
-  { name: 'PaymentWebView', screen: PaymentWebViewScreen },
-  { name: 'PhoneVerification', screen: ConnectedPhoneVerificationScreen },
-  { name: 'WebView', screen: WebViewScreen },
-  { name: 'OrderingMenu', screen: OrderingMenuScreen },
-  { name: 'WebEmbedded', screen: WebEmbeddedScreen },
-  { name: 'OrderingItemDetailsScreen', screen: OrderingItemDetailsScreen },
-  { name: 'OrderingCartScreen', screen: OrderingCartScreen },
+  { name: 'PostCheckIn', screen: laterScreen('PostCheckInScreen') },
+  { name: 'Login', screen: laterScreen('ConnectedLoginScreen', loginOptions) },
+  { name: 'EmailLogin', screen: laterScreen('ConnectedEmailLoginScreen', emailLoginOptions) },
+  { name: 'MyActivity', screen: laterScreen('MyActivityScreenWithState', myActivityOptions) },
+  {
+    name: 'MyActivityDetails',
+    screen: laterScreen('MyActivityDetailsScreenWithState', myActivityDetailsOptions),
+  },
+  {
+    name: 'UserRegistration',
+    screen: laterScreen('UserRegistrationScreen', userRegistrationOptions),
+  },
+  {
+    name: 'ForgotPassword',
+    screen: laterScreen('ConnectedForgotPasswordScreen', forgotPasswordOptions),
+  },
+  {
+    name: 'InventoryCode',
+    screen: laterScreen('ConnectedInventoryCodeScreen', inventoryCodeOptions),
+  },
+  {
+    name: 'InventoryItem',
+    screen: laterScreen('ConnectedInventoryItemScreen', inventoryItemOptions),
+  },
+  {
+    name: 'PaymentMethods',
+    screen: laterScreen('ConnectedPaymentMethodsScreen', paymentMethodsOptions),
+  },
+  { name: 'Legal', screen: laterScreen('ConnectedLegalScreen', legalOptions), path: 'legal' },
+  {
+    name: 'AddPaymentMethod',
+    screen: laterScreen('AddPaymentMethodScreen', addPaymentMethodOptions),
+  },
+  { name: 'PaymentWebView', screen: laterScreen('PaymentWebViewScreen', paymentWebViewOptions) },
+  {
+    name: 'PhoneVerification',
+    screen: laterScreen('ConnectedPhoneVerificationScreen', phoneVerificationOptions),
+  },
+  { name: 'WebView', screen: laterScreen('WebViewScreen', webViewOptions) },
+  { name: 'OrderingMenu', screen: laterScreen('OrderingMenuScreen', orderingMenuOptions) },
+  { name: 'WebEmbedded', screen: laterScreen('WebEmbeddedScreen', webEmbeddedOptions) },
+  {
+    name: 'OrderingItemDetailsScreen',
+    screen: laterScreen('OrderingItemDetailsScreen', orderingItemDetailsOptions),
+  },
+  {
+    name: 'OrderingCartScreen',
+    screen: laterScreen('OrderingCartScreen', orderingCartScreenOptions),
+  },
   {
     name: 'LocationConfirm',
-    screen: ConnectedLocationConfirmScreen,
+    screen: laterScreen('ConnectedLocationConfirmScreen', locationConfirmOptions),
     path: 'loc/:locationId/order',
   },
   {
     name: 'DeliveryLocationConfirm',
-    screen: ConnectedDeliveryLocationConfirmScreen,
+    screen: laterScreen('ConnectedDeliveryLocationConfirmScreen', deliveryLocationConfirmOptions),
     path: 'loc/:locationId/delivery',
   },
-  { name: 'CollectionTimeSlotsScreen', screen: CollectionTimeSlotsScreenWithState },
+  {
+    name: 'CollectionTimeSlotsScreen',
+    screen: laterScreen('CollectionTimeSlotsScreenWithState', collectionTimeSlotsOptions),
+  },
 ];
 
 // The screens that both tables show are the same components in either stack.
@@ -136,7 +177,7 @@ const shared = <Name extends SharedRouteName>(name: Name) => {
 
 /** The first-run flow, in the `WelcomeRoot` stack; `Welcome` comes first. */
 export const welcomeRoutes: readonly WelcomeRoute[] = [
-  { name: 'Welcome', screen: ConnectedWelcomeScreenWithState },
+  { name: 'Welcome', screen: laterScreen('ConnectedWelcomeScreenWithState', welcomeOptions) },
   shared('Locations'),
   shared('LocationDetails'),
   shared('Legal'),

@@ -1,7 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Loader, PromptModal, ScreenFail } from '../../components';
@@ -29,6 +27,7 @@ import {
 import type { AppDispatch, RootState } from '../../store/types';
 import type { User } from '../../store/user';
 import { ActiveCheckInScreenWithTheme } from './ActiveCheckInScreen';
+import { activeCheckInOptions } from './options';
 
 /** How often the running tab is read again. */
 export const CHECK_IN_POLL_MS = 10_000;
@@ -193,16 +192,6 @@ export function ActiveCheckInScreenWithState(props: ActiveCheckInScreenWithState
   );
 }
 
-const transition =
-  Platform.OS === 'ios'
-    ? TransitionPresets.ModalSlideFromBottomIOS
-    : TransitionPresets.FadeFromBottomAndroid;
-
-const navigationOptions = ({ route }: Pick<Props, 'route'>): StackNavigationOptions => ({
-  ...transition,
-  title: route.params?.locationName ?? '',
-});
-
 /** The route `ActiveCheckIn`: the check-in slice, the venue's discount and balance. */
 export function ConnectedActiveCheckInScreenWithState(props: Props) {
   const dispatch = useDispatch<AppDispatch>();
@@ -244,6 +233,6 @@ export function ConnectedActiveCheckInScreenWithState(props: Props) {
     />
   );
 }
-ConnectedActiveCheckInScreenWithState.navigationOptions = navigationOptions;
+ConnectedActiveCheckInScreenWithState.navigationOptions = activeCheckInOptions;
 
 export default ConnectedActiveCheckInScreenWithState;

@@ -14,6 +14,7 @@ import {
 import { getMerchant, getPaymentMethodIsSubmitting } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { AddPaymentMethodView } from './AddPaymentMethodView';
+import { addPaymentMethodOptions } from './options';
 
 type Props = AppScreenProps<'AddPaymentMethod'>;
 
@@ -136,7 +137,7 @@ export function AddPaymentMethodScreenWithState({
   );
 }
 
-AddPaymentMethodScreenWithState.navigationOptions = { title: 'Add Payment Method' };
+AddPaymentMethodScreenWithState.navigationOptions = addPaymentMethodOptions;
 
 /** The store's side of the card set-up: the merchant's key and the saving of the card. */
 export function ConnectedAddPaymentMethodScreen(

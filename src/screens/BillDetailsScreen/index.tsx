@@ -23,6 +23,7 @@ import {
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import { BillDetailsScreenWithState } from './BillDetailsScreenWithState';
+import { billDetailsOptions } from './options';
 
 export { BillDetailsScreen } from './BillDetailsScreen';
 export type { BillDetailsScreenProps, BillMode, BillModal } from './BillDetailsScreen';
@@ -97,8 +98,6 @@ export function BillDetailsRoute({ navigation, route }: Props) {
   );
 }
 
-BillDetailsRoute.navigationOptions = ({ route }: { route: Props['route'] }) => ({
-  title: route.params?.locationName ?? '',
-});
+BillDetailsRoute.navigationOptions = billDetailsOptions;
 
 export default BillDetailsRoute;

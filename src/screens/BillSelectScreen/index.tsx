@@ -2,25 +2,25 @@ import React, { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import HeaderTitle from '../../components/HeaderTitle';
 import Loader from '../../components/Loader';
 import { WEB_APP_URL } from '../../core/appConfig';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { captureException } from '../../platform/crashReporter';
 import { fetchLocations, fetchPaymentMethods, findBill } from '../../store/actions';
 import type { TableBill } from '../../store/bills';
-import type { BillPaymentOption, Location } from '../../store/locations';
+import type { Location } from '../../store/locations';
 import {
   getCurrentLocation,
-  getCurrentLocationPaymentOption,
   getIsLocationLoading,
   getLocations,
   isFeatureEnabled,
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import { BillSelectScreenWithState } from './BillSelectScreenWithState';
+import { billSelectOptions, useBillOption } from './options';
 import { webBillPageUrl } from './webBillPage';
 
+export { ConnectedHeaderTitle } from './options';
 export { useKeyboardForTable } from './useKeyboardForTable';
 export { BillSelectScreen as BillSelectView, BillSelectScreenWithTheme } from './BillSelectScreen';
 export type { BillSelectScreenProps } from './BillSelectScreen';
@@ -28,29 +28,8 @@ export { BillSelectScreenWithState } from './BillSelectScreenWithState';
 export { webBillPageUrl } from './webBillPage';
 
 export const FEATURE_WEB_BASED_BILLS = 'app.web-based-bills';
-const BILL_OPTION = ['BillPaymentOption'];
 
 type Props = AppScreenProps<'BillSelect'>;
-
-const useBillOption = (paymentOptionId: string | undefined) =>
-  useSelector(
-    (state: RootState) =>
-      (getCurrentLocationPaymentOption(state, BILL_OPTION, paymentOptionId) ??
-        null) as BillPaymentOption | null,
-  );
-
-/** The header title: the label of the venue's bill payment option. */
-export function ConnectedHeaderTitle({
-  paymentOptionId,
-  ...headerProps
-}: {
-  paymentOptionId?: string;
-  tintColor?: string;
-  children?: React.ReactNode;
-}) {
-  const option = useBillOption(paymentOptionId);
-  return <HeaderTitle {...headerProps}>{option?.label ?? ''}</HeaderTitle>;
-}
 
 /** The route `BillSelect` (also the link path "loc/<venue id>/bill", with `ref`). */
 export function BillSelectRoute({ navigation, route }: Props) {
@@ -98,10 +77,6 @@ export function BillSelectRoute({ navigation, route }: Props) {
   );
 }
 
-BillSelectRoute.navigationOptions = ({ route }: { route: Props['route'] }) => ({
-  headerTitle: (props: { tintColor?: string; children?: React.ReactNode }) => (
-    <ConnectedHeaderTitle {...props} paymentOptionId={route.params?.paymentOptionId} />
-  ),
-});
+BillSelectRoute.navigationOptions = billSelectOptions;
 
 export default BillSelectRoute;

@@ -10,6 +10,7 @@ import type { Location } from '../../store/locations';
 import { getCurrentLocation } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import { BillSummaryScreen } from './BillSummaryScreen';
+import { billSummaryOptions } from './options';
 
 export { BillSummaryScreen } from './BillSummaryScreen';
 export type { BillSummaryScreenProps, LeavePrompt } from './BillSummaryScreen';
@@ -122,8 +123,6 @@ export function BillSummaryRoute(props: Props) {
   );
 }
 
-BillSummaryRoute.navigationOptions = ({ route }: { route: Props['route'] }) => ({
-  title: route.params?.locationName ?? '',
-});
+BillSummaryRoute.navigationOptions = billSummaryOptions;
 
 export default BillSummaryRoute;

@@ -13,6 +13,7 @@ import CollectionTimeSlotsScreen, {
   type SlotsByTimeOfDay,
   type TimeOfDay,
 } from './CollectionTimeSlotsScreen';
+import { collectionTimeSlotsOptions } from './options';
 
 const readable = (slot: TimeSlot | null | undefined): slot is TimeSlot =>
   !!slot && typeof slot.startTime === 'string' && momentLocale(slot.startTime).isValid();
@@ -107,4 +108,4 @@ export default function CollectionTimeSlotsScreenWithState({ navigation, route }
   );
 }
 
-CollectionTimeSlotsScreenWithState.navigationOptions = { title: 'Choose Date and Time' };
+CollectionTimeSlotsScreenWithState.navigationOptions = collectionTimeSlotsOptions;

@@ -3,6 +3,7 @@ import React from 'react';
 import CountryListWithState from '../../components/CountryListWithState';
 import SafeAreaBottom from '../../components/SafeAreaBottom';
 import type { SharedScreenProps } from '../../core/navigation/types';
+import { countryListOptions } from './options';
 
 export type CountryListScreenProps = SharedScreenProps<'CountryList'>;
 
@@ -24,6 +25,6 @@ export function CountryListScreen({ navigation, route }: CountryListScreenProps)
   );
 }
 
-CountryListScreen.navigationOptions = { title: 'Select a country/region' };
+CountryListScreen.navigationOptions = countryListOptions;
 
 export default CountryListScreen;

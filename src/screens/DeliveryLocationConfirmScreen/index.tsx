@@ -19,6 +19,7 @@ import { useMerchant } from '../orderingShared/useMerchant';
 import { useCurrentVenue, VenueLoading } from '../orderingShared/useCurrentVenue';
 import { ApiAddressService } from './ApiAddressService';
 import DeliveryLocationConfirmScreenWithState from './DeliveryLocationConfirmScreenWithState';
+import { deliveryLocationConfirmOptions } from './options';
 
 export {
   ApiAddressService,
@@ -79,4 +80,4 @@ export default function ConnectedDeliveryLocationConfirmScreen({ navigation, rou
   );
 }
 
-ConnectedDeliveryLocationConfirmScreen.navigationOptions = { title: 'Delivery Address' };
+ConnectedDeliveryLocationConfirmScreen.navigationOptions = deliveryLocationConfirmOptions;

@@ -17,8 +17,9 @@ import type { LoginCredentials } from '../../platform/api-client';
 import { loginEmailProblem } from '../LoginScreen/loginEmail';
 import type { LoginScreenProps } from '../LoginScreen/types';
 import { useAfterSignIn, useMountAndLeave, useOneAtATime } from '../LoginScreen/signInHooks';
+import { emailLoginOptions } from './options';
 
-export const EMAIL_LOGIN_TITLE = 'Get Started';
+export { EMAIL_LOGIN_TITLE } from './options';
 
 export interface EmailLoginScreenProps {
   email: string;
@@ -249,7 +250,7 @@ export function EmailLoginScreenWithState({
     />
   );
 }
-EmailLoginScreenWithState.navigationOptions = { title: EMAIL_LOGIN_TITLE };
+EmailLoginScreenWithState.navigationOptions = emailLoginOptions;
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },

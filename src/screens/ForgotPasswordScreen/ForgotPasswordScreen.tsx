@@ -10,8 +10,9 @@ import TextInputNew from '../../components/TextInputNew';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { ApiClient } from '../../platform/api-client';
 import { EMAIL_INVALID, EMAIL_REQUIRED, LOGIN_EMAIL_PATTERN } from '../LoginScreen/loginEmail';
+import { forgotPasswordOptions } from './options';
 
-export const FORGOT_PASSWORD_TITLE = 'Forgot Password';
+export { FORGOT_PASSWORD_TITLE } from './options';
 export const SENT_TITLE = 'Check Your Email';
 export const SENT_MESSAGE = 'Please check your email, an email sent on your id to recover password';
 
@@ -135,7 +136,7 @@ export function ForgotPasswordScreenWithState({
     />
   );
 }
-ForgotPasswordScreenWithState.navigationOptions = { title: FORGOT_PASSWORD_TITLE };
+ForgotPasswordScreenWithState.navigationOptions = forgotPasswordOptions;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -6,6 +6,7 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import type { Location } from '../../store/locations';
 import { getCurrentLocation } from '../../store/selectors';
 import { InventoryCode } from './InventoryCode';
+import { inventoryCodeOptions } from './options';
 
 export { InventoryCode } from './InventoryCode';
 export type { InventoryCodeProps } from './InventoryCode';
@@ -48,9 +49,6 @@ export function ConnectedInventoryCodeScreen(props: RouteProps) {
   const currentLocation = useSelector(getCurrentLocation);
   return <InventoryCodeScreen {...props} currentLocation={currentLocation} />;
 }
-ConnectedInventoryCodeScreen.navigationOptions = {
-  headerTransparent: true,
-  headerStyle: { backgroundColor: 'transparent' },
-};
+ConnectedInventoryCodeScreen.navigationOptions = inventoryCodeOptions;
 
 export default ConnectedInventoryCodeScreen;

@@ -7,6 +7,7 @@ import { claimInventorySuccess } from '../../store/actions';
 import { getCurrentLocation } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { InventoryItemScreen } from './InventoryItemScreen';
+import { inventoryItemOptions } from './options';
 
 export { CLAIM_FAILED, claimPath, InventoryItemScreen } from './InventoryItemScreen';
 
@@ -24,10 +25,6 @@ export function ConnectedInventoryItemScreen(props: AppScreenProps<'InventoryIte
     />
   );
 }
-ConnectedInventoryItemScreen.navigationOptions = {
-  headerTransparent: true,
-  headerStyle: { backgroundColor: 'transparent' },
-  headerTintColor: 'white',
-};
+ConnectedInventoryItemScreen.navigationOptions = inventoryItemOptions;
 
 export default ConnectedInventoryItemScreen;

@@ -4,6 +4,7 @@ import type { AppScreenProps, SharedScreenProps } from '../../core/navigation/ty
 import { connectApiClient } from '../../platform/api-client';
 import LegalScreen from './LegalScreen';
 import { ApiLegalsService, type LegalDocument, type LegalsService } from './service';
+import { legalOptions } from './options';
 
 export { LegalScreen, FEATURE_BETA } from './LegalScreen';
 export { LegalsQuery } from './documents';
@@ -61,6 +62,6 @@ export function ConnectedLegalScreen({ navigation }: SharedScreenProps<'Legal'>)
   return <LegalScreenWithService navigation={navigation} />;
 }
 
-ConnectedLegalScreen.navigationOptions = { title: 'Legal' };
+ConnectedLegalScreen.navigationOptions = legalOptions;
 
 export default ConnectedLegalScreen;

@@ -18,6 +18,7 @@ import type { AppDispatch, RootState } from '../../store/types';
 import { useCurrentVenue, VenueLoading } from '../orderingShared/useCurrentVenue';
 import useKeyboardForTable from '../BillSelectScreen/useKeyboardForTable';
 import LocationConfirmScreen from './LocationConfirmScreen';
+import { locationConfirmOptions } from './options';
 
 export { LocationConfirmScreen } from './LocationConfirmScreen';
 
@@ -78,8 +79,4 @@ export default function ConnectedLocationConfirmScreen({ navigation, route }: Pr
   );
 }
 
-ConnectedLocationConfirmScreen.navigationOptions = {
-  title: '',
-  headerTransparent: true,
-  headerStyle: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-};
+ConnectedLocationConfirmScreen.navigationOptions = locationConfirmOptions;

@@ -11,6 +11,7 @@ import {
   onOpenExternalPhoneCall,
   onOpenExternalWebsite,
 } from './links';
+import { locationDetailsOptions } from './options';
 
 export { getAddress, mapsLink, phoneLink, websiteLink } from './links';
 
@@ -60,9 +61,7 @@ export function LocationDetailsScreen({ route }: LocationDetailsScreenProps) {
   );
 }
 
-LocationDetailsScreen.navigationOptions = ({ route }: LocationDetailsScreenProps) => ({
-  title: route.params?.location?.name ?? '',
-});
+LocationDetailsScreen.navigationOptions = locationDetailsOptions;
 
 export default LocationDetailsScreen;
 

@@ -16,6 +16,7 @@ import {
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import { LocationsScreenWithState, type PositionOutcome } from './LocationsScreenWithState';
+import { locationsOptions } from './options';
 
 export { LocationsScreenWithState } from './LocationsScreenWithState';
 export { LocationsScreenWithTheme } from './LocationsScreen';
@@ -68,6 +69,6 @@ export function ConnectedLocationsScreen({ navigation }: SharedScreenProps<'Loca
   );
 }
 
-ConnectedLocationsScreen.navigationOptions = { title: 'Choose Store' };
+ConnectedLocationsScreen.navigationOptions = locationsOptions;
 
 export default ConnectedLocationsScreen;

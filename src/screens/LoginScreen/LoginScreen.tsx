@@ -4,9 +4,10 @@ import { useSelector } from 'react-redux';
 import { FEATURE_NEW_SIGNIN_FLOW } from '../../core/InitScreen';
 import { isFeatureEnabled } from '../../store/selectors';
 import type { RootState } from '../../store/types';
-import { LOGIN_TITLE, LoginScreenOldWithState } from './LoginScreenOld';
+import { LoginScreenOldWithState } from './LoginScreenOld';
 import { GET_STARTED_TITLE, LoginScreenNewWithState } from './LoginScreenNew';
 import type { LoginScreenProps } from './types';
+import { LOGIN_TITLE, loginOptions } from './options';
 
 const isNewSigninFlow = (state: RootState) => isFeatureEnabled(state, FEATURE_NEW_SIGNIN_FLOW);
 
@@ -28,7 +29,4 @@ export function LoginScreen(props: LoginScreenProps) {
   return newFlow ? <LoginScreenNewWithState {...props} /> : <LoginScreenOldWithState {...props} />;
 }
 
-/** The header reads the route's `title`, which the screen keeps equal to its variant's. */
-LoginScreen.navigationOptions = ({ route }: { route: { params?: { title?: string } } }) => ({
-  title: route.params?.title ?? LOGIN_TITLE,
-});
+LoginScreen.navigationOptions = loginOptions;

@@ -12,8 +12,9 @@ import type { LoginProvider } from '../../store/schemaEnums';
 import { loginEmailProblem } from './loginEmail';
 import type { LoginScreenProps } from './types';
 import { useAfterSignIn, useMountAndLeave, useOneAtATime } from './signInHooks';
+import { LOGIN_TITLE } from './options';
 
-export const LOGIN_TITLE = 'Login';
+export { LOGIN_TITLE } from './options';
 
 export interface LoginScreenOldProps {
   email: string;

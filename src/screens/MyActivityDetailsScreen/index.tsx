@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { AppScreenProps } from '../../core/navigation/types';
 import { MyActivityDetailsScreen } from './MyActivityDetailsScreen';
+import { myActivityDetailsOptions } from './options';
 
 export {
   CreditExpiryDetails,
@@ -19,6 +20,6 @@ export {
 export function MyActivityDetailsScreenWithState({ route }: AppScreenProps<'MyActivityDetails'>) {
   return <MyActivityDetailsScreen activity={route.params?.activity} />;
 }
-MyActivityDetailsScreenWithState.navigationOptions = { title: 'My Activity Details' };
+MyActivityDetailsScreenWithState.navigationOptions = myActivityDetailsOptions;
 
 export default MyActivityDetailsScreenWithState;

@@ -1,10 +1,10 @@
 import React from 'react';
 
 import type { AppScreenProps } from '../../core/navigation/types';
-import { WINDOW_BACKGROUND } from '../../core/navigationColors';
 import type { Activity } from '../../store/activity';
 import { MyActivityScreen } from './MyActivityScreen';
 import { useActivity } from './useActivity';
+import { myActivityOptions } from './options';
 
 export {
   EMPTY_MESSAGE,
@@ -24,11 +24,6 @@ export function MyActivityScreenWithState({ navigation }: AppScreenProps<'MyActi
     navigation.navigate('MyActivityDetails', { activity });
   return <MyActivityScreen {...pager} onPressActivity={handlePressActivity} />;
 }
-MyActivityScreenWithState.navigationOptions = {
-  title: 'My Activity',
-  // In the browser a screen grows with its content unless held to the window; the list
-  // scrolls (and draws only what shows) inside it.
-  cardStyle: { backgroundColor: WINDOW_BACKGROUND, flex: 1 },
-};
+MyActivityScreenWithState.navigationOptions = myActivityOptions;
 
 export default MyActivityScreenWithState;

@@ -18,6 +18,7 @@ import {
 import type { AppDispatch, RootState } from '../../store/types';
 import { useMerchant } from '../orderingShared/useMerchant';
 import OrderingItemDetailsScreenWithState from './OrderingItemDetailsScreenWithState';
+import { orderingItemDetailsOptions } from './options';
 
 export { initCartItem, validateOptions } from './OrderingItemDetailsScreenWithState';
 
@@ -82,8 +83,6 @@ export function OrderingItemDetailsScreen({ navigation, route }: Props) {
   );
 }
 
-OrderingItemDetailsScreen.navigationOptions = ({ route }: { route: Props['route'] }) => ({
-  title: route.params?.productName ?? '',
-});
+OrderingItemDetailsScreen.navigationOptions = orderingItemDetailsOptions;
 
 export default OrderingItemDetailsScreen;

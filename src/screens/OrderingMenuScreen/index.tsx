@@ -17,6 +17,7 @@ import {
 import type { AppDispatch, RootState } from '../../store/types';
 import { useMerchant } from '../orderingShared/useMerchant';
 import OrderingMenuScreenWithState from './OrderingMenuScreenWithState';
+import { orderingMenuOptions } from './options';
 
 export { OrderingMenuScreen as OrderingMenuScreenView } from './OrderingMenuScreen';
 
@@ -79,8 +80,6 @@ export function OrderingMenuScreen({ navigation, route }: Props) {
   );
 }
 
-OrderingMenuScreen.navigationOptions = ({ route }: { route: Props['route'] }) => ({
-  title: route.params?.locationName ?? '',
-});
+OrderingMenuScreen.navigationOptions = orderingMenuOptions;
 
 export default OrderingMenuScreen;

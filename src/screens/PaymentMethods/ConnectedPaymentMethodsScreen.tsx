@@ -19,6 +19,7 @@ import {
 } from '../../store/paymentMethods';
 import type { AppDispatch, RootState } from '../../store/types';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
+import { paymentMethodsOptions } from './options';
 
 type Props = AppScreenProps<'PaymentMethods'>;
 
@@ -182,6 +183,6 @@ export function ConnectedPaymentMethodsScreen(props: Props) {
   );
 }
 
-ConnectedPaymentMethodsScreen.navigationOptions = { title: 'Payment Methods' };
+ConnectedPaymentMethodsScreen.navigationOptions = paymentMethodsOptions;
 
 export default ConnectedPaymentMethodsScreen;

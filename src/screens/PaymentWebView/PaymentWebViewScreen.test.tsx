@@ -15,9 +15,7 @@ import { PaymentWebViewScreenWithState } from './PaymentWebViewScreenWithState';
 import { PAYMENT_IN_PROGRESS } from './PaymentWebViewScreen';
 import type { WebPaymentsService } from './webPaymentsService';
 
-jest.mock('react-native-webview', () =>
-  require('../../testing/fakeWebView').fakeWebViewModule(),
-);
+jest.mock('react-native-webview', () => require('../../testing/fakeWebView').fakeWebViewModule());
 jest.mock('../../platform/crashReporter');
 
 const PAGE = 'https://order.merchant.example/loc-quay/order';

@@ -9,6 +9,7 @@ import {
   type PaymentWebViewScreenWithStateProps,
 } from './PaymentWebViewScreenWithState';
 import { ApiWebPaymentsService } from './webPaymentsService';
+import { paymentWebViewOptions } from './options';
 
 export { PaymentWebViewScreenWithState } from './PaymentWebViewScreenWithState';
 export {
@@ -33,10 +34,6 @@ export function PaymentWebViewScreen({ route }: AppScreenProps<'PaymentWebView'>
   return <WithWebPayments {...props} />;
 }
 
-PaymentWebViewScreen.navigationOptions = ({
-  route,
-}: {
-  route: { params?: { title?: string } };
-}) => ({ title: route.params?.title ?? '' });
+PaymentWebViewScreen.navigationOptions = paymentWebViewOptions;
 
 export default PaymentWebViewScreen;

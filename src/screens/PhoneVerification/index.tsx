@@ -13,6 +13,7 @@ import { fetchPaymentMethods, fetchUser } from '../../store/actions';
 import { getUser } from '../../store/selectors';
 import type { AppScreenProps, NextScreen } from '../../core/navigation/types';
 import type { AppDispatch } from '../../store/types';
+import { phoneVerificationOptions } from './options';
 
 export interface PhoneVerificationScreenProps {
   countryCode: string;
@@ -114,6 +115,6 @@ export function ConnectedPhoneVerificationScreen(props: RouteProps) {
   );
 }
 
-ConnectedPhoneVerificationScreen.navigationOptions = { title: 'Verification' };
+ConnectedPhoneVerificationScreen.navigationOptions = phoneVerificationOptions;
 
 export default ConnectedPhoneVerificationScreen;

@@ -27,8 +27,9 @@ import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import { useMountAndLeave } from '../LoginScreen/signInHooks';
 import { initialCountryCode } from './countryCode';
 import type { ProfileEditService } from './ProfileEditService';
+import { profileEditOptions } from './options';
 
-export const PROFILE_EDIT_TITLE = 'Edit Your Profile';
+export { PROFILE_EDIT_TITLE } from './options';
 export const DELETE_ACCOUNT_PROMPT = 'Are you sure you would like to delete this account?';
 
 export interface DeleteAccountPrompt {
@@ -336,7 +337,7 @@ export function ProfileEditScreenWithState({
     />
   );
 }
-ProfileEditScreenWithState.navigationOptions = { title: PROFILE_EDIT_TITLE };
+ProfileEditScreenWithState.navigationOptions = profileEditOptions;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,8 +4,6 @@ import gql from 'graphql-tag';
 
 import Button from '../../components/Button';
 import ErrorModal from '../../components/ErrorModal';
-import HeaderButton from '../../components/HeaderButton';
-import HeaderTitle from '../../components/HeaderTitle';
 import HorizontalLine from '../../components/HorizontalLine';
 import ProfileImage from '../../components/ProfileImage';
 import SafeAreaBottom from '../../components/SafeAreaBottom';
@@ -18,6 +16,7 @@ import { messageOf, queryRootField, SOMETHING_WENT_WRONG } from '../../store/lib
 import { useMountAndLeave } from '../LoginScreen/signInHooks';
 import { ProfilePhotoEditModal } from './ProfilePhotoEditModal';
 import { profileRows } from './profileRows';
+import { profileOptions } from './options';
 
 export const ProfileItemQuery = gql`
   query ProfileItemQuery {
@@ -35,7 +34,7 @@ export const ProfileItemQuery = gql`
   }
 `;
 
-export const PROFILE_TITLE = 'Profile';
+export { PROFILE_TITLE } from './options';
 
 export interface ProfileScreenViewProps {
   avatar?: string | null;
@@ -217,18 +216,7 @@ export function ProfileScreen({
 }
 
 /** The header: "Profile" with an "Edit" button that opens the profile edit. */
-ProfileScreen.navigationOptions = ({
-  navigation,
-}: {
-  navigation: Pick<AppScreenProps<'Profile'>['navigation'], 'navigate'>;
-}) => ({
-  title: PROFILE_TITLE,
-  headerRight: () => (
-    <HeaderButton testID="profile-edit-btn" onPress={() => navigation.navigate('ProfileEdit')}>
-      <HeaderTitle>Edit</HeaderTitle>
-    </HeaderButton>
-  ),
-});
+ProfileScreen.navigationOptions = profileOptions;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppScreenProps } from '../../core/navigation/types';
@@ -179,9 +178,4 @@ export function PromotionScreenWithState(props: PromotionScreenWithStateProps) {
   );
 }
 
-/** The screen's own picture shows under a transparent header with white controls. */
-export const PROMOTION_NAVIGATION_OPTIONS: StackNavigationOptions = {
-  headerTransparent: true,
-  headerStyle: { backgroundColor: 'transparent' },
-  headerTintColor: 'white',
-};
+export { PROMOTION_NAVIGATION_OPTIONS } from './options';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { AppScreenProps } from '../../core/navigation/types';
 import { useApiClient } from '../../platform/api-client';
-import { mapSupportName } from './supportComment';
+import { supportFormOptions } from './options';
 import { SupportFormScreen } from './SupportFormScreen';
 
 export { SupportFormScreen, EMPTY_MESSAGE_ERROR, SEND_FAILED_ERROR } from './SupportFormScreen';
@@ -23,8 +23,6 @@ export function SupportFormRouteScreen({ navigation, route }: SupportFormProps) 
   );
 }
 
-SupportFormRouteScreen.navigationOptions = ({ route }: Pick<SupportFormProps, 'route'>) => ({
-  title: mapSupportName(route.params?.supportType),
-});
+SupportFormRouteScreen.navigationOptions = supportFormOptions;
 
 export default SupportFormRouteScreen;

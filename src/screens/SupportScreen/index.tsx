@@ -7,6 +7,7 @@ import Section from '../../components/Section';
 import Text from '../../components/Text';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { mapSupportName, type SupportType } from '../SupportFormScreen/supportComment';
+import { supportOptions } from './options';
 
 const TYPES: SupportType[] = ['SERVICE', 'TECHNICAL', 'PAYMENT'];
 
@@ -42,6 +43,6 @@ export function SupportScreen({ navigation }: AppScreenProps<'Support'>) {
   return <SupportScreenView toSupportFormScreen={toSupportFormScreen} />;
 }
 
-SupportScreen.navigationOptions = { title: 'Support' };
+SupportScreen.navigationOptions = supportOptions;
 
 export default SupportScreen;

@@ -11,7 +11,7 @@ import {
 import { fetchRegistrationItems, type UserRegistrationService } from './userRegistrationService';
 import { UserRegistrationScreen, UserRegistrationScreenNew } from './views';
 
-export const OLD_FLOW_TITLE = 'Create Your Profile';
+export { OLD_FLOW_TITLE } from './options';
 export const NEW_FLOW_TITLE = 'Get Started';
 
 type ContainerProps = RegistrationStoreProps & { navigation: RegistrationNavigation };

@@ -14,6 +14,7 @@ import {
   UserRegistrationScreenWithState,
 } from './containers';
 import { ApiUserRegistrationService } from './userRegistrationService';
+import { userRegistrationOptions } from './options';
 
 export {
   NEW_FLOW_TITLE,
@@ -66,10 +67,6 @@ export function UserRegistrationScreen({ navigation, route }: AppScreenProps<'Us
   );
 }
 
-UserRegistrationScreen.navigationOptions = ({
-  route,
-}: {
-  route: AppScreenProps<'UserRegistration'>['route'];
-}) => ({ title: route.params?.title ?? OLD_FLOW_TITLE });
+UserRegistrationScreen.navigationOptions = userRegistrationOptions;
 
 export default UserRegistrationScreen;

@@ -7,6 +7,7 @@ import { fetchBalance, fetchInventory, fetchPromotionCards } from '../../store/a
 import { getCurrentLocationId } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { VoucherCodeScreenWithState } from './VoucherCodeScreenWithState';
+import { voucherCodeOptions } from './options';
 
 export { VoucherCodeScreen as VoucherCodeScreenView } from './VoucherCodeScreen';
 export { VoucherCodeScreenWithState } from './VoucherCodeScreenWithState';
@@ -28,6 +29,6 @@ export function VoucherCodeScreen(props: AppScreenProps<'VoucherCodes'>) {
     />
   );
 }
-VoucherCodeScreen.navigationOptions = { title: 'Voucher' };
+VoucherCodeScreen.navigationOptions = voucherCodeOptions;
 
 export default VoucherCodeScreen;

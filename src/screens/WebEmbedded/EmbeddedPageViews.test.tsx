@@ -13,9 +13,7 @@ import {
   UnsupportedWebView,
 } from './EmbeddedPageViews';
 
-jest.mock('react-native-webview', () =>
-  require('../../testing/fakeWebView').fakeWebViewModule(),
-);
+jest.mock('react-native-webview', () => require('../../testing/fakeWebView').fakeWebViewModule());
 jest.mock('../../core/appConfig', () => ({
   ...jest.requireActual('../../core/appConfig'),
   WEB_APP_URL: 'https://app.zavo.example/webapp',

@@ -10,9 +10,7 @@ import { createStore } from '../../store/createStore';
 import type { Location } from '../../store/locations';
 import { WebEmbeddedScreen } from '.';
 
-jest.mock('react-native-webview', () =>
-  require('../../testing/fakeWebView').fakeWebViewModule(),
-);
+jest.mock('react-native-webview', () => require('../../testing/fakeWebView').fakeWebViewModule());
 jest.mock('../../platform/crashReporter');
 
 const PAGE = 'https://order.merchant.example/loc-quay/bookings';

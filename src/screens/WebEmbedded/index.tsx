@@ -16,6 +16,7 @@ import { usePageLoadTimer } from './firstLoad';
 import { useAccessToken } from './useAccessToken';
 import { useEmbeddedGooglePayInitialize } from './useEmbeddedGooglePayInitialize';
 import { WebEmbeddedView } from './WebEmbeddedView';
+import { webEmbeddedOptions } from './options';
 
 export { FIRST_LOAD_HISTOGRAM, useHistogram, usePageLoadTimer } from './firstLoad';
 export { WebEmbeddedView } from './WebEmbeddedView';
@@ -66,6 +67,6 @@ export function WebEmbeddedScreen({ navigation, route }: AppScreenProps<'WebEmbe
 }
 
 // The page brings its own header.
-WebEmbeddedScreen.navigationOptions = { headerShown: false };
+WebEmbeddedScreen.navigationOptions = webEmbeddedOptions;
 
 export default WebEmbeddedScreen;

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 
 import type { SharedScreenProps } from '../../core/navigation/types';
 import { WebViewScreen as WebViewScreenView } from './WebViewScreen';
+import { webViewOptions } from './options';
 
 export { WebViewScreen as WebViewScreenView } from './WebViewScreen';
 
@@ -15,11 +16,7 @@ export function WebViewScreenWithNavigation({ navigation, route }: SharedScreenP
   return <WebViewScreenView uri={route.params?.uri ?? ''} />;
 }
 
-WebViewScreenWithNavigation.navigationOptions = ({
-  route,
-}: {
-  route: { params?: { title?: string } };
-}) => ({ title: route.params?.title ?? '' });
+WebViewScreenWithNavigation.navigationOptions = webViewOptions;
 
 export { WebViewScreenWithNavigation as WebViewScreen };
 export default WebViewScreenWithNavigation;

@@ -14,6 +14,7 @@ import {
 import type { AppDispatch, RootState } from '../../store/types';
 import { ProfileEditService } from '../ProfileEditScreen/ProfileEditService';
 import { WelcomeScreenWithState } from './WelcomeScreenWithState';
+import { welcomeOptions } from './options';
 
 export { WelcomeScreen } from './WelcomeScreen';
 export { SELECT_LOCATION_ERROR, WelcomeScreenWithState } from './WelcomeScreenWithState';
@@ -51,11 +52,6 @@ export function ConnectedWelcomeScreenWithState({ navigation }: WelcomeRouteProp
     />
   );
 }
-ConnectedWelcomeScreenWithState.navigationOptions = {
-  headerTransparent: true,
-  headerTintColor: 'white',
-  headerStyle: { backgroundColor: 'transparent' },
-  title: '',
-};
+ConnectedWelcomeScreenWithState.navigationOptions = welcomeOptions;
 
 export default ConnectedWelcomeScreenWithState;

@@ -1,0 +1,11 @@
+import type { AppScreenProps } from '../../core/navigation/types';
+
+// The route's header, which the app's navigator reads before the screen's code is
+// loaded: the venue's name.
+export const billDetailsOptions = ({
+  route,
+}: {
+  route: AppScreenProps<'BillDetails'>['route'];
+}) => ({
+  title: route.params?.locationName ?? '',
+});

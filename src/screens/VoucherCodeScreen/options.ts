@@ -1,0 +1,2 @@
+// The route's header, which the app's navigator reads before the screen's code is loaded.
+export const voucherCodeOptions = { title: 'Voucher' };
