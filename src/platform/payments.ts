@@ -26,18 +26,7 @@ import type {
   WalletButtonProps,
 } from './paymentTypes';
 
-export type {
-  ApplePayPayment,
-  CardDetails,
-  CardFieldProps,
-  GooglePayPayment,
-  PaymentError,
-  PaymentResult,
-  PaymentsSetup,
-  SetupResult,
-  WalletButtonProps,
-  WalletCartItem,
-} from './paymentTypes';
+export type * from './paymentTypes';
 
 const messageOf = (error: unknown, fallback: string): string =>
   error instanceof Error && error.message ? error.message : fallback;

@@ -22,18 +22,7 @@ import type {
   WalletButtonProps,
 } from './paymentTypes';
 
-export type {
-  ApplePayPayment,
-  CardDetails,
-  CardFieldProps,
-  GooglePayPayment,
-  PaymentError,
-  PaymentResult,
-  PaymentsSetup,
-  SetupResult,
-  WalletCartItem,
-  WalletButtonProps,
-} from './paymentTypes';
+export type * from './paymentTypes';
 
 interface TypedCard {
   number: string;

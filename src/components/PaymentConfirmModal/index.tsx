@@ -28,6 +28,7 @@ import Modal from '../Modal';
 import Section from '../Section';
 import Text from '../Text';
 import TextLink from '../TextLink';
+import { messageOf } from '../../store/lib';
 
 /** How a confirmed payment was made, as its usage event names it. */
 export type PaymentType = 'none' | 'card' | 'apple-pay' | 'google-pay';
@@ -199,9 +200,7 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
     }
     initPayments({ publishableKey, merchantIdentifier: APPLE_PAY_MERCHANT_ID || undefined })
       .catch((error: unknown) => {
-        onPaymentConfirmError(
-          error instanceof Error && error.message ? error.message : 'Payments could not be set up.',
-        );
+        onPaymentConfirmError(messageOf(error, 'Payments could not be set up.'));
       })
       .finally(() => setBusy(false));
   }, [merchant, publishableKey, onPaymentConfirmError, dispatch, setBusy]);
@@ -233,7 +232,7 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
     } catch (error) {
       result = {
         error: {
-          message: error instanceof Error && error.message ? error.message : 'Payment failed.',
+          message: messageOf(error, 'Payment failed.'),
         },
       };
     }

@@ -11,6 +11,7 @@ import {
 } from './phoneVerificationService';
 import { PhoneNumberEntry } from './PhoneNumberEntry';
 import { VerificationCodeEntry } from './VerificationCodeEntry';
+import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 
 export { PhoneNumberEntry, type PhoneNumberEntryProps } from './PhoneNumberEntry';
 export { VerificationCodeEntry, type VerificationCodeEntryProps } from './VerificationCodeEntry';
@@ -46,9 +47,6 @@ export interface PhoneVerificationWithStateProps extends PhoneVerificationProps 
   phoneNumber: string;
   verificationService: PhoneVerificationService;
 }
-
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : 'Something went wrong.';
 
 /** The phone verification's two steps over a verification service. */
 export function PhoneVerificationWithState({
@@ -100,7 +98,7 @@ export function PhoneVerificationWithState({
       setStep('CODE');
       setError(null);
     } catch (failure) {
-      setError(messageOf(failure));
+      setError(messageOf(failure, SOMETHING_WENT_WRONG));
     } finally {
       setRequesting(false);
     }
@@ -115,7 +113,7 @@ export function PhoneVerificationWithState({
       verified = true;
       setError(null);
     } catch (failure) {
-      setError(messageOf(failure));
+      setError(messageOf(failure, SOMETHING_WENT_WRONG));
     } finally {
       setSubmitting(false);
     }

@@ -11,6 +11,7 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import type { ApiClient } from '../../platform/api-client';
 import { EMAIL_INVALID, EMAIL_REQUIRED, LOGIN_EMAIL_PATTERN } from '../LoginScreen/loginEmail';
 import { forgotPasswordOptions } from './options';
+import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 
 export { FORGOT_PASSWORD_TITLE } from './options';
 export const SENT_TITLE = 'Check Your Email';
@@ -72,9 +73,6 @@ export interface ForgotPasswordScreenWithStateProps {
   route?: Pick<AppScreenProps<'ForgotPassword'>['route'], 'params'>;
 }
 
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : 'Something went wrong.';
-
 /** Asks the platform to send a password-recovery e-mail to the typed address. */
 export function ForgotPasswordScreenWithState({
   apiClient,
@@ -112,7 +110,7 @@ export function ForgotPasswordScreenWithState({
       await apiClient.resetPassword(email);
     } catch (failure) {
       sending.current = false;
-      setError(messageOf(failure));
+      setError(messageOf(failure, SOMETHING_WENT_WRONG));
       setIsSending(false);
       return;
     }
