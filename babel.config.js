@@ -5,6 +5,8 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // Jest runs modules as CommonJS: a lazy `import()` becomes a `require` there.
-    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : ['./babel/gqlDocuments'],
+    plugins: isTest
+      ? ['@babel/plugin-transform-dynamic-import']
+      : ['./babel/gqlDocuments', './babel/eagerImports'],
   };
 };

@@ -1,6 +1,7 @@
 // Checks what the exported bundles hold, from their source maps: the phone bundles
 // carry no web twin (nor react-native-web), the web bundle none of the libraries
-// that only run on a phone. Usage:
+// that only run on a phone, and the scripts the web page loads at start none of
+// the catalogue and none of the later screens. Usage:
 //   node e2e/bundleContents.mjs [--native dist-native] [--web dist]
 // (with neither, both: the phone export in dist-native, the web export in dist).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -43,6 +44,34 @@ export function bundleProblems(platform, sources) {
         inPackage(source, 'react-native-web'),
     )
     .map((source) => `${platform}: holds the web module ${source}`);
+}
+
+/** Screen folders of the first load: Home (the first screen) and the routes' stand-in. */
+const FIRST_SCREENS = ['CardsScreen', 'Placeholder'];
+/** Of the other screens, the route table holds the header options and their text helper. */
+const HEADER_OPTIONS = /\/src\/screens\/(?:[^/]+\/options\.tsx?|SupportFormScreen\/supportComment\.ts)$/;
+/** The catalogue's modules that the app loads at every start: its entry registers a lazy root. */
+const CATALOGUE_ENTRY = ['catalogueEntry.tsx', 'catalogueAddons.ts'];
+
+/** What the scripts of the web page's first load must not hold, given their modules. */
+export function firstLoadProblems(sources) {
+  return sources
+    .filter((source) => {
+      if (inPackage(source, 'storybook') || source.includes('/node_modules/@storybook/')) return true;
+      const catalogue = source.match(/\/src\/catalogue\/(.+)$/);
+      if (catalogue) return !CATALOGUE_ENTRY.includes(catalogue[1]);
+      const screen = source.match(/\/src\/screens\/([^/]+)\//);
+      return screen ? !FIRST_SCREENS.includes(screen[1]) && !HEADER_OPTIONS.test(source) : false;
+    })
+    .map((source) => `web: the first load holds ${source}`);
+}
+
+/** The script files that the exported web page loads at start. */
+function firstLoadScripts(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
+    path.join(dir, src.replace(/^\/+/, '')),
+  );
 }
 
 function sourcesOf(mapFile) {
@@ -94,6 +123,16 @@ function main() {
         }
       }
       if (!holdsEntry) problems.push(`${platform}: no source map lists ${ENTRY}`);
+    }
+    if (platforms.includes('web')) {
+      const scripts = firstLoadScripts(dir);
+      const found = scripts.flatMap((script) =>
+        existsSync(`${script}.map`)
+          ? firstLoadProblems(sourcesOf(`${script}.map`))
+          : [`web: no source map for the first-load script ${path.basename(script)}`],
+      );
+      problems.push(...found);
+      if (found.length === 0) console.log(`web: first load (${scripts.length} scripts) fits`);
     }
   }
   if (problems.length) {

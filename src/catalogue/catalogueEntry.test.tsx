@@ -5,12 +5,14 @@ import { AppRegistry } from 'react-native';
 import CatalogueRoot, { CATALOGUE_NAME } from './catalogueEntry';
 
 jest.mock('../platform/crashReporter');
+const mockStories = [{ name: 'Button', stories: [] }];
+jest.mock('../core/laterModules', () => ({ loadStories: () => mockStories }));
 jest.mock('./catalogueRuntime', () => ({
-  __esModule: true,
-  default: () => {
-    const { Text: NativeText } = jest.requireActual('react-native');
-    return <NativeText>catalogue drawn</NativeText>;
-  },
+  createCatalogueUI: (loadStories: () => { name: string }[]) =>
+    function CatalogueUI() {
+      const { Text: NativeText } = jest.requireActual('react-native');
+      return <NativeText>catalogue drawn with {loadStories()[0].name}</NativeText>;
+    },
 }));
 
 describe('catalogue entry', () => {
@@ -24,6 +26,6 @@ describe('catalogue entry', () => {
     render(<CatalogueRoot />);
     expect(screen.getByTestId('catalogue-loading')).toBeOnTheScreen();
     await act(async () => {});
-    expect(await screen.findByText('catalogue drawn')).toBeOnTheScreen();
+    expect(await screen.findByText('catalogue drawn with Button')).toBeOnTheScreen();
   });
 });

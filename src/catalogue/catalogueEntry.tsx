@@ -7,7 +7,13 @@ import { ActivityIndicator, AppRegistry, StyleSheet, View } from 'react-native';
 // of it joins the app's first load.
 export const CATALOGUE_NAME = '%APP_NAME%';
 
-const CatalogueUI = React.lazy(() => import('./catalogueRuntime'));
+const CatalogueUI = React.lazy(async () => {
+  const [{ loadStories }, { createCatalogueUI }] = await Promise.all([
+    import('../core/laterModules'),
+    import('./catalogueRuntime'),
+  ]);
+  return { default: createCatalogueUI(loadStories) };
+});
 
 function Loading() {
   return (

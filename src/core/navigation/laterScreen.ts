@@ -15,7 +15,7 @@ export function laterScreen<Name extends keyof LaterScreens>(
 ): LazyScreen<PropsOf<Name>> {
   return lazyScreen(
     () =>
-      import('./laterScreens').then((screens) => ({
+      import('../laterModules').then(({ screens }) => ({
         default: screens[name] as React.ComponentType<PropsOf<Name>>,
       })),
     navigationOptions,

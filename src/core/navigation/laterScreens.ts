@@ -1,9 +1,7 @@
 // The screens of every route after the first ones (Init and Home), which the
 // route table loads through `laterScreen` when one of them is first shown. They
-// come as one chunk of the web build: the web export moves every module that two
-// of its lazily loaded chunks share into a chunk that the first load fetches, and
-// the screens share most of the kit, so a chunk per screen would bring much of the
-// kit back into the first load.
+// come in one chunk of the web build (../laterModules says why): the screens share
+// most of the kit, so a chunk per screen would bring much of it into the first load.
 export { ConnectedActiveCheckInScreenWithState } from '../../screens/ActiveCheckIn';
 export { AddPaymentMethodScreen } from '../../screens/AddPaymentMethod';
 export { default as BillDetailsScreen } from '../../screens/BillDetailsScreen';
