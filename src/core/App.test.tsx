@@ -5,17 +5,34 @@ import { AppState } from 'react-native';
 import { captureMessage } from '../platform/crashReporter';
 import * as actions from '../store/actions';
 import Linking from './Linking';
+import { runThemeInit } from './themeInit';
 
 jest.mock('../platform/crashReporter');
 jest.mock('./fonts', () => ({ loadAppFonts: async () => undefined }));
 // The navigators have tests of their own; here the container only has to be drawn.
+// The container counts its draws and holds one reader of the theme.
+const mockContainerDraws = { count: 0 };
 jest.mock('./navigation', () => {
-  const { View } = jest.requireActual('react-native');
+  const { Text, View } = jest.requireActual('react-native');
+  const { useTheme } = jest.requireActual('../theme');
+  function ThemeReader() {
+    return <Text testID="theme-primary">{useTheme().colors.primary}</Text>;
+  }
   return {
-    AppContainer: () => <View testID="app-container" />,
+    AppContainer: () => {
+      mockContainerDraws.count += 1;
+      return (
+        <View testID="app-container">
+          <ThemeReader />
+        </View>
+      );
+    },
     getActionFromLink: jest.fn(),
   };
 });
+jest.mock('./themeInit', () => ({
+  runThemeInit: jest.fn(jest.requireActual('./themeInit').runThemeInit),
+}));
 
 // The root module makes its singletons when it loads: give it a fake API client
 // and a store whose actions are recorded rather than run.
@@ -129,6 +146,20 @@ describe('App start-up', () => {
     await act(async () => finish());
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
     expect(screen.getByTestId('app-container')).toBeTruthy();
+  });
+
+  it('redraws only what reads the theme when the merchant theme arrives', async () => {
+    let merge: (theme: { colors: { primary: string } }) => void = () => undefined;
+    jest.mocked(runThemeInit).mockImplementationOnce(async (_client, onMerge) => {
+      merge = onMerge as typeof merge;
+    });
+    render(<App />);
+    await act(async () => {});
+    const draws = mockContainerDraws.count;
+    expect(draws).toBeGreaterThan(0);
+    await act(async () => merge({ colors: { primary: '#123456' } }));
+    expect(screen.getByTestId('theme-primary')).toHaveTextContent('#123456');
+    expect(mockContainerDraws.count).toBe(draws);
   });
 
   it('goes on as not signed in when the session start fails', async () => {

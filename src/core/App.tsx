@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -64,30 +64,36 @@ export default function App() {
   useTrackingStatusOnMount(store);
   const theme = useThemeStart(apiClient, isInitialized);
 
+  // Kept while the session state and the link handler stand, so that a theme merge
+  // redraws only what reads the theme, not the whole navigation.
+  const content = useMemo(
+    () =>
+      isInitialized ? (
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            <PortalProvider>
+              <Currency.DefaultProvider>
+                {Platform.OS === 'android' ? (
+                  <StatusBar translucent backgroundColor="transparent" />
+                ) : null}
+                <AppContainer navigatorRef={navigatorRef} onReady={handleNavigationReady} />
+                <ModalView />
+              </Currency.DefaultProvider>
+            </PortalProvider>
+          </PersistGate>
+        </Provider>
+      ) : (
+        <View style={styles.spinner} testID="startup-spinner">
+          <ActivityIndicator size="large" />
+        </View>
+      ),
+    [isInitialized, navigatorRef, handleNavigationReady],
+  );
+
   return (
     <SafeAreaProvider>
       <ApiClientProvider value={apiClient}>
-        <ThemeProvider theme={theme}>
-          {isInitialized ? (
-            <Provider store={store}>
-              <PersistGate persistor={persistor}>
-                <PortalProvider>
-                  <Currency.DefaultProvider>
-                    {Platform.OS === 'android' ? (
-                      <StatusBar translucent backgroundColor="transparent" />
-                    ) : null}
-                    <AppContainer navigatorRef={navigatorRef} onReady={handleNavigationReady} />
-                    <ModalView />
-                  </Currency.DefaultProvider>
-                </PortalProvider>
-              </PersistGate>
-            </Provider>
-          ) : (
-            <View style={styles.spinner} testID="startup-spinner">
-              <ActivityIndicator size="large" />
-            </View>
-          )}
-        </ThemeProvider>
+        <ThemeProvider theme={theme}>{content}</ThemeProvider>
       </ApiClientProvider>
     </SafeAreaProvider>
   );

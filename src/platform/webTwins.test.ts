@@ -14,6 +14,8 @@ import * as POIMapWeb from '../components/POIMap/index.web';
 import * as Camera from '../components/Scanner/camera';
 import type { CameraModule } from '../components/Scanner/cameraTypes';
 import * as CameraWeb from '../components/Scanner/camera.web';
+import * as DeviceLocale from '../core/dates/deviceLocale';
+import * as DeviceLocaleWeb from '../core/dates/deviceLocale.web';
 import * as WebAddress from '../core/navigation/webAddress';
 import * as WebAddressWeb from '../core/navigation/webAddress.web';
 // The gesture support module only loads the library: it has no names to compare.
@@ -71,6 +73,7 @@ const TWINS: Record<string, [native: object, web: object]> = {
     Camera satisfies CameraModule,
     CameraWeb satisfies CameraModule,
   ],
+  'core/dates/deviceLocale.web.ts': [DeviceLocale, DeviceLocaleWeb satisfies typeof DeviceLocale],
   'core/navigation/webAddress.web.ts': [WebAddress, WebAddressWeb satisfies typeof WebAddress],
   'core/gestureSupport.web.ts': [GestureSupport, GestureSupportWeb satisfies typeof GestureSupport],
   'screens/LocationsScreen/MapView/index.web.tsx': [

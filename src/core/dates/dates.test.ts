@@ -32,3 +32,25 @@ describe('momentLocale', () => {
     expect(momentLocale('2024-02-29', 'YYYY-MM-DD', true).isValid()).toBe(true);
   });
 });
+
+describe('the browser locale', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+  const browser = (navigator: unknown) =>
+    Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+
+  it.each([
+    ['the first preferred language', { languages: ['fr-CA', 'en'], language: 'en' }, 'fr-CA'],
+    ['the one language when no list is given', { language: 'de-DE' }, 'de-DE'],
+    ['none when the browser names none', { languages: [], language: '' }, null],
+  ])('reads %s', (_case, navigator, expected) => {
+    browser(navigator);
+    const { readDeviceLocale } = jest.requireActual<typeof import('./deviceLocale.web')>(
+      './deviceLocale.web',
+    );
+    expect(readDeviceLocale()).toBe(expected);
+  });
+});

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { getLocales } from 'expo-localization';
+
+import { readDeviceLocale } from './deviceLocale';
 // The locales the app carries; any other device locale keeps the library's default (English).
 import 'dayjs/locale/de';
 import 'dayjs/locale/en-au';
@@ -23,15 +24,7 @@ dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 
-/** The device's locale identifier (e.g. "en-GB"), or null when it gives none. */
-export function readDeviceLocale(): string | null {
-  try {
-    const [first] = getLocales();
-    return first?.languageTag || null;
-  } catch {
-    return null;
-  }
-}
+export { readDeviceLocale };
 
 /**
  * The carried locale that fits a device identifier: the full tag ("en-GB" or
