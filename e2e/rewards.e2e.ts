@@ -198,17 +198,17 @@ describe('promotions and saved items in the browser', () => {
       await page.locator(byTestId('code-input')).evaluate((input) => input.focus());
       await page.keyboard.type(code);
     };
-    await typeCode('QUAY41');
+    await typeCode('4208');
     await page.getByText('Invalid code, please try again').waitFor();
     expect(claims).toEqual([]);
 
-    await typeCode('QUAY42');
+    await typeCode('4207');
     await page.getByText('Are you at the counter?').waitFor();
     const claimed = page.waitForResponse((response) => response.url().includes('/claim'));
     await visible(page, 'continue-btn').click();
     expect((await claimed).status()).toBe(200);
     expect(claims.map((body) => JSON.parse(body))).toEqual([
-      { locationId: 'loc-quay', code: 'QUAY42' },
+      { locationId: 'loc-quay', code: '4207' },
     ]);
     await page.getByText('Show to staff', { exact: true }).waitFor();
     await visible(page, 'countdown-timer').waitFor();

@@ -192,7 +192,7 @@ describe('inventory', () => {
     const claim = await client.fetch('/inventory/inv-102/claim', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ locationId: 'loc-quay', code: 'QUAY42' }),
+      body: JSON.stringify({ locationId: 'loc-quay', code: '4207' }),
     });
     expect(claim.ok).toBe(true);
     await store.dispatch(claimInventorySuccess('inv-102'));
@@ -205,12 +205,15 @@ describe('inventory', () => {
   });
 
   it.each([
-    ['inv-101', { locationId: 'loc-quay', code: 'QUAY42' }, 400],
+    ['inv-101', { locationId: 'loc-quay', code: '4207' }, 400],
     ['inv-102', {}, 400],
     ['inv-102', { locationId: 'loc-quay' }, 400],
-    ['inv-102', { locationId: 'loc-quay', code: 'quay42' }, 400],
-    ['inv-102', { locationId: 'loc-quay', code: 'SURRY7' }, 400],
-    ['inv-999', { locationId: 'loc-quay', code: 'QUAY42' }, 404],
+    ['inv-102', { locationId: 'loc-quay', code: '420' }, 400],
+    ['inv-102', { locationId: 'loc-quay', code: '42070' }, 400],
+    ['inv-102', { locationId: 'loc-quay', code: ' 4207' }, 400],
+    ['inv-102', { locationId: 'loc-quay', code: 4207 }, 400],
+    ['inv-102', { locationId: 'loc-quay', code: '7316' }, 400],
+    ['inv-999', { locationId: 'loc-quay', code: '4207' }, 404],
   ])('refuses to claim %s with %p', async (itemId, body, status) => {
     await signIn();
     const claim = await client.fetch(`/inventory/${itemId}/claim`, {
@@ -220,6 +223,29 @@ describe('inventory', () => {
     });
     expect(claim.status).toBe(status);
     expect((await claim.json()).ErrorMessage).toEqual(expect.any(String));
+  });
+
+  it('seeds collection codes that the number pad of the item screen can type', () => {
+    const codes = api.db.locations.map(
+      (venue) => (venue as { itemCollectionCode?: unknown }).itemCollectionCode,
+    );
+    expect(codes.filter((code) => code !== null && code !== '')).not.toEqual([]);
+    for (const code of codes) {
+      if (code !== null && code !== '') expect(code).toMatch(/^[0-9]{4,6}$/);
+    }
+  });
+
+  it("claims a collection item at another venue with that venue's own code", async () => {
+    await signIn();
+    const claim = await client.fetch('/inventory/inv-102/claim', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ locationId: 'loc-surry', code: '7316' }),
+    });
+    expect(claim.ok).toBe(true);
+    expect(rewardsOf(api.db).claims).toEqual([
+      { itemId: 'inv-102', customerId: 'cust-demo', locationId: 'loc-surry' },
+    ]);
   });
 
   it('has no balance or inventory for a visitor', async () => {
