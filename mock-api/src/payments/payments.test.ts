@@ -3,10 +3,7 @@
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
-import { runInThisContext } from 'node:vm';
 
-import { ApiClient } from '../../../src/platform/api-client/ApiClient';
-import { createMemoryTokenStore } from '../../../src/platform/api-client/memoryTokenStore';
 import {
   CardField,
   confirmCardPayment,
@@ -30,51 +27,26 @@ import { ApiBillService } from '../../../src/store/bills';
 import { createStore } from '../../../src/store/createStore';
 import { ApiStripeConnectService } from '../../../src/store/paymentMethods';
 import { getCurrentPaymentMethod } from '../../../src/store/selectors';
-import { createMockApi, type MockApi } from '../server';
+import { nodeFetch, runStandInForTheApp, signedInClient } from '../testing/standIn';
 
 // The whole money path against the stand-in, as the browser build runs it: the store's
 // actions and services over the API client, and the payment provider's web twin
 // confirming the intents that the stand-in issued.
 
-let mockApiUrl = '';
-jest.mock('../../../src/core/appConfig', () => {
-  const config = { ...jest.requireActual('../../../src/core/appConfig') };
-  // Read at call time: the server's port is known only once it runs.
-  return Object.defineProperties(config, {
-    __esModule: { value: true },
-    API_URL: { get: () => mockApiUrl, enumerable: true },
-  });
-});
+jest.mock('../../../src/core/appConfig', () =>
+  jest.requireActual('../testing/appConfig').appConfigOnStandIn(),
+);
 jest.mock('../../../src/platform/crashReporter');
 
-// Node's own fetch (the Jest setup puts the app runtime's, which goes nowhere, in its place).
-const nodeFetch = runInThisContext('fetch') as typeof globalThis.fetch;
-const DEMO = { type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' } as const;
 const VISA = 'pm_demo_visa_4242';
 const MASTERCARD = 'pm_demo_mastercard_4444';
 
-let api: MockApi;
-let appFetch: typeof globalThis.fetch;
-
-beforeAll(async () => {
-  api = await createMockApi({ port: 0 });
-  mockApiUrl = api.url;
-  appFetch = globalThis.fetch;
-  globalThis.fetch = nodeFetch;
-});
-afterAll(async () => {
-  globalThis.fetch = appFetch;
-  await api.close();
-});
+const standIn = runStandInForTheApp();
 
 async function signedIn() {
-  const apiClient = new ApiClient(api.url, {
-    tokenStore: createMemoryTokenStore(),
-    fetchImpl: nodeFetch,
-  });
-  await apiClient.login(DEMO);
+  const apiClient = await signedInClient(standIn.api);
   const store = createStore(apiClient);
-  await initPayments({ publishableKey: api.db.merchant.stripePublishableKey as string });
+  await initPayments({ publishableKey: standIn.api.db.merchant.stripePublishableKey as string });
   return { apiClient, store };
 }
 
@@ -138,7 +110,7 @@ describe('saved cards', () => {
   it('takes verified payments away and gives them back, for the browser tests', async () => {
     const { apiClient, store } = await signedIn();
     const setPaymentsVerified = (id: string, body: unknown) =>
-      nodeFetch(`${api.url}/testing/customers/${id}/payments-verified`, {
+      nodeFetch(`${standIn.api.url}/testing/customers/${id}/payments-verified`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
@@ -224,7 +196,7 @@ describe('check-in', () => {
     await store.dispatch(checkIn('loc-bondi', VISA));
     const image = store.getState().checkIn.checkIn?.qrCode?.image ?? '';
     expect(image).toMatch(/\/checkin-qr\/chk_.+\.svg$/);
-    const picture = await nodeFetch(image.replace('http://127.0.0.1:4000', api.url));
+    const picture = await nodeFetch(image.replace('http://127.0.0.1:4000', standIn.api.url));
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     await store.dispatch(checkOut('loc-bondi'));
   });
@@ -395,7 +367,7 @@ describe('table bills', () => {
     await bills(apiClient).completeBillPayment(session.id);
 
     const restore = (id: string) =>
-      nodeFetch(`${api.url}/testing/bills/${id}/restore`, { method: 'POST' });
+      nodeFetch(`${standIn.api.url}/testing/bills/${id}/restore`, { method: 'POST' });
     expect((await restore('bill-quay-4')).status).toBe(204);
     expect((await restore('bill-nowhere')).status).toBe(404);
 

@@ -2,53 +2,27 @@
  * @jest-environment node
  */
 import gql from 'graphql-tag';
-import { runInThisContext } from 'node:vm';
 
-import { ApiClient } from '../../../src/platform/api-client/ApiClient';
-import { createMemoryTokenStore } from '../../../src/platform/api-client/memoryTokenStore';
 import { confirmCardPayment, initPayments } from '../../../src/platform/payments.web';
 import type { CartItemMapped } from '../../../src/store/ordering';
 import { OrderingApiService } from '../../../src/screens/OrderingCartScreen/OrderingApiService';
-import { createMockApi, type MockApi } from '../server';
+import { runStandInForTheApp, signedInClient } from '../testing/standIn';
 
 // The order road against the stand-in as the browser build runs it: the cart's order
 // service over the API client, and the payment provider's web twin paying the intent.
 
-let mockApiUrl = '';
-jest.mock('../../../src/core/appConfig', () => {
-  const config = { ...jest.requireActual('../../../src/core/appConfig') };
-  return Object.defineProperties(config, {
-    __esModule: { value: true },
-    API_URL: { get: () => mockApiUrl, enumerable: true },
-  });
-});
+jest.mock('../../../src/core/appConfig', () =>
+  jest.requireActual('../testing/appConfig').appConfigOnStandIn(),
+);
 jest.mock('../../../src/platform/crashReporter');
 
-const nodeFetch = runInThisContext('fetch') as typeof globalThis.fetch;
-const DEMO = { type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' } as const;
 const VISA = 'pm_demo_visa_4242';
 
-let api: MockApi;
-let appFetch: typeof globalThis.fetch;
-
-beforeAll(async () => {
-  api = await createMockApi({ port: 0 });
-  mockApiUrl = api.url;
-  appFetch = globalThis.fetch;
-  globalThis.fetch = nodeFetch;
-});
-afterAll(async () => {
-  globalThis.fetch = appFetch;
-  await api.close();
-});
+const standIn = runStandInForTheApp();
 
 async function signedIn() {
-  const apiClient = new ApiClient(api.url, {
-    tokenStore: createMemoryTokenStore(),
-    fetchImpl: nodeFetch,
-  });
-  await apiClient.login(DEMO);
-  await initPayments({ publishableKey: api.db.merchant.stripePublishableKey as string });
+  const apiClient = await signedInClient(standIn.api);
+  await initPayments({ publishableKey: standIn.api.db.merchant.stripePublishableKey as string });
   return { apiClient, service: new OrderingApiService(apiClient) };
 }
 

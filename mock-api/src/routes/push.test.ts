@@ -1,42 +1,14 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import { createMockApi, type MockApi } from '../server';
 import { featureTargetsOf } from '../features';
 import { pushTokensOf } from './push';
+import { demoToken, postJson, runStandIn } from '../testing/standIn';
 
-// Node's own fetch (the Jest setup swaps the global one for the app runtime's).
-const fetch = runInThisContext('fetch') as typeof globalThis.fetch;
-
-let api: MockApi;
-beforeEach(async () => {
-  api = await createMockApi({ port: 0 });
-});
-afterEach(() => api.close());
-
-const post = async (path: string, body: unknown, token?: string) => {
-  const response = await fetch(api.url + path, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : null };
-};
-
-const signIn = async () =>
-  (
-    await post('/session/login', {
-      type: 'PASSWORD',
-      email: 'demo@example.com',
-      password: 'zavo-demo-1',
-    })
-  ).body.token as string;
+const standIn = runStandIn();
+const post = (path: string, body: unknown, token?: string) =>
+  postJson(standIn.api, path, body, token);
+const signIn = () => demoToken(standIn.api);
 
 describe('push-token paths', () => {
   it.each([
@@ -44,7 +16,7 @@ describe('push-token paths', () => {
     ['/customers/me/fcmtoken', { fcmToken: 'fcm-1' }, 'android', 'fcm-1'],
   ])('%s records the token for the customer', async (path, body, platform, token) => {
     expect((await post(path, body, await signIn())).status).toBe(204);
-    expect(pushTokensOf(api.db)).toEqual([{ customerId: 'cust-demo', platform, token }]);
+    expect(pushTokensOf(standIn.api.db)).toEqual([{ customerId: 'cust-demo', platform, token }]);
   });
 
   it.each([
@@ -54,7 +26,7 @@ describe('push-token paths', () => {
     const answer = await post(path, body, await signIn());
     expect(answer.status).toBe(400);
     expect(answer.body.ErrorMessage).toMatch(/push token/);
-    expect(pushTokensOf(api.db)).toEqual([]);
+    expect(pushTokensOf(standIn.api.db)).toEqual([]);
   });
 
   it('needs a signed-in customer', async () => {
@@ -97,7 +69,7 @@ describe('feature targeting', () => {
   });
 
   it("lets the customer's flags win over the device's", async () => {
-    featureTargetsOf(api.db).customers['cust-demo'] = { 'app.new-signin-flow-v1': false };
+    featureTargetsOf(standIn.api.db).customers['cust-demo'] = { 'app.new-signin-flow-v1': false };
     const token = await signIn();
     expect(
       (await features('e2e00000-0000-4000-8000-000000000001', token))['app.new-signin-flow-v1'],

@@ -1,42 +1,14 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
 import { legalsOf } from '../resolvers/support';
-import { createMockApi, type MockApi } from '../server';
 import { supportCommentsOf } from './support';
+import { demoToken, postJson, runStandIn } from '../testing/standIn';
 
-// Node's own fetch (the Jest setup swaps the global one for the app runtime's).
-const fetch = runInThisContext('fetch') as typeof globalThis.fetch;
-
-let api: MockApi;
-beforeEach(async () => {
-  api = await createMockApi({ port: 0 });
-});
-afterEach(() => api.close());
-
-const post = async (path: string, body: unknown, token?: string) => {
-  const response = await fetch(api.url + path, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : null };
-};
-
-const signIn = async () =>
-  (
-    await post('/session/login', {
-      type: 'PASSWORD',
-      email: 'demo@example.com',
-      password: 'zavo-demo-1',
-    })
-  ).body.token as string;
+const standIn = runStandIn();
+const post = (path: string, body: unknown, token?: string) =>
+  postJson(standIn.api, path, body, token);
+const signIn = () => demoToken(standIn.api);
 
 const comment = {
   text: 'The coffee was cold.',
@@ -50,7 +22,7 @@ describe('support requests', () => {
   it('records a comment with its sender, or none for a visitor', async () => {
     expect((await post('/comment', comment, await signIn())).status).toBe(204);
     expect((await post('/comment', { ...comment, text: ' ' })).status).toBe(204);
-    expect(supportCommentsOf(api.db)).toEqual([
+    expect(supportCommentsOf(standIn.api.db)).toEqual([
       { customerId: 'cust-demo', ...comment },
       { customerId: null, ...comment, text: ' ' },
     ]);
@@ -65,7 +37,7 @@ describe('support requests', () => {
     const answer = await post('/comment', body);
     expect(answer.status).toBe(400);
     expect(answer.body.ErrorMessage).toMatch(message);
-    expect(supportCommentsOf(api.db)).toEqual([]);
+    expect(supportCommentsOf(standIn.api.db)).toEqual([]);
   });
 });
 
@@ -86,7 +58,7 @@ describe('legal documents', () => {
   });
 
   it('answers the server own copy', async () => {
-    legalsOf(api.db).splice(0);
+    legalsOf(standIn.api.db).splice(0);
     expect((await ask()).data.legals).toEqual([]);
   });
 });
