@@ -23,6 +23,7 @@ import {
   selectLocation,
   updateCheckIn,
 } from '../../../src/store/actions';
+import type { ApiClient } from '../../../src/platform/api-client/ApiClient';
 import { ApiBillService } from '../../../src/store/bills';
 import { createStore } from '../../../src/store/createStore';
 import { ApiStripeConnectService } from '../../../src/store/paymentMethods';
