@@ -1,8 +1,5 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import PaymentConfirmModal, {
   NO_PAYMENT_INTENT,
@@ -13,29 +10,17 @@ import PaymentConfirmModal, {
 import * as payments from '../../platform/payments';
 import type { OrderSession } from '../../store/bills';
 import { createStore } from '../../store/createStore';
-import { fetchMerchantSuccess, type Merchant } from '../../store/merchant';
-import { fetchPaymentMethodsSuccess } from '../../store/paymentMethods/slice';
+import type { Merchant } from '../../store/merchant';
 import type { PaymentMethod } from '../../store/paymentMethods';
-import { fetchUserSuccess } from '../../store/user';
+import { loadCustomer, renderInApp } from '../../testing/customer';
+import { DEMO_MERCHANT as MERCHANT, VISA_CARD as VISA } from '../../testing/demoCustomer';
 import { deferred } from '../../testing/deferred';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
-import { Currency } from '../Currency';
-import ModalView from '../ModalView';
 
 jest.mock('../../platform/crashReporter');
-jest.mock('../../platform/payments', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Pressable: Press } = jest.requireActual('react-native');
-  return {
-    initPayments: jest.fn(),
-    isApplePaySupported: jest.fn(),
-    confirmCardPayment: jest.fn(),
-    confirmApplePayPayment: jest.fn(),
-    confirmGooglePayPayment: jest.fn(),
-    // A plain pressable in place of the provider's wallet buttons.
-    WalletButton: (props: Record<string, unknown>) => createElement(Press, props),
-  };
-});
+jest.mock('../../platform/payments', () =>
+  jest.requireActual('../../testing/fakePayments').fakePaymentsModule(),
+);
 
 const mocked = jest.mocked(payments);
 
@@ -47,23 +32,6 @@ function pressBack() {
   });
 }
 
-const MERCHANT: Merchant = {
-  currency: 'AUD',
-  currencyDecimalDigits: 2,
-  settings: { showScanCode: true, loginProviders: ['EMAIL'], tipRatios: [0.1] },
-  stripePublishableKey: 'pk_test_123',
-  stripeMerchantName: 'Zavo Demo',
-};
-const VISA: PaymentMethod = {
-  id: 'pm_visa',
-  expires: '2030-08-31T23:59:59Z',
-  surcharge: 0,
-  typeText: 'Visa',
-  walletType: null,
-  idText: '•••• 4242',
-  displayText: 'Visa •••• 4242',
-  iconUrl: 'https://cdn.example/visa.png',
-};
 const SESSION: OrderSession = {
   id: 'session-1',
   paymentIntentSecret: 'pi_1_secret_abc',
@@ -95,11 +63,7 @@ function renderModal(props: Partial<PaymentConfirmModalProps> = {}, setup: Setup
   mocked.isApplePaySupported.mockResolvedValue(applePay);
   const api = scriptedApiClient({ MerchantQuery: () => ({ data: { merchant: null } }) });
   const store = createStore(api.client);
-  if (merchant) store.dispatch(fetchMerchantSuccess({ merchant }));
-  store.dispatch(fetchPaymentMethodsSuccess(cards, true));
-  store.dispatch(
-    fetchUserSuccess({ user: null, features: [{ key: 'app.google-pay', enabled: googlePay }] }),
-  );
+  loadCustomer(store, { merchant, cards, user: null, features: { 'app.google-pay': googlePay } });
   const callbacks = {
     onReturnToTipEntry: jest.fn(),
     onDismiss: jest.fn(),
@@ -121,22 +85,13 @@ function renderModal(props: Partial<PaymentConfirmModalProps> = {}, setup: Setup
     ...callbacks,
     ...props,
   };
-  const view = (next: Partial<PaymentConfirmModalProps>) => (
-    <Provider store={store}>
-      <Currency.DefaultProvider>
-        <PortalProvider>
-          <PaymentConfirmModal {...base} {...next} />
-          <ModalView />
-        </PortalProvider>
-      </Currency.DefaultProvider>
-    </Provider>
-  );
-  const result = render(view({}));
+  const view = renderInApp(<PaymentConfirmModal {...base} />, { store });
   return {
     ...callbacks,
     store,
     api,
-    rerender: (next: Partial<PaymentConfirmModalProps>) => result.rerender(view(next)),
+    rerender: (next: Partial<PaymentConfirmModalProps>) =>
+      view.rerender(<PaymentConfirmModal {...base} {...next} />),
   };
 }
 

@@ -13,6 +13,7 @@ import { fetchUserSuccess } from '../../store/user';
 import { deferred } from '../../testing/deferred';
 import { scriptedApiClient, type Answer } from '../../testing/fakeApiClient';
 import type { SelectCountry } from '../PhoneNumberInput';
+import { DEMO_USER } from '../../testing/demoCustomer';
 
 jest.mock('../../platform/crashReporter');
 
@@ -197,14 +198,7 @@ describe('PhoneVerification connected to the store and the API client', () => {
     const store = createStore(apiClient);
     store.dispatch(
       fetchUserSuccess({
-        user: {
-          firstName: 'Demo',
-          lastName: 'Customer',
-          avatar: null,
-          emailAddress: 'demo@example.com',
-          phoneNumber: '+61400000000',
-          profileComplete: true,
-        },
+        user: DEMO_USER,
         features: [],
       }),
     );

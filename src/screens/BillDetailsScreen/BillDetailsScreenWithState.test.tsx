@@ -1,7 +1,4 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   BillDetailsScreenWithState,
@@ -9,53 +6,22 @@ import {
   POLL_INTERVAL_MS,
   type BillDetailsScreenWithStateProps,
 } from './BillDetailsScreenWithState';
-import { Currency } from '../../components/Currency';
-import ModalView from '../../components/ModalView';
-import { ApiClientProvider } from '../../platform/api-client';
 import * as payments from '../../platform/payments';
 import type { BillService, OrderSession, TableBill } from '../../store/bills';
 import { createStore } from '../../store/createStore';
 import type { BillPaymentOption } from '../../store/locations';
-import { fetchMerchantSuccess, type Merchant } from '../../store/merchant';
-import { fetchPaymentMethodsSuccess } from '../../store/paymentMethods/slice';
-import type { PaymentMethod } from '../../store/paymentMethods';
-import { fetchUserSuccess } from '../../store/user';
+import { loadCustomer, renderInApp, type CustomerSetup } from '../../testing/customer';
+import { DEMO_MERCHANT as MERCHANT, VISA_CARD as VISA } from '../../testing/demoCustomer';
 import { deferred } from '../../testing/deferred';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'AU' }] }));
-jest.mock('../../platform/payments', () => {
-  const { createElement } = jest.requireActual('react');
-  const { Pressable: Press } = jest.requireActual('react-native');
-  return {
-    initPayments: jest.fn(),
-    isApplePaySupported: jest.fn(),
-    confirmCardPayment: jest.fn(),
-    confirmApplePayPayment: jest.fn(),
-    confirmGooglePayPayment: jest.fn(),
-    WalletButton: (props: Record<string, unknown>) => createElement(Press, props),
-  };
-});
+jest.mock('../../platform/payments', () =>
+  jest.requireActual('../../testing/fakePayments').fakePaymentsModule(),
+);
 const mocked = jest.mocked(payments);
 
-const MERCHANT: Merchant = {
-  currency: 'AUD',
-  currencyDecimalDigits: 2,
-  settings: { showScanCode: true, loginProviders: ['EMAIL'], tipRatios: [0.1] },
-  stripePublishableKey: 'pk_test_123',
-  stripeMerchantName: 'Zavo Demo',
-};
-const VISA: PaymentMethod = {
-  id: 'pm_visa',
-  expires: '2030-08-31T23:59:59Z',
-  surcharge: 0,
-  typeText: 'Visa',
-  walletType: null,
-  idText: '•••• 4242',
-  displayText: 'Visa •••• 4242',
-  iconUrl: null as unknown as string,
-};
 const OPTION: BillPaymentOption = {
   __typename: 'BillPaymentOption',
   id: 'opt-bill',
@@ -92,15 +58,11 @@ const session = (id: string, amount: number, tip: number): OrderSession => ({
   paymentAmount: amount + tip,
 });
 
-interface Setup {
-  cards?: PaymentMethod[];
-  features?: string[];
-  merchant?: Merchant;
-  verified?: boolean;
-}
+type Setup = Pick<CustomerSetup, 'cards' | 'features' | 'merchant' | 'verified'>;
 
-function renderFlow(props: Partial<BillDetailsScreenWithStateProps> = {}, setup: Setup = {}) {
-  const { cards = [VISA], features = [], merchant = MERCHANT, verified = true } = setup;
+/** Draws the bill screen for the signed-in demo customer and lets its start settle. */
+async function openFlow(props: Partial<BillDetailsScreenWithStateProps> = {}, setup: Setup = {}) {
+  const { cards = [VISA], verified = true } = setup;
   const api = scriptedApiClient({
     RequestPhoneNumberVerificationMutation: () => ({
       data: { requestPhoneNumberVerification: { error: null } },
@@ -108,21 +70,7 @@ function renderFlow(props: Partial<BillDetailsScreenWithStateProps> = {}, setup:
     VerifyPhoneNumberMutation: () => ({ data: { verifyPhoneNumber: { error: null } } }),
   });
   const store = createStore(api.client);
-  store.dispatch(fetchMerchantSuccess({ merchant }));
-  store.dispatch(fetchPaymentMethodsSuccess(cards, verified));
-  store.dispatch(
-    fetchUserSuccess({
-      user: {
-        firstName: 'Demo',
-        lastName: 'Customer',
-        avatar: null,
-        emailAddress: 'demo@example.com',
-        phoneNumber: '+61400000000',
-        profileComplete: true,
-      },
-      features: features.map((key) => ({ key, enabled: true })),
-    }),
-  );
+  loadCustomer(store, { ...setup, cards, verified });
   let sessions = 0;
   const billService: jest.Mocked<BillService> = {
     fetchBill: jest.fn(),
@@ -159,24 +107,17 @@ function renderFlow(props: Partial<BillDetailsScreenWithStateProps> = {}, setup:
     ...callbacks,
     ...props,
   };
-  const view = (next: Partial<BillDetailsScreenWithStateProps>) => (
-    <Provider store={store}>
-      <ApiClientProvider value={api.client}>
-        <Currency.DefaultProvider>
-          <PortalProvider>
-            <BillDetailsScreenWithState {...base} {...next} />
-            <ModalView />
-          </PortalProvider>
-        </Currency.DefaultProvider>
-      </ApiClientProvider>
-    </Provider>
-  );
-  const result = render(view({}));
+  const view = renderInApp(<BillDetailsScreenWithState {...base} />, {
+    store,
+    apiClient: api.client,
+  });
+  await settle();
   return {
     ...callbacks,
     billService,
     store,
-    rerender: (next: Partial<BillDetailsScreenWithStateProps>) => result.rerender(view(next)),
+    rerender: (next: Partial<BillDetailsScreenWithStateProps>) =>
+      view.rerender(<BillDetailsScreenWithState {...base} {...next} />),
   };
 }
 
@@ -190,13 +131,25 @@ const TIP_QUESTION = 'Would you like to leave a tip?';
 const CONFIRM_TITLE = 'Please confirm your purchase';
 const shows = (text: string) => screen.queryByText(text) !== null;
 
-async function payOutstandingWithTip(tipLabel = '$6') {
-  fireEvent.press(screen.getByText('Pay Outstanding'));
-  await settle();
-  fireEvent.press(screen.getByText(tipLabel));
-  fireEvent.press(screen.getByTestId('tips-confirm-button'));
+/** Presses the text, or the element with the test id, and lets it settle. */
+async function pressText(text: string) {
+  fireEvent.press(screen.getByText(text));
   await settle();
 }
+async function pressTestId(testId: string) {
+  fireEvent.press(screen.getByTestId(testId));
+  await settle();
+}
+
+async function payOutstandingWithTip(tipLabel = '$6') {
+  await pressText('Pay Outstanding');
+  fireEvent.press(screen.getByText(tipLabel));
+  await pressTestId('tips-confirm-button');
+}
+
+/** What the session of a payment of table 12 at the Quay is created with. */
+const sessionOf = (amount: number, tip: number, id = 'session-1') =>
+  [id, 'loc-quay', 'bill-12', amount, tip] as const;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -214,8 +167,7 @@ afterEach(() => {
 
 describe('the bill', () => {
   it('shows the rows, the total, the payments and the outstanding balance', async () => {
-    renderFlow();
-    await settle();
+    await openFlow();
     // Fish & chips ×2 and Pale ale ×3 become one row per unit.
     expect(screen.getAllByText('Fish & chips')).toHaveLength(2);
     expect(screen.getAllByText('Pale ale')).toHaveLength(3);
@@ -230,14 +182,12 @@ describe('the bill', () => {
     ['no payment option', { paymentOption: null }, 'Unable to load screen.'],
     ['no bill', { bill: null }, 'Bill is currently unavailable.'],
   ])('shows a failure with %s', async (_name, props, message) => {
-    renderFlow(props);
-    await settle();
+    await openFlow(props);
     expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('offers "Add Payment Method" without a card, through the verification gate', async () => {
-    const { goToAddPaymentMethod } = renderFlow({ paymentMethodId: null }, { cards: [] });
-    await settle();
+    const { goToAddPaymentMethod } = await openFlow({ paymentMethodId: null }, { cards: [] });
     expect(screen.queryByText('Pay Outstanding')).toBeNull();
     fireEvent.press(screen.getByText('Add Payment Method'));
     expect(goToAddPaymentMethod).toHaveBeenCalledTimes(1);
@@ -246,20 +196,12 @@ describe('the bill', () => {
 
 describe('paying', () => {
   it('pays the balance with a tip: session, card payment, completion, summary', async () => {
-    const { billService, onRefreshBill, onRefreshBalance, onViewSummary } = renderFlow();
-    await settle();
+    const { billService, onRefreshBill, onRefreshBalance, onViewSummary } = await openFlow();
     await payOutstandingWithTip();
 
-    expect(billService.createBillPayment).toHaveBeenCalledWith(
-      'session-1',
-      'loc-quay',
-      'bill-12',
-      6400,
-      600,
-    );
+    expect(billService.createBillPayment).toHaveBeenCalledWith(...sessionOf(6400, 600));
     expect(shows(CONFIRM_TITLE)).toBe(true);
-    fireEvent.press(screen.getByTestId('pay-with-card'));
-    await settle();
+    await pressTestId('pay-with-card');
 
     expect(mocked.confirmCardPayment).toHaveBeenCalledWith('pi_session-1_secret', 'pm_visa');
     expect(billService.completeBillPayment).toHaveBeenCalledWith('session-1');
@@ -270,40 +212,27 @@ describe('paying', () => {
   });
 
   it('replaces itself with the summary when the completion closes the bill', async () => {
-    const { billService, onViewSummary, rerender } = renderFlow();
+    const { billService, onViewSummary, rerender } = await openFlow();
     billService.completeBillPayment.mockResolvedValueOnce({ billId: 'bill-12', billClosed: true });
-    await settle();
     await payOutstandingWithTip();
-    fireEvent.press(screen.getByTestId('pay-with-card'));
-    await settle();
+    await pressTestId('pay-with-card');
     rerender({ bill: { ...BILL, balance: 0, closed: true } });
     await settle();
     expect(onViewSummary.mock.calls).toEqual([['bill-12', '12', true]]);
   });
 
   it('skipping the tip, or leaving it with back, sends a tip of 0', async () => {
-    const { billService } = renderFlow();
-    await settle();
-    fireEvent.press(screen.getByText('Pay Outstanding'));
-    await settle();
-    fireEvent.press(screen.getByTestId('tips-skip-button'));
-    await settle();
-    expect(billService.createBillPayment).toHaveBeenLastCalledWith(
-      'session-1',
-      'loc-quay',
-      'bill-12',
-      6400,
-      0,
-    );
+    const { billService } = await openFlow();
+    await pressText('Pay Outstanding');
+    await pressTestId('tips-skip-button');
+    expect(billService.createBillPayment).toHaveBeenLastCalledWith(...sessionOf(6400, 0));
   });
 
   it('without tips opens the confirmation at once, busy until the session exists', async () => {
     const created = deferred<OrderSession>();
-    const { billService } = renderFlow({ bill: { ...BILL, tipsAllowed: false } });
+    const { billService } = await openFlow({ bill: { ...BILL, tipsAllowed: false } });
     billService.createBillPayment.mockReturnValueOnce(created.promise);
-    await settle();
-    fireEvent.press(screen.getByText('Pay Outstanding'));
-    await settle();
+    await pressText('Pay Outstanding');
     expect(shows(CONFIRM_TITLE)).toBe(true);
     expect(shows(TIP_QUESTION)).toBe(false);
     expect(screen.queryByTestId('pay-with-card')).toBeNull();
@@ -312,41 +241,35 @@ describe('paying', () => {
   });
 
   it('shows a failed session creation and opens no confirmation', async () => {
-    const { billService } = renderFlow();
+    const { billService } = await openFlow();
     billService.createBillPayment.mockRejectedValueOnce(new Error('Bill is closed'));
-    await settle();
     await payOutstandingWithTip();
     expect(screen.getByText('Bill is closed')).toBeTruthy();
     expect(shows(CONFIRM_TITLE)).toBe(false);
   });
 
   it('completes a payment confirmed with nothing to charge', async () => {
-    const { billService } = renderFlow({ bill: { ...BILL, tipsAllowed: false } });
+    const { billService } = await openFlow({ bill: { ...BILL, tipsAllowed: false } });
     billService.createBillPayment.mockResolvedValueOnce({
       id: 'free',
       paymentIntentSecret: null,
       summaryItems: [],
       paymentAmount: 0,
     });
-    await settle();
-    fireEvent.press(screen.getByText('Pay Outstanding'));
-    await settle();
-    fireEvent.press(screen.getByText('Continue'));
-    await settle();
+    await pressText('Pay Outstanding');
+    await pressText('Continue');
     expect(billService.completeBillPayment).toHaveBeenCalledWith('free');
   });
 
   it("completes a wallet payment although the current card's record is not held", async () => {
     mocked.isApplePaySupported.mockResolvedValue(true);
     // The current card id is set, but the list no longer holds its record.
-    const { billService, onViewSummary } = renderFlow(
+    const { billService, onViewSummary } = await openFlow(
       { paymentMethodId: 'pm_gone' },
       { cards: [{ ...VISA, id: 'pm_other' }] },
     );
-    await settle();
     await payOutstandingWithTip();
-    fireEvent.press(screen.getByTestId('apple-pay-button'));
-    await settle();
+    await pressTestId('apple-pay-button');
     expect(mocked.confirmApplePayPayment).toHaveBeenCalled();
     expect(billService.completeBillPayment).toHaveBeenCalledWith('session-1');
     expect(onViewSummary).toHaveBeenCalled();
@@ -356,11 +279,9 @@ describe('paying', () => {
     mocked.confirmCardPayment.mockResolvedValueOnce({
       error: { message: 'Your card was declined.' },
     });
-    const { billService, onViewSummary } = renderFlow();
-    await settle();
+    const { billService, onViewSummary } = await openFlow();
     await payOutstandingWithTip();
-    fireEvent.press(screen.getByTestId('pay-with-card'));
-    await settle();
+    await pressTestId('pay-with-card');
     expect(screen.getByText('Your card was declined.')).toBeTruthy();
     expect(billService.cancelBillPayment).toHaveBeenCalledWith('session-1');
     expect(billService.completeBillPayment).not.toHaveBeenCalled();
@@ -368,95 +289,68 @@ describe('paying', () => {
   });
 
   it('shows a failed completion', async () => {
-    const { billService, onViewSummary } = renderFlow();
+    const { billService, onViewSummary } = await openFlow();
     billService.completeBillPayment.mockRejectedValueOnce(new Error('Payment not confirmed'));
-    await settle();
     await payOutstandingWithTip();
-    fireEvent.press(screen.getByTestId('pay-with-card'));
-    await settle();
+    await pressTestId('pay-with-card');
     expect(screen.getByText('Payment not confirmed')).toBeTruthy();
     expect(onViewSummary).not.toHaveBeenCalled();
   });
 
   it('"Cancel" cancels the session; a failed cancellation is shown', async () => {
-    const { billService } = renderFlow();
-    await settle();
+    const { billService } = await openFlow();
     await payOutstandingWithTip();
-    fireEvent.press(screen.getByText('Cancel'));
-    await settle();
+    await pressText('Cancel');
     expect(billService.cancelBillPayment).toHaveBeenCalledWith('session-1');
     expect(shows(CONFIRM_TITLE)).toBe(false);
 
     billService.cancelBillPayment.mockRejectedValueOnce(new Error('Already paid'));
     await payOutstandingWithTip();
-    fireEvent.press(screen.getByText('Cancel'));
-    await settle();
+    await pressText('Cancel');
     expect(screen.getByText('Already paid')).toBeTruthy();
   });
 
   it('"< Leave a Tip" cancels the session and a new one follows the next tip', async () => {
-    const { billService } = renderFlow();
-    await settle();
+    const { billService } = await openFlow();
     await payOutstandingWithTip();
-    fireEvent.press(screen.getByText('< Leave a Tip'));
-    await settle();
+    await pressText('< Leave a Tip');
     expect(billService.cancelBillPayment).toHaveBeenCalledWith('session-1');
     expect(shows(TIP_QUESTION)).toBe(true);
-    fireEvent.press(screen.getByTestId('tips-skip-button'));
-    await settle();
+    await pressTestId('tips-skip-button');
     expect(billService.createBillPayment).toHaveBeenLastCalledWith(
-      'session-2',
-      'loc-quay',
-      'bill-12',
-      6400,
-      0,
+      ...sessionOf(6400, 0, 'session-2'),
     );
   });
 
   it('"< Leave a Tip" shows a failed cancellation and starts no second session', async () => {
-    const { billService } = renderFlow();
+    const { billService } = await openFlow();
     billService.cancelBillPayment.mockRejectedValueOnce(new Error('Unknown session'));
-    await settle();
     await payOutstandingWithTip();
-    fireEvent.press(screen.getByText('< Leave a Tip'));
-    await settle();
+    await pressText('< Leave a Tip');
     expect(screen.getByText('Unknown session')).toBeTruthy();
     expect(shows(TIP_QUESTION)).toBe(false);
     expect(billService.createBillPayment).toHaveBeenCalledTimes(1);
   });
 
   it('asks an unverified customer for the phone number first, then goes on to the tip', async () => {
-    const { fetchPaymentMethods, fetchUser, billService } = renderFlow({}, { verified: false });
-    await settle();
-    fireEvent.press(screen.getByText('Pay Outstanding'));
-    await settle();
+    const { fetchPaymentMethods, fetchUser, billService } = await openFlow({}, { verified: false });
+    await pressText('Pay Outstanding');
     expect(shows(TIP_QUESTION)).toBe(false);
-    fireEvent.press(screen.getByTestId('send-code'));
-    await settle();
+    await pressTestId('send-code');
     fireEvent.changeText(screen.getByTestId('verification-code'), '123456');
-    fireEvent.press(screen.getByTestId('verify-code'));
-    await settle();
+    await pressTestId('verify-code');
     expect(fetchPaymentMethods).toHaveBeenCalled();
     expect(fetchUser).toHaveBeenCalled();
     expect(shows(TIP_QUESTION)).toBe(true);
-    fireEvent.press(screen.getByTestId('tips-skip-button'));
-    await settle();
-    expect(billService.createBillPayment).toHaveBeenCalledWith(
-      'session-1',
-      'loc-quay',
-      'bill-12',
-      6400,
-      0,
-    );
+    await pressTestId('tips-skip-button');
+    expect(billService.createBillPayment).toHaveBeenCalledWith(...sessionOf(6400, 0));
   });
 });
 
 describe('splitting by amount', () => {
   it('pays a typed part of the balance and refuses more than the balance', async () => {
-    const { billService } = renderFlow();
-    await settle();
-    fireEvent.press(screen.getByText('Split Total'));
-    await settle();
+    const { billService } = await openFlow();
+    await pressText('Split Total');
     const field = screen.getByTestId('amount-input');
     fireEvent.changeText(field, '70');
     expect(screen.getByText('Amount is greater than outstanding.')).toBeTruthy();
@@ -464,17 +358,9 @@ describe('splitting by amount', () => {
 
     fireEvent.changeText(screen.getByTestId('amount-input'), '20.505');
     expect(screen.getByTestId('amount-input').props.value).toBe('$20.50');
-    fireEvent.press(screen.getByTestId('confirm-btn'));
-    await settle();
-    fireEvent.press(screen.getByTestId('tips-skip-button'));
-    await settle();
-    expect(billService.createBillPayment).toHaveBeenCalledWith(
-      'session-1',
-      'loc-quay',
-      'bill-12',
-      2050,
-      0,
-    );
+    await pressTestId('confirm-btn');
+    await pressTestId('tips-skip-button');
+    expect(billService.createBillPayment).toHaveBeenCalledWith(...sessionOf(2050, 0));
   });
 
   it.each([
@@ -483,19 +369,16 @@ describe('splitting by amount', () => {
   ])(
     "uses the merchant's %i decimals to read and show the amount",
     async (decimals, typed, shownWhileTyping, minor, shownAfterBlur) => {
-      const { billService } = renderFlow(
+      const { billService } = await openFlow(
         { bill: { ...BILL, balance: 900000, tipsAllowed: false } },
         { merchant: { ...MERCHANT, currencyDecimalDigits: decimals } },
       );
-      await settle();
-      fireEvent.press(screen.getByText('Split Total'));
-      await settle();
+      await pressText('Split Total');
       fireEvent.changeText(screen.getByTestId('amount-input'), typed);
       expect(screen.getByTestId('amount-input').props.value).toBe(`$${shownWhileTyping}`);
       fireEvent(screen.getByTestId('amount-input'), 'blur');
       expect(screen.getByTestId('amount-input').props.value).toBe(`$${shownAfterBlur}`);
-      fireEvent.press(screen.getByTestId('confirm-btn'));
-      await settle();
+      await pressTestId('confirm-btn');
       expect(billService.createBillPayment.mock.calls[0][3]).toBe(minor);
     },
   );
@@ -505,8 +388,7 @@ describe('splitting by item', () => {
   const FEATURE = 'app.bill-split-by-item-v1';
 
   it('selects each row once, totals the selection and pays it', async () => {
-    const { billService } = renderFlow({}, { features: [FEATURE] });
-    await settle();
+    const { billService } = await openFlow({}, { features: [FEATURE] });
     const rows = () => screen.getAllByTestId('bill-item-add');
     // The discount row is not selectable: 2 + 1 + 3 item rows.
     expect(rows()).toHaveLength(6);
@@ -518,16 +400,13 @@ describe('splitting by item', () => {
     expect(screen.getByTestId('cart-sum')).toHaveTextContent('$32.00');
     expect(screen.getAllByTestId('bill-item-remove')).toHaveLength(2);
 
-    fireEvent.press(screen.getByText('Pay $32.00'));
-    await settle();
-    fireEvent.press(screen.getByTestId('tips-skip-button'));
-    await settle();
+    await pressText('Pay $32.00');
+    await pressTestId('tips-skip-button');
     expect(billService.createBillPayment.mock.calls[0][3]).toBe(3200);
   });
 
   it('refuses a row that would take the selection above the balance', async () => {
-    renderFlow({ bill: { ...BILL, balance: 4800 + 950 } }, { features: [FEATURE] });
-    await settle();
+    await openFlow({ bill: { ...BILL, balance: 4800 + 950 } }, { features: [FEATURE] });
     const rows = () => screen.getAllByTestId('bill-item-add');
     fireEvent.press(rows()[0]);
     fireEvent.press(rows()[1]);
@@ -542,8 +421,7 @@ describe('splitting by item', () => {
   });
 
   it('removing the last row and "Clear All" go back to the pay buttons', async () => {
-    renderFlow({}, { features: [FEATURE] });
-    await settle();
+    await openFlow({}, { features: [FEATURE] });
     fireEvent.press(screen.getAllByTestId('bill-item-add')[0]);
     await settle();
     fireEvent.press(screen.getAllByTestId('bill-item-remove')[0]);
@@ -552,14 +430,12 @@ describe('splitting by item', () => {
     fireEvent.press(screen.getAllByTestId('bill-item-add')[0]);
     fireEvent.press(screen.getAllByTestId('bill-item-add')[1]);
     await settle();
-    fireEvent.press(screen.getByTestId('cart-clear-all'));
-    await settle();
+    await pressTestId('cart-clear-all');
     expect(screen.getByText('Pay Outstanding')).toBeTruthy();
   });
 
   it('without the feature the rows cannot be selected', async () => {
-    renderFlow();
-    await settle();
+    await openFlow();
     expect(screen.queryAllByTestId('bill-item-add')).toHaveLength(0);
   });
 });
@@ -568,8 +444,7 @@ describe('the re-read every 3 seconds', () => {
   const tick = () => act(() => jest.advanceTimersByTime(POLL_INTERVAL_MS));
 
   it('re-reads the bill while nothing else goes on', async () => {
-    const { onRefreshBill } = renderFlow();
-    await settle();
+    const { onRefreshBill } = await openFlow();
     tick();
     tick();
     expect(onRefreshBill.mock.calls).toEqual([
@@ -583,27 +458,23 @@ describe('the re-read every 3 seconds', () => {
     ['a read is under way', { loading: true }],
     ['no venue is current', { locationId: null }],
   ])('pauses while %s', async (_name, props) => {
-    const { onRefreshBill } = renderFlow(props as Partial<BillDetailsScreenWithStateProps>);
-    await settle();
+    const { onRefreshBill } = await openFlow(props as Partial<BillDetailsScreenWithStateProps>);
     tick();
     expect(onRefreshBill).not.toHaveBeenCalled();
   });
 
   it('pauses while a modal shows or the payment talks to the API, and stops without a bill', async () => {
     const created = deferred<OrderSession>();
-    const { onRefreshBill, billService, rerender } = renderFlow();
+    const { onRefreshBill, billService, rerender } = await openFlow();
     billService.createBillPayment.mockReturnValueOnce(created.promise);
-    await settle();
-    fireEvent.press(screen.getByText('Pay Outstanding'));
-    await settle();
+    await pressText('Pay Outstanding');
     tick();
     expect(onRefreshBill).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tips-skip-button'));
     tick();
     expect(onRefreshBill).not.toHaveBeenCalled();
     await act(async () => created.resolve(session('session-1', 6400, 0)));
-    fireEvent.press(screen.getByText('Cancel'));
-    await settle();
+    await pressText('Cancel');
     tick();
     expect(onRefreshBill).toHaveBeenCalledTimes(1);
 
@@ -614,13 +485,11 @@ describe('the re-read every 3 seconds', () => {
   });
 
   it('opens the error modal for a new read failure only, and clears it on "OK"', async () => {
-    const { rerender, onClearError } = renderFlow();
-    await settle();
+    const { rerender, onClearError } = await openFlow();
     rerender({ error: 'POS offline' });
     await settle();
     expect(screen.getByText('POS offline')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    await settle();
+    await pressText('OK');
     expect(onClearError).toHaveBeenCalledWith('bill-12');
     expect(screen.queryByText('POS offline')).toBeNull();
 
@@ -634,8 +503,7 @@ describe('the re-read every 3 seconds', () => {
   });
 
   it('moves on to the summary once when a re-read brings the bill closed', async () => {
-    const { rerender, onViewSummary } = renderFlow();
-    await settle();
+    const { rerender, onViewSummary } = await openFlow();
     rerender({ bill: { ...BILL, balance: 0, closed: true } });
     rerender({ bill: { ...BILL, balance: 0, closed: true, total: 9401 } });
     await settle();

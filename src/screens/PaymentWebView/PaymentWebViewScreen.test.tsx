@@ -14,19 +14,12 @@ import type { PaymentMethod } from '../../store/paymentMethods';
 import { PaymentWebViewScreenWithState } from './PaymentWebViewScreenWithState';
 import { PAYMENT_IN_PROGRESS } from './PaymentWebViewScreen';
 import type { WebPaymentsService } from './webPaymentsService';
+import { DEMO_USER } from '../../testing/demoCustomer';
 
 jest.mock('react-native-webview', () => require('../../testing/fakeWebView').fakeWebViewModule());
 jest.mock('../../platform/crashReporter');
 
 const PAGE = 'https://order.merchant.example/loc-quay/order';
-const USER = {
-  firstName: 'Demo',
-  lastName: 'Customer',
-  avatar: null,
-  emailAddress: 'demo@example.com',
-  phoneNumber: '+61400000000',
-  profileComplete: true,
-};
 const CARD = { id: 'pm_1', iconUrl: '', typeText: 'Visa', idText: '•••• 4242' } as PaymentMethod;
 const ORDER = {
   reference: 'WEB-1',
@@ -38,7 +31,7 @@ const ORDER = {
 };
 
 function setup({
-  user = USER as typeof USER | null,
+  user = DEMO_USER as typeof DEMO_USER | null,
   card = CARD as PaymentMethod | null,
   currency = 'AUD',
   decimals = 2,
@@ -91,7 +84,7 @@ describe('the web ordering payment page', () => {
     ['no customer', { user: null }, 'Phone number is required'],
     [
       'a customer without a phone number',
-      { user: { ...USER, phoneNumber: '' } },
+      { user: { ...DEMO_USER, phoneNumber: '' } },
       'Phone number is required',
     ],
     ['no card', { card: null }, 'Payment method is required'],

@@ -16,18 +16,10 @@ import { deferred } from '../../testing/deferred';
 import { scriptedApiClient, type Answer } from '../../testing/fakeApiClient';
 import CountryListScreen from '../CountryList';
 import { placeholderScreen } from '../Placeholder';
+import { DEMO_USER } from '../../testing/demoCustomer';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'NZ' }] }));
-
-const DEMO: User = {
-  firstName: 'Demo',
-  lastName: 'Customer',
-  avatar: null,
-  emailAddress: 'demo@example.com',
-  phoneNumber: '+61400000000',
-  profileComplete: true,
-};
 
 const Stack = createStackNavigator();
 const AddPaymentMethod = placeholderScreen('AddPaymentMethod');
@@ -82,14 +74,14 @@ async function sendAndVerify() {
 
 describe('the PhoneVerification route', () => {
   it('starts with the country of the stored number', async () => {
-    renderRoute(DEMO);
+    renderRoute(DEMO_USER);
     await settle();
     expect(prefix()).toHaveTextContent('🇦🇺 +61');
     expect(screen.getByTestId('mobile-number').props.value).toBe('400000000');
   });
 
   it("starts empty with the device's country for a customer without a number", async () => {
-    renderRoute({ ...DEMO, phoneNumber: null });
+    renderRoute({ ...DEMO_USER, phoneNumber: null });
     await settle();
     expect(prefix()).toHaveTextContent('🇳🇿 +64');
     expect(screen.getByTestId('mobile-number').props.value).toBe('');
@@ -100,7 +92,7 @@ describe('the PhoneVerification route', () => {
     await settle();
     expect(prefix()).toHaveTextContent('🇳🇿 +64');
     act(() => {
-      store.dispatch(fetchUserSuccess({ user: DEMO, features: [] }));
+      store.dispatch(fetchUserSuccess({ user: DEMO_USER, features: [] }));
     });
     expect(prefix()).toHaveTextContent('🇦🇺 +61');
     expect(screen.getByTestId('mobile-number').props.value).toBe('400000000');
@@ -108,14 +100,14 @@ describe('the PhoneVerification route', () => {
     fireEvent.changeText(screen.getByTestId('mobile-number'), '0412 111 222');
     act(() => {
       store.dispatch(
-        fetchUserSuccess({ user: { ...DEMO, phoneNumber: '+61499999999' }, features: [] }),
+        fetchUserSuccess({ user: { ...DEMO_USER, phoneNumber: '+61499999999' }, features: [] }),
       );
     });
     expect(screen.getByTestId('mobile-number').props.value).toBe('0412 111 222');
   });
 
   it('picks a country for the phone field on the country list and comes back to it', async () => {
-    const { api, routes } = renderRoute(DEMO);
+    const { api, routes } = renderRoute(DEMO_USER);
     await settle();
     fireEvent.press(screen.getByTestId('country-prefix'));
     await settle();
@@ -135,7 +127,7 @@ describe('the PhoneVerification route', () => {
 
   it('after a verified code re-reads cards and user, then replaces itself with the card set-up', async () => {
     const next = { screen: 'BillDetails', params: { billId: 'b1' } };
-    const { api, reads, routes } = renderRoute(DEMO, { next });
+    const { api, reads, routes } = renderRoute(DEMO_USER, { next });
     await settle();
     await sendAndVerify();
     expect(api.queried().sort()).toEqual(['PaymentMethodsQuery', 'UserQuery']);
@@ -151,7 +143,7 @@ describe('the PhoneVerification route', () => {
   });
 
   it('"Cancel" goes back', async () => {
-    const { routes, ref } = renderRoute(DEMO);
+    const { routes, ref } = renderRoute(DEMO_USER);
     await settle();
     act(() => ref.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'PhoneVerification' }] }));
     fireEvent.press(screen.getByText('Cancel'));

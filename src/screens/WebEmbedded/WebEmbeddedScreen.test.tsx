@@ -9,20 +9,13 @@ import { metricsText, resetMetrics } from '../../platform/metrics';
 import { createStore } from '../../store/createStore';
 import type { Location } from '../../store/locations';
 import { WebEmbeddedScreen } from '.';
+import { DEMO_USER } from '../../testing/demoCustomer';
 
 jest.mock('react-native-webview', () => require('../../testing/fakeWebView').fakeWebViewModule());
 jest.mock('../../platform/crashReporter');
 
 const PAGE = 'https://order.merchant.example/loc-quay/bookings';
 const VENUE = { id: 'loc-quay', name: 'Zavo Quay', paymentOptions: [] } as unknown as Location;
-const USER = {
-  firstName: 'Demo',
-  lastName: 'Customer',
-  avatar: null,
-  emailAddress: 'demo@example.com',
-  phoneNumber: '+61400000000',
-  profileComplete: true,
-};
 
 function setup({
   signedIn = true,
@@ -81,7 +74,7 @@ describe('WebEmbeddedScreen', () => {
     const { store, getAccessToken } = setup();
     await act(async () => undefined);
     act(() => {
-      store.dispatch({ type: 'FETCH_USER_SUCCESS', payload: { user: USER, features: [] } });
+      store.dispatch({ type: 'FETCH_USER_SUCCESS', payload: { user: DEMO_USER, features: [] } });
     });
     expect(screen.getByTestId('loader')).toBeTruthy();
     await act(async () => undefined);

@@ -6,19 +6,11 @@ import { createStore } from '../createStore';
 import { isFeatureEnabledOf } from '../features';
 import { deferred, scriptedApi, type Reply, type Script } from '../../testing/fakeHttp';
 import { fetchUser, requireUser } from './index';
+import { DEMO_USER } from '../../testing/demoCustomer';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('../../core/push', () => ({ requestPushNotifications: jest.fn(async () => null) }));
 jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
-
-const demo = {
-  firstName: 'Demo',
-  lastName: 'Customer',
-  avatar: null,
-  emailAddress: 'demo@example.com',
-  phoneNumber: '+61400000000',
-  profileComplete: true,
-};
 
 const flags = (on: Record<string, boolean>) =>
   Object.entries(on).map(([key, enabled]) => ({ key, enabled }));
@@ -35,7 +27,7 @@ function setup(script: Script) {
 
 describe('fetchUser', () => {
   it('asks for the thirteen keys in their order with the device id, without the cache', async () => {
-    const { store, operations, client } = setup(userAnswer({ me: demo, features: [] }));
+    const { store, operations, client } = setup(userAnswer({ me: DEMO_USER, features: [] }));
     const query = jest.spyOn(client, 'query');
 
     await store.dispatch(fetchUser());
@@ -64,12 +56,12 @@ describe('fetchUser', () => {
 
   it('stores the user and the keys that are on, in answer order, and resolves to both', async () => {
     const features = flags({ 'app.google-pay': true, 'app.beta': false, 'app.alpha': true });
-    const { store } = setup(userAnswer({ me: demo, features }));
+    const { store } = setup(userAnswer({ me: DEMO_USER, features }));
 
     const result = await store.dispatch(fetchUser());
 
-    expect(result).toEqual({ user: demo, features });
-    expect(store.getState().user).toEqual({ data: demo, isLoading: false, error: null });
+    expect(result).toEqual({ user: DEMO_USER, features });
+    expect(store.getState().user).toEqual({ data: DEMO_USER, isLoading: false, error: null });
     expect(store.getState().features.enabled).toEqual(['app.google-pay', 'app.alpha']);
   });
 
@@ -93,7 +85,7 @@ describe('fetchUser', () => {
       null,
       { key: 'app.apple-pay', enabled: true, rollout: 0.5 },
     ];
-    const { store } = setup(userAnswer({ me: demo, features }));
+    const { store } = setup(userAnswer({ me: DEMO_USER, features }));
 
     const result = await store.dispatch(fetchUser());
 
@@ -117,7 +109,7 @@ describe('fetchUser', () => {
     ],
     [
       'the answer has no feature list',
-      { json: { data: { me: demo, features: null } } },
+      { json: { data: { me: DEMO_USER, features: null } } },
       'The user answer holds no features',
     ],
     [
@@ -128,7 +120,9 @@ describe('fetchUser', () => {
   ])(
     'never fails when %s: records the message and keeps the last user and flags',
     async (_case, reply, message) => {
-      let answer: Reply = { json: { data: { me: demo, features: flags({ 'app.beta': true }) } } };
+      let answer: Reply = {
+        json: { data: { me: DEMO_USER, features: flags({ 'app.beta': true }) } },
+      };
       const { store } = setup((call) => (call.operationName === 'UserQuery' ? answer : undefined));
       await store.dispatch(fetchUser());
       answer = reply;
@@ -136,7 +130,7 @@ describe('fetchUser', () => {
       const result = await store.dispatch(fetchUser());
 
       expect(result).toEqual({ user: null, features: [] });
-      expect(store.getState().user).toEqual({ data: demo, isLoading: false, error: message });
+      expect(store.getState().user).toEqual({ data: DEMO_USER, isLoading: false, error: message });
       expect(store.getState().features.enabled).toEqual(['app.beta']);
     },
   );
@@ -146,7 +140,7 @@ describe('fetchUser', () => {
       call.operationName === 'UserQuery'
         ? {
             json: {
-              data: { me: demo, features: flags({ 'app.beta': true }) },
+              data: { me: DEMO_USER, features: flags({ 'app.beta': true }) },
               errors: [{ message: 'partial' }],
             },
           }
@@ -155,7 +149,7 @@ describe('fetchUser', () => {
 
     await store.dispatch(fetchUser());
 
-    expect(store.getState().user).toMatchObject({ data: demo, error: null });
+    expect(store.getState().user).toMatchObject({ data: DEMO_USER, error: null });
   });
 });
 
@@ -176,11 +170,11 @@ describe('requireUser', () => {
       'the user is held',
       (store) => {
         signIn(store);
-        store.dispatch({ type: 'FETCH_USER_SUCCESS', payload: { user: demo, features: [] } });
+        store.dispatch({ type: 'FETCH_USER_SUCCESS', payload: { user: DEMO_USER, features: [] } });
       },
     ],
   ])('fetches nothing when %s', async (_case, arrange) => {
-    const { store, operations } = setup(userAnswer({ me: demo, features: [] }));
+    const { store, operations } = setup(userAnswer({ me: DEMO_USER, features: [] }));
     arrange(store);
 
     await store.dispatch(requireUser());
@@ -196,13 +190,13 @@ describe('requireUser', () => {
     signIn(store);
     await store.dispatch(fetchUser());
     expect(store.getState().user.error).toBe('Network request failed: offline');
-    answer = { json: { data: { me: demo, features: [] } } };
+    answer = { json: { data: { me: DEMO_USER, features: [] } } };
 
     await store.dispatch(requireUser());
     await settle();
 
     expect(operations('UserQuery')).toHaveLength(2);
-    expect(store.getState().user.data).toEqual(demo);
+    expect(store.getState().user.data).toEqual(DEMO_USER);
   });
 });
 
@@ -219,7 +213,7 @@ describe('reset and persistence', () => {
     '%s empties the user, the flags and the tracking status, in storage too',
     async (type) => {
       const { store, persistor } = await started(
-        userAnswer({ me: demo, features: flags({ 'app.beta': true }) }),
+        userAnswer({ me: DEMO_USER, features: flags({ 'app.beta': true }) }),
       );
       await store.dispatch(fetchUser());
       store.dispatch({ type: 'TRACKING_STATUS', payload: { trackingStatus: 'granted' } });
@@ -245,9 +239,9 @@ describe('reset and persistence', () => {
     );
     const load = store.dispatch(fetchUser());
     store.dispatch({ type: 'LOGOUT_USER' });
-    held.resolve({ json: { data: { me: demo, features: flags({ 'app.beta': true }) } } });
+    held.resolve({ json: { data: { me: DEMO_USER, features: flags({ 'app.beta': true }) } } });
 
-    await expect(load).resolves.toEqual({ user: demo, features: flags({ 'app.beta': true }) });
+    await expect(load).resolves.toEqual({ user: DEMO_USER, features: flags({ 'app.beta': true }) });
     await persistor.flush();
     expect(store.getState().user).toEqual({ data: null, isLoading: false, error: null });
     expect(store.getState().features.enabled).toEqual([]);
@@ -255,7 +249,7 @@ describe('reset and persistence', () => {
   });
 
   it('keeps the flags and the tracking status across a restart, but not the user', async () => {
-    const script = userAnswer({ me: demo, features: flags({ 'app.web-based-bills': true }) });
+    const script = userAnswer({ me: DEMO_USER, features: flags({ 'app.web-based-bills': true }) });
     const first = await started(script);
     await first.store.dispatch(fetchUser());
     first.store.dispatch({ type: 'TRACKING_STATUS', payload: { trackingStatus: 'denied' } });
