@@ -43,30 +43,15 @@ import {
   isTimeSlotsAvailable,
 } from './selectors';
 import type { RootState } from './types';
+import { venueWith } from '../testing/venue';
 
 const initial = reducer(undefined, { type: '@@test/INIT' }) as RootState;
 
 const option = (__typename: string, id: string, extra: object = {}) =>
   ({ __typename, id, label: id, ...extra }) as PaymentOption;
 
-const venue = (id: string, paymentOptions: PaymentOption[]): Location => ({
-  id,
-  name: `Venue ${id}`,
-  coords: null,
-  address: {
-    street: null,
-    street2: null,
-    locality: null,
-    region: null,
-    postalCode: null,
-    country: null,
-  },
-  website: null,
-  phoneNumber: null,
-  openingHours: null,
-  itemCollectionCode: null,
-  paymentOptions,
-});
+const venue = (id: string, paymentOptions: PaymentOption[]): Location =>
+  venueWith({ id, name: `Venue ${id}`, paymentOptions });
 
 const config = (patch: Partial<FulfillmentConfig> = {}): FulfillmentConfig => ({
   active: true,

@@ -3,19 +3,10 @@ import React from 'react';
 
 import type { Location } from '../../store/locations';
 import LocationListItem from '.';
+import { venueWith } from '../../testing/venue';
 
 const venue = (address: Partial<Location['address']> | null): Location =>
-  ({
-    id: 'quay',
-    name: 'Zavo Quay',
-    coords: null,
-    address,
-    website: null,
-    phoneNumber: null,
-    openingHours: null,
-    itemCollectionCode: null,
-    paymentOptions: [],
-  }) as Location;
+  ({ ...venueWith({ id: 'quay', name: 'Zavo Quay' }), address }) as Location;
 
 // The street block as drawn, line breaks included.
 const streetText = () => screen.getByTestId('location-street').props.children;

@@ -10,6 +10,7 @@ import CardsScreenWithState, {
   type CardsScreenWithStateProps,
 } from './CardsScreenWithState';
 import { deliveryCard, imageCard, orderCard } from './testCards';
+import { venueWith } from '../../testing/venue';
 
 jest.mock('../../platform/crashReporter');
 
@@ -37,17 +38,7 @@ jest.mock('./CheckInButton', () => {
 });
 
 const venue = (id: string, name: string): Location =>
-  ({
-    id,
-    name,
-    coords: null,
-    address: null,
-    website: null,
-    phoneNumber: null,
-    openingHours: null,
-    itemCollectionCode: null,
-    paymentOptions: [],
-  }) as unknown as Location;
+  ({ ...venueWith({ id, name }), address: null }) as unknown as Location;
 const quay = venue('loc-quay', 'Zavo Quay');
 const bondi = venue('loc-bondi', 'Zavo Bondi');
 

@@ -7,6 +7,7 @@ import { createStore } from '../../store/createStore';
 import type { Location, PaymentOption } from '../../store/locations';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
 import PaymentDrawer, { type PaymentDrawerProps } from './PaymentDrawer';
+import { venueWith } from '../../testing/venue';
 
 const bill = {
   __typename: 'BillPaymentOption',
@@ -45,24 +46,8 @@ const checkInOption = {
 } as const;
 const giftCard = { __typename: 'GiftCardPaymentOption', id: 'gift', label: 'Gift cards' };
 
-const venue = (paymentOptions: PaymentOption[], name = 'Zavo Quay'): Location => ({
-  id: 'loc-quay',
-  name,
-  coords: null,
-  address: {
-    street: null,
-    street2: null,
-    locality: null,
-    region: null,
-    postalCode: null,
-    country: null,
-  },
-  website: null,
-  phoneNumber: null,
-  openingHours: null,
-  itemCollectionCode: null,
-  paymentOptions,
-});
+const venue = (paymentOptions: PaymentOption[], name = 'Zavo Quay'): Location =>
+  venueWith({ id: 'loc-quay', name, paymentOptions });
 
 const tab = (locationName = 'Zavo Quay'): CheckIn => ({
   id: 'tab-1',

@@ -8,27 +8,12 @@ import { geolocationService } from '../../store/geoPosition';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
 import { recordingStore } from '../../testing/recordingStore';
 import ConnectedLocationsScreen from '.';
+import { venueWith } from '../../testing/venue';
 
 jest.mock('../../platform/crashReporter');
 
-const answerVenue = (id: string, name: string, coords: { lat: number; lng: number } | null) => ({
-  id,
-  name,
-  coords: coords && { latitude: coords.lat, longitude: coords.lng },
-  address: {
-    street: null,
-    street2: null,
-    locality: null,
-    region: null,
-    postalCode: null,
-    country: null,
-  },
-  website: null,
-  phoneNumber: null,
-  openingHours: null,
-  itemCollectionCode: null,
-  paymentOptions: [],
-});
+const answerVenue = (id: string, name: string, coords: { lat: number; lng: number } | null) =>
+  venueWith({ id, name, coords: coords && { latitude: coords.lat, longitude: coords.lng } });
 
 const VENUES = [
   answerVenue('loc-quay', 'Zavo Quay', { lat: -33.8611, lng: 151.2128 }),

@@ -11,6 +11,7 @@ import type { Location, PaymentOption } from '../../store/locations';
 import type { CartItemMapped } from '../../store/ordering';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
 import OrderingCartScreen, { type OrderingCartScreenProps } from './OrderingCartScreen';
+import { NO_ADDRESS, venueWith } from '../../testing/venue';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('../../platform/payments', () => ({
@@ -29,24 +30,19 @@ jest.mock('../../core/appConfig', () => ({
 
 const mocked = jest.mocked(payments);
 
-const VENUE: Location = {
+const VENUE: Location = venueWith({
   id: 'loc-surry',
   name: 'Zavo Surry Hills',
-  coords: null,
   address: {
+    ...NO_ADDRESS,
     street: '12 Crown St',
-    street2: null,
     locality: 'Surry Hills',
     region: 'NSW',
     postalCode: '2010',
     country: 'AU',
   },
-  website: null,
   phoneNumber: '02 5550 1234',
-  openingHours: null,
-  itemCollectionCode: null,
-  paymentOptions: [],
-};
+});
 const PICK_UP = {
   __typename: 'OrderingPaymentOption',
   id: 'surry-pickup',

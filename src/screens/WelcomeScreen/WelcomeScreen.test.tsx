@@ -12,18 +12,15 @@ import { signInTestStore } from '../LoginScreen/signInTestStore';
 import type { ProfileEditService } from '../ProfileEditScreen/ProfileEditService';
 import { CHOOSE_LOCATION_TEXT, FILL_IN_REQUIRED_TEXT, WelcomeScreen } from './WelcomeScreen';
 import { SELECT_LOCATION_ERROR, WelcomeScreenWithState } from './WelcomeScreenWithState';
+import { venueWith } from '../../testing/venue';
 
-const venue = (id: string, name: string): Location => ({
-  id,
-  name,
-  coords: { latitude: -33.86, longitude: 151.21 },
-  address: { street: `${name} St` } as Location['address'],
-  website: null,
-  phoneNumber: null,
-  openingHours: null,
-  itemCollectionCode: null,
-  paymentOptions: [],
-});
+const venue = (id: string, name: string): Location =>
+  venueWith({
+    id,
+    name,
+    coords: { latitude: -33.86, longitude: 151.21 },
+    address: { street: `${name} St` } as Location['address'],
+  });
 const QUAY = venue('quay', 'Quay');
 const SURRY = venue('surry', 'Surry Hills');
 const BONDI = venue('bondi', 'Bondi');

@@ -5,18 +5,10 @@ import {
   getSortedLocations,
   welcomeForm,
 } from './welcomeRules';
+import { venueWith } from '../../testing/venue';
 
-const venue = (id: string, name: string, coords: Location['coords']): Location => ({
-  id,
-  name,
-  coords,
-  address: { street: `${name} St` } as Location['address'],
-  website: null,
-  phoneNumber: null,
-  openingHours: null,
-  itemCollectionCode: null,
-  paymentOptions: [],
-});
+const venue = (id: string, name: string, coords: Location['coords']): Location =>
+  venueWith({ id, name, coords, address: { street: `${name} St` } as Location['address'] });
 
 const HERE = { latitude: -33.86, longitude: 151.21 };
 const quay = venue('quay', 'Quay', { latitude: -33.86, longitude: 151.21 }); // 0 m

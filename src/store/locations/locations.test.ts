@@ -19,6 +19,7 @@ import {
   settle,
   type QueryHandler,
 } from '../../testing/fakeApiClient';
+import { venueWith } from '../../testing/venue';
 
 jest.mock('../../platform/crashReporter');
 // Only the request for the check-in is watched; the rest of the module is the real one,
@@ -41,17 +42,7 @@ const address = {
 };
 
 const venue = (id: string, coords: Location['coords'], paymentOptions: PaymentOption[] = []) =>
-  ({
-    id,
-    name: `Venue ${id}`,
-    coords,
-    address,
-    website: null,
-    phoneNumber: null,
-    openingHours: null,
-    itemCollectionCode: null,
-    paymentOptions,
-  }) as Location;
+  venueWith({ id, name: `Venue ${id}`, coords, address, paymentOptions });
 
 // Central Sydney, Parramatta (about 20 km west) and a venue without a position.
 const city = venue('city', { latitude: -33.8688, longitude: 151.2093 });
