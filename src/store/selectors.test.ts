@@ -44,6 +44,7 @@ import {
 } from './selectors';
 import type { RootState } from './types';
 import { venueWith } from '../testing/venue';
+import { menuProduct, productOption } from '../testing/menuProduct';
 
 const initial = reducer(undefined, { type: '@@test/INIT' }) as RootState;
 
@@ -64,24 +65,13 @@ const config = (patch: Partial<FulfillmentConfig> = {}): FulfillmentConfig => ({
   ...patch,
 });
 
-const product = (id: string, amount: number, choiceAmount = 50): MenuProduct => ({
-  id,
-  name: `Product ${id}`,
-  description: null,
-  imageUrl: null,
-  amount,
-  displayAmount: amount,
-  tags: null,
-  options: [
-    {
-      id: 'size',
-      name: 'Size',
-      minSelect: 0,
-      maxSelect: 1,
-      choices: [{ id: 'large', name: 'Large', amount: choiceAmount, selected: false }],
-    },
-  ],
-});
+const product = (id: string, amount: number, choiceAmount = 50): MenuProduct =>
+  menuProduct({
+    id,
+    name: `Product ${id}`,
+    amount,
+    options: [productOption('size', 'Size', 0, 1, [['large', 'Large', choiceAmount, false]])],
+  });
 
 const SLOT_OPEN: TimeSlot = { startTime: '12:00', endTime: '12:15', available: true, ref: 's1' };
 

@@ -9,50 +9,31 @@ import OrderingItemDetailsScreenWithState, {
   validateOptions,
   type OrderingItemDetailsScreenWithStateProps,
 } from './OrderingItemDetailsScreenWithState';
+import { menuProduct, productOption } from '../../testing/menuProduct';
 
-const burger: MenuProduct = {
+const burger: MenuProduct = menuProduct({
   id: 'burger',
   name: 'Burger',
   description: 'A burger',
-  imageUrl: null,
   amount: 1000,
-  displayAmount: 1000,
   tags: [],
   options: [
-    {
-      id: 'side',
-      name: 'Side',
-      minSelect: 1,
-      maxSelect: 1,
-      choices: [
-        { id: 'fries', name: 'Fries', amount: 0, selected: false },
-        { id: 'salad', name: 'Salad', amount: 0, selected: true },
-      ],
-    },
-    {
-      id: 'extras',
-      name: 'Extras',
-      minSelect: 0,
-      maxSelect: 2,
-      choices: [
-        { id: 'cheese', name: 'Cheese', amount: 50, selected: true },
-        { id: 'pickles', name: 'Pickles', amount: 0, selected: true },
-        { id: 'bacon', name: 'Bacon', amount: 120, selected: false },
-      ],
-    },
-    {
-      id: 'sauces',
-      name: 'Sauces',
-      minSelect: 2,
-      maxSelect: null,
-      choices: [
-        { id: 'bbq', name: 'BBQ', amount: 0, selected: true },
-        { id: 'mayo', name: 'Mayo', amount: -100, selected: false },
-        { id: 'mustard', name: 'Mustard', amount: 0, selected: false },
-      ],
-    },
+    productOption('side', 'Side', 1, 1, [
+      ['fries', 'Fries', 0, false],
+      ['salad', 'Salad', 0, true],
+    ]),
+    productOption('extras', 'Extras', 0, 2, [
+      ['cheese', 'Cheese', 50, true],
+      ['pickles', 'Pickles', 0, true],
+      ['bacon', 'Bacon', 120, false],
+    ]),
+    productOption('sauces', 'Sauces', 2, null, [
+      ['bbq', 'BBQ', 0, true],
+      ['mayo', 'Mayo', -100, false],
+      ['mustard', 'Mustard', 0, false],
+    ]),
   ],
-};
+});
 
 function setup(overrides: Partial<OrderingItemDetailsScreenWithStateProps> = {}) {
   const props: OrderingItemDetailsScreenWithStateProps = {

@@ -9,36 +9,22 @@ import {
   serviceChargeAmount,
 } from './cartMath';
 import type { MenuCategory, MenuProduct, OrderingCartItem } from './types';
+import { menuProduct, productOption } from '../../testing/menuProduct';
 
-const burger: MenuProduct = {
+const burger: MenuProduct = menuProduct({
   id: 'burger',
   name: 'Burger',
-  description: null,
-  imageUrl: null,
   amount: 450,
-  displayAmount: 450,
   tags: [],
   options: [
-    {
-      id: 'extras',
-      name: 'Extras',
-      minSelect: 0,
-      maxSelect: 2,
-      choices: [
-        { id: 'cheese', name: 'Cheese', amount: 50, selected: false },
-        { id: 'pickles', name: 'Pickles', amount: 0, selected: true },
-        { id: 'bacon', name: 'Bacon', amount: 120, selected: false },
-      ],
-    },
-    {
-      id: 'side',
-      name: 'Side',
-      minSelect: 1,
-      maxSelect: 1,
-      choices: [{ id: 'fries', name: 'Fries', amount: 200, selected: true }],
-    },
+    productOption('extras', 'Extras', 0, 2, [
+      ['cheese', 'Cheese', 50, false],
+      ['pickles', 'Pickles', 0, true],
+      ['bacon', 'Bacon', 120, false],
+    ]),
+    productOption('side', 'Side', 1, 1, [['fries', 'Fries', 200, true]]),
   ],
-};
+});
 
 const water: MenuProduct = { ...burger, id: 'water', name: 'Water', amount: 150, options: [] };
 
