@@ -7,6 +7,7 @@ import { addItem, type MenuProduct } from '../../store/ordering';
 import { fakeScreenProps, WithModalLayer } from '../orderingTesting';
 import { orderingStore, venue, type OrderingAnswer } from '../orderingTesting/store';
 import OrderingItemDetailsScreen from '.';
+import { menuProduct } from '../../testing/menuProduct';
 
 jest.mock('../../platform/crashReporter');
 
@@ -17,16 +18,13 @@ const pickup = {
   orderingRefPromptText: null,
 } as PaymentOption;
 
-const toast: MenuProduct = {
+const toast: MenuProduct = menuProduct({
   id: 'toast',
   name: 'Toast',
   description: 'Sourdough',
-  imageUrl: null,
   amount: 900,
-  displayAmount: 900,
   tags: [],
-  options: [],
-};
+});
 
 const record: OrderingAnswer = {
   waitTime: 10,

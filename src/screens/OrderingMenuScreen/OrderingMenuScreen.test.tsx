@@ -8,6 +8,7 @@ import type { PaymentOption } from '../../store/locations/types';
 import { fakeScreenProps } from '../orderingTesting';
 import { AUD, orderingStore, venue, type OrderingAnswer } from '../orderingTesting/store';
 import OrderingMenuScreen from '.';
+import { menuProduct } from '../../testing/menuProduct';
 
 jest.mock('../../platform/crashReporter');
 
@@ -18,16 +19,8 @@ const pickup = {
   orderingRefPromptText: null,
 } as PaymentOption;
 
-const product = (id: string, amount = 450): MenuProduct => ({
-  id,
-  name: `Product ${id}`,
-  description: null,
-  imageUrl: null,
-  amount,
-  displayAmount: amount,
-  tags: [],
-  options: [],
-});
+const product = (id: string, amount = 450): MenuProduct =>
+  menuProduct({ id, name: `Product ${id}`, amount, tags: [] });
 
 const config = (active: boolean) => ({
   active,

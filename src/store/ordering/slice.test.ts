@@ -37,6 +37,7 @@ import type {
   OrderingState,
   TimeSlot,
 } from './types';
+import { menuProduct } from '../../testing/menuProduct';
 
 jest.mock('../../platform/crashReporter');
 
@@ -49,16 +50,7 @@ const line = (id: string, productId = 'burger', quantity = 1): OrderingCartItem 
 
 const category = (name: string, ...ids: string[]): MenuCategory => ({
   name,
-  products: ids.map((id) => ({
-    id,
-    name: `${name} ${id}`,
-    description: null,
-    imageUrl: null,
-    amount: 100,
-    displayAmount: 100,
-    tags: [],
-    options: [],
-  })),
+  products: ids.map((id) => menuProduct({ id, name: `${name} ${id}`, amount: 100, tags: [] })),
 });
 
 const slot = (ref: string, available = true): TimeSlot => ({
