@@ -1,10 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { API_URL, BASE_URL, byTestId, homeScreen, launch, trackErrors, visible } from './browser';
+import {
+  API_URL,
+  BASE_URL,
+  browserForTests,
+  byTestId,
+  homeScreen,
+  openAsVisitor,
+  openMenuEntry,
+  visible,
+} from './browser';
 
-// mock-api/fixtures/featureTargets.json: this install has the new sign-in flow on.
-const NEW_SIGNIN_DEVICE = 'e2e00000-0000-4000-8000-000000000001';
-const DEVICE_KEY = 'zavo.device.id';
 const PASSWORD = 'account-test-1';
 
 /** A 2000 by 1500 JPEG, drawn by the browser. */
@@ -36,15 +42,7 @@ function jpegSize(jpeg: Buffer): { width: number; height: number } | null {
   return null;
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** The venue chooser, where Init sends a new customer while the new flow is off. */
 async function venueList(page: Page) {
@@ -59,41 +57,11 @@ async function venueList(page: Page) {
 const freshEmail = (what: string) =>
   `account-${what}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
 
-async function openApp(page: Page, { newSigninFlow }: { newSigninFlow: boolean }) {
-  if (newSigninFlow) {
-    await page.addInitScript(
-      ({ key, id }) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem(key, id);
-      },
-      { key: DEVICE_KEY, id: NEW_SIGNIN_DEVICE },
-    );
-  }
-  const flags = page.waitForResponse(
-    (response) =>
-      response.url().endsWith('/graphql') &&
-      (response.request().postData() ?? '').includes('query UserQuery'),
-  );
-  await page.goto(BASE_URL);
-  await flags;
-}
-
-/** Opens a side-menu entry by its title. */
-async function openMenuEntry(page: Page, title: string) {
-  await visible(page, 'side-menu-button').click({ timeout: 30000 });
-  await page.locator(byTestId('side-menu')).getByText(title, { exact: true }).click();
-  await page.waitForFunction(() => {
-    const menu = document.querySelector('[data-testid="side-menu"]');
-    return !menu || menu.getBoundingClientRect().right <= 1;
-  });
-}
-
 const fill = (page: Page, key: string, text: string) => visible(page, `field-${key}`).fill(text);
 
 /** Registers a new customer through the older registration, with the merchant's create fields. */
 async function registerOldFlow(page: Page, email: string) {
-  await openApp(page, { newSigninFlow: false });
+  await openAsVisitor(page, { newSigninFlow: false });
   await openMenuEntry(page, 'Sign Up');
   await visible(page, 'registration-screen').waitFor();
   await fill(page, 'EmailAddress', email);
@@ -109,8 +77,7 @@ async function registerOldFlow(page: Page, email: string) {
 
 describe('registration', () => {
   it('registers a new customer with the merchant fields and goes where Init sends them', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     const email = freshEmail('old');
     const answer = await registerOldFlow(page, email);
     expect(answer.status()).toBe(200);
@@ -132,10 +99,9 @@ describe('registration', () => {
 
 describe('the first-run welcome, then the profile', () => {
   it('takes a venue and the required fields, saves the edited profile with a photo and logs out', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     const email = freshEmail('new');
-    await openApp(page, { newSigninFlow: true });
+    await openAsVisitor(page, { newSigninFlow: true });
     await openMenuEntry(page, 'Sign Up');
 
     // The new flow asks only for the address and the password.
@@ -227,8 +193,7 @@ describe('the first-run welcome, then the profile', () => {
 
 describe('deleting the account', () => {
   it('deletes a new customer, shows the answer and signs out', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     const email = freshEmail('delete');
     await registerOldFlow(page, email);
     await venueList(page);

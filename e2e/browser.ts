@@ -65,3 +65,126 @@ export async function seedStorageOnce(page: Page, entries: Record<string, string
     Object.keys(seed).forEach((key) => localStorage.setItem(key, seed[key]));
   }, entries);
 }
+
+/** The browser of a test file, with pages opened on it. */
+export interface TestBrowser {
+  newPage: Browser['newPage'];
+  newContext: Browser['newContext'];
+  /** A new page (in a context of its own) with its uncaught errors collected. */
+  trackedPage(
+    options?: Parameters<Browser['newPage']>[0],
+  ): Promise<{ page: Page; errors: Error[] }>;
+}
+
+/** Launches Chromium before the file's tests and closes it after them. */
+export function browserForTests(): TestBrowser {
+  let launched: Browser | undefined;
+  beforeAll(async () => {
+    launched = await launch();
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+  const current = () => {
+    if (!launched) throw new Error('The browser runs only inside the tests');
+    return launched;
+  };
+  return {
+    newPage: (options) => current().newPage(options),
+    newContext: (options) => current().newContext(options),
+    async trackedPage(options) {
+      const page = await current().newPage(options);
+      return { page, errors: trackErrors(page) };
+    },
+  };
+}
+
+/** Storage that holds the account's session token, as the app keeps it once signed in. */
+export async function signedInStorage(
+  account: { email: string; password: string } = DEMO_CUSTOMER,
+): Promise<Record<string, string>> {
+  return { [TOKEN_KEY]: await standInToken(account) };
+}
+
+/** Storage that holds the venue as the current one, as the app persists it. */
+export const heldVenueStorage = (locationId: string): Record<string, string> => ({
+  'persist:location': JSON.stringify({
+    current: JSON.stringify(locationId),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+});
+
+/**
+ * Opens Home in a new page with the storage seeded before the first load, and waits
+ * for the feed (with the venue's name in its header, when one is given).
+ */
+export async function openHome(
+  browser: TestBrowser,
+  { storage = {}, venue }: { storage?: Record<string, string>; venue?: string } = {},
+): Promise<{ page: Page; errors: Error[] }> {
+  const { page, errors } = await browser.trackedPage();
+  await seedStorageOnce(page, storage);
+  await page.goto(BASE_URL);
+  await homeScreen(page).waitFor({ timeout: 30000 });
+  if (venue) await visible(page, 'location-header-name').filter({ hasText: venue }).waitFor();
+  return { page, errors };
+}
+
+/** The GraphQL operation of a request, when it is one. */
+export const operationOf = (postData: string | null) =>
+  /(?:mutation|query) (\w+)/.exec(postData ?? '')?.[1];
+
+/** The next answer to the GraphQL operation of that name. */
+export const answerOf = (page: Page, operation: string) =>
+  page.waitForResponse((response) => operationOf(response.request().postData()) === operation);
+
+/** Where the app keeps the install's id. */
+export const DEVICE_KEY = 'zavo.device.id';
+
+/** mock-api/fixtures/featureTargets.json: this install has the new sign-in flow on. */
+export const NEW_SIGNIN_DEVICE = 'e2e00000-0000-4000-8000-000000000001';
+
+/**
+ * Opens the app as a visitor (on the install with the new sign-in flow, when asked)
+ * and waits for the feature flags that decide the sign-in flow.
+ */
+export async function openAsVisitor(page: Page, { newSigninFlow }: { newSigninFlow: boolean }) {
+  if (newSigninFlow) {
+    await page.addInitScript(
+      ({ key, id }) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(key, id);
+      },
+      { key: DEVICE_KEY, id: NEW_SIGNIN_DEVICE },
+    );
+  }
+  const flags = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') &&
+      (response.request().postData() ?? '').includes('query UserQuery'),
+  );
+  await page.goto(BASE_URL);
+  await flags;
+}
+
+/** Opens a side-menu entry by its title; the menu closes over the screen it opened. */
+export async function openMenuEntry(page: Page, title: string) {
+  await visible(page, 'side-menu-button').click({ timeout: 30000 });
+  await page.locator(byTestId('side-menu')).getByText(title, { exact: true }).click();
+  await page.waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="side-menu"]');
+    return !menu || menu.getBoundingClientRect().right <= 1;
+  });
+}
+
+/** A GraphQL request to the stand-in as the signed-in customer. */
+export async function standInGraphql(token: string, query: string, variables: object) {
+  const response = await fetch(`${API_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as { data: Record<string, any> };
+}

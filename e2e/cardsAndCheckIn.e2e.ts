@@ -1,47 +1,33 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  API_URL,
-  BASE_URL,
+  browserForTests,
   byTestId,
   homeScreen,
-  launch,
-  seedStorageOnce,
+  openHome,
+  standInGraphql,
   standInToken,
   TOKEN_KEY,
-  trackErrors,
   visible,
 } from './browser';
 
 const VISA = 'pm_demo_visa_4242';
 
-let browser: Browser;
+const browser = browserForTests();
 let token = '';
 
-beforeAll(async () => {
-  browser = await launch();
-});
-
 afterAll(async () => {
-  await browser?.close();
   // A run that stopped half-way leaves no tab open for the other browser tests.
   if (token) {
-    await graphql(token, 'mutation ($l: String!) { checkOutOfV2(location: $l) { message } }', {
-      l: 'loc-quay',
-    });
+    await standInGraphql(
+      token,
+      'mutation ($l: String!) { checkOutOfV2(location: $l) { message } }',
+      {
+        l: 'loc-quay',
+      },
+    );
   }
 });
-
-/** A GraphQL request to the stand-in as the signed-in customer. */
-async function graphql(token: string, query: string, variables: object) {
-  const response = await fetch(`${API_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as { data: Record<string, any> };
-}
 
 /** Types a card into the browser's card field; a complete card is confirmed at once. */
 async function typeCard(page: Page, number: string) {
@@ -53,12 +39,7 @@ async function typeCard(page: Page, number: string) {
 describe('payment cards and check-in', () => {
   it('adds a card, checks in at Zavo Quay, changes the card, leaves and is thanked', async () => {
     token = await standInToken();
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
-    // Sent to the page as text: no destructuring, which would need the compiler's helpers.
-    await seedStorageOnce(page, { [TOKEN_KEY]: token });
-    await page.goto(BASE_URL);
-    await homeScreen(page).waitFor({ timeout: 30000 });
+    const { page, errors } = await openHome(browser, { storage: { [TOKEN_KEY]: token } });
 
     // The saved cards, from the side menu.
     await visible(page, 'side-menu-button').click();
@@ -101,7 +82,7 @@ describe('payment cards and check-in', () => {
     await visible(page, 'id-text').filter({ hasText: '•••• 4444' }).waitFor();
     const number = (await visible(page, 'number').textContent()) ?? '';
     expect(number).toMatch(/^\d+$/);
-    const opened = await graphql(
+    const opened = await standInGraphql(
       token,
       'query ($location: String!) { checkIn(location: $location) { number paymentMethod { id } } }',
       { location: 'loc-quay' },
@@ -112,7 +93,7 @@ describe('payment cards and check-in', () => {
     await visible(page, 'change-button').click();
     await visible(page, `payment-method-select-${VISA}`).click();
     await visible(page, 'id-text').filter({ hasText: '•••• 4242' }).waitFor();
-    const tab = await graphql(
+    const tab = await standInGraphql(
       token,
       'query ($location: String!) { checkIn(location: $location) { paymentMethod { id } } }',
       { location: 'loc-quay' },
@@ -125,7 +106,7 @@ describe('payment cards and check-in', () => {
     await visible(page, 'confirm').click();
     await visible(page, 'intro').filter({ hasText: 'Thanks Demo!' }).waitFor();
     await visible(page, 'message').filter({ hasText: 'Thanks for visiting Zavo Quay!' }).waitFor();
-    const closed = await graphql(
+    const closed = await standInGraphql(
       token,
       'query ($location: String!) { checkIn(location: $location) { id } }',
       { location: 'loc-quay' },

@@ -1,54 +1,26 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  BASE_URL,
+  answerOf,
+  browserForTests,
   byTestId,
+  heldVenueStorage,
   homeScreen,
-  launch,
-  standInToken,
-  TOKEN_KEY,
-  trackErrors,
+  openHome,
+  signedInStorage,
   visible,
 } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const ORDERING_KEY = 'persist:ordering';
 
-const operationOf = (postData: string | null) =>
-  /(?:mutation|query) (\w+)/.exec(postData ?? '')?.[1];
-const answerOf = (page: Page, operation: string) =>
-  page.waitForResponse((response) => operationOf(response.request().postData()) === operation);
-
 /** Home at Zavo Surry Hills (pick-up ordering) with the given storage seeded once. */
 async function openHomeAtSurryHills(storage: Record<string, string>) {
-  const page = await browser.newPage();
-  const errors = trackErrors(page);
-  const seeded: Record<string, string> = {
-    'persist:location': JSON.stringify({
-      current: JSON.stringify('loc-surry'),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-    ...storage,
-  };
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
-  }, seeded);
-  await page.goto(BASE_URL);
-  await homeScreen(page).waitFor({ timeout: 30000 });
-  await visible(page, 'location-header-name').filter({ hasText: 'Zavo Surry Hills' }).waitFor();
-  return { page, errors };
+  return openHome(browser, {
+    storage: { ...heldVenueStorage('loc-surry'), ...storage },
+    venue: 'Zavo Surry Hills',
+  });
 }
 
 /** Opens a product from the menu, picks the choices and adds it with the price shown. */
@@ -70,7 +42,7 @@ async function addProduct(
 
 describe('the checkout of an order ahead', () => {
   it('orders two products with options for pick-up at a slot, tips, pays and sees the order on Home; order-again rebuilds the cart', async () => {
-    const { page, errors } = await openHomeAtSurryHills({ [TOKEN_KEY]: await standInToken() });
+    const { page, errors } = await openHomeAtSurryHills(await signedInStorage());
 
     // Pick-up at a later slot.
     await visible(page, 'payment-drawer-toggle').click();

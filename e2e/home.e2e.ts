@@ -1,55 +1,27 @@
-import type { Browser } from 'playwright-core';
-
 import {
-  API_URL,
-  BASE_URL,
+  browserForTests,
   byTestId,
   homeScreen,
-  launch,
+  openHome,
+  standInGraphql,
   standInToken,
   TOKEN_KEY,
-  trackErrors,
   visible,
 } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** Closes the demo customer's tab at the venue on the stand-in, so later tests find none. */
-async function checkOut(token: string, location: string) {
-  await fetch(`${API_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      query: 'mutation ($location: String!) { checkOutOfV2(location: $location) { message } }',
-      variables: { location },
-    }),
-  });
-}
-
-async function openHome(storage: Record<string, string> = {}) {
-  const page = await browser.newPage();
-  const errors = trackErrors(page);
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
-  }, storage);
-  await page.goto(BASE_URL);
-  await homeScreen(page).waitFor({ timeout: 30000 });
-  return { page, errors };
-}
+const checkOut = (token: string, location: string) =>
+  standInGraphql(
+    token,
+    'mutation ($location: String!) { checkOutOfV2(location: $location) { message } }',
+    { location },
+  );
 
 describe('Home for a visitor', () => {
   it("shows the current venue's feed with the sign-up option, which leads to the sign-in", async () => {
-    const { page, errors } = await openHome();
+    const { page, errors } = await openHome(browser);
 
     // No venue was held: the first of the list becomes current.
     await visible(page, 'location-header-name').filter({ hasText: 'Zavo Quay' }).waitFor();
@@ -79,7 +51,7 @@ describe('Home for a visitor', () => {
   });
 
   it('opens the code scanner from the header and closes it again', async () => {
-    const { page, errors } = await openHome();
+    const { page, errors } = await openHome(browser);
     await visible(page, 'scan-code-button').click();
     await page.getByText('Scan QR Code').waitFor();
     await page.getByText('Close', { exact: true }).click();
@@ -102,7 +74,7 @@ describe('Home for the demo customer', () => {
   });
 
   it('shows the balance, the running order and, in the drawer, every payment option of the venue', async () => {
-    const { page, errors } = await openHome({ [TOKEN_KEY]: token });
+    const { page, errors } = await openHome(browser, { storage: { [TOKEN_KEY]: token } });
     await visible(page, 'location-header-name').filter({ hasText: 'Zavo Quay' }).waitFor();
     await visible(page, 'balance-strip').waitFor();
     const order = visible(page, 'order-card-card-order-1042');
@@ -131,7 +103,7 @@ describe('Home for the demo customer', () => {
   });
 
   it('leads each payment option to its route, and the check-in to the running tab', async () => {
-    const { page, errors } = await openHome({ [TOKEN_KEY]: token });
+    const { page, errors } = await openHome(browser, { storage: { [TOKEN_KEY]: token } });
     await visible(page, 'payment-drawer-toggle').waitFor();
 
     // The bill payment opens the bill lookup of the venue.

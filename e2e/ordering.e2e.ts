@@ -1,46 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   BASE_URL,
+  browserForTests,
   byTestId,
-  homeScreen,
-  launch,
-  standInToken,
-  TOKEN_KEY,
-  trackErrors,
+  heldVenueStorage,
+  openHome,
+  signedInStorage,
   visible,
 } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** Home for the signed-in demo customer at Zavo Surry Hills, which takes pick-up orders. */
 async function openHomeAtSurryHills() {
-  const page = await browser.newPage();
-  const errors = trackErrors(page);
-  const storage: Record<string, string> = {
-    [TOKEN_KEY]: await standInToken(),
-    'persist:location': JSON.stringify({
-      current: JSON.stringify('loc-surry'),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  };
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
-  }, storage);
-  await page.goto(BASE_URL);
-  await homeScreen(page).waitFor({ timeout: 30000 });
-  await visible(page, 'location-header-name').filter({ hasText: 'Zavo Surry Hills' }).waitFor();
-  return { page, errors };
+  const storage = { ...(await signedInStorage()), ...heldVenueStorage('loc-surry') };
+  return openHome(browser, { storage, venue: 'Zavo Surry Hills' });
 }
 
 async function choosePickUp(page: Page) {
@@ -115,8 +90,7 @@ describe('ordering ahead for pick-up from Home', () => {
 
 describe('ordering ahead for delivery', () => {
   it('finds the address, refuses one outside the postcodes and takes one inside to the menu', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     await page.goto(`${BASE_URL}/loc/loc-surry/delivery`);
 
     await visible(page, 'delivery-fee')

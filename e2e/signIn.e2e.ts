@@ -1,52 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, launch, trackErrors, visible } from './browser';
-
-// mock-api/fixtures/featureTargets.json: this install has the new sign-in flow on.
-const NEW_SIGNIN_DEVICE = 'e2e00000-0000-4000-8000-000000000001';
-const DEVICE_KEY = 'zavo.device.id';
+import { browserForTests, byTestId, openAsVisitor, openMenuEntry, visible } from './browser';
 
 const DEMO_EMAIL = 'demo@example.com';
 const DEMO_PASSWORD = 'zavo-demo-1';
 const REFUSED = 'Incorrect e-mail address or password.';
 const RESET_CONFIRMATION = 'Please check your email, an email sent on your id to recover password';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** Opens the app (with the new sign-in flow on this install when asked) and goes to `Login` through the side menu. */
 async function openLogin(page: Page, { newSigninFlow }: { newSigninFlow: boolean }) {
-  if (newSigninFlow) {
-    await page.addInitScript(
-      ({ key, id }) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem(key, id);
-      },
-      { key: DEVICE_KEY, id: NEW_SIGNIN_DEVICE },
-    );
-  }
-  const flags = page.waitForResponse(
-    (response) =>
-      response.url().endsWith('/graphql') &&
-      (response.request().postData() ?? '').includes('query UserQuery'),
-  );
-  await page.goto(BASE_URL);
-  await flags;
-  await visible(page, 'side-menu-button').click({ timeout: 30000 });
-  await page.locator(byTestId('side-menu')).getByText('Login', { exact: true }).click();
-  // The menu closes over the screen it opened.
-  await page.waitForFunction(() => {
-    const menu = document.querySelector('[data-testid="side-menu"]');
-    return !menu || menu.getBoundingClientRect().right <= 1;
-  });
+  await openAsVisitor(page, { newSigninFlow });
+  await openMenuEntry(page, 'Login');
 }
 
 /** Sends the password reset, accepting the confirmation alert, which holds the page until closed. */
@@ -66,8 +32,7 @@ async function sendRecoveryEmail(page: Page) {
 
 describe('signing in, older sign-in screen', () => {
   it('signs the demo customer in with e-mail and password and goes on to the venues', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     await openLogin(page, { newSigninFlow: false });
 
     await visible(page, 'email').fill(DEMO_EMAIL);
@@ -84,8 +49,7 @@ describe('signing in, older sign-in screen', () => {
   });
 
   it("shows the server's message for a wrong password", async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     await openLogin(page, { newSigninFlow: false });
 
     await visible(page, 'email').fill(DEMO_EMAIL);
@@ -100,8 +64,7 @@ describe('signing in, older sign-in screen', () => {
   });
 
   it('"Forgot Password?" sends the recovery e-mail for the typed address and confirms', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     await openLogin(page, { newSigninFlow: false });
 
     await visible(page, 'email').fill(DEMO_EMAIL);
@@ -123,8 +86,7 @@ describe('signing in, older sign-in screen', () => {
 
 describe('signing in, new sign-in flow', () => {
   it('signs the demo customer in from the hub through the e-mail sign-in and goes on to Welcome', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     await openLogin(page, { newSigninFlow: true });
 
     await page.getByText('Register now to get started.').filter({ visible: true }).waitFor();
@@ -145,8 +107,7 @@ describe('signing in, new sign-in flow', () => {
   });
 
   it("shows the server's message for a wrong password", async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     await openLogin(page, { newSigninFlow: true });
     await page.getByText('Already have an account? Sign in').click();
 
@@ -165,8 +126,7 @@ describe('signing in, new sign-in flow', () => {
   });
 
   it('"Forgot Password?" sends the recovery e-mail and returns to the hub', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     await openLogin(page, { newSigninFlow: true });
     await page.getByText('Already have an account? Sign in').click();
 

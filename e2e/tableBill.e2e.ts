@@ -1,22 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  answerOf,
   API_URL,
   BASE_URL,
+  browserForTests,
   byTestId,
-  homeScreen,
-  launch,
+  openHome,
   seedStorageOnce,
+  signedInStorage,
+  standInGraphql,
   standInToken,
   TOKEN_KEY,
-  trackErrors,
   visible,
 } from './browser';
 
 // Table 12 at Zavo Quay (mock-api/README.md): $94.00, Sam has paid $30.00, $64.00 outstanding.
 const BILL_ID = 'bill-quay-12';
 
-let browser: Browser;
+const browser = browserForTests();
 
 /** Puts table 12 back as the fixtures have it: the other browser tests share the stand-in. */
 async function restoreBill() {
@@ -24,22 +26,8 @@ async function restoreBill() {
   expect(response.status).toBe(204);
 }
 
-beforeAll(async () => {
-  browser = await launch();
-  await restoreBill();
-});
-
-afterAll(async () => {
-  await restoreBill();
-  await browser?.close();
-});
-
-/** The GraphQL operation of a request, when it is one. */
-const operationOf = (postData: string | null) =>
-  /(?:mutation|query) (\w+)/.exec(postData ?? '')?.[1];
-
-const answerOf = (page: Page, operation: string) =>
-  page.waitForResponse((response) => operationOf(response.request().postData()) === operation);
+beforeAll(restoreBill);
+afterAll(restoreBill);
 
 /** Pays the session that the confirmation shows with the saved Visa •••• 4242. */
 async function payWithSavedCard(page: Page) {
@@ -53,14 +41,11 @@ async function payWithSavedCard(page: Page) {
 describe('paying a table bill against the stand-in', () => {
   it('finds table 12, pays part of it with a tip, then the rest, and the bill shows as paid', async () => {
     const token = await standInToken();
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
-    await seedStorageOnce(page, { [TOKEN_KEY]: token });
-
     // From Home's payment drawer at Zavo Quay.
-    await page.goto(BASE_URL);
-    await homeScreen(page).waitFor({ timeout: 30000 });
-    await visible(page, 'location-header-name').filter({ hasText: 'Zavo Quay' }).waitFor();
+    const { page, errors } = await openHome(browser, {
+      storage: { [TOKEN_KEY]: token },
+      venue: 'Zavo Quay',
+    });
     await visible(page, 'payment-drawer-toggle').click();
     await visible(page, 'pay-a-bill-btn').click();
     await visible(page, 'txt-location-name').filter({ hasText: 'Zavo Quay' }).waitFor();
@@ -111,14 +96,12 @@ describe('paying a table bill against the stand-in', () => {
     await visible(page, 'summary-outstanding').filter({ hasText: '$0.00' }).waitFor();
     expect(await visible(page, 'summary-payment').count()).toBe(3);
     expect(await visible(page, 'pay-more-btn').count()).toBe(0);
-    const bill = await fetch(`${API_URL}/graphql`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({
-        query: `query { bill(location: "loc-quay", billId: "${BILL_ID}") { closed balance } }`,
-      }),
-    });
-    expect((await bill.json()).data.bill).toEqual({ closed: true, balance: 0 });
+    const bill = await standInGraphql(
+      token,
+      `query { bill(location: "loc-quay", billId: "${BILL_ID}") { closed balance } }`,
+      {},
+    );
+    expect(bill.data.bill).toEqual({ closed: true, balance: 0 });
 
     // A closed bill leaves for Home without asking.
     await visible(page, 'summary-done-btn').click();
@@ -131,10 +114,8 @@ describe('paying a table bill against the stand-in', () => {
 
 describe('the bill lookup by its link path', () => {
   it('opens at "loc/<venue>/bill" with a reference and shows that table\'s bill', async () => {
-    const token = await standInToken();
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
-    await seedStorageOnce(page, { [TOKEN_KEY]: token });
+    const { page, errors } = await browser.trackedPage();
+    await seedStorageOnce(page, await signedInStorage());
     await page.goto(`${BASE_URL}/loc/loc-quay/bill?ref=4`);
     await visible(page, 'bill-outstanding').filter({ hasText: '$12.00' }).waitFor({
       timeout: 30000,
