@@ -138,6 +138,14 @@ export const operationOf = (postData: string | null) =>
 export const answerOf = (page: Page, operation: string) =>
   page.waitForResponse((response) => operationOf(response.request().postData()) === operation);
 
+/** The next answer to the customer's query (the profile with the feature flags). */
+export const userQueryAnswer = (page: Page) =>
+  page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') &&
+      (response.request().postData() ?? '').includes('query UserQuery'),
+  );
+
 /** Where the app keeps the install's id. */
 export const DEVICE_KEY = 'zavo.device.id';
 
@@ -159,11 +167,7 @@ export async function openAsVisitor(page: Page, { newSigninFlow }: { newSigninFl
       { key: DEVICE_KEY, id: NEW_SIGNIN_DEVICE },
     );
   }
-  const flags = page.waitForResponse(
-    (response) =>
-      response.url().endsWith('/graphql') &&
-      (response.request().postData() ?? '').includes('query UserQuery'),
-  );
+  const flags = userQueryAnswer(page);
   await page.goto(BASE_URL);
   await flags;
 }

@@ -1,36 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, launch, standInToken, TOKEN_KEY, trackErrors } from './browser';
+import {
+  BASE_URL,
+  browserForTests,
+  DEVICE_KEY,
+  seedStorageOnce,
+  standInToken,
+  TOKEN_KEY,
+  userQueryAnswer,
+} from './browser';
 
 // Ids of mock-api/fixtures/featureTargets.json: this install gets a wider set of flags.
 const FLAGGED_DEVICE = 'e2e00000-0000-4000-8000-000000000002';
-const DEVICE_KEY = 'zavo.device.id';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** Opens the app with the given entries already in its storage. */
 async function openWith(page: Page, storage: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    // Only on the first load: later reloads must see what the app itself stored.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.clear();
-    // Plain loops only: this function is sent to the page as text, without helpers.
-    Object.keys(entries).forEach((key) => localStorage.setItem(key, entries[key]));
-  }, storage);
-  const userQuery = page.waitForResponse(
-    (response) =>
-      response.url().endsWith('/graphql') &&
-      (response.request().postData() ?? '').includes('query UserQuery'),
-  );
+  await seedStorageOnce(page, storage);
+  const userQuery = userQueryAnswer(page);
   await page.goto(BASE_URL);
   return userQuery;
 }
@@ -49,8 +37,7 @@ async function storedFlags(page: Page): Promise<string[]> {
 describe('session and feature flags', () => {
   it('restores a login made on the stand-in and holds its flags in the store', async () => {
     const token = await standInToken();
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
 
     const answer = await openWith(page, { [TOKEN_KEY]: token, [DEVICE_KEY]: FLAGGED_DEVICE });
 
@@ -72,8 +59,7 @@ describe('session and feature flags', () => {
   });
 
   it('asks for the flags signed out too, and keeps them across a reload', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
 
     const answer = await openWith(page, { [DEVICE_KEY]: FLAGGED_DEVICE });
 

@@ -1,15 +1,19 @@
 // Test fixture: a venue of the merchant with only the fields a test cares about.
 import type { Location, LocationAddress } from '../store/locations';
 
+const ADDRESS_LINES: (keyof LocationAddress)[] = [
+  'street',
+  'street2',
+  'locality',
+  'region',
+  'postalCode',
+  'country',
+];
+
 /** An address with every line empty. */
-export const NO_ADDRESS: LocationAddress = {
-  street: null,
-  street2: null,
-  locality: null,
-  region: null,
-  postalCode: null,
-  country: null,
-};
+export const NO_ADDRESS = Object.fromEntries(
+  ADDRESS_LINES.map((line) => [line, null]),
+) as unknown as LocationAddress;
 
 /**
  * A venue with the fields given; the others are empty: no position, an empty address,

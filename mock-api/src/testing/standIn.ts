@@ -32,13 +32,9 @@ export function runStandIn({ perFile = false }: { perFile?: boolean } = {}): Sta
     running = await createMockApi({ port: 0 });
   };
   const stop = () => running?.close();
-  if (perFile) {
-    beforeAll(start);
-    afterAll(stop);
-  } else {
-    beforeEach(start);
-    afterEach(stop);
-  }
+  const [before, after] = perFile ? [beforeAll, afterAll] : [beforeEach, afterEach];
+  before(start);
+  after(stop);
   return {
     get api() {
       if (!running) throw new Error('The stand-in runs only inside a test');
