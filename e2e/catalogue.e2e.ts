@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, launch, trackErrors } from './browser';
+import { BASE_URL, browserForTests } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** Opens the catalogue on one story, as a link to the story does. */
 async function openStory(page: Page, storyId: string) {
@@ -22,8 +14,7 @@ const visibleText = (page: Page, text: string) =>
 
 describe('component catalogue', () => {
   it('lists the story groups in order and opens a story from the list', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     await page.goto(`${BASE_URL}/catalogue`);
     const names = ['ActionList', 'Box Input', 'Code Input', 'HorizontalList', 'Location List Item'];
     for (const name of names) await visibleText(page, name);
@@ -81,8 +72,7 @@ describe('component catalogue', () => {
     ['welcomescreen--story-4', 'Pick location Now!!!!!'],
     ['userregistrationnew--story-0', 'Hi there, welcome!'],
   ])('draws the story %s', async (storyId, text) => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     await openStory(page, storyId);
     await visibleText(page, text);
     expect(errors).toEqual([]);

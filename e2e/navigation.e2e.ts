@@ -1,24 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
+import { BASE_URL, browserForTests, byTestId, homeScreen } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** The name of the screen in front, as its placeholder shows it. */
 const shownScreen = (page: Page) => page.locator(`${byTestId('placeholder-name')}:visible`);
 const backButton = (page: Page) => page.locator(`${byTestId('header-back')}:visible`);
 
 async function open(path: string) {
-  const page = await browser.newPage();
-  const errors = trackErrors(page);
+  const { page, errors } = await browser.trackedPage();
   await page.goto(`${BASE_URL}${path}`);
   return { page, errors };
 }

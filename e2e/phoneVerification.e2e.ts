@@ -1,29 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  answerOf,
   API_URL,
   BASE_URL,
+  browserForTests,
   byTestId,
-  launch,
+  operationOf,
   seedStorageOnce,
-  standInToken,
-  TOKEN_KEY,
-  trackErrors,
+  signedInStorage,
   visible,
 } from './browser';
 
 // The stand-in sends no SMS: every request's code is this one (mock-api/README.md).
 const STAND_IN_CODE = '123456';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** Takes the demo customer's verified payments away, or gives them back. */
 async function setPaymentsVerified(verified: boolean): Promise<void> {
@@ -44,10 +36,9 @@ afterEach(() => setPaymentsVerified(true));
  */
 async function openVerification(): Promise<{ page: Page; errors: Error[] }> {
   await setPaymentsVerified(false);
-  const token = await standInToken();
-  const page = await browser.newPage();
-  const errors = trackErrors(page);
-  await seedStorageOnce(page, { [TOKEN_KEY]: token });
+  const storage = await signedInStorage();
+  const { page, errors } = await browser.trackedPage();
+  await seedStorageOnce(page, storage);
   await page.goto(BASE_URL);
   await visible(page, 'side-menu-button').click();
   await page.locator(byTestId('side-menu')).getByText('Payment Methods', { exact: true }).click();
@@ -58,9 +49,12 @@ async function openVerification(): Promise<{ page: Page; errors: Error[] }> {
   return { page, errors };
 }
 
-/** The GraphQL operation of a request, when it is one. */
-const operationOf = (postData: string | null) =>
-  /(?:mutation|query) (\w+)/.exec(postData ?? '')?.[1];
+/** Presses "Send Code" and gives the variables that its request carried. */
+async function sendCode(page: Page) {
+  const requested = answerOf(page, 'RequestPhoneNumberVerificationMutation');
+  await visible(page, 'send-code').click();
+  return JSON.parse((await requested).request().postData() ?? '{}').variables;
+}
 
 describe('phone verification against the stand-in', () => {
   it("verifies the demo customer's number with the stand-in's code", async () => {
@@ -74,13 +68,7 @@ describe('phone verification against the stand-in', () => {
     expect(await visible(page, 'mobile-number').inputValue()).toBe('400000000');
     expect(await visible(page, 'country-prefix-text').textContent()).toContain('+61');
 
-    const requested = page.waitForResponse(
-      (response) =>
-        operationOf(response.request().postData()) === 'RequestPhoneNumberVerificationMutation',
-    );
-    await visible(page, 'send-code').click();
-    const request = await requested;
-    expect(JSON.parse(request.request().postData() ?? '{}').variables).toEqual({
+    expect(await sendCode(page)).toEqual({
       phoneNumber: '+61400000000',
     });
     await page.getByText('Your code was sent to +61400000000.', { exact: false }).waitFor();
@@ -95,9 +83,7 @@ describe('phone verification against the stand-in', () => {
       const operation = operationOf(outgoing.postData());
       if (operation === 'PaymentMethodsQuery' || operation === 'UserQuery') rereads.add(operation);
     });
-    const verified = page.waitForResponse(
-      (response) => operationOf(response.request().postData()) === 'VerifyPhoneNumberMutation',
-    );
+    const verified = answerOf(page, 'VerifyPhoneNumberMutation');
     await visible(page, 'verification-code').fill(STAND_IN_CODE);
     // The code field's return key verifies the typed code.
     await visible(page, 'verification-code').press('Enter');
@@ -121,13 +107,7 @@ describe('phone verification against the stand-in', () => {
 
     await visible(page, 'country-prefix-text').filter({ hasText: '+64' }).waitFor();
     await visible(page, 'mobile-number').fill('21 123 4567');
-    const requested = page.waitForResponse(
-      (response) =>
-        operationOf(response.request().postData()) === 'RequestPhoneNumberVerificationMutation',
-    );
-    await visible(page, 'send-code').click();
-    const request = await requested;
-    expect(JSON.parse(request.request().postData() ?? '{}').variables).toEqual({
+    expect(await sendCode(page)).toEqual({
       phoneNumber: '+64211234567',
     });
     await page.getByText('Your code was sent to +64211234567.', { exact: false }).waitFor();

@@ -1,49 +1,35 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   BASE_URL,
+  browserForTests,
   byTestId,
+  DEMO_CUSTOMER,
   homeScreen,
-  launch,
+  operationOf,
   seedStorageOnce,
-  standInToken,
-  TOKEN_KEY,
-  trackErrors,
+  signedInStorage,
   visible,
 } from './browser';
 
 // The rewards flows that change data sign in as the stand-in's second customer, so the
 // demo customer's balance and saved items stay as the other browser tests expect them.
-const DEMO = { email: 'demo@example.com', password: 'zavo-demo-1' };
 const REWARDS = { email: 'rewards@example.com', password: 'zavo-rewards-1' };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** A page signed in as the account, opened at the path. */
 async function openSignedIn(
   account: { email: string; password: string },
   path = '/',
 ): Promise<{ page: Page; errors: Error[] }> {
-  const token = await standInToken(account);
+  const storage = await signedInStorage(account);
   // A phone's window: the promotion's header picture is as high as the window is wide.
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const errors = trackErrors(page);
-  await seedStorageOnce(page, { [TOKEN_KEY]: token });
+  const { page, errors } = await browser.trackedPage({ viewport: { width: 390, height: 844 } });
+  await seedStorageOnce(page, storage);
   await page.goto(`${BASE_URL}${path}`);
   return { page, errors };
 }
-
-/** The GraphQL operation of a request, when it is one. */
-const operationOf = (postData: string | null) =>
-  /(?:mutation|query) (\w+)/.exec(postData ?? '')?.[1];
 
 async function openFromSideMenu(page: Page, title: string) {
   await visible(page, 'side-menu-button').click();
@@ -60,7 +46,7 @@ async function openFromSideMenu(page: Page, title: string) {
 
 describe('the activity history in the browser', () => {
   it('pages through the demo history from the side menu and opens an entry', async () => {
-    const { page, errors } = await openSignedIn(DEMO);
+    const { page, errors } = await openSignedIn(DEMO_CUSTOMER);
     const cursors: (string | null)[] = [];
     page.on('request', (request) => {
       if (operationOf(request.postData()) === 'MyActivityQuery') {

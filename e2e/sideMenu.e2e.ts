@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, homeScreen, launch, trackErrors } from './browser';
+import { BASE_URL, browserForTests, byTestId, homeScreen } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** Whether the side menu lies inside the window (a closed drawer sits off its left edge). */
 const menuInView = (page: Page) =>
@@ -23,8 +15,7 @@ const menuInView = (page: Page) =>
 
 describe('the side menu', () => {
   it('opens from the header with the merchant entries for a guest and follows the FAQ entry, closing', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     const menuAnswer = page.waitForResponse(
       (response) =>
         response.url().endsWith('/graphql') &&

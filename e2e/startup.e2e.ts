@@ -1,21 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { API_URL, BASE_URL, browserForTests, homeScreen, standInToken } from './browser';
 
-import { API_URL, BASE_URL, homeScreen, launch, standInToken, trackErrors } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 describe('start-up', () => {
   it('shows the spinner while the saved login is checked, then reaches the first screen', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     const token = await standInToken();
     await page.addInitScript((saved) => {
       // A saved login, so the start-up has to ask the API whether it is still valid.
@@ -69,8 +58,7 @@ function operationOf(url: string, method: string, body: string | null): string |
 
 describe('start-up requests', () => {
   it('with a saved login, sends each operation once', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     const token = await standInToken();
     await page.addInitScript((saved) => {
       window.localStorage.setItem('zavo.session.token', saved);

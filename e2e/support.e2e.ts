@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { BASE_URL, byTestId, launch, trackErrors, visible } from './browser';
+import { BASE_URL, browserForTests, byTestId, visible } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** Opens the side menu over the first screen and follows one of its entries. */
 async function fromSideMenu(page: Page, entry: string) {
@@ -29,8 +21,7 @@ async function fromSideMenu(page: Page, entry: string) {
 
 describe('a support request', () => {
   it('is sent from the side menu and confirmed', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     await page.goto(BASE_URL);
     await fromSideMenu(page, 'Support');
 
@@ -68,8 +59,7 @@ describe('a support request', () => {
   });
 
   it('keeps the message when the request fails, and sends it on the next try', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     let refuse = true;
     await page.route('**/comment', async (route) => {
       if (refuse && route.request().method() === 'POST') {
@@ -97,8 +87,7 @@ describe('a support request', () => {
 
 describe('the legal documents', () => {
   it('open from the app link in the plain web view with their address', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     await page.goto(`${BASE_URL}/legal`);
     const rows = visible(page, 'legal-document');
     await rows.first().waitFor({ timeout: 30000 });
@@ -128,8 +117,7 @@ describe('the legal documents', () => {
   });
 
   it('are listed from the side menu', async () => {
-    const page = await browser.newPage();
-    const errors = trackErrors(page);
+    const { page, errors } = await browser.trackedPage();
     await page.goto(BASE_URL);
     await fromSideMenu(page, 'Legal');
     await visible(page, 'legal-document').filter({ hasText: 'Terms of Use' }).waitFor();

@@ -1,16 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, launch, trackErrors, visible } from './browser';
+import { BASE_URL, browserForTests, trackErrors, visible } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 // A few hundred metres from Zavo Surry Hills, about 2.6 km from Zavo Quay.
 const NEAR_SURRY_HILLS = { latitude: -33.8868, longitude: 151.2125 };

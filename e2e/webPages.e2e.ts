@@ -1,10 +1,10 @@
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import {
   BASE_URL,
+  browserForTests,
   byTestId,
   homeScreen,
-  launch,
   standInToken,
   TOKEN_KEY,
   trackErrors,
@@ -15,15 +15,7 @@ import {
 // instead of "127.0.0.1" is another origin.
 const QUAY = { latitude: -33.8611, longitude: 151.2128 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 /** The app at `path`, signed in as the demo customer, by Zavo Quay. */
 async function openSignedIn(
