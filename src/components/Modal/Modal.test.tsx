@@ -7,23 +7,15 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import Modal, { FocusModal, ModalView } from '.';
-
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
-
-/** Presses the hardware back button: the newest listener first, until one takes it. */
-function pressBack() {
-  act(() => {
-    for (let i = backListeners.length - 1; i >= 0; i -= 1) {
-      if (backListeners[i]()) return;
-    }
-  });
-}
+import { fakeHardwareBack } from '../../testing/hardwareBack';
 
 const timing = Animated.timing;
+
+/** Presses the hardware back button: the newest listener first, until one takes it. */
+const { press: pressBack } = fakeHardwareBack();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -31,15 +23,6 @@ beforeEach(() => {
   jest
     .spyOn(Animated, 'timing')
     .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((item) => item !== listener);
-      },
-    };
-  });
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import PaymentConfirmModal, {
   NO_PAYMENT_INTENT,
@@ -16,6 +16,7 @@ import { loadCustomer, renderInApp } from '../../testing/customer';
 import { DEMO_MERCHANT as MERCHANT, VISA_CARD as VISA } from '../../testing/demoCustomer';
 import { deferred } from '../../testing/deferred';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
+import { fakeHardwareBack } from '../../testing/hardwareBack';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('../../platform/payments', () =>
@@ -23,14 +24,6 @@ jest.mock('../../platform/payments', () =>
 );
 
 const mocked = jest.mocked(payments);
-
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
-function pressBack() {
-  act(() => {
-    for (let i = backListeners.length - 1; i >= 0; i -= 1) if (backListeners[i]()) return;
-  });
-}
 
 const SESSION: OrderSession = {
   id: 'session-1',
@@ -98,14 +91,11 @@ function renderModal(props: Partial<PaymentConfirmModalProps> = {}, setup: Setup
 /** Lets the provider's set-up and the Apple Pay check settle. */
 const settle = () => act(async () => {});
 
+const { press: pressBack } = fakeHardwareBack();
+
 beforeEach(() => {
   // The modal's fade runs on timers.
   jest.useFakeTimers();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((item) => item !== listener)) };
-  });
   mocked.initPayments.mockResolvedValue(undefined);
   mocked.confirmCardPayment.mockResolvedValue(OK);
   mocked.confirmApplePayPayment.mockResolvedValue(OK);

@@ -1,28 +1,16 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
 
 import TipModal, { type TipModalProps } from '.';
 import { Currency } from '../Currency';
 import ModalView from '../ModalView';
+import { fakeHardwareBack } from '../../testing/hardwareBack';
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
-
-function pressBack() {
-  act(() => {
-    for (let i = backListeners.length - 1; i >= 0; i -= 1) if (backListeners[i]()) return;
-  });
-}
+const { press: pressBack } = fakeHardwareBack();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((item) => item !== listener)) };
-  });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -7,7 +7,6 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import BillSummaryRoute, { LEAVE_PROMPT, SUMMARY_POLL_MS } from '.';
@@ -19,6 +18,7 @@ import { fetchMerchantSuccess } from '../../store/merchant';
 import { scriptedApiClient, type Answer } from '../../testing/fakeApiClient';
 import { placeholderScreen } from '../Placeholder';
 import type { AppStackParamList } from '../../core/navigation/types';
+import { fakeHardwareBack } from '../../testing/hardwareBack';
 
 jest.mock('../../platform/crashReporter');
 
@@ -34,14 +34,6 @@ const BILL: TableBill = {
   ],
   items: [],
 };
-
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
-function pressBack() {
-  act(() => {
-    for (let i = backListeners.length - 1; i >= 0; i -= 1) if (backListeners[i]()) return;
-  });
-}
 
 const Stack = createStackNavigator<AppStackParamList>();
 const Home = placeholderScreen('Home');
@@ -105,13 +97,10 @@ const settle = async () => {
   await act(async () => {});
 };
 
+const { press: pressBack, listeners: backListeners } = fakeHardwareBack();
+
 beforeEach(() => {
   jest.useFakeTimers();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((item) => item !== listener)) };
-  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -224,7 +213,7 @@ describe('the bill summary', () => {
     await settle();
     let handled = true;
     act(() => {
-      handled = backListeners.some((listener) => listener() === true);
+      handled = backListeners().some((listener) => listener() === true);
     });
     expect(handled).toBe(false);
 
