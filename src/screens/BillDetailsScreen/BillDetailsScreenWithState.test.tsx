@@ -9,11 +9,11 @@ import {
 import * as payments from '../../platform/payments';
 import type { BillService, OrderSession, TableBill } from '../../store/bills';
 import { createStore } from '../../store/createStore';
-import type { BillPaymentOption } from '../../store/locations';
 import { loadCustomer, renderInApp, type CustomerSetup } from '../../testing/customer';
 import { DEMO_MERCHANT as MERCHANT, VISA_CARD as VISA } from '../../testing/demoCustomer';
 import { deferred } from '../../testing/deferred';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
+import { BILL_OPTION as OPTION } from '../../testing/billOption';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'AU' }] }));
@@ -22,14 +22,6 @@ jest.mock('../../platform/payments', () =>
 );
 const mocked = jest.mocked(payments);
 
-const OPTION: BillPaymentOption = {
-  __typename: 'BillPaymentOption',
-  id: 'opt-bill',
-  label: 'Pay your bill',
-  billRefPromptText: 'Table number',
-  billScanner: 'ENABLED',
-  billScannerTitle: '',
-};
 // Table 12: $94.00, Sam paid $30.00, $64.00 outstanding.
 const BILL: TableBill = {
   id: 'bill-12',

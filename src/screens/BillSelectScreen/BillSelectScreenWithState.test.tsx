@@ -13,9 +13,10 @@ import { webBillPageUrl } from './webBillPage';
 import ModalView from '../../components/ModalView';
 import type { TableBill } from '../../store/bills';
 import { createStore } from '../../store/createStore';
-import type { BillPaymentOption, Location } from '../../store/locations';
+import type { Location } from '../../store/locations';
 import { deferred } from '../../testing/deferred';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
+import { BILL_OPTION as OPTION } from '../../testing/billOption';
 
 jest.mock('../../platform/crashReporter');
 
@@ -24,14 +25,6 @@ const QUAY: Location = {
   name: 'Zavo Quay',
   paymentOptions: [],
 } as unknown as Location;
-const OPTION: BillPaymentOption = {
-  __typename: 'BillPaymentOption',
-  id: 'opt-bill',
-  label: 'Pay your bill',
-  billRefPromptText: 'Table number',
-  billScanner: 'ENABLED',
-  billScannerTitle: '',
-};
 const bill = (id: string, closed = false): TableBill => ({
   id,
   total: 9400,

@@ -25,6 +25,7 @@ import BillDetailsRoute from '../BillDetailsScreen';
 import BillSummaryRoute from '../BillSummaryScreen';
 import { placeholderScreen } from '../Placeholder';
 import type { AppStackParamList } from '../../core/navigation/types';
+import { BILL_OPTION as OPTION } from '../../testing/billOption';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('../../platform/payments', () => ({
@@ -40,14 +41,6 @@ jest.mock('../../core/appConfig', () => ({
   WEB_APP_URL: 'https://zavodemo.web.example',
 }));
 
-const OPTION = {
-  __typename: 'BillPaymentOption',
-  id: 'opt-bill',
-  label: 'Pay your bill',
-  billRefPromptText: 'Table number',
-  billScanner: 'ENABLED',
-  billScannerTitle: '',
-};
 const VENUES = [{ id: 'loc-quay', name: 'Zavo Quay', paymentOptions: [OPTION] }];
 const OPEN: TableBill = {
   id: 'bill-quay-12',
