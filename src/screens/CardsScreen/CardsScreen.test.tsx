@@ -6,6 +6,7 @@ import type { InventoryItemData } from '../../store/inventory';
 import type { Location } from '../../store/locations';
 import CardsScreen, { feedItems, type CardsScreenProps } from './CardsScreen';
 import { deliveryCard, imageCard, orderCard } from './testCards';
+import { paymentDrawerCalls } from '../../testing/paymentDrawerCalls';
 
 jest.mock('../../platform/crashReporter');
 
@@ -57,16 +58,7 @@ const props = (change: Partial<CardsScreenProps> = {}): CardsScreenProps => ({
   isAuthenticated: false,
   currentPaymentMethod: null,
   checkIn: null,
-  goToAddPaymentMethod: jest.fn(),
-  goToLogin: jest.fn(),
-  goToBillSelect: jest.fn(),
-  goToActiveCheckIn: jest.fn(),
-  goToOrderAhead: jest.fn(),
-  goToOrderDelivery: jest.fn(),
-  goToWebPayment: jest.fn(),
-  goToWebEmbedded: jest.fn(),
-  onceNavigationFocused: jest.fn(),
-  setNavigationParam: jest.fn(),
+  ...paymentDrawerCalls(),
   ...change,
 });
 

@@ -8,6 +8,7 @@ import type { Location, PaymentOption } from '../../store/locations';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
 import PaymentDrawer, { type PaymentDrawerProps } from './PaymentDrawer';
 import { venueWith } from '../../testing/venue';
+import { paymentDrawerCalls } from '../../testing/paymentDrawerCalls';
 
 const bill = {
   __typename: 'BillPaymentOption',
@@ -61,18 +62,7 @@ const tab = (locationName = 'Zavo Quay'): CheckIn => ({
 });
 
 function renderDrawer(props: Partial<PaymentDrawerProps> & { checkInLocationId?: string } = {}) {
-  const calls = {
-    goToAddPaymentMethod: jest.fn(),
-    goToLogin: jest.fn(),
-    goToBillSelect: jest.fn(),
-    goToActiveCheckIn: jest.fn(),
-    goToOrderAhead: jest.fn(),
-    goToOrderDelivery: jest.fn(),
-    goToWebPayment: jest.fn(),
-    goToWebEmbedded: jest.fn(),
-    onceNavigationFocused: jest.fn(),
-    setNavigationParam: jest.fn(),
-  };
+  const calls = paymentDrawerCalls();
   const checkIn = props.checkIn ?? null;
   // The store holds the same tab as the drawer: the check-in button reads it there.
   const api = scriptedApiClient({ CheckInQuery: () => ({ data: { checkIn } }) });
