@@ -46,8 +46,8 @@ export function bundleProblems(platform, sources) {
     .map((source) => `${platform}: holds the web module ${source}`);
 }
 
-/** Screen folders of the first load: Home (the first screen) and the routes' stand-in. */
-const FIRST_SCREENS = ['CardsScreen', 'Placeholder'];
+/** Screen folders of the first load: Home, the first screen. */
+const FIRST_SCREENS = ['CardsScreen'];
 /** Of the other screens, the route table holds the header options and their text helper. */
 const HEADER_OPTIONS = /\/src\/screens\/(?:[^/]+\/options\.tsx?|SupportFormScreen\/supportComment\.ts)$/;
 /** The catalogue's modules that the app loads at every start: its entry registers a lazy root. */

@@ -15,7 +15,7 @@ import { fetchUserSuccess, type User } from '../../store/user';
 import { deferred } from '../../testing/deferred';
 import { scriptedApiClient, type Answer } from '../../testing/fakeApiClient';
 import CountryListScreen from '../CountryList';
-import { placeholderScreen } from '../Placeholder';
+import { placeholderScreen } from '../../testing/placeholderScreen';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'NZ' }] }));
