@@ -213,6 +213,9 @@ describe('the root switch', () => {
       act(() => ref.dispatch(CommonActions.navigate(name)));
       expect(focusedPath(rootOf(ref))).toEqual(['WelcomeRoot', name]);
       expect(screen.getByTestId('header-back')).toBeTruthy();
+      // The screen's code arrives after the route shows.
+      await settle();
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
     },
   );
 });
