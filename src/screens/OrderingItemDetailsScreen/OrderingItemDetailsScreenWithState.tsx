@@ -5,6 +5,7 @@ import React, { useCallback, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
 import { ScreenFail } from '../../components';
+import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import {
   createCartItemId,
   type CartItemOption,
@@ -106,7 +107,7 @@ export default function OrderingItemDetailsScreenWithState(
       operation();
       return true;
     } catch (error) {
-      showMessage(error instanceof Error ? error.message : String(error));
+      showMessage(messageOf(error, SOMETHING_WENT_WRONG));
       return false;
     }
   };
