@@ -12,6 +12,7 @@ import type { CartItemMapped, DispatchType, TimeSlot } from '../../store/orderin
 import OrderingCartScreen, { type ServiceChargeContent } from './OrderingCartScreen';
 import type { OrderingService } from './OrderingApiService';
 import type { Discount } from './totals';
+import { heldMoneySettings } from '../orderingShared/moneySettings';
 import { useCartCheckout, type DiscountVariables } from './useCartCheckout';
 
 type Navigation = Pick<
@@ -116,21 +117,16 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
     [handlers],
   );
 
-  if (
-    typeof props.currency !== 'string' ||
-    props.currency === '' ||
-    typeof props.currencyDecimalDigits !== 'number' ||
-    !location ||
-    !paymentOption
-  ) {
+  const money = heldMoneySettings(props.currency, props.currencyDecimalDigits);
+  if (!money || !location || !paymentOption) {
     return <ScreenFail message="Unable to load screen." />;
   }
   if (needsAddress) return null;
 
   return (
     <OrderingCartScreen
-      currency={props.currency}
-      currencyDecimalDigits={props.currencyDecimalDigits}
+      currency={money.currency}
+      currencyDecimalDigits={money.currencyDecimalDigits}
       location={location}
       paymentOption={paymentOption}
       items={props.items}

@@ -13,6 +13,7 @@ import {
   type OrderingCartItem,
   type ProductOption,
 } from '../../store/ordering';
+import { heldMoneySettings } from '../orderingShared/moneySettings';
 import OrderingItemDetailsScreen, { type ItemAction } from './OrderingItemDetailsScreen';
 import { isValid } from './optionRules';
 
@@ -155,19 +156,13 @@ export default function OrderingItemDetailsScreenWithState(
     if (removed) goBack();
   };
 
-  const { currency, currencyDecimalDigits } = props;
-  if (
-    typeof currency !== 'string' ||
-    currency === '' ||
-    typeof currencyDecimalDigits !== 'number'
-  ) {
-    return <ScreenFail />;
-  }
+  const money = heldMoneySettings(props.currency, props.currencyDecimalDigits);
+  if (!money) return <ScreenFail />;
   return (
     <OrderingItemDetailsScreen
       loading={props.loading}
-      currency={currency}
-      currencyDecimalDigits={currencyDecimalDigits}
+      currency={money.currency}
+      currencyDecimalDigits={money.currencyDecimalDigits}
       product={product}
       cartItem={cartItem}
       pristine={pristine}
