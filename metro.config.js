@@ -1,5 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro/
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,9 +22,51 @@ function settingsCacheVersion(projectRoot) {
     .slice(0, 16);
 }
 
+/**
+ * Library modules that import react-native whole (`import * as ReactNative`, a `require`, or a
+ * name react-native-web lacks). On the web that is react-native-web's index, which loads and
+ * sets up every component it has at start-up, and which two lazily loaded chunks would share
+ * (and so put into the first load). Each resolves it instead to a module of ours that gives the
+ * names the library reads (src/platform/reactNativeParts).
+ */
+const PARTS = path.join(__dirname, 'src', 'platform', 'reactNativeParts');
+const WEB_NAMESPACE_IMPORTS = {
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
+    path.join(PARTS, 'stackNavigator.ts'),
+  [path.join('react-native-fit-image', 'dist', 'FitImage.js')]: path.join(PARTS, 'fitImage.ts'),
+  [path.join('@react-native-picker', 'picker', 'dist', 'module', 'PickerItem.js')]: path.join(
+    PARTS,
+    'pickerItem.ts',
+  ),
+  [path.join('@storybook', 'react-native-ui', 'dist', 'index.js')]: path.join(
+    PARTS,
+    'storybookUi.ts',
+  ),
+};
+
+/** How such an import reaches the resolver: the web build's Babel preset renames it. */
+const REACT_NATIVE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+
+/** Where `react-native`, imported by `origin` for `platform`, resolves instead, if anywhere. */
+function webNamespaceStandIn(origin, moduleName, platform) {
+  if (platform !== 'web' || !REACT_NATIVE.includes(moduleName) || !origin) return undefined;
+  const [, standIn] =
+    Object.entries(WEB_NAMESPACE_IMPORTS).find(([file]) =>
+      origin.endsWith(path.join('node_modules', file)),
+    ) ?? [];
+  return standIn;
+}
+
 const config = getDefaultConfig(__dirname);
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = webNamespaceStandIn(context.originModulePath, moduleName, platform);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 config.cacheVersion = [config.cacheVersion, settingsCacheVersion(__dirname)]
   .filter(Boolean)
   .join(':');
 
 module.exports = config;
+module.exports.webNamespaceStandIn = webNamespaceStandIn;

@@ -22,3 +22,22 @@ describe('Metro cache version', () => {
     expect(cacheVersion({ UNRELATED_SETTING: 'x' })).toBe(base);
   });
 });
+
+describe('react-native namespace imports on the web', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { webNamespaceStandIn } = require('./metro.config.js') as {
+    webNamespaceStandIn: (origin: string, moduleName: string, platform: string) => string | undefined;
+  };
+  const STACK = `${__dirname}/node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js`;
+  const STAND_IN = `${__dirname}/src/platform/reactNativeParts/stackNavigator.ts`;
+
+  it.each([
+    ['the stack navigator, by the preset’s name', STACK, 'react-native-web/dist/index', 'web', STAND_IN],
+    ['the stack navigator, as written', STACK, 'react-native', 'web', STAND_IN],
+    ['the stack navigator on a phone', STACK, 'react-native', 'ios', undefined],
+    ['another import of the stack navigator', STACK, './TaskQueue', 'web', undefined],
+    ['another module', `${__dirname}/src/core/App.tsx`, 'react-native', 'web', undefined],
+  ])('resolves react-native from %s', (_case, origin, moduleName, platform, expected) => {
+    expect(webNamespaceStandIn(origin, moduleName, platform)).toBe(expected);
+  });
+});

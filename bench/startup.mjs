@@ -1,8 +1,9 @@
 // Start-up benchmark: builds the web app and a one-text baseline with the same
 // toolchain, serves both on 127.0.0.1 and measures in Chromium, over alternating
 // runs, the time from navigation to the first screen with content (the app
-// signed out and with a saved login) and the initial JS bytes. It prints
-// figures and fails nothing.
+// signed out and with a saved login), how many of the bundle's modules have run
+// by then (a count, which does not move with the machine's load) and the initial
+// JS bytes. It prints figures and fails nothing.
 //
 //   npm run bench:startup
 //   BENCH_RUNS=9 BENCH_API_PORT=4102 BENCH_APP_PORT=8202 BENCH_BASELINE_PORT=8203 npm run bench:startup
@@ -68,6 +69,23 @@ async function demoToken() {
  * visible: the baseline's text, or the app's first screen (the Home feed).
  */
 function watchFirstContent({ storage, kind }) {
+  // Counts the bundle's modules as they are defined and as they first run: Metro's
+  // runtime defines each module through a global `__d`, wrapped here on its way in.
+  window.__modules = { defined: 0, run: 0 };
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set(metroDefine) {
+      define = (factory, ...rest) => {
+        window.__modules.defined += 1;
+        return metroDefine(function run(...args) {
+          window.__modules.run += 1;
+          return factory.apply(this, args);
+        }, ...rest);
+      };
+    },
+  });
   localStorage.clear();
   Object.keys(storage).forEach((key) => localStorage.setItem(key, storage[key]));
   const visible = (el) => el.checkVisibility === undefined || el.checkVisibility();
@@ -82,6 +100,7 @@ function watchFirstContent({ storage, kind }) {
   const tick = () => {
     if (drawn()) {
       window.__firstContent = performance.now();
+      window.__modulesRun = window.__modules.run;
       return;
     }
     requestAnimationFrame(tick);
@@ -95,10 +114,16 @@ async function measure(browser, url, kind, storage) {
   try {
     await page.addInitScript(watchFirstContent, { storage, kind });
     await page.goto(url);
-    const handle = await page.waitForFunction(() => window.__firstContent, null, {
-      timeout: 30000,
-      polling: 50,
-    });
+    const handle = await page.waitForFunction(
+      () =>
+        window.__firstContent && {
+          ms: window.__firstContent,
+          run: window.__modulesRun,
+          defined: window.__modules.defined,
+        },
+      null,
+      { timeout: 30000, polling: 50 },
+    );
     return await handle.jsonValue();
   } finally {
     await context.close();
@@ -149,12 +174,14 @@ async function main() {
       { name: 'signed in', url: `http://127.0.0.1:${APP_PORT}/`, kind: 'app', login: true },
     ];
     const times = Object.fromEntries(cases.map((c) => [c.name, []]));
+    const modules = {};
     // One warm-up round (disk and compile caches of the machine), not counted.
     for (let round = -1; round < RUNS; round += 1) {
       for (const c of cases) {
         const storage = c.login ? { [TOKEN_KEY]: await demoToken() } : {};
-        const ms = await measure(browser, c.url, c.kind, storage);
+        const { ms, run, defined } = await measure(browser, c.url, c.kind, storage);
         if (round >= 0) times[c.name].push(ms);
+        modules[c.name] = { run, defined };
       }
     }
     const app = initialJs(appDist);
@@ -165,6 +192,11 @@ async function main() {
       const m = median(times[c.name]);
       const ratio = c.name === 'baseline' ? '' : `  ${(m / base).toFixed(2)}× baseline`;
       console.log(`  first screen, ${c.name.padEnd(10)} ${m.toFixed(0).padStart(5)} ms${ratio}`);
+    }
+    console.log('Modules run before the first screen (a count, the same in every run):');
+    for (const c of cases) {
+      const { run, defined } = modules[c.name];
+      console.log(`  ${c.name.padEnd(10)} ${String(run).padStart(5)} of ${defined} defined by then`);
     }
     console.log('Initial JS:');
     console.log(

@@ -1,7 +1,7 @@
 // Checks what the exported bundles hold, from their source maps: the phone bundles
 // carry no web twin (nor react-native-web), the web bundle none of the libraries
 // that only run on a phone, and the scripts the web page loads at start none of
-// the catalogue and none of the later screens. Usage:
+// the catalogue, none of the later screens and not react-native-web's whole index. Usage:
 //   node e2e/bundleContents.mjs [--native dist-native] [--web dist]
 // (with neither, both: the phone export in dist-native, the web export in dist).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -46,8 +46,8 @@ export function bundleProblems(platform, sources) {
     .map((source) => `${platform}: holds the web module ${source}`);
 }
 
-/** Screen folders of the first load: Home (the first screen) and the routes' stand-in. */
-const FIRST_SCREENS = ['CardsScreen', 'Placeholder'];
+/** Screen folders of the first load: Home, the first screen. */
+const FIRST_SCREENS = ['CardsScreen'];
 /** Of the other screens, the route table holds the header options and their text helper. */
 const HEADER_OPTIONS = /\/src\/screens\/(?:[^/]+\/options\.tsx?|SupportFormScreen\/supportComment\.ts)$/;
 /** The catalogue's modules that the app loads at every start: its entry registers a lazy root. */
@@ -58,6 +58,8 @@ export function firstLoadProblems(sources) {
   return sources
     .filter((source) => {
       if (inPackage(source, 'storybook') || source.includes('/node_modules/@storybook/')) return true;
+      // The whole of react-native-web: every component set up at start (metro.config.js).
+      if (source.endsWith('/node_modules/react-native-web/dist/index.js')) return true;
       const catalogue = source.match(/\/src\/catalogue\/(.+)$/);
       if (catalogue) return !CATALOGUE_ENTRY.includes(catalogue[1]);
       const screen = source.match(/\/src\/screens\/([^/]+)\//);

@@ -11,6 +11,8 @@ import * as CallbackWebView from '../components/CallbackWebView';
 import * as CallbackWebViewWeb from '../components/CallbackWebView/index.web';
 import * as POIMap from '../components/POIMap';
 import * as POIMapWeb from '../components/POIMap/index.web';
+import * as ActionSheet from '../components/Select/actionSheet';
+import * as ActionSheetWeb from '../components/Select/actionSheet.web';
 import * as Camera from '../components/Scanner/camera';
 import type { CameraModule } from '../components/Scanner/cameraTypes';
 import * as CameraWeb from '../components/Scanner/camera.web';
@@ -69,6 +71,10 @@ const TWINS: Record<string, [native: object, web: object]> = {
     CallbackWebViewWeb satisfies typeof CallbackWebView,
   ],
   'components/POIMap/index.web.tsx': [POIMap, POIMapWeb satisfies typeof POIMap],
+  'components/Select/actionSheet.web.ts': [
+    ActionSheet,
+    ActionSheetWeb satisfies typeof ActionSheet,
+  ],
   'components/Scanner/camera.web.tsx': [
     Camera satisfies CameraModule,
     CameraWeb satisfies CameraModule,

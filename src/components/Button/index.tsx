@@ -1,8 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React from 'react';
 import {
   Animated,
-  Easing,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -14,6 +12,7 @@ import { themeColor, withTheme } from '../../theme';
 import type { Theme, ThemeColorName } from '../../theme';
 import Icon, { type IconName } from '../Icon';
 import Text from '../Text';
+import useSpinnerRotation from '../useSpinnerRotation';
 import { countButtonPress } from './pressCounter';
 
 export { BUTTON_PRESS_COUNTER, countButtonPress } from './pressCounter';
@@ -80,28 +79,6 @@ export interface ButtonProps {
   onHeightChange?: (height: number) => void;
 }
 
-/** One full turn a second, endlessly, from mount on; the picture shows only while loading. */
-function useSpinnerRotation() {
-  const [rotation] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const turn = Animated.loop(
-      Animated.timing(rotation, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        // Off the JS thread where there is a native driver; the web has none.
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    turn.start();
-    return () => turn.stop();
-  }, [rotation]);
-  return useMemo(
-    () => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [rotation],
-  );
-}
-
 function ThemedButton({
   theme,
   title,
@@ -118,6 +95,7 @@ function ThemedButton({
   onPress,
   onHeightChange,
 }: ButtonProps) {
+  // The spinner turns from mount on; the picture shows only while loading.
   const rotate = useSpinnerRotation();
   const isPrimary = mode === 'primary';
   const labelColor = getTextColor({ mode, disabled, darkMode });

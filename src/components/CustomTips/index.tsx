@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import CurrencyField from '../CurrencyField';
+import { TipInputLink } from '../PresetTips/TipInputLink';
 import Text from '../Text';
 
 export interface CustomTipsProps {
@@ -34,23 +35,17 @@ export function CustomTips({
         currencyDecimalDigits={currencyDecimalDigits}
         onChange={onChange}
       />
-      <TouchableOpacity
+      <TipInputLink
+        title="Select Preset Amount"
         testID="select-preset-text"
-        accessibilityRole="button"
         onPress={onPresetInput}
-        style={styles.link}
-      >
-        <Text size="small" color="accent" center>
-          Select Preset Amount
-        </Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   title: { marginBottom: 12 },
-  link: { marginTop: 24, paddingVertical: 6 },
 });
 
 export default CustomTips;

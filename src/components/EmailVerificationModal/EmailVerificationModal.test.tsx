@@ -92,4 +92,15 @@ describe('EmailVerificationModal', () => {
     expect(screen.getByText('Email sent')).toBeTruthy();
     expect(screen.queryByTestId('email-error')).toBeNull();
   });
+
+  it.each([
+    ['a record with a message', { message: 'Mail server down.' }, 'Mail server down.'],
+    ['an error without a message', new Error(''), 'The email could not be sent.'],
+    ['nothing', undefined, 'The email could not be sent.'],
+  ])('shows a failure (%s) as a text the customer can read', async (_name, failure, message) => {
+    const onResendEmail = jest.fn().mockRejectedValueOnce(failure);
+    renderModal({ visible: true, onResendEmail });
+    await act(async () => fireEvent.press(screen.getByTestId('email-resend')));
+    expect(screen.getByTestId('email-error')).toHaveTextContent(message, { exact: true });
+  });
 });

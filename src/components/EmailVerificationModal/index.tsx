@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 
+import { messageOf } from '../../store/lib';
 import Button from '../Button';
 import Modal from '../Modal';
 import Section from '../Section';
@@ -15,11 +16,7 @@ export interface EmailVerificationModalProps {
   onResendEmail: () => Promise<unknown>;
 }
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error !== '') return error;
-  return 'The email could not be sent.';
-}
+const RESEND_FAILED = 'The email could not be sent.';
 
 /** Asks the customer to verify the device by e-mail, with a resend. */
 export function EmailVerificationModal({
@@ -42,7 +39,7 @@ export function EmailVerificationModal({
       await onResendEmail();
       setStatus('SUCCESS');
     } catch (error) {
-      setErrorMessage(messageOf(error));
+      setErrorMessage(messageOf(error, RESEND_FAILED));
       setStatus('ERROR');
     } finally {
       inFlight.current = false;

@@ -1,6 +1,7 @@
 import { Alert, Platform } from 'react-native';
 
 import { Linking } from '../../core/Linking';
+import { messageOf } from '../../store/lib';
 
 const WEB_PREFIXES = ['http://', 'https://'];
 
@@ -38,13 +39,8 @@ export function showAlert(title: string, message: string): void {
 export const UNSUPPORTED_LINK_TITLE = 'Unsupported Link';
 export const UNSUPPORTED_LINK_MESSAGE = 'Sorry, only web and mail links are supported.';
 export const OPEN_FAILED_TITLE = 'Unable to open link';
-
-function failureMessage(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : 'Invalid URL';
-}
+/** What a failure to open a link that says nothing of itself shows. */
+const INVALID_URL = 'Invalid URL';
 
 /** Follows a pressed link when the policy allows it, telling the customer when it cannot. */
 export async function openMarkdownLink(url: string): Promise<void> {
@@ -55,6 +51,6 @@ export async function openMarkdownLink(url: string): Promise<void> {
   try {
     await Linking.openURL(url);
   } catch (error) {
-    showAlert(OPEN_FAILED_TITLE, failureMessage(error));
+    showAlert(OPEN_FAILED_TITLE, messageOf(error, INVALID_URL));
   }
 }

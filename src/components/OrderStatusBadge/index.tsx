@@ -1,10 +1,11 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { OrderEvent } from '../../store/activity';
 import { themeColor, withTheme } from '../../theme';
 import type { Theme, ThemeColorName } from '../../theme';
 import Text from '../Text';
+import useSpinnerRotation from '../useSpinnerRotation';
 
 const SPINNER = require('../../../assets/images/spinner.png');
 
@@ -31,23 +32,7 @@ export function badgeToneColor(tone: string | null | undefined): ThemeColorName 
 
 /** A 20-point spinner that turns once a second for as long as it is drawn. */
 function Spinner() {
-  const [rotation] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const turn = Animated.loop(
-      Animated.timing(rotation, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    turn.start();
-    return () => turn.stop();
-  }, [rotation]);
-  const rotate = useMemo(
-    () => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [rotation],
-  );
+  const rotate = useSpinnerRotation();
   return (
     <Animated.Image
       testID="order-status-spinner"

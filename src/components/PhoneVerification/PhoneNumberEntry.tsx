@@ -1,10 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import Button from '../Button';
 import PhoneNumberInput, { type SelectCountry } from '../PhoneNumberInput';
-import Text from '../Text';
-import { ErrorText, verificationStyles as styles } from './parts';
+import { VerificationStep } from './parts';
 
 export interface PhoneNumberEntryProps {
   /** The number as typed so far, in international form. */
@@ -34,41 +31,26 @@ export function PhoneNumberEntry({
   onGoToCountryList,
 }: PhoneNumberEntryProps) {
   return (
-    <View testID="phone-number-entry">
-      <Text center>
-        Please help us verify your phone number to proceed. An SMS code will be sent to this number.
-      </Text>
-      <View style={styles.field}>
-        <PhoneNumberInput
-          testID="mobile-number"
-          label="Mobile Number"
-          countryCode={countryCode}
-          value={phoneNumber}
-          editable={!requestingCode}
-          onChangeText={onChangePhoneNumber}
-          onSubmitEditing={onRequestVerificationCode}
-          onPressFlag={onGoToCountryList}
-          onSelectCountry={onSelectCountry}
-        />
-      </View>
-      <ErrorText error={error} />
-      <View style={styles.buttons}>
-        <Button
-          testID="send-code"
-          title="Send"
-          disabled={requestingCode}
-          onPress={onRequestVerificationCode}
-        />
-        <View style={styles.gap} />
-        <Button
-          testID="cancel-verification"
-          title="Cancel"
-          mode="secondary"
-          disabled={requestingCode}
-          onPress={onDismiss}
-        />
-      </View>
-    </View>
+    <VerificationStep
+      testID="phone-number-entry"
+      intro="Please help us verify your phone number to proceed. An SMS code will be sent to this number."
+      error={error}
+      busy={requestingCode}
+      primary={{ testID: 'send-code', title: 'Send', onPress: onRequestVerificationCode }}
+      secondary={{ testID: 'cancel-verification', title: 'Cancel', onPress: onDismiss }}
+    >
+      <PhoneNumberInput
+        testID="mobile-number"
+        label="Mobile Number"
+        countryCode={countryCode}
+        value={phoneNumber}
+        editable={!requestingCode}
+        onChangeText={onChangePhoneNumber}
+        onSubmitEditing={onRequestVerificationCode}
+        onPressFlag={onGoToCountryList}
+        onSelectCountry={onSelectCountry}
+      />
+    </VerificationStep>
   );
 }
 

@@ -1,10 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import Button from '../Button';
-import Text from '../Text';
 import TextInputNew from '../TextInputNew';
-import { ErrorText, verificationStyles as styles } from './parts';
+import { VerificationStep } from './parts';
 
 export interface VerificationCodeEntryProps {
   /** Where the code was sent. */
@@ -36,45 +33,30 @@ export function VerificationCodeEntry({
   onSubmitVerificationCode,
 }: VerificationCodeEntryProps) {
   return (
-    <View testID="verification-code-entry">
-      <Text center>
-        {`Your code was sent to ${phoneNumber}. Wrong number? Go back and re-enter your number. A new code will be sent to you.`}
-      </Text>
-      <View style={styles.field}>
-        <TextInputNew
-          testID="verification-code"
-          label="Verification Code"
-          placeholder="Verification Code"
-          autoFocus
-          keyboardType="number-pad"
-          leftIcon="numeric"
-          textContentType="oneTimeCode"
-          autoComplete="sms-otp"
-          editable={!submitting}
-          value={verificationCode}
-          onChangeText={onChangeCode}
-          returnKeyType="done"
-          onSubmitEditing={onSubmitVerificationCode}
-        />
-      </View>
-      <ErrorText error={error} />
-      <View style={styles.buttons}>
-        <Button
-          testID="verify-code"
-          title="Verify"
-          disabled={submitting}
-          onPress={onSubmitVerificationCode}
-        />
-        <View style={styles.gap} />
-        <Button
-          testID="change-number"
-          title="Change Number"
-          mode="secondary"
-          disabled={submitting}
-          onPress={onChangeNumber}
-        />
-      </View>
-    </View>
+    <VerificationStep
+      testID="verification-code-entry"
+      intro={`Your code was sent to ${phoneNumber}. Wrong number? Go back and re-enter your number. A new code will be sent to you.`}
+      error={error}
+      busy={submitting}
+      primary={{ testID: 'verify-code', title: 'Verify', onPress: onSubmitVerificationCode }}
+      secondary={{ testID: 'change-number', title: 'Change Number', onPress: onChangeNumber }}
+    >
+      <TextInputNew
+        testID="verification-code"
+        label="Verification Code"
+        placeholder="Verification Code"
+        autoFocus
+        keyboardType="number-pad"
+        leftIcon="numeric"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        editable={!submitting}
+        value={verificationCode}
+        onChangeText={onChangeCode}
+        returnKeyType="done"
+        onSubmitEditing={onSubmitVerificationCode}
+      />
+    </VerificationStep>
   );
 }
 

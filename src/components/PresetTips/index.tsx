@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import RadioButtonSet from '../RadioButtonSet';
 import Text from '../Text';
+import { TipInputLink } from './TipInputLink';
 import { getTipPresets } from './tipPresets';
 
 export { formatTipsButtonAmount, getTipPresets, unitOf } from './tipPresets';
@@ -41,22 +42,13 @@ export function PresetTips({
     <View>
       <Text center>Would you like to leave a tip?</Text>
       <RadioButtonSet fields={presets} value={tipAmount || null} onSelect={onSelectTip} />
-      <TouchableOpacity
+      <TipInputLink
+        title="Enter Custom Amount"
         testID="custom-amount-test"
-        accessibilityRole="button"
         onPress={onCustomInput}
-        style={styles.link}
-      >
-        <Text size="small" color="accent" center>
-          Enter Custom Amount
-        </Text>
-      </TouchableOpacity>
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  link: { marginTop: 24, paddingVertical: 6 },
-});
 
 export default PresetTips;

@@ -1,11 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { useState } from 'react';
-import { ActionSheetIOS, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { themeColor, withTheme } from '../../theme';
 import type { Theme } from '../../theme';
 import Text from '../Text';
 import { InputBorder, Label } from '../TextInputNew';
+import { showActionSheet } from './actionSheet';
 
 export interface SelectOption {
   label?: string | null;
@@ -42,7 +43,7 @@ function IosSelect({
   testID,
 }: SelectProps & { options: readonly SelectOption[] }) {
   const open = () => {
-    ActionSheetIOS.showActionSheetWithOptions(
+    showActionSheet(
       {
         options: ['Cancel', ...options.map((option) => option.label ?? '')],
         cancelButtonIndex: 0,

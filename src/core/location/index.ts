@@ -1,4 +1,5 @@
-import { getDistance as geodesicDistance } from 'geolib';
+// The one function, not the whole library's index (some forty modules at start-up).
+import geodesicDistance from 'geolib/es/getDistance';
 import { Alert, Linking, Platform } from 'react-native';
 
 import type { Coords } from '../../store/geoPosition';

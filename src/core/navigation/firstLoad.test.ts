@@ -15,8 +15,8 @@ const repo = path.join(__dirname, '..', '..', '..');
 const ENTRY = path.join(repo, 'index.ts');
 const SCREENS = path.join(repo, 'src', 'screens');
 
-/** Screen folders of the first load: Home (the first screen) and the routes' stand-in. */
-const FIRST_SCREENS = ['CardsScreen', 'Placeholder'];
+/** Screen folders of the first load: Home, the first screen. */
+const FIRST_SCREENS = ['CardsScreen'];
 /** Plain text helpers of the header options (no view, no store). */
 const HEADER_HELPERS = ['SupportFormScreen/supportComment.ts'];
 

@@ -18,23 +18,23 @@ jest.mock('../../platform/crashReporter');
 // Home's feed needs the whole store; these tests are about the navigators, so a
 // stand-in that shows its name takes its place.
 jest.mock('../../screens/CardsScreen', () => {
-  const { placeholderScreen } = jest.requireActual('../../screens/Placeholder');
+  const { placeholderScreen } = jest.requireActual('../../testing/placeholderScreen');
   return { __esModule: true, default: placeholderScreen('Home') };
 });
 // The bill lookup likewise: the link tests check the route it lands on.
 jest.mock('../../screens/BillSelectScreen', () =>
-  jest.requireActual('../../screens/Placeholder').placeholderScreen('BillSelect'),
+  jest.requireActual('../../testing/placeholderScreen').placeholderScreen('BillSelect'),
 );
 
 // The routes' own screens are tested beside their code; here they stand in as placeholders.
 jest.mock('../../screens/LegalScreen', () =>
-  jest.requireActual('../../screens/Placeholder').placeholderScreen('Legal'),
+  jest.requireActual('../../testing/placeholderScreen').placeholderScreen('Legal'),
 );
 jest.mock('../../screens/LocationsScreen', () =>
-  jest.requireActual('../../screens/Placeholder').placeholderScreen('Locations'),
+  jest.requireActual('../../testing/placeholderScreen').placeholderScreen('Locations'),
 );
 jest.mock('../../screens/WelcomeScreen', () =>
-  jest.requireActual('../../screens/Placeholder').placeholderScreen('Welcome'),
+  jest.requireActual('../../testing/placeholderScreen').placeholderScreen('Welcome'),
 );
 
 let mockUserAnswer: object = { user: null, features: [] };
@@ -213,6 +213,9 @@ describe('the root switch', () => {
       act(() => ref.dispatch(CommonActions.navigate(name)));
       expect(focusedPath(rootOf(ref))).toEqual(['WelcomeRoot', name]);
       expect(screen.getByTestId('header-back')).toBeTruthy();
+      // The screen's code arrives after the route shows.
+      await settle();
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
     },
   );
 });

@@ -4,6 +4,7 @@ import { Pressable as MockPressable, Text as MockText, View as MockView } from '
 
 import { ApiClientProvider, type ApiClient } from '../../platform/api-client';
 import { confirmCardSetup, initPayments, type CardFieldProps } from '../../platform/payments';
+import { SOMETHING_WENT_WRONG } from '../../store/lib';
 import { fetchMerchant, type Merchant } from '../../store/merchant';
 import { getCurrentPaymentMethod } from '../../store/selectors';
 import { deferred } from '../../testing/deferred';
@@ -218,12 +219,17 @@ describe('AddPaymentMethodScreen', () => {
     expect(screen.getByTestId('add-payment-method-busy').props.animating).toBe(false);
   });
 
-  it('shows the failure of the provider set-up itself', async () => {
-    jest.mocked(initPayments).mockRejectedValueOnce(new Error('Payments could not be set up.'));
+  it.each([
+    ['an error', new Error('Payments could not be set up.'), 'Payments could not be set up.'],
+    ['an error without a message', new Error(''), SOMETHING_WENT_WRONG],
+    ['a record without a message', { code: 'offline' }, SOMETHING_WENT_WRONG],
+    ['nothing', undefined, SOMETHING_WENT_WRONG],
+  ])('shows the failure of the provider set-up itself (%s)', async (_name, failure, message) => {
+    jest.mocked(initPayments).mockRejectedValueOnce(failure);
     const { sent } = await open();
-    expect(screen.getByTestId('add-payment-method-error')).toHaveTextContent(
-      'Payments could not be set up.',
-    );
+    expect(screen.getByTestId('add-payment-method-error')).toHaveTextContent(message, {
+      exact: true,
+    });
     expect(sent('CreateSetupIntent')).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { connectApiClient } from '../../platform/api-client';
 import { confirmCardSetup, initPayments, type CardDetails } from '../../platform/payments';
+import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import { fetchMerchant } from '../../store/merchant';
 import {
   addPaymentMethod,
@@ -27,9 +28,6 @@ export interface AddPaymentMethodScreenWithStateProps extends Props {
   /** Saves the card of a confirmed set-up intent; fails with the API's message. */
   addPaymentMethod: (setupIntentId: string) => Promise<void>;
 }
-
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : String(error);
 
 /**
  * Saves a new card: the API creates a set-up intent, the payment provider confirms it
@@ -74,7 +72,7 @@ export function AddPaymentMethodScreenWithState({
         if (live) setSetup({ key: setupKey, clientSecret: intent.clientSecret });
       } catch (failure) {
         if (!live) return;
-        setError(messageOf(failure));
+        setError(messageOf(failure, SOMETHING_WENT_WRONG));
         setSetup({ key: setupKey, clientSecret: null });
       }
     })();
@@ -95,7 +93,7 @@ export function AddPaymentMethodScreenWithState({
     if (!mounted.current) return;
     setConfirming(false);
     if (result.error) {
-      setError(result.error.message);
+      setError(messageOf(result.error, SOMETHING_WENT_WRONG));
       return;
     }
     if (!result.setupIntent) {
@@ -106,7 +104,7 @@ export function AddPaymentMethodScreenWithState({
       await saveCard(result.setupIntent.id);
     } catch (failure) {
       if (!mounted.current) return;
-      setError(messageOf(failure));
+      setError(messageOf(failure, SOMETHING_WENT_WRONG));
       // That intent is confirmed now and cannot be confirmed again: a new try needs a new one.
       setAttempt((count) => count + 1);
       return;

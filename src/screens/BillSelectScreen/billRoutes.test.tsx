@@ -23,7 +23,7 @@ import { fetchUserSuccess } from '../../store/user';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
 import BillDetailsRoute from '../BillDetailsScreen';
 import BillSummaryRoute from '../BillSummaryScreen';
-import { placeholderScreen } from '../Placeholder';
+import { placeholderScreen } from '../../testing/placeholderScreen';
 import type { AppStackParamList } from '../../core/navigation/types';
 import { BILL_OPTION as OPTION } from '../../testing/billOption';
 

@@ -16,7 +16,7 @@ import type { TableBill } from '../../store/bills';
 import { createStore } from '../../store/createStore';
 import { fetchMerchantSuccess } from '../../store/merchant';
 import { scriptedApiClient, type Answer } from '../../testing/fakeApiClient';
-import { placeholderScreen } from '../Placeholder';
+import { placeholderScreen } from '../../testing/placeholderScreen';
 import type { AppStackParamList } from '../../core/navigation/types';
 import { fakeHardwareBack } from '../../testing/hardwareBack';
 

@@ -1,11 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
-import { loginUserSuccess } from '../../store/session/slice';
-import { deferred, type Reply, type ScriptedCall } from '../../testing/fakeHttp';
-import { settle, signInStack, shownRoute } from '../LoginScreen/signInTestHarness';
-import { signInTestStore } from '../LoginScreen/signInTestStore';
+import { deferred, type Reply } from '../../testing/fakeHttp';
+import {
+  press,
+  REFUSED,
+  renderSignIn,
+  settle,
+  shownRoute,
+  typeInto as type,
+} from '../LoginScreen/signInTestHarness';
 import ConnectedEmailLoginScreen from '.';
 
 jest.mock('../../platform/crashReporter');
@@ -16,31 +21,11 @@ jest.mock('../../platform/facebook', () => ({
   getFacebookAccessToken: jest.fn(),
 }));
 
-const REFUSED = 'Incorrect e-mail address or password.';
+const EMAIL_LOGIN = { name: 'EmailLogin', screen: ConnectedEmailLoginScreen };
 
-function setup(
-  answer: () => Reply | Promise<Reply> = () => ({
-    status: 400,
-    json: { ErrorMessage: REFUSED },
-  }),
-) {
-  const { store, api } = signInTestStore({
-    loginProviders: ['EMAIL', 'FACEBOOK'],
-    features: ['app.new-signin-flow-v1'],
-    script: (call: ScriptedCall) => (call.path === '/session/login' ? answer() : undefined),
-  });
-  const { element, ref } = signInStack(store, api.client, {
-    name: 'EmailLogin',
-    screen: ConnectedEmailLoginScreen,
-  });
-  render(element);
-  const logins = () => api.callsTo('/session/login').map((call) => JSON.parse(call.body ?? '{}'));
-  return { store, logins, ref };
-}
+const setup = (answer?: () => Reply | Promise<Reply>) =>
+  renderSignIn(EMAIL_LOGIN, { features: ['app.new-signin-flow-v1'], answer });
 
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const errorLines = () =>
   screen.queryAllByTestId(/^error\d$/).map((line) => [line.props.testID, line.props.children]);
 const keyboard = (event: 'keyboardWillShow' | 'keyboardWillHide') =>
@@ -209,14 +194,7 @@ describe('the e-mail sign-in', () => {
   });
 
   it('goes straight on to Init when already signed in', async () => {
-    const { store, api } = signInTestStore();
-    act(() => {
-      store.dispatch(loginUserSuccess());
-    });
-    render(
-      signInStack(store, api.client, { name: 'EmailLogin', screen: ConnectedEmailLoginScreen })
-        .element,
-    );
+    renderSignIn(EMAIL_LOGIN, { signedIn: true });
     await settle();
     expect(shownRoute()).toBe('Init {"postLogin":true}');
   });

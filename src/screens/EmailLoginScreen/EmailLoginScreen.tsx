@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import Box from '../../components/Box';
 import Button from '../../components/Button';
@@ -10,18 +10,22 @@ import Section from '../../components/Section';
 import SocialLogin from '../../components/SocialLogin';
 import Stack from '../../components/Stack';
 import Text from '../../components/Text';
-import TextInputNew from '../../components/TextInputNew';
 import TextLink from '../../components/TextLink';
 import type { AppScreenProps } from '../../core/navigation/types';
-import type { LoginCredentials } from '../../platform/api-client';
 import { loginEmailProblem } from '../LoginScreen/loginEmail';
 import type { LoginScreenProps } from '../LoginScreen/types';
-import { useAfterSignIn, useMountAndLeave, useOneAtATime } from '../LoginScreen/signInHooks';
+import { useAfterSignIn, useMountAndLeave } from '../LoginScreen/signInHooks';
+import { ForgotPasswordLink, SignInFields } from '../LoginScreen/SignInFields';
+import {
+  type SocialSignInHandlers,
+  usePasswordSignIn,
+  useSocialSignIn,
+} from '../LoginScreen/signInForm';
 import { emailLoginOptions } from './options';
 
 export { EMAIL_LOGIN_TITLE } from './options';
 
-export interface EmailLoginScreenProps {
+export interface EmailLoginScreenProps extends SocialSignInHandlers {
   email: string;
   password: string;
   busy: boolean;
@@ -32,10 +36,6 @@ export interface EmailLoginScreenProps {
   onPressLogin: () => void;
   onPressRegister: () => void;
   onPressForgotPassword: () => void;
-  onProviderLogin: () => void;
-  onProviderLoginSuccess: (credentials: LoginCredentials) => void;
-  onProviderLoginError: (error: Error) => void;
-  onProviderLoginCancel: () => void;
 }
 
 /** The e-mail sign-in form of the new sign-in flow. */
@@ -64,32 +64,12 @@ export function EmailLoginScreen({
         <Section first>
           <Text size="large">Welcome back!</Text>
         </Section>
-        <Section>
-          <TextInputNew
-            testID="email"
-            label="Email"
-            leftIcon="email"
-            placeholder="Email"
-            textContentType="username"
-            autoCapitalize="none"
-            keyboardType="email-address"
-            value={email}
-            onChangeText={onEmailTextChange}
-          />
-        </Section>
-        <Section>
-          <TextInputNew
-            testID="password"
-            label="Password"
-            leftIcon="password"
-            secureTextEntry
-            placeholder="Password"
-            textContentType="password"
-            autoCapitalize="none"
-            value={password}
-            onChangeText={onPasswordTextChange}
-          />
-        </Section>
+        <SignInFields
+          email={email}
+          password={password}
+          onEmailTextChange={onEmailTextChange}
+          onPasswordTextChange={onPasswordTextChange}
+        />
         {errors.length > 0 ? (
           <Section>
             {errors.map((line, index) => (
@@ -105,16 +85,7 @@ export function EmailLoginScreen({
             ))}
           </Section>
         ) : null}
-        <Section>
-          <View style={styles.end}>
-            <TextLink
-              title="Forgot Password?"
-              testID="forgot-password"
-              disabled={busy}
-              onPress={onPressForgotPassword}
-            />
-          </View>
-        </Section>
+        <ForgotPasswordLink busy={busy} onPress={onPressForgotPassword} />
       </ScrollView>
       <Box paddingHorizontal="gutter">
         <KeyboardState>
@@ -167,68 +138,39 @@ export function EmailLoginScreenWithState({
   resetError,
   navigation,
 }: EmailLoginScreenWithStateProps) {
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
-  const startOne = useOneAtATime();
+
+  const isValid = (typed: string) => {
+    const problem = loginEmailProblem(typed);
+    if (problem) setError(problem);
+    return problem === null;
+  };
+  const { email, setEmail, password, setPassword, handleLogin, clearAll } = usePasswordSignIn({
+    login,
+    resetError,
+    validate: isValid,
+    clearMessages: () => setError(''),
+  });
+  // A provider's start clears the last refusal too; the API's refusal of its
+  // credentials shows as the session's failure.
+  const social = useSocialSignIn({ login, onStart: clearAll, onError: setError });
 
   const handlePostAuth = () => {
-    setError('');
-    resetError();
+    clearAll();
     navigation.navigate('Init', { postLogin: true });
   };
   useMountAndLeave(resetError, resetError);
   useAfterSignIn(session.isAuthenticated, handlePostAuth);
 
-  const isValid = () => {
-    const problem = loginEmailProblem(email);
-    if (problem) setError(problem);
-    return problem === null;
-  };
-
-  const handleLogin = () => {
-    startOne(() => {
-      if (!isValid()) return;
-      setError('');
-      // A new attempt: the last refusal goes.
-      resetError();
-      return login({ type: 'PASSWORD', email, password });
-    });
-  };
-
   const handleNavigateForgotPassword = () => {
-    setError('');
-    resetError();
+    clearAll();
     navigation.navigate('ForgotPassword', { loginEmail: email });
   };
 
   const handleNavigateRegisterUser = () => {
-    setError('');
-    resetError();
+    clearAll();
     // Back to the hub below this screen, or the hub opened afresh.
     navigation.navigate('Login', undefined, { pop: true });
-  };
-
-  const handleProviderBusy = () => {
-    setBusy(true);
-    setError('');
-    // A new attempt: the last refusal goes.
-    resetError();
-  };
-
-  const handleProviderCreds = async (credentials: LoginCredentials) => {
-    setBusy(true);
-    try {
-      await login(credentials);
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const handleProviderError = (failure: Error) => {
-    setBusy(false);
-    setError(failure.message);
   };
 
   const errors = [error, session.error ?? ''].filter((line) => line !== '');
@@ -236,23 +178,17 @@ export function EmailLoginScreenWithState({
     <EmailLoginScreen
       email={email}
       password={password}
-      busy={session.isAuthenticating || busy}
+      busy={session.isAuthenticating || social.busy}
       errors={errors}
       onEmailTextChange={setEmail}
       onPasswordTextChange={setPassword}
       onPressLogin={handleLogin}
       onPressRegister={handleNavigateRegisterUser}
       onPressForgotPassword={handleNavigateForgotPassword}
-      onProviderLogin={handleProviderBusy}
-      onProviderLoginSuccess={(credentials) => void handleProviderCreds(credentials)}
-      onProviderLoginError={handleProviderError}
-      onProviderLoginCancel={() => setBusy(false)}
+      {...social.handlers}
     />
   );
 }
 EmailLoginScreenWithState.navigationOptions = emailLoginOptions;
 
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-  end: { alignItems: 'flex-end' },
-});
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
-import { loginUserSuccess } from '../../store/session/slice';
-import type { Reply, ScriptedCall } from '../../testing/fakeHttp';
+import type { Reply } from '../../testing/fakeHttp';
 import { fetchUserSuccess } from '../../store/user/slice';
 import ConnectedLoginScreen from '.';
-import { settle, signInStack, shownRoute } from './signInTestHarness';
-import { signInTestStore } from './signInTestStore';
+import { press, renderSignIn, settle, shownRoute } from './signInTestHarness';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('../../core/push', () => ({ requestPushNotifications: jest.fn(async () => {}) }));
@@ -18,26 +16,17 @@ jest.mock('../../platform/facebook', () => ({
 
 const NEW_FLOW = 'app.new-signin-flow-v1';
 
+const LOGIN = { name: 'Login', screen: ConnectedLoginScreen };
+const LOCKED = 'This account is locked.';
+
 function setup({
   features = [NEW_FLOW],
   params,
-  answer = (): Reply => ({ status: 400, json: { ErrorMessage: 'This account is locked.' } }),
+  answer = (): Reply => ({ status: 400, json: { ErrorMessage: LOCKED } }),
 }: { features?: string[]; params?: object; answer?: () => Reply | Promise<Reply> } = {}) {
-  const { store, api } = signInTestStore({
-    loginProviders: ['EMAIL', 'FACEBOOK'],
-    features,
-    script: (call: ScriptedCall) => (call.path === '/session/login' ? answer() : undefined),
-  });
-  const { element, ref } = signInStack(store, api.client, {
-    name: 'Login',
-    screen: ConnectedLoginScreen,
-    params,
-  });
-  render(element);
-  return { store, api, ref };
+  return renderSignIn({ ...LOGIN, params }, { features, answer });
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const routeTitle = (ref: ReturnType<typeof setup>['ref']) =>
   (ref.getCurrentRoute() as { params?: { title?: string } } | undefined)?.params?.title;
 
@@ -93,13 +82,7 @@ describe('the sign-in route', () => {
   it.each([[[NEW_FLOW]], [[]]])(
     'goes straight on to Init when already signed in (flags %j)',
     async (features) => {
-      const { store, api } = signInTestStore({ features });
-      act(() => {
-        store.dispatch(loginUserSuccess());
-      });
-      render(
-        signInStack(store, api.client, { name: 'Login', screen: ConnectedLoginScreen }).element,
-      );
+      renderSignIn(LOGIN, { features, signedIn: true });
       await settle();
       expect(shownRoute()).toBe('Init {"postLogin":true}');
     },
@@ -135,7 +118,7 @@ describe('the sign-in hub', () => {
       facebookUserId: 'fb-1',
       facebookToken: 't',
     });
-    expect(screen.getByText('This account is locked.')).toBeOnTheScreen();
+    expect(screen.getByText(LOCKED)).toBeOnTheScreen();
     expect(screen.getByTestId('FACEBOOK-btn')).not.toBeDisabled();
   });
 

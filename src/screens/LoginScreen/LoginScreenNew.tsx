@@ -8,21 +8,17 @@ import SocialLogin from '../../components/SocialLogin';
 import Stack from '../../components/Stack';
 import Text from '../../components/Text';
 import TextLink from '../../components/TextLink';
-import type { LoginCredentials } from '../../platform/api-client';
 import type { LoginScreenProps } from './types';
 import { useAfterSignIn } from './signInHooks';
+import { type SocialSignInHandlers, useSocialSignIn } from './signInForm';
 
 export const GET_STARTED_TITLE = 'Get Started';
 
-export interface LoginScreenNewProps {
+export interface LoginScreenNewProps extends SocialSignInHandlers {
   error?: string | null;
   busy: boolean;
   onPressLogin: () => void;
   onPressRegister: () => void;
-  onProviderLogin: () => void;
-  onProviderLoginSuccess: (credentials: LoginCredentials) => void;
-  onProviderLoginError: (error: Error) => void;
-  onProviderLoginCancel: () => void;
 }
 
 /** The sign-in hub: register with e-mail, sign in with a social account, or go on to the e-mail sign-in. */
@@ -84,43 +80,25 @@ export function LoginScreenNew({
 
 /** The sign-in hub with its busy state and the text of a failed social sign-in. */
 export function LoginScreenNewWithState({ session, login, navigation }: LoginScreenProps) {
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const social = useSocialSignIn({
+    login,
+    onStart: () => setError(null),
+    onError: setError,
+    onRefused: setError,
+  });
 
   useAfterSignIn(session.isAuthenticated, () => {
     navigation.navigate('Init', { postLogin: true });
   });
 
-  const handleProviderBusy = () => {
-    setBusy(true);
-    setError(null);
-  };
-
-  const handleProviderCreds = async (credentials: LoginCredentials) => {
-    setBusy(true);
-    try {
-      const result = await login(credentials);
-      if (result?.errorMessage) setError(result.errorMessage);
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const handleProviderError = (failure: Error) => {
-    setBusy(false);
-    setError(failure.message);
-  };
-
   return (
     <LoginScreenNew
       error={error}
-      busy={session.isAuthenticating || busy}
+      busy={session.isAuthenticating || social.busy}
       onPressRegister={() => navigation.navigate('UserRegistration')}
       onPressLogin={() => navigation.navigate('EmailLogin')}
-      onProviderLogin={handleProviderBusy}
-      onProviderLoginSuccess={(credentials) => void handleProviderCreds(credentials)}
-      onProviderLoginError={handleProviderError}
-      onProviderLoginCancel={() => setBusy(false)}
+      {...social.handlers}
     />
   );
 }

@@ -1,12 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
-import { deferred, type Reply, type ScriptedCall } from '../../testing/fakeHttp';
+import { deferred, type Reply } from '../../testing/fakeHttp';
 import { loginUserError } from '../../store/session/slice';
 import type { LoginProvider } from '../../store/schemaEnums';
 import ConnectedLoginScreen from '.';
-import { settle, signInStack, shownRoute } from './signInTestHarness';
-import { signInTestStore } from './signInTestStore';
+import {
+  press,
+  REFUSED,
+  renderSignIn,
+  settle,
+  shownRoute,
+  type SignInSetup,
+  typeInto as type,
+} from './signInTestHarness';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('../../core/push', () => ({ requestPushNotifications: jest.fn(async () => {}) }));
@@ -16,29 +23,9 @@ jest.mock('../../platform/facebook', () => ({
   getFacebookAccessToken: jest.fn(),
 }));
 
-const REFUSED = 'Incorrect e-mail address or password.';
-
-/** The stand-in for the API: a password login answers `answer()`. */
-function setup({
-  answer = (): Reply | Promise<Reply> => ({ status: 400, json: { ErrorMessage: REFUSED } }),
-  loginProviders = ['EMAIL', 'FACEBOOK'] as LoginProvider[],
-} = {}) {
-  const { store, api } = signInTestStore({
-    loginProviders,
-    script: (call: ScriptedCall) => (call.path === '/session/login' ? answer() : undefined),
-  });
-  const { element } = signInStack(store, api.client, {
-    name: 'Login',
-    screen: ConnectedLoginScreen,
-  });
-  render(element);
-  const logins = () => api.callsTo('/session/login').map((call) => JSON.parse(call.body ?? '{}'));
-  return { store, api, logins };
-}
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** The older form over the stand-in for the API: a login answers `answer()`. */
+const setup = (options: Pick<SignInSetup, 'answer' | 'loginProviders'> = {}) =>
+  renderSignIn({ name: 'Login', screen: ConnectedLoginScreen }, options);
 
 beforeEach(() => jest.useFakeTimers());
 

@@ -1,17 +1,16 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ButtonListItem } from '../../components/ButtonList';
 import CommonLayout from '../../components/CommonLayout';
 import Section from '../../components/Section';
 import Text from '../../components/Text';
-import TextInputNew from '../../components/TextInputNew';
-import TextLink from '../../components/TextLink';
 import { FACEBOOK_LOGIN_AVAILABLE } from '../../platform/facebook';
 import type { LoginProvider } from '../../store/schemaEnums';
 import { loginEmailProblem } from './loginEmail';
 import type { LoginScreenProps } from './types';
-import { useAfterSignIn, useMountAndLeave, useOneAtATime } from './signInHooks';
+import { useAfterSignIn, useMountAndLeave } from './signInHooks';
+import { ForgotPasswordLink, SignInFields } from './SignInFields';
+import { usePasswordSignIn } from './signInForm';
 import { LOGIN_TITLE } from './options';
 
 export { LOGIN_TITLE } from './options';
@@ -67,34 +66,15 @@ export function LoginScreenOld({
   });
   return (
     <CommonLayout buttonListItems={{ items }}>
-      <Section first>
-        <TextInputNew
-          testID="email"
-          label="Email"
-          leftIcon="email"
-          placeholder="Email"
-          textContentType="username"
-          autoCapitalize="none"
-          keyboardType="email-address"
-          value={email}
-          error={emailValidationError}
-          onChangeText={onEmailTextChange}
-        />
-      </Section>
-      <Section>
-        <TextInputNew
-          testID="password"
-          label="Password"
-          leftIcon="password"
-          secureTextEntry
-          placeholder="Password"
-          textContentType="password"
-          autoCapitalize="none"
-          value={password}
-          error={passwordValidationError}
-          onChangeText={onPasswordTextChange}
-        />
-      </Section>
+      <SignInFields
+        first
+        email={email}
+        password={password}
+        emailError={emailValidationError}
+        passwordError={passwordValidationError}
+        onEmailTextChange={onEmailTextChange}
+        onPasswordTextChange={onPasswordTextChange}
+      />
       {error ? (
         <Section>
           <Text testID="errorLabel" size="standard" color="error" center>
@@ -102,16 +82,7 @@ export function LoginScreenOld({
           </Text>
         </Section>
       ) : null}
-      <Section>
-        <View style={styles.end}>
-          <TextLink
-            title="Forgot Password?"
-            testID="forgot-password"
-            disabled={busy}
-            onPress={onPressForgotPassword}
-          />
-        </View>
-      </Section>
+      <ForgotPasswordLink busy={busy} onPress={onPressForgotPassword} />
     </CommonLayout>
   );
 }
@@ -147,11 +118,27 @@ export function LoginScreenOldWithState({
   resetError,
   navigation,
 }: LoginScreenProps) {
-  const [email, setEmailText] = useState('');
-  const [password, setPasswordText] = useState('');
   const [emailValidationError, setEmailValidationError] = useState<string | null>(null);
   const [passwordValidationError, setPasswordValidationError] = useState<string | null>(null);
-  const startOne = useOneAtATime();
+
+  const clearValidation = () => {
+    setEmailValidationError(null);
+    setPasswordValidationError(null);
+  };
+
+  const clientValidation = (typed: string) => {
+    const problem = loginEmailProblem(typed);
+    if (problem) setEmailValidationError(problem);
+    return problem === null;
+  };
+
+  const form = usePasswordSignIn({
+    login,
+    resetError,
+    validate: clientValidation,
+    clearMessages: clearValidation,
+  });
+  const { email, password, handleLogin, clearAll } = form;
 
   const handlePostAuth = () => {
     resetError();
@@ -160,48 +147,25 @@ export function LoginScreenOldWithState({
   useMountAndLeave(resetError, resetError);
   useAfterSignIn(session.isAuthenticated, handlePostAuth);
 
-  const clearValidation = () => {
-    setEmailValidationError(null);
-    setPasswordValidationError(null);
-  };
-
   const setEmail = (text: string) => {
-    setEmailText(text);
+    form.setEmail(text);
     setEmailValidationError(null);
-  };
-
-  const clientValidation = () => {
-    const problem = loginEmailProblem(email);
-    if (problem) setEmailValidationError(problem);
-    return problem === null;
-  };
-
-  const handleLogin = () => {
-    startOne(() => {
-      if (!clientValidation()) return;
-      clearValidation();
-      // A new attempt: the last one's message goes.
-      resetError();
-      return login({ type: 'PASSWORD', email, password });
-    });
   };
 
   const handleFBLogin = () => {
-    startOne(() => {
+    form.startOne(() => {
       resetError();
       return fbLogin();
     });
   };
 
   const handleNavigateRegisterUser = () => {
-    clearValidation();
-    resetError();
+    clearAll();
     navigation.navigate('UserRegistration');
   };
 
   const handleNavigateForgotPassword = () => {
-    clearValidation();
-    resetError();
+    clearAll();
     navigation.navigate('ForgotPassword', { loginEmail: email });
   };
 
@@ -216,7 +180,7 @@ export function LoginScreenOldWithState({
       passwordValidationError={shown.password ?? passwordValidationError}
       loginProviders={usableProviders(loginProviders)}
       onEmailTextChange={setEmail}
-      onPasswordTextChange={setPasswordText}
+      onPasswordTextChange={form.setPassword}
       onPressLogin={handleLogin}
       onPressFBLogin={handleFBLogin}
       onPressRegister={handleNavigateRegisterUser}
@@ -225,5 +189,3 @@ export function LoginScreenOldWithState({
   );
 }
 LoginScreenOldWithState.navigationOptions = { title: LOGIN_TITLE };
-
-const styles = StyleSheet.create({ end: { alignItems: 'flex-end' } });

@@ -1,7 +1,7 @@
 // Test support for the sign-in screens: a screen in a stack beside probe routes.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,6 +10,10 @@ import { defaultStackOptions } from '../../core/navigation/screenOptions';
 import type { ApiClient } from '../../platform/api-client';
 import { ApiClientProvider } from '../../platform/api-client';
 import type { AppStore } from '../../store/createStore';
+import type { LoginProvider } from '../../store/schemaEnums';
+import { loginUserSuccess } from '../../store/session/slice';
+import type { Reply, ScriptedCall } from '../../testing/fakeHttp';
+import { signInTestStore } from './signInTestStore';
 
 /** Shows which route is open and with which parameters. */
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
@@ -63,3 +67,48 @@ export async function settle() {
   await act(async () => {});
   act(() => jest.advanceTimersByTime(1000));
 }
+
+/** The API's refusal of a login in these tests. */
+export const REFUSED = 'Incorrect e-mail address or password.';
+
+export interface SignInSetup {
+  features?: string[];
+  loginProviders?: LoginProvider[];
+  /** The stand-in's answer to every login; a refusal with `REFUSED` unless given. */
+  answer?: () => Reply | Promise<Reply>;
+  /** Whether the session is authenticated before the screen is drawn. */
+  signedIn?: boolean;
+}
+
+/**
+ * Draws `route` over a real store whose API answers logins with `answer`; `logins`
+ * gives the bodies of the logins sent.
+ */
+export function renderSignIn(
+  route: SignInRoute,
+  {
+    features,
+    loginProviders = ['EMAIL', 'FACEBOOK'],
+    answer = () => ({ status: 400, json: { ErrorMessage: REFUSED } }),
+    signedIn = false,
+  }: SignInSetup = {},
+) {
+  const { store, api } = signInTestStore({
+    loginProviders,
+    features,
+    script: (call: ScriptedCall) => (call.path === '/session/login' ? answer() : undefined),
+  });
+  if (signedIn) {
+    act(() => {
+      store.dispatch(loginUserSuccess());
+    });
+  }
+  const { element, ref } = signInStack(store, api.client, route);
+  render(element);
+  const logins = () => api.callsTo('/session/login').map((call) => JSON.parse(call.body ?? '{}'));
+  return { store, api, ref, logins };
+}
+
+export const typeInto = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

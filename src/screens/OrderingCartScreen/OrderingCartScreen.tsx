@@ -180,11 +180,41 @@ function deliveryLine(amount: number): CartItemMappedAvailable {
   };
 }
 
-function Row({ label, amount, testID }: { label: string; amount: number; testID?: string }) {
+interface TotalLineProps {
+  label: string;
+  amount: number;
+  /** The line's identifier. */
+  testID?: string;
+  /** Identifiers of the label and of the amount, where each needs its own. */
+  labelTestID?: string;
+  amountTestID?: string;
+  bold?: boolean;
+  /** Greyed, with the amount struck through (a declined charge). */
+  struck?: boolean;
+}
+
+/** One line of the totals: a label at the left, its amount at the right. */
+function TotalLine({
+  label,
+  amount,
+  testID,
+  labelTestID,
+  amountTestID,
+  bold,
+  struck = false,
+}: TotalLineProps) {
+  const color = struck ? 'disabled' : undefined;
   return (
     <View style={styles.totalRow} testID={testID}>
-      <Text>{label}</Text>
-      <Text>
+      <Text testID={labelTestID} bold={bold} color={color}>
+        {label}
+      </Text>
+      <Text
+        testID={amountTestID}
+        bold={bold}
+        color={color}
+        textDecorationLine={struck ? 'line-through' : 'none'}
+      >
         <Currency value={amount} />
       </Text>
     </View>
@@ -332,9 +362,9 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
             ))}
           </Section>
           <Section testID="cart-total">
-            <Row label="Subtotal" amount={props.orderSubTotal} testID="sub-total" />
+            <TotalLine label="Subtotal" amount={props.orderSubTotal} testID="sub-total" />
             {(props.discounts ?? []).map((discount, index) => (
-              <Row
+              <TotalLine
                 key={`${discount.id}-${index}`}
                 label={discount.name}
                 amount={-discount.discountAmount}
@@ -342,25 +372,17 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
               />
             ))}
             {props.orderCredit ? (
-              <Row label="Credit" amount={-props.orderCredit} testID="credit" />
+              <TotalLine label="Credit" amount={-props.orderCredit} testID="credit" />
             ) : null}
             {props.serviceChargeAmount > 0 ? (
               <View>
-                <View style={styles.totalRow}>
-                  <Text
-                    testID="servicecharge"
-                    color={props.serviceChargeSelected ? undefined : 'disabled'}
-                  >
-                    {props.serviceChargeLabel}
-                  </Text>
-                  <Text
-                    testID="serviceCharge"
-                    color={props.serviceChargeSelected ? undefined : 'disabled'}
-                    textDecorationLine={props.serviceChargeSelected ? 'none' : 'line-through'}
-                  >
-                    <Currency value={props.serviceChargeAmount} />
-                  </Text>
-                </View>
+                <TotalLine
+                  label={props.serviceChargeLabel}
+                  amount={props.serviceChargeAmount}
+                  labelTestID="servicecharge"
+                  amountTestID="serviceCharge"
+                  struck={!props.serviceChargeSelected}
+                />
                 <TextLink
                   title="..."
                   testID="service-charge-link"
@@ -415,12 +437,7 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
               color="warning"
             />
           ) : null}
-          <View style={styles.totalRow} testID="order-total">
-            <Text bold>Total</Text>
-            <Text bold>
-              <Currency value={props.orderTotal} />
-            </Text>
-          </View>
+          <TotalLine label="Total" amount={props.orderTotal} testID="order-total" bold />
           {wayToPay ? (
             <Button
               testID="cart-next"

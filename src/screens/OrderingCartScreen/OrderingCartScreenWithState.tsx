@@ -5,21 +5,25 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { getDeviceCountry, parseNumber } from '../../components/PhoneNumberInput';
 import ScreenFail from '../../components/ScreenFail';
-import type { AppScreenProps, DeliveryAddress } from '../../core/navigation/types';
-import type { AnalyticsEvent } from '../../platform/api-client';
+import type { AppScreenProps } from '../../core/navigation/types';
 import type { Location, PaymentOption } from '../../store/locations';
-import type { CartItemMapped, DispatchType, TimeSlot } from '../../store/ordering';
+import type { TimeSlot } from '../../store/ordering';
 import OrderingCartScreen, { type ServiceChargeContent } from './OrderingCartScreen';
-import type { OrderingService } from './OrderingApiService';
-import type { Discount } from './totals';
-import { useCartCheckout, type DiscountVariables } from './useCartCheckout';
+import { heldMoneySettings } from '../orderingShared/moneySettings';
+import { useCartCheckout, type CheckoutInput } from './useCartCheckout';
 
 type Navigation = Pick<
   AppScreenProps<'OrderingCartScreen'>['navigation'],
   'navigate' | 'replace' | 'goBack' | 'setParams'
 >;
 
-export interface OrderingCartScreenWithStateProps {
+/** What the container hands on to the checkout as it is. */
+type CheckoutProps = Omit<
+  CheckoutInput,
+  'location' | 'paymentOptionId' | 'initialCountryCode' | 'goHome' | 'goBack'
+>;
+
+export interface OrderingCartScreenWithStateProps extends CheckoutProps {
   navigation: Navigation;
   route: Pick<AppScreenProps<'OrderingCartScreen'>['route'], 'params'>;
   currency?: string | null;
@@ -27,56 +31,24 @@ export interface OrderingCartScreenWithStateProps {
   location: Location | null;
   currentLocationId: string | null;
   paymentOption: PaymentOption | null;
-  dispatchOption: DispatchType | null;
-  items: readonly CartItemMapped[];
-  cartTotal: number;
-  deliveryAddress?: DeliveryAddress;
-  deliveryCharge: number;
   minOrderAmount: number;
-  orderingRef: string | null;
   allowNotes: boolean;
   notesMaxLength?: number;
   serviceChargeLabel: string;
-  serviceChargeRate: number;
-  tipsEnabled: boolean;
   tipRatios: readonly number[];
   waitTime?: number | null;
   loading: boolean;
-  credit?: number | null;
   paymentMethodId?: string | null;
-  paymentMethodsVerified: boolean;
-  sessionVerified?: boolean | null;
   userEmail?: string | null;
   phoneNumber: string;
   applePayEnabled: boolean;
   googlePayEnabled: boolean;
-  selectedTimeslot: TimeSlot | null;
   timeslots: readonly TimeSlot[] | null;
   available: boolean;
   serviceChargeContent: ServiceChargeContent;
-
-  orderingService: OrderingService;
-  fetchDiscounts: (variables: DiscountVariables) => Promise<Discount[]>;
-  onAnalyticEvents: (events: AnalyticsEvent[]) => void;
   onChangePaymentMethod: () => void;
   goToAddPaymentMethod: () => void;
-
-  clearCart: () => void;
-  removeItemInCart: (cartItemId: string) => void;
-  setOrderingRef: (ref: string, locationId: string) => void;
-  fetchOrderingMenu: (locationId: string, paymentOptionId: string) => void;
-  fetchCredit: (locationId: string) => void;
-  fetchPaymentMethods: () => void;
-  fetchSessionVerified: () => Promise<boolean | null | undefined>;
-  fetchUser: () => void;
   resendVerificationEmail: () => Promise<unknown>;
-  onClearCollectionTime: (locationId: string) => void;
-  savePreviousCart: (
-    items: CartItemMapped[],
-    cartTotal: number,
-    paymentOptionId: string,
-    locationId: string,
-  ) => void;
 }
 
 export function OrderingCartScreenWithState(props: OrderingCartScreenWithStateProps) {
@@ -116,21 +88,16 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
     [handlers],
   );
 
-  if (
-    typeof props.currency !== 'string' ||
-    props.currency === '' ||
-    typeof props.currencyDecimalDigits !== 'number' ||
-    !location ||
-    !paymentOption
-  ) {
+  const money = heldMoneySettings(props.currency, props.currencyDecimalDigits);
+  if (!money || !location || !paymentOption) {
     return <ScreenFail message="Unable to load screen." />;
   }
   if (needsAddress) return null;
 
   return (
     <OrderingCartScreen
-      currency={props.currency}
-      currencyDecimalDigits={props.currencyDecimalDigits}
+      currency={money.currency}
+      currencyDecimalDigits={money.currencyDecimalDigits}
       location={location}
       paymentOption={paymentOption}
       items={props.items}

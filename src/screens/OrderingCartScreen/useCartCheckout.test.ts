@@ -86,7 +86,9 @@ function setup(overrides: Partial<CheckoutInput> = {}) {
       await run(current().handlers);
     });
   };
-  return { input, orderingService, log, current, press, rerender };
+  /** Lets the discounts asked for on mount (and after a change) arrive. */
+  const settle = () => act(async () => {});
+  return { input, orderingService, log, current, press, rerender, settle };
 }
 
 describe('the gates before a payment', () => {
@@ -205,12 +207,13 @@ describe('the payment confirmation', () => {
   });
 
   it('completes a paid order: previous cart, empty cart and slot, then Home, without going back', async () => {
-    const { current, press, input, log, rerender } = setup();
+    const { current, press, input, log, rerender, settle } = setup();
     await press((h) => h.onCreateOrder());
     await press((h) => h.onPaymentConfirmed());
     expect(input.savePreviousCart).toHaveBeenCalledWith(LINES, 1060, 'surry-pickup', 'loc-surry');
     expect(log).toEqual(['savePreviousCart', 'clearCart', 'clearSlot', 'goHome']);
     rerender({ items: [], cartTotal: 0 });
+    await settle();
     expect(input.goBack).not.toHaveBeenCalled();
     expect(current().state).toEqual(
       expect.objectContaining({ cartStatus: 'PAID', modalQueue: [], orderSession: null }),
@@ -332,9 +335,10 @@ describe('the discounts of the cart', () => {
   });
 
   it('sends the lines, the total without the fee, the way of ordering and the slot', async () => {
-    const { input } = setup({
+    const { input, settle } = setup({
       selectedTimeslot: { ref: 'slot-9', startTime: '', endTime: '', available: true },
     });
+    await settle();
     expect(input.fetchDiscounts).toHaveBeenCalledWith({
       location: 'loc-surry',
       total: 1060,
@@ -349,21 +353,23 @@ describe('the discounts of the cart', () => {
 
 describe('the cart', () => {
   it('goes back when clearing empties it', async () => {
-    const { press, rerender, input, current } = setup();
+    const { press, rerender, input, current, settle } = setup();
     await press((h) => h.showClearCartPrompt());
     expect(current().state.modalQueue).toEqual(['CLEAR_CART']);
     await press((h) => h.onConfirmClearCart());
     rerender({ items: [], cartTotal: 0 });
+    await settle();
     expect(input.clearCart).toHaveBeenCalled();
     expect(input.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('reloads the menu visibly when the slot changes, silently when shown', async () => {
-    const { input, rerender, current } = setup();
+    const { input, rerender, current, settle } = setup();
     expect(current().state.silentlyFetching).toBe(true);
     rerender({ selectedTimeslot: { ref: 'slot-2', startTime: '', endTime: '', available: true } });
     expect(input.fetchOrderingMenu).toHaveBeenCalledTimes(2);
     expect(current().state.silentlyFetching).toBe(false);
     expect(input.fetchDiscounts).toHaveBeenCalledTimes(2);
+    await settle();
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
+import { SOMETHING_WENT_WRONG } from '../../store/lib';
 import type { MenuProduct, OrderingCartItem } from '../../store/ordering';
 import { WithModalLayer } from '../orderingTesting';
 import OrderingItemDetailsScreenWithState, {
@@ -193,15 +194,19 @@ describe('the item screen', () => {
     expect(props.goBack).toHaveBeenCalled();
   });
 
-  it('shows the failure of a cart operation and stays', () => {
+  it.each([
+    ['its message', new Error('Location required'), 'Location required'],
+    ['a thrown text', 'Cart is locked', 'Cart is locked'],
+    ['a general message for a failure without one', { code: 1 }, SOMETHING_WENT_WRONG],
+  ])('shows the failure of a cart operation (%s) and stays', (_name, failure, message) => {
     const props = setup({
       product: { ...burger, options: [] },
       addItemToCart: () => {
-        throw new Error('Location required');
+        throw failure;
       },
     });
     fireEvent.press(actionButton());
-    expect(Alert.alert).toHaveBeenCalledWith('Location required');
+    expect(Alert.alert).toHaveBeenCalledWith(message);
     expect(props.goBack).not.toHaveBeenCalled();
   });
 

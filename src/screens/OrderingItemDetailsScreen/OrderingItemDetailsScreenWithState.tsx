@@ -5,6 +5,7 @@ import React, { useCallback, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
 import { ScreenFail } from '../../components';
+import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import {
   createCartItemId,
   type CartItemOption,
@@ -12,6 +13,7 @@ import {
   type OrderingCartItem,
   type ProductOption,
 } from '../../store/ordering';
+import { heldMoneySettings } from '../orderingShared/moneySettings';
 import OrderingItemDetailsScreen, { type ItemAction } from './OrderingItemDetailsScreen';
 import { isValid } from './optionRules';
 
@@ -106,7 +108,7 @@ export default function OrderingItemDetailsScreenWithState(
       operation();
       return true;
     } catch (error) {
-      showMessage(error instanceof Error ? error.message : String(error));
+      showMessage(messageOf(error, SOMETHING_WENT_WRONG));
       return false;
     }
   };
@@ -154,19 +156,13 @@ export default function OrderingItemDetailsScreenWithState(
     if (removed) goBack();
   };
 
-  const { currency, currencyDecimalDigits } = props;
-  if (
-    typeof currency !== 'string' ||
-    currency === '' ||
-    typeof currencyDecimalDigits !== 'number'
-  ) {
-    return <ScreenFail />;
-  }
+  const money = heldMoneySettings(props.currency, props.currencyDecimalDigits);
+  if (!money) return <ScreenFail />;
   return (
     <OrderingItemDetailsScreen
       loading={props.loading}
-      currency={currency}
-      currencyDecimalDigits={currencyDecimalDigits}
+      currency={money.currency}
+      currencyDecimalDigits={money.currencyDecimalDigits}
       product={product}
       cartItem={cartItem}
       pristine={pristine}

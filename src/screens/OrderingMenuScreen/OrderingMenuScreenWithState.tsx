@@ -5,6 +5,7 @@ import React, { useEffect } from 'react';
 import { ScreenFail } from '../../components';
 import type { Location } from '../../store/locations/types';
 import type { MenuCategory, OrderingCartItem } from '../../store/ordering';
+import { heldMoneySettings } from '../orderingShared/moneySettings';
 import OrderingMenuScreen from './OrderingMenuScreen';
 
 export interface OrderingMenuScreenWithStateProps {
@@ -41,19 +42,13 @@ export default function OrderingMenuScreenWithState(props: OrderingMenuScreenWit
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { currency, currencyDecimalDigits } = props;
-  if (
-    typeof currency !== 'string' ||
-    currency === '' ||
-    typeof currencyDecimalDigits !== 'number'
-  ) {
-    return <ScreenFail />;
-  }
+  const money = heldMoneySettings(props.currency, props.currencyDecimalDigits);
+  if (!money) return <ScreenFail />;
   return (
     <OrderingMenuScreen
       menu={props.menu}
-      currency={currency}
-      currencyDecimalDigits={currencyDecimalDigits}
+      currency={money.currency}
+      currencyDecimalDigits={money.currencyDecimalDigits}
       isLoading={props.isLoading}
       available={props.available && currentLocation != null}
       cart={props.cart}

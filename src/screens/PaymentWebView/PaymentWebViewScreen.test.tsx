@@ -10,6 +10,7 @@ import { captureException } from '../../platform/crashReporter';
 import { deferred } from '../../testing/deferred';
 import { nativeWebView } from '../../testing/fakeWebView';
 import { metricsText, resetMetrics } from '../../platform/metrics';
+import { SOMETHING_WENT_WRONG } from '../../store/lib';
 import type { PaymentMethod } from '../../store/paymentMethods';
 import { PaymentWebViewScreenWithState } from './PaymentWebViewScreenWithState';
 import { PAYMENT_IN_PROGRESS } from './PaymentWebViewScreen';
@@ -146,17 +147,26 @@ describe('the web ordering payment page', () => {
     expect(screen.queryByText('Process payment for $12.50')).toBeNull();
   });
 
-  it('answers a failed authorisation with its message and reports it', async () => {
-    const { post, authorizePayment } = setup();
-    authorizePayment.mockRejectedValue(new Error('Your card was declined.'));
-    post({ name: 'payment', id: 'c1', order: ORDER });
-    await act(async () => fireEvent.press(screen.getByTestId('confirm')));
-    expect(answers().at(-1)).toContain(
-      'window._zavoWebCallback("c1", new Error("Your card was declined."), null);',
-    );
-    expect(captureException).toHaveBeenCalledWith(expect.any(Error), 'warning');
-    expect(count('app_jsinterface_payment_failed_total')).toBe(1);
-  });
+  it.each([
+    ['an error', new Error('Your card was declined.'), 'Your card was declined.'],
+    ['a record with a message', { message: 'Card expired.' }, 'Card expired.'],
+    ['an error without a message', new Error(''), SOMETHING_WENT_WRONG],
+    ['a record without one', { code: 402 }, SOMETHING_WENT_WRONG],
+    ['nothing', undefined, SOMETHING_WENT_WRONG],
+  ])(
+    'answers a failed authorisation (%s) with its message and reports it',
+    async (_case, failure, message) => {
+      const { post, authorizePayment } = setup();
+      authorizePayment.mockRejectedValue(failure);
+      post({ name: 'payment', id: 'c1', order: ORDER });
+      await act(async () => fireEvent.press(screen.getByTestId('confirm')));
+      expect(answers().at(-1)).toContain(
+        `window._zavoWebCallback("c1", new Error(${JSON.stringify(message)}), null);`,
+      );
+      expect(captureException).toHaveBeenCalledWith(failure, 'warning');
+      expect(count('app_jsinterface_payment_failed_total')).toBe(1);
+    },
+  );
 
   it('answers "Cancelled" on Cancel and forgets the request', () => {
     const { post, authorizePayment } = setup();

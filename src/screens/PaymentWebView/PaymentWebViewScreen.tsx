@@ -8,6 +8,7 @@ import ScreenFail from '../../components/ScreenFail';
 import { originOf } from '../../core/pageOrigins';
 import { captureException } from '../../platform/crashReporter';
 import { PageView, type PageMessage, type PageViewHandle } from '../../platform/webView';
+import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import type { PaymentMethod } from '../../store/paymentMethods';
 import type { User } from '../../store/user';
 import {
@@ -41,7 +42,6 @@ export interface PaymentWebViewScreenProps {
 }
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A page total in major units as minor units of the currency. */
 const toMinorUnits = (total: number, decimals: number) =>
@@ -83,7 +83,7 @@ export function PaymentWebViewScreen({
     try {
       message = parseJsInterfaceMessage(data);
     } catch (error) {
-      Alert.alert('Corrupt Message', `Unable to process message.${messageOf(error)}`);
+      Alert.alert('Corrupt Message', `Unable to process message.${messageOf(error, '')}`);
       captureException(error, 'warning');
       return;
     }
@@ -117,7 +117,7 @@ export function PaymentWebViewScreen({
     } catch (error) {
       captureException(error, 'warning');
       failedCounter.inc();
-      answer(paymentFailureScript(id, messageOf(error)));
+      answer(paymentFailureScript(id, messageOf(error, SOMETHING_WENT_WRONG)));
     } finally {
       busyNow.current = false;
       setBusy(false);

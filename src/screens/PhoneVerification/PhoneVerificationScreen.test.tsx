@@ -15,8 +15,8 @@ import { fetchUserSuccess, type User } from '../../store/user';
 import { deferred } from '../../testing/deferred';
 import { scriptedApiClient, type Answer } from '../../testing/fakeApiClient';
 import CountryListScreen from '../CountryList';
-import { placeholderScreen } from '../Placeholder';
 import { DEMO_USER } from '../../testing/demoCustomer';
+import { placeholderScreen } from '../../testing/placeholderScreen';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'NZ' }] }));

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
+import { SOMETHING_WENT_WRONG } from '../../store/lib';
 import { nativeWebView } from '../../testing/fakeWebView';
 import {
   ACCESS_TOKEN_HEADER,
@@ -156,6 +157,24 @@ describe('the Android page view', () => {
     expect(warn.mock.calls).toEqual([['Google Pay Error'], ['Google Pay Error']]);
     warn.mockRestore();
   });
+
+  it.each([
+    ['an error without a message', new Error('')],
+    ['a record without one', { code: 'unavailable' }],
+    ['nothing', undefined],
+  ])(
+    'hands the page a general message for a sheet failure that says nothing (%s)',
+    async (_name, failure) => {
+      const { props, post } = renderView('android');
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      props.presentGooglePay.mockRejectedValueOnce(failure);
+      await act(async () => post({ type: 'ANDROID_PAY', paymentIntentSecret: 's1' }));
+      expect(nativeWebView.injectJavaScript.mock.calls.at(-1)?.[0]).toContain(
+        `callback(null, ${JSON.stringify({ message: SOMETHING_WENT_WRONG })})`,
+      );
+      warn.mockRestore();
+    },
+  );
 
   it('goes back in the page history first, and closes from its first page', () => {
     const listeners: (() => boolean)[] = [];

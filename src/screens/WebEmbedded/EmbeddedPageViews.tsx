@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Text from '../../components/Text';
 import { isMerchantPage, originOf } from '../../core/pageOrigins';
 import type { PaymentResult } from '../../platform/payments';
+import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import {
   PageView,
   type PageSource,
@@ -57,8 +58,6 @@ export const sharedWebViewProps = {
   domStorageEnabled: true,
   style: { flex: 1 },
 } satisfies Partial<PageViewProps>;
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The page-view events that both platforms handle alike. */
 function usePageEvents({ onLoad, onError }: EmbeddedPageViewProps) {
@@ -117,7 +116,7 @@ export function AndroidWebView(props: AndroidWebViewProps) {
         }
         return true;
       } catch (error) {
-        console.warn('handleBackButtonPress error', describe(error));
+        console.warn('handleBackButtonPress error', messageOf(error, String(error)));
         return false;
       }
     });
@@ -143,7 +142,7 @@ export function AndroidWebView(props: AndroidWebViewProps) {
       }
     } catch (error) {
       console.warn('Google Pay Error');
-      answer(null, { message: describe(error) });
+      answer(null, { message: messageOf(error, SOMETHING_WENT_WRONG) });
     } finally {
       paying.current = false;
     }

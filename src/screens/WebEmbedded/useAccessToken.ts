@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { ApiClient } from '../../platform/api-client';
+import { messageOf } from '../../store/lib';
 
 interface Answer {
   /** The user record the token was asked for. */
@@ -27,10 +28,7 @@ export function useAccessToken(
         if (current) setAnswer({ userRecord, token: token || null });
       })
       .catch((error: unknown) => {
-        console.warn(
-          'Could not get the access token:',
-          error instanceof Error ? error.message : String(error),
-        );
+        console.warn('Could not get the access token:', messageOf(error, String(error)));
       });
     return () => {
       current = false;

@@ -7,6 +7,7 @@ import {
   isGooglePaySupported,
   type PaymentResult,
 } from '../../platform/payments';
+import { messageOf } from '../../store/lib';
 import type { Merchant } from '../../store/merchant';
 
 export interface EmbeddedGooglePay {
@@ -15,8 +16,6 @@ export interface EmbeddedGooglePay {
   /** Shows the Google Pay sheet for a payment intent and pays it. */
   presentGooglePay(paymentIntentSecret: string): Promise<PaymentResult>;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Prepares Google Pay for embedded pages with the merchant's key, for a country. */
 export function useEmbeddedGooglePayInitialize(
@@ -35,7 +34,7 @@ export function useEmbeddedGooglePayInitialize(
         const supported = await isGooglePaySupported({ testEnv: GOOGLE_PAY_TEST_ENV });
         if (supported && current) setAvailable(true);
       } catch (error) {
-        console.warn('Error initializing payment', messageOf(error));
+        console.warn('Error initializing payment', messageOf(error, String(error)));
       }
     })();
     return () => {

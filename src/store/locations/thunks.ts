@@ -1,4 +1,5 @@
-import { getDistance } from 'geolib';
+// The one function, not the whole library's index (some forty modules at start-up).
+import getDistance from 'geolib/es/getDistance';
 
 import { fetchCheckIn } from '../checkIn/thunks';
 import type { Coords } from '../geoPosition';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { placeholderScreen } from '.';
+import { placeholderScreen } from './placeholderScreen';
 
 describe('placeholderScreen', () => {
   it('says plainly that the named screen is not there yet, with its plain parameters', () => {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import Section from '../../components/Section';
-import Text from '../../components/Text';
+import Section from '../components/Section';
+import Text from '../components/Text';
 
 export interface PlaceholderScreenProps {
-  /** The name of the screen that is not built yet. */
+  /** The name of the route it stands for. */
   name: string;
   route?: { params?: object };
 }
@@ -17,7 +17,7 @@ function shownParams(params: object | undefined): [string, string][] {
     .map(([key, value]) => [key, String(value)]);
 }
 
-/** Stands in for a screen that has not been built yet. */
+/** A test double for a route's screen: its name and its plain parameters. */
 export function PlaceholderScreen({ name, route }: PlaceholderScreenProps) {
   const params = shownParams(route?.params);
   return (

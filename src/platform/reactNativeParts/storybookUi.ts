@@ -1,0 +1,26 @@
+// What the catalogue runtime's browser UI reads of react-native (see metro.config.js).
+import {
+  Image,
+  Keyboard,
+  Linking,
+  Platform,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+export {
+  Image,
+  Keyboard,
+  Linking,
+  Platform,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+};
