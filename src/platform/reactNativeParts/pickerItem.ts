@@ -1,5 +1,3 @@
 // What the picker's items read of react-native-web (see metro.config.js).
 // @ts-expect-error react-native-web's own export, outside react-native's types
-import { unstable_createElement } from 'react-native';
-
-export { unstable_createElement };
+export { unstable_createElement } from 'react-native';

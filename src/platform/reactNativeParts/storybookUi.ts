@@ -1,17 +1,4 @@
 // What the catalogue runtime's browser UI reads of react-native (see metro.config.js).
-import {
-  Image,
-  Keyboard,
-  Linking,
-  Platform,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-
 export {
   Image,
   Keyboard,
@@ -23,4 +10,4 @@ export {
   TouchableOpacity,
   View,
   useWindowDimensions,
-};
+} from 'react-native';
