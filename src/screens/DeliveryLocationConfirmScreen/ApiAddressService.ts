@@ -2,6 +2,7 @@ import gql from 'graphql-tag';
 
 import type { ApiClient } from '../../platform/api-client';
 import type { Address } from '../../store/address';
+import { isRecord } from '../../store/lib';
 
 /** A search result: the key of its details and the text shown in the list. */
 export interface AddressSuggestion {
@@ -41,9 +42,6 @@ export interface AddressService {
   searchAddresses(query: string): Promise<AddressSuggestion[] | null | undefined>;
   getAddress(ref: string): Promise<Address | null | undefined>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class ApiAddressService implements AddressService {
   constructor(readonly client: ApiClient) {}

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { createNavigationHelpers } from '../../core/navigationHelpers';
 import { useApiClient } from '../../platform/api-client';
-import { DiscountQuery } from '../../store/discount/documents';
+import { DiscountQuery, isDiscount } from '../../store/discount';
 import {
   clearOrderingCart,
   fetchBalance,
@@ -19,7 +19,7 @@ import {
   SelectCollectionTimeslot,
   setOrderingRef,
 } from '../../store/actions';
-import { isRecord } from '../../store/lib';
+import { requireData, throwIfErrors, UNEXPECTED_ANSWER, type Answer } from '../../store/lib';
 import type { CartItemMapped, DispatchType } from '../../store/ordering';
 import { ORDERING_PAYMENT_OPTION_TYPES } from '../../store/ordering';
 import {
@@ -53,21 +53,12 @@ import OrderingCartScreenWithState from './OrderingCartScreenWithState';
 import type { Discount } from './totals';
 import type { DiscountVariables } from './useCartCheckout';
 
-const isDiscount = (value: unknown): value is Discount =>
-  isRecord(value) &&
-  typeof value.id === 'string' &&
-  typeof value.name === 'string' &&
-  typeof value.discountAmount === 'number' &&
-  Number.isFinite(value.discountAmount);
-
 /** The discount list of an answer; a malformed answer is a failure, so the list held is kept. */
-function readDiscounts(
-  answer: { data?: unknown; errors?: unknown } | null | undefined,
-): Discount[] {
-  if (Array.isArray(answer?.errors) && answer.errors.length > 0) throw new Error('discounts');
-  const data = isRecord(answer?.data) ? answer.data : null;
-  if (!data || !Array.isArray(data.discounts)) throw new Error('discounts');
-  return data.discounts.filter(isDiscount);
+function readDiscounts(answer: Answer | null | undefined): Discount[] {
+  throwIfErrors(answer);
+  const { discounts } = requireData(answer);
+  if (!Array.isArray(discounts)) throw new Error(UNEXPECTED_ANSWER);
+  return discounts.filter(isDiscount);
 }
 
 const NO_LINES: CartItemMapped[] = [];

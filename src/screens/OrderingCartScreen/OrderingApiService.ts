@@ -3,7 +3,7 @@
 import type { DeliveryAddress } from '../../core/navigation/types';
 import type { ApiClient } from '../../platform/api-client';
 import { readOrderSession, type OrderSession } from '../../store/bills';
-import { firstErrorMessage, isRecord, payloadErrorMessage } from '../../store/lib';
+import { isRecord, throwIfErrors, throwIfPayloadError, type Answer } from '../../store/lib';
 import type { CartItemMapped } from '../../store/ordering';
 import { CancelOrderMutation, CompleteOrderMutation, CreateOrderMutation } from './documents';
 
@@ -30,8 +30,6 @@ export interface OrderingService {
   completeOrder(input: { id: string }): Promise<void>;
   cancelOrder(input: { id: string }): Promise<void>;
 }
-
-type Answer = { data?: unknown; errors?: unknown };
 
 /** One ordered line as the API takes it (also the discount query's lines, without a note). */
 export function orderAheadItem(line: CartItemMapped, withNote = true) {
@@ -66,12 +64,9 @@ function deliveryAddressInput(address: DeliveryAddress) {
 
 /** The payload under `field`; fails on the answer's errors and on the payload's own error. */
 function payloadOf(answer: Answer | null | undefined, field: string): unknown {
-  const graphQLError = firstErrorMessage(answer as never);
-  if (graphQLError !== null) throw new Error(graphQLError);
-  const data = isRecord(answer?.data) ? answer.data : null;
-  const payload = data ? data[field] : undefined;
-  const payloadError = payloadErrorMessage(payload);
-  if (payloadError !== null) throw new Error(payloadError);
+  throwIfErrors(answer);
+  const payload = isRecord(answer?.data) ? answer.data[field] : undefined;
+  throwIfPayloadError(payload);
   return payload;
 }
 

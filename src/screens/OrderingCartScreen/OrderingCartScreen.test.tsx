@@ -12,6 +12,7 @@ import type { CartItemMapped } from '../../store/ordering';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
 import OrderingCartScreen, { type OrderingCartScreenProps } from './OrderingCartScreen';
 import { NO_ADDRESS, venueWith } from '../../testing/venue';
+import { DELIVERY, FLAT_WHITE, PICK_UP } from '../orderingTesting/cart';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('../../platform/payments', () => ({
@@ -43,32 +44,13 @@ const VENUE: Location = venueWith({
   },
   phoneNumber: '02 5550 1234',
 });
-const PICK_UP = {
-  __typename: 'OrderingPaymentOption',
-  id: 'surry-pickup',
-  label: 'Pick up',
-} as PaymentOption;
 const TABLE = {
   __typename: 'OrderingPaymentOption',
   id: 'quay-table',
   label: 'Table',
   orderingRefPromptText: 'Your table number',
 } as PaymentOption;
-const DELIVERY = {
-  __typename: 'DeliveryPaymentOption',
-  id: 'surry-delivery',
-  label: 'Delivery',
-} as PaymentOption;
 
-const FLAT_WHITE: CartItemMapped = {
-  __typename: 'CartItemMappedAvailable',
-  cartId: '1',
-  productId: 'flat-white',
-  name: 'Flat White',
-  amount: 450,
-  quantity: 2,
-  options: [{ id: 'milk', name: 'Milk', choices: [{ id: 'oat', name: 'Oat', amount: 80 }] }],
-};
 const GONE: CartItemMapped = {
   __typename: 'CartItemMappedUnavailable',
   cartId: '2',

@@ -5,8 +5,9 @@ import { Provider } from 'react-redux';
 
 import ModalView from '../../components/ModalView';
 import { createStore } from '../../store/createStore';
-import type { Location, PaymentOption } from '../../store/locations';
+import type { Location } from '../../store/locations';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
+import { DELIVERY, PICK_UP } from '../orderingTesting/cart';
 import OrderingCartScreenWithState, {
   type OrderingCartScreenWithStateProps,
 } from './OrderingCartScreenWithState';
@@ -26,16 +27,6 @@ const VENUE = {
   phoneNumber: null,
   paymentOptions: [],
 } as unknown as Location;
-const DELIVERY = {
-  __typename: 'DeliveryPaymentOption',
-  id: 'surry-delivery',
-  label: 'Delivery',
-} as PaymentOption;
-const PICK_UP = {
-  __typename: 'OrderingPaymentOption',
-  id: 'surry-pickup',
-  label: 'Pick up',
-} as PaymentOption;
 
 function renderController(props: Partial<OrderingCartScreenWithStateProps> = {}) {
   const navigation = {

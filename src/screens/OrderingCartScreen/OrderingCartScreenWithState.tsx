@@ -1,6 +1,6 @@
 // The cart's controller: the checkout of useCartCheckout drawn by the cart view,
 // with the screen's navigation.
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { getDeviceCountry, parseNumber } from '../../components/PhoneNumberInput';
@@ -83,10 +83,8 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
     }
   }, [needsAddress, navigation, paymentOption]);
 
-  const onFooterResize = useCallback(
-    (event: LayoutChangeEvent) => handlers.onFooterResize(event.nativeEvent.layout.height),
-    [handlers],
-  );
+  const onFooterResize = (event: LayoutChangeEvent) =>
+    handlers.onFooterResize(event.nativeEvent.layout.height);
 
   const money = heldMoneySettings(props.currency, props.currencyDecimalDigits);
   if (!money || !location || !paymentOption) {

@@ -1,4 +1,5 @@
 // The cart's amounts, in whole minor units, worked out anew on every draw.
+import { isFiniteNumber } from '../../store/lib';
 import { serviceChargeAmount as chargeOn } from '../../store/ordering';
 
 export interface Discount {
@@ -31,8 +32,7 @@ export interface OrderTotals {
   orderTotal: number;
 }
 
-const whole = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const whole = (value: unknown): number => (isFiniteNumber(value) ? value : 0);
 
 export function orderTotals(input: TotalsInput): OrderTotals {
   const orderSubTotal = whole(input.cartTotal) + whole(input.deliveryCharge);

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { deferred } from '../../testing/deferred';
 import type { OrderSession } from '../../store/bills';
 import type { CartItemMapped } from '../../store/ordering';
+import { FLAT_WHITE } from '../orderingTesting/cart';
 import {
   DEFAULT_ERROR,
   PAYMENT_TAKEN,
@@ -12,17 +13,7 @@ import {
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'uuid-1') }));
 
-const LINES: CartItemMapped[] = [
-  {
-    __typename: 'CartItemMappedAvailable',
-    cartId: '1',
-    productId: 'flat-white',
-    name: 'Flat White',
-    amount: 450,
-    quantity: 2,
-    options: [{ id: 'milk', name: 'Milk', choices: [{ id: 'oat', name: 'Oat', amount: 80 }] }],
-  },
-];
+const LINES: CartItemMapped[] = [FLAT_WHITE];
 
 const session = (paymentAmount: number, id = 'session-1'): OrderSession => ({
   id,

@@ -9,7 +9,7 @@ import type { AnalyticsEvent } from '../../platform/api-client';
 import type { OrderSession } from '../../store/bills';
 import { messageOf } from '../../store/lib';
 import type { CartItemMapped, DispatchType, TimeSlot } from '../../store/ordering';
-import type { OrderingService } from './OrderingApiService';
+import { orderAheadItem, type OrderingService } from './OrderingApiService';
 import { orderTotals, type Discount, type OrderTotals } from './totals';
 
 export type CartStatus = 'UNSUBMITTED' | 'SUBMITTING' | 'CREATED' | 'PAID';
@@ -117,14 +117,7 @@ export function discountVariables(input: {
   return {
     location: input.locationId,
     total: input.cartTotal ?? 0,
-    items: input.items.map((line) => ({
-      id: line.productId,
-      quantity: line.quantity,
-      options: line.options.map((option) => ({
-        id: option.id,
-        choices: option.choices.map((choice) => ({ id: choice.id })),
-      })),
-    })),
+    items: input.items.map((line) => orderAheadItem(line, false)),
     fulfillmentType: input.dispatchOption ?? null,
     selectedTimeSlot: input.selectedTimeslot?.ref ?? null,
   };

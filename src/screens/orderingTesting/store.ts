@@ -1,12 +1,13 @@
 // A real store for the ordering screens' tests: a venue list with one current
 // venue, the merchant's money settings and the venue's ordering record, loaded
 // through the store's own actions over a fake API client.
-import type { ApiClient } from '../../platform/api-client';
 import { createStore } from '../../store/createStore';
 import { fetchLocationsSuccess, selectLocationAction } from '../../store/locations';
 import type { Location, PaymentOption } from '../../store/locations/types';
 import { fetchMerchantSuccess } from '../../store/merchant';
 import { fetchOrderingMenu, type Ordering } from '../../store/ordering';
+import { scriptedApiClient } from '../../testing/fakeApiClient';
+import { venueWith } from '../../testing/venue';
 
 export const AUD = {
   currency: 'AUD',
@@ -17,7 +18,7 @@ export const AUD = {
 };
 
 export function venue(id: string, paymentOptions: PaymentOption[], extra: Partial<Location> = {}) {
-  return {
+  return venueWith({
     id,
     name: `Venue ${id}`,
     coords: { latitude: -33.88, longitude: 151.21 },
@@ -29,13 +30,9 @@ export function venue(id: string, paymentOptions: PaymentOption[], extra: Partia
       postalCode: '2000',
       country: 'AU',
     },
-    website: null,
-    phoneNumber: null,
-    openingHours: null,
-    itemCollectionCode: null,
     paymentOptions,
     ...extra,
-  } as Location;
+  });
 }
 
 /** The ordering record as the API answers it: one menu list for the asked way of ordering. */
@@ -50,22 +47,17 @@ export interface OrderingStoreSetup {
   answers?: Record<string, (variables: Record<string, unknown>) => unknown>;
 }
 
-const operationName = (query: unknown): string => {
-  const definitions = (query as { definitions?: { name?: { value?: string } }[] })?.definitions;
-  return definitions?.[0]?.name?.value ?? '';
-};
-
 export async function orderingStore(setup: OrderingStoreSetup = {}) {
-  const query = jest.fn(
-    async (request: { query: unknown; variables?: Record<string, unknown> }) => {
-      const name = operationName(request.query);
-      if (name === 'OrderingQuery') return { data: { ordering: setup.ordering ?? null } };
-      const answer = setup.answers?.[name];
-      if (answer) return { data: answer(request.variables ?? {}) };
-      throw new Error(`No answer for ${name}`);
-    },
+  const answers = Object.fromEntries(
+    Object.entries(setup.answers ?? {}).map(([name, answer]) => [
+      name,
+      (variables: Record<string, unknown> | undefined) => ({ data: answer(variables ?? {}) }),
+    ]),
   );
-  const apiClient = { query, mutate: jest.fn() } as unknown as ApiClient;
+  const { client: apiClient, query } = scriptedApiClient({
+    ...answers,
+    OrderingQuery: () => ({ data: { ordering: setup.ordering ?? null } }),
+  });
   const store = createStore(apiClient);
   if (setup.location !== null) {
     const location = setup.location ?? venue('v1', []);

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../platform/api-client';
-import { isRecord, queryData } from '../lib';
+import { isFiniteNumber, isRecord, queryData } from '../lib';
 import type { Discount } from './slice';
 import { DiscountQuery } from './documents';
 
@@ -19,8 +19,7 @@ export const isDiscount = (value: unknown): value is Discount =>
   typeof value.id === 'string' &&
   value.id !== '' &&
   typeof value.name === 'string' &&
-  typeof value.discountAmount === 'number' &&
-  Number.isFinite(value.discountAmount) &&
+  isFiniteNumber(value.discountAmount) &&
   (value.itemId === null || value.itemId === undefined || typeof value.itemId === 'string');
 
 export class ApiDiscountService implements DiscountService {

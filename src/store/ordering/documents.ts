@@ -1,5 +1,18 @@
 import gql from 'graphql-tag';
 
+// The settings that every way of ordering has.
+const fulfillmentConfigFields = gql`
+  fragment fulfillmentConfigFields on FulfillmentConfig {
+    active
+    allowItemNotes
+    allowOrderNotes
+    itemNotesMaxLength
+    orderNotesMaxLength
+    tipsEnabled
+    tipRatios
+  }
+`;
+
 export const OrderingQuery = gql`
   query OrderingQuery(
     $location: String!
@@ -43,22 +56,10 @@ export const OrderingQuery = gql`
         minutesMax
       }
       deliveryConfig {
-        active
-        allowItemNotes
-        allowOrderNotes
-        itemNotesMaxLength
-        orderNotesMaxLength
-        tipsEnabled
-        tipRatios
+        ...fulfillmentConfigFields
       }
       pickupConfig {
-        active
-        allowItemNotes
-        allowOrderNotes
-        itemNotesMaxLength
-        orderNotesMaxLength
-        tipsEnabled
-        tipRatios
+        ...fulfillmentConfigFields
         timeSlots {
           startTime
           endTime
@@ -67,16 +68,11 @@ export const OrderingQuery = gql`
         }
       }
       serviceConfig {
-        active
-        allowItemNotes
-        allowOrderNotes
-        itemNotesMaxLength
-        orderNotesMaxLength
+        ...fulfillmentConfigFields
         serviceChargeLabel
         serviceChargeRate
-        tipsEnabled
-        tipRatios
       }
     }
   }
+  ${fulfillmentConfigFields}
 `;

@@ -1,5 +1,5 @@
 // Restoring the ordering entries kept across launches.
-import { isRecord, restoreById } from '../lib';
+import { isFiniteNumber, isRecord, restoreById } from '../lib';
 import { readMenuCategories, readOrderingConfigs } from './service';
 import {
   DISPATCH_TYPES,
@@ -17,8 +17,7 @@ const isCartItem = (value: unknown): value is OrderingCartItem =>
   isRecord(value) &&
   typeof value.id === 'string' &&
   typeof value.productId === 'string' &&
-  typeof value.quantity === 'number' &&
-  Number.isFinite(value.quantity) &&
+  isFiniteNumber(value.quantity) &&
   (value.notes === undefined || value.notes === null || typeof value.notes === 'string') &&
   Array.isArray(value.options) &&
   value.options.every(
