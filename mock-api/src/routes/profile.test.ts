@@ -11,6 +11,7 @@ import {
   PHOTO_UPLOAD_FAIL,
   ProfileEditService,
 } from '../../../src/screens/ProfileEditScreen/ProfileEditService';
+import { ProfileItemType } from '../../../src/store/schemaEnums';
 import { ACCOUNT_DELETED } from '../resolvers/profile';
 import { createMockApi, type MockApi } from '../server';
 
@@ -76,30 +77,7 @@ describe('profile fields', () => {
     const types = new Set(
       [...(create ?? []), ...(read ?? []), ...(update ?? [])].map((i) => i.type),
     );
-    expect([...types].sort()).toEqual(
-      [
-        'BARCODE',
-        'BIRTH_DATE',
-        'DATE',
-        'DATETIME',
-        'DEFAULT',
-        'DIVIDER',
-        'EMAIL',
-        'FIRST_NAME',
-        'LAST_NAME',
-        'LEGAL',
-        'LOCATION',
-        'OPTIONS',
-        'PASSWORD',
-        'PHONE',
-        'POINTS',
-        'POSTCODE',
-        'PRIMARY_EMAIL',
-        'PRIMARY_PHONE',
-        'TERMS',
-        'TICK',
-      ].sort(),
-    );
+    expect([...types].sort()).toEqual(Object.values(ProfileItemType).sort());
   });
 });
 
