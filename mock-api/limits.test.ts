@@ -4,7 +4,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import path from 'node:path';
-import { runInThisContext } from 'node:vm';
 
 import { print, type DocumentNode } from 'graphql';
 
@@ -17,9 +16,7 @@ import {
   MAX_DRAIN_BYTES,
 } from './src/limits';
 import { createMockApi, type MockApi } from './src/server';
-
-// Node's own fetch (the test setup replaces the global one, see server.test.ts).
-const fetch = runInThisContext('fetch') as typeof globalThis.fetch;
+import { nodeFetch as fetch } from './src/testing/standIn';
 
 /** A raw keep-alive connection, to see what each request leaves on it for the next. */
 function openConnection(port: number) {

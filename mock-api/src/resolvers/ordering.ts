@@ -9,15 +9,19 @@ import { perDb, readFixture } from '../db';
 // request, starting `leadMinutes` from now; the slots at the listed positions are
 // taken (not available).
 
-type FulfillmentType = 'DELIVERY' | 'PICK_UP' | 'SERVICE';
+export type FulfillmentType = 'DELIVERY' | 'PICK_UP' | 'SERVICE';
 
-interface ProductRecord {
+export interface ProductRecord {
   id: string;
   name: string;
   amount: number;
   available?: boolean;
   fulfillmentTypes?: FulfillmentType[];
-  options: { id: string; choices: { id: string; amount: number }[] }[];
+  options: {
+    id: string;
+    name?: string;
+    choices: { id: string; name?: string; amount: number }[];
+  }[];
   [field: string]: unknown;
 }
 
@@ -119,17 +123,19 @@ function laterDaySlots(plan: SlotPlan, now: number) {
   ).flat();
 }
 
-const onMenu = (product: ProductRecord, type: FulfillmentType | null | undefined) =>
+/** Whether the product can be ordered now, for that way of ordering when one is given. */
+export const onMenu = (product: ProductRecord, type: FulfillmentType | null | undefined) =>
   product.available !== false &&
   (!type || !product.fulfillmentTypes || product.fulfillmentTypes.includes(type));
 
-interface OrderAheadItem {
+export interface OrderAheadItem {
   id: string;
   quantity: number;
   options?: { id: string; choices: { id: string }[] }[] | null;
 }
 
-function productsOf(record: OrderingRecord | undefined): Map<string, ProductRecord> {
+/** The venue's products by id (a product listed in several categories once). */
+export function productsOf(record: OrderingRecord | undefined): Map<string, ProductRecord> {
   const products = new Map<string, ProductRecord>();
   for (const category of record?.categories ?? []) {
     for (const product of category.products)

@@ -3,7 +3,14 @@ import { perDb, type Db } from '../db';
 import { formatMoney, newClientSecret, newId, paymentsArea } from '../payments/store';
 import { balanceOf, rewardsOf } from '../rewardsData';
 import { activityData } from './activity';
-import { orderingData, resolvers as ordering } from './ordering';
+import {
+  type FulfillmentType,
+  onMenu,
+  type OrderAheadItem,
+  orderingData,
+  productsOf,
+  resolvers as ordering,
+} from './ordering';
 import { LOG_IN_FIRST, refusal, VERIFY_PHONE_FIRST } from './paymentMethods';
 
 // Orders ahead at the venues of fixtures/ordering.json. `createOrder` prices the
@@ -14,13 +21,8 @@ import { LOG_IN_FIRST, refusal, VERIFY_PHONE_FIRST } from './paymentMethods';
 // the customer who placed it, and first in their activity. The credit used is
 // not taken off the balance, so the demo data stays as other tests expect it.
 
-type FulfillmentType = 'DELIVERY' | 'PICK_UP' | 'SERVICE';
-
-interface OrderLine {
-  id: string;
-  quantity: number;
+interface OrderLine extends OrderAheadItem {
   note?: string | null;
-  options?: { id: string; choices: { id: string }[] }[] | null;
 }
 
 interface CreateArgs {
@@ -66,27 +68,6 @@ interface OrderRecord {
 
 export const ordersOf = perDb(() => ({ orders: new Map<string, OrderRecord>(), nextNumber: 2001 }));
 
-interface ProductRecord {
-  id: string;
-  name: string;
-  amount: number;
-  available?: boolean;
-  fulfillmentTypes?: FulfillmentType[];
-  options: {
-    id: string;
-    name?: string;
-    choices: { id: string; name?: string; amount: number }[];
-  }[];
-}
-
-function findProduct(db: Db, location: string, id: string): ProductRecord | undefined {
-  for (const category of orderingData(db).venues[location]?.categories ?? []) {
-    const product = category.products.find((candidate) => candidate.id === id);
-    if (product) return product as unknown as ProductRecord;
-  }
-  return undefined;
-}
-
 /** The order's lines priced from the menu; a text when a line cannot be ordered. */
 function priceLines(
   db: Db,
@@ -94,14 +75,11 @@ function priceLines(
   items: OrderLine[],
   type: FulfillmentType,
 ): PricedLine[] | string {
+  const products = productsOf(orderingData(db).venues[location]);
   const lines: PricedLine[] = [];
   for (const item of items) {
-    const product = findProduct(db, location, item.id);
-    if (
-      !product ||
-      product.available === false ||
-      (product.fulfillmentTypes && !product.fulfillmentTypes.includes(type))
-    ) {
+    const product = products.get(item.id);
+    if (!product || !onMenu(product, type)) {
       return 'Sorry, an item in your cart is not available.';
     }
     if (!Number.isInteger(item.quantity) || item.quantity < 1) return 'The quantity is not valid.';

@@ -2,12 +2,10 @@
  * @jest-environment node
  */
 import gql from 'graphql-tag';
-import { runInThisContext } from 'node:vm';
 
 import { ApiPhoneVerificationService } from '../../../src/components/PhoneVerification/phoneVerificationService';
-import { ApiClient } from '../../../src/platform/api-client/ApiClient';
-import { createMemoryTokenStore } from '../../../src/platform/api-client/memoryTokenStore';
-import { createMockApi, type MockApi } from '../server';
+import type { ApiClient } from '../../../src/platform/api-client/ApiClient';
+import { apiClientOn, runStandIn } from '../testing/standIn';
 import {
   CODE_NOT_CORRECT,
   PHONE_NUMBER_NOT_CORRECT,
@@ -17,9 +15,6 @@ import {
 } from './phoneVerification';
 
 jest.mock('../../../src/platform/crashReporter');
-
-// Node's own fetch (the Jest setup swaps the global one for the app runtime's).
-const fetch = runInThisContext('fetch') as typeof globalThis.fetch;
 
 const VerifiedQuery = gql`
   query {
@@ -31,15 +26,9 @@ const VerifiedQuery = gql`
 `;
 
 describe('phone verification on the stand-in', () => {
-  let api: MockApi;
+  const standIn = runStandIn({ perFile: true });
 
-  beforeAll(async () => {
-    api = await createMockApi({ port: 0 });
-  });
-  afterAll(() => api.close());
-
-  const client = () =>
-    new ApiClient(api.url, { tokenStore: createMemoryTokenStore(), fetchImpl: fetch });
+  const client = () => apiClientOn(standIn.api);
 
   /** A newly registered customer: the API does not count their payments as verified. */
   async function newCustomer(email: string) {
@@ -64,7 +53,7 @@ describe('phone verification on the stand-in', () => {
     await service.verify(STAND_IN_VERIFICATION_CODE);
 
     expect(await me(apiClient)).toEqual({ phoneNumber: '+61412345678', isPaymentsVerified: true });
-    expect(phoneVerificationsOf(api.db).requests.at(-1)?.phoneNumber).toBe('+61412345678');
+    expect(phoneVerificationsOf(standIn.api.db).requests.at(-1)?.phoneNumber).toBe('+61412345678');
   });
 
   it('checks the code of the latest request, and takes it once', async () => {

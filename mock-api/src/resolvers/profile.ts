@@ -1,8 +1,8 @@
 import type { ApiContext } from '../context';
 import { deleteCustomer, profileFields, type ProfileScope } from '../profile';
+import { LOG_IN_FIRST, refusal } from './paymentMethods';
 
 export const ACCOUNT_DELETED = 'Your account has been deleted.';
-export const DELETE_LOG_IN_FIRST = 'Please log in first.';
 
 export const resolvers = {
   Query: {
@@ -11,7 +11,7 @@ export const resolvers = {
   },
   Mutation: {
     deleteProfile: (_: unknown, __: unknown, { db, customer }: ApiContext) => {
-      if (!customer) return { error: { message: DELETE_LOG_IN_FIRST }, message: null };
+      if (!customer) return { ...refusal(LOG_IN_FIRST), message: null };
       deleteCustomer(db, customer);
       return { error: null, message: ACCOUNT_DELETED };
     },

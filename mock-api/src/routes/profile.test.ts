@@ -2,22 +2,17 @@
  * @jest-environment node
  */
 import gql from 'graphql-tag';
-import { runInThisContext } from 'node:vm';
 
 import type { ProfileItem } from '../../../src/core/forms';
-import { ApiClient } from '../../../src/platform/api-client/ApiClient';
-import { createMemoryTokenStore } from '../../../src/platform/api-client/memoryTokenStore';
 import {
   PHOTO_UPLOAD_FAIL,
   ProfileEditService,
 } from '../../../src/screens/ProfileEditScreen/ProfileEditService';
+import { ProfileItemType } from '../../../src/store/schemaEnums';
 import { ACCOUNT_DELETED } from '../resolvers/profile';
-import { createMockApi, type MockApi } from '../server';
+import { apiClientOn, nodeFetch as fetch, runStandIn } from '../testing/standIn';
 
 jest.mock('../../../src/platform/crashReporter');
-
-// Node's own fetch (the Jest setup swaps the global one for the app runtime's).
-const fetch = runInThisContext('fetch') as typeof globalThis.fetch;
 
 // The smallest file that counts as a JPEG here: the start-of-image marker and a few bytes.
 const JPEG =
@@ -32,19 +27,12 @@ const AvatarQuery = gql`
   }
 `;
 
-let api: MockApi;
-beforeAll(async () => {
-  api = await createMockApi({ port: 0 });
-});
-afterAll(() => api.close());
+const standIn = runStandIn({ perFile: true });
 
 let emailCount = 0;
 async function newCustomer() {
   emailCount += 1;
-  const apiClient = new ApiClient(api.url, {
-    tokenStore: createMemoryTokenStore(),
-    fetchImpl: fetch,
-  });
+  const apiClient = apiClientOn(standIn.api);
   const email = `profile-${emailCount}@example.com`;
   await apiClient.signup({
     EmailAddress: email,
@@ -76,30 +64,7 @@ describe('profile fields', () => {
     const types = new Set(
       [...(create ?? []), ...(read ?? []), ...(update ?? [])].map((i) => i.type),
     );
-    expect([...types].sort()).toEqual(
-      [
-        'BARCODE',
-        'BIRTH_DATE',
-        'DATE',
-        'DATETIME',
-        'DEFAULT',
-        'DIVIDER',
-        'EMAIL',
-        'FIRST_NAME',
-        'LAST_NAME',
-        'LEGAL',
-        'LOCATION',
-        'OPTIONS',
-        'PASSWORD',
-        'PHONE',
-        'POINTS',
-        'POSTCODE',
-        'PRIMARY_EMAIL',
-        'PRIMARY_PHONE',
-        'TERMS',
-        'TICK',
-      ].sort(),
-    );
+    expect([...types].sort()).toEqual(Object.values(ProfileItemType).sort());
   });
 });
 
@@ -129,7 +94,7 @@ describe('the photo', () => {
       query: AvatarQuery,
     });
     const avatar = me.data.me.avatar as string;
-    expect(avatar).toMatch(new RegExp(`^${api.url}/uploads/`));
+    expect(avatar).toMatch(new RegExp(`^${standIn.api.url}/uploads/`));
     const served = await fetch(avatar);
     expect(served.status).toBe(200);
     expect(Buffer.from(await served.arrayBuffer())[0]).toBe(0xff);
@@ -145,10 +110,7 @@ describe('the photo', () => {
   });
 
   it('fails with "Photo upload fail." when "/photoupload" refuses (signed out)', async () => {
-    const apiClient = new ApiClient(api.url, {
-      tokenStore: createMemoryTokenStore(),
-      fetchImpl: fetch,
-    });
+    const apiClient = apiClientOn(standIn.api);
     await expect(new ProfileEditService(apiClient, fetch).uploadImage(JPEG)).rejects.toThrow(
       PHOTO_UPLOAD_FAIL,
     );
@@ -159,7 +121,7 @@ describe('deleting the account', () => {
   it('removes the customer and ends the session; the demo customer stays', async () => {
     const { service, email } = await newCustomer();
     await expect(service.deleteProfile()).resolves.toEqual({ message: ACCOUNT_DELETED });
-    expect(api.db.customers.some((c) => c.emailAddress === email)).toBe(false);
-    expect(api.db.customers.some((c) => c.emailAddress === 'demo@example.com')).toBe(true);
+    expect(standIn.api.db.customers.some((c) => c.emailAddress === email)).toBe(false);
+    expect(standIn.api.db.customers.some((c) => c.emailAddress === 'demo@example.com')).toBe(true);
   });
 });

@@ -86,7 +86,7 @@ function claim(ctx: RouteContext) {
   const venue = ctx.db.locations.find((location) => location.id === locationId);
   if (!venue) return failure(400, 'Choose the venue where you are collecting the item.');
   // The counter's code is checked here, not only on the phone.
-  const collectionCode = (venue as { itemCollectionCode?: unknown }).itemCollectionCode;
+  const collectionCode = venue.itemCollectionCode;
   if (typeof collectionCode === 'string' && collectionCode !== '') {
     const code = body && typeof body.code === 'string' ? body.code : '';
     if (code !== collectionCode) return failure(400, 'The collection code is not correct.');

@@ -1,33 +1,27 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import { ApiClient, createMemoryTokenStore } from '../../../src/platform/api-client';
+import type { ApiClient } from '../../../src/platform/api-client';
 import { ApiWebPaymentsService } from '../../../src/screens/PaymentWebView/webPaymentsService';
 import { menuItemsOf } from '../resolvers/menu';
 import { webPaymentsOf } from '../resolvers/webPayments';
-import { createMockApi, type MockApi } from '../server';
+import { createMockApi } from '../server';
+import { apiClientOn, DEMO_LOGIN, nodeFetch as fetch, runStandIn } from '../testing/standIn';
 import { DEMO_WEB_ORDER } from './webapp';
 
 jest.mock('../../../src/platform/crashReporter');
 
-const fetch = runInThisContext('fetch') as typeof globalThis.fetch;
-
-let api: MockApi;
+const standIn = runStandIn();
 let client: ApiClient;
 
-beforeEach(async () => {
-  api = await createMockApi({ port: 0 });
-  client = new ApiClient(api.url, { tokenStore: createMemoryTokenStore(), fetchImpl: fetch });
+beforeEach(() => {
+  client = apiClientOn(standIn.api);
 });
-afterEach(() => api.close());
 
-const signIn = () =>
-  client.login({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' });
+const signIn = () => client.login(DEMO_LOGIN);
 
 const getPage = (path: string, headers: Record<string, string> = {}) =>
-  fetch(`${api.url}${path}`, { headers });
+  fetch(`${standIn.api.url}${path}`, { headers });
 
 describe('the merchant pages', () => {
   it('greet the customer of a valid access token, and nobody without one', async () => {
@@ -95,7 +89,7 @@ describe('web ordering payments', () => {
     await signIn();
     const nonce = await service().authorizePayment(DEMO_WEB_ORDER, 'pm_demo_visa_4242');
     expect(nonce).toMatch(/^wpn_/);
-    expect(webPaymentsOf(api.db)).toEqual([
+    expect(webPaymentsOf(standIn.api.db)).toEqual([
       expect.objectContaining({
         nonce,
         cardId: 'pm_demo_visa_4242',
@@ -117,7 +111,7 @@ describe('web ordering payments', () => {
   ])('refuse %s', async (_case, signedIn, cardId, order, message) => {
     if (signedIn) await signIn();
     await expect(service().authorizePayment(order, cardId)).rejects.toThrow(message);
-    expect(webPaymentsOf(api.db)).toEqual([]);
+    expect(webPaymentsOf(standIn.api.db)).toEqual([]);
   });
 
   it('fail with the first GraphQL error for an order the schema refuses', async () => {

@@ -83,12 +83,14 @@ export async function demoToken(api: MockApi): Promise<string> {
     .token as string;
 }
 
+/** The app's API client over Node's fetch, reaching the stand-in, signed out. */
+export function apiClientOn(api: MockApi): ApiClient {
+  return new ApiClient(api.url, { tokenStore: createMemoryTokenStore(), fetchImpl: nodeFetch });
+}
+
 /** The app's API client over Node's fetch, signed in as the demo customer. */
 export async function signedInClient(api: MockApi): Promise<ApiClient> {
-  const apiClient = new ApiClient(api.url, {
-    tokenStore: createMemoryTokenStore(),
-    fetchImpl: nodeFetch,
-  });
+  const apiClient = apiClientOn(api);
   await apiClient.login(DEMO_LOGIN);
   return apiClient;
 }

@@ -1,18 +1,17 @@
 import type { MenuCategory, MenuProduct, ProductOption } from '../../store/ordering';
+import { LOREM } from './placeholderText';
 import { item } from './productSample';
-
-const LOREM =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
 
 const PHOTO = 'https://picsum.photos/id/1060/400/300';
 const DEFAULT_PICTURE = 'https://assets.example.com/images/product_default.png';
 
+// The burger's sauces, with the choices at the given positions picked.
+const burgerSauce = item.options[0];
 const sauces = (selected: number[]) =>
-  [
-    { id: '6221562', name: 'Tomato Sauce', amount: 10 },
-    { id: '6221564', name: 'BBQ Sauce', amount: 20 },
-    { id: '6221567', name: 'Aioli', amount: 10 },
-  ].map((choice, index) => ({ ...choice, selected: selected.includes(index) }));
+  burgerSauce.choices.map((choice, index) => ({
+    ...choice,
+    selected: selected.includes(index),
+  }));
 
 const shape = (
   name: string,
@@ -20,7 +19,7 @@ const shape = (
   maxSelect: number | null,
   selected: number[],
 ): ProductOption => ({
-  id: '64143',
+  id: burgerSauce.id,
   name,
   minSelect,
   maxSelect,

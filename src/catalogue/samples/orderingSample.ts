@@ -7,6 +7,7 @@ import {
   type MenuProduct,
   type OrderingCartItem,
 } from '../../store/ordering';
+import { LOREM } from './placeholderText';
 
 export const mockLocation: Location = {
   id: '221198',
@@ -51,9 +52,6 @@ export const cart: OrderingCartItem[] = [
   },
   { id: '4', productId: '6221512', quantity: 3, notes: '', options: [] },
 ];
-
-const LOREM =
-  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
 
 const product = (
   id: string,
