@@ -2,18 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 
 import type { CheckIn } from '../../store/checkIn';
+import { DEMO_USER, VISA_CARD } from '../../testing/demoCustomer';
 import { ActiveCheckInScreenWithTheme } from '.';
-
-const CARD = {
-  id: 'pm_visa',
-  expires: '2030-08-31T00:00:00.000Z',
-  surcharge: 0,
-  typeText: 'Visa',
-  walletType: null,
-  idText: '•••• 4242',
-  displayText: 'Visa •••• 4242',
-  iconUrl: 'https://example.com/visa.svg',
-};
 
 const TAB: CheckIn = {
   id: 'chk-1',
@@ -22,7 +12,7 @@ const TAB: CheckIn = {
   chargeTotal: '$0.00',
   transactions: [],
   locationName: 'Zavo Quay',
-  paymentMethod: CARD,
+  paymentMethod: VISA_CARD,
   qrCode: null,
 };
 
@@ -35,20 +25,11 @@ const CHARGED: CheckIn = {
   ],
 };
 
-const USER = {
-  firstName: 'Demo',
-  lastName: 'Customer',
-  avatar: null,
-  emailAddress: 'demo@example.com',
-  phoneNumber: null,
-  profileComplete: true,
-};
-
 type Props = React.ComponentProps<typeof ActiveCheckInScreenWithTheme>;
 
 function draw(overrides: Partial<Props> = {}) {
   const props = {
-    user: USER,
+    user: DEMO_USER,
     discount: null,
     balance: null,
     isLoadingDiscount: false,

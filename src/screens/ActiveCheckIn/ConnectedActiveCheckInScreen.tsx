@@ -132,21 +132,7 @@ export function ActiveCheckInScreenWithState(props: ActiveCheckInScreenWithState
     ) {
       current.fetchBalance(currentLocationId);
     }
-  }, [
-    slice,
-    currentLocationId,
-    paymentMethodId,
-    props.user,
-    props.discount,
-    props.balance,
-    props.isLoadingDiscount,
-    props.isLoadingBalance,
-    props.route.params,
-    checkout,
-    promptLeave,
-    leaving,
-    navigation,
-  ]);
+  }, [slice, currentLocationId, paymentMethodId, checkout, leaving, navigation]);
 
   const handleCheckOut = async () => {
     setPromptLeave(false);

@@ -55,7 +55,6 @@ export function BillDetailsRoute({ navigation, route }: Props) {
       ) as BillPaymentOption | null,
   );
   const paymentMethod = useSelector(getCurrentPaymentMethod);
-  const paymentMethodId = useSelector((state: RootState) => state.paymentMethods.current);
   const verified = useSelector((state: RootState) => state.paymentMethods.isVerified);
   const entry = useSelector((state: RootState) => getBill(state.bills, billId));
   const tipsRatios = useSelector(getTipsRatios);
@@ -73,7 +72,7 @@ export function BillDetailsRoute({ navigation, route }: Props) {
       locationId={location.id}
       tableNumber={ref}
       paymentOption={paymentOption ?? null}
-      paymentMethodId={paymentMethod ? paymentMethodId : null}
+      paymentMethodId={paymentMethod?.id ?? null}
       paymentMethodsVerified={verified === true}
       bill={entry?.bill ?? null}
       error={entry?.error ?? null}

@@ -1,7 +1,5 @@
-import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import {
   BillSelectScreenWithState,
@@ -10,21 +8,17 @@ import {
   type BillSelectScreenWithStateProps,
 } from './BillSelectScreenWithState';
 import { webBillPageUrl } from './webBillPage';
-import ModalView from '../../components/ModalView';
 import type { TableBill } from '../../store/bills';
 import { createStore } from '../../store/createStore';
-import type { Location } from '../../store/locations';
 import { deferred } from '../../testing/deferred';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
 import { BILL_OPTION as OPTION } from '../../testing/billOption';
+import { renderInApp } from '../../testing/customer';
+import { venueWith } from '../../testing/venue';
 
 jest.mock('../../platform/crashReporter');
 
-const QUAY: Location = {
-  id: 'loc-quay',
-  name: 'Zavo Quay',
-  paymentOptions: [],
-} as unknown as Location;
+const QUAY = venueWith({ id: 'loc-quay', name: 'Zavo Quay' });
 const bill = (id: string, closed = false): TableBill => ({
   id,
   total: 9400,
@@ -51,14 +45,9 @@ function renderLookup(props: Partial<BillSelectScreenWithStateProps> = {}) {
     ...props,
   };
   const view = (next: Partial<BillSelectScreenWithStateProps>) => (
-    <Provider store={store}>
-      <PortalProvider>
-        <BillSelectScreenWithState {...base} {...next} />
-        <ModalView />
-      </PortalProvider>
-    </Provider>
+    <BillSelectScreenWithState {...base} {...next} />
   );
-  const result = render(view({}));
+  const result = renderInApp(view({}), { store });
   return {
     ...callbacks,
     rerender: (next: Partial<BillSelectScreenWithStateProps>) => result.rerender(view(next)),

@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -6,15 +5,11 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import BillSelectRoute from '.';
-import { Currency } from '../../components/Currency';
-import ModalView from '../../components/ModalView';
-import { ApiClientProvider } from '../../platform/api-client';
 import { createStore } from '../../store/createStore';
 import type { TableBill } from '../../store/bills';
 import { fetchMerchantSuccess } from '../../store/merchant';
@@ -26,6 +21,8 @@ import BillSummaryRoute from '../BillSummaryScreen';
 import { placeholderScreen } from '../../testing/placeholderScreen';
 import type { AppStackParamList } from '../../core/navigation/types';
 import { BILL_OPTION as OPTION } from '../../testing/billOption';
+import { renderInApp } from '../../testing/customer';
+import { DEMO_MERCHANT } from '../../testing/demoCustomer';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('../../platform/payments', () => ({
@@ -84,50 +81,32 @@ function renderApp(options: AppOptions = {}) {
   });
   const store = createStore(api.client);
   if (venueList) store.dispatch({ type: 'FETCH_LOCATIONS_SUCCESS', payload: VENUES });
-  store.dispatch(
-    fetchMerchantSuccess({
-      merchant: {
-        currency: 'AUD',
-        currencyDecimalDigits: 2,
-        settings: { showScanCode: true, loginProviders: ['EMAIL'], tipRatios: [0.1] },
-        stripePublishableKey: 'pk_test_123',
-        stripeMerchantName: 'Zavo Demo',
-      },
-    }),
-  );
+  store.dispatch(fetchMerchantSuccess({ merchant: DEMO_MERCHANT }));
   if (venue) store.dispatch({ type: 'SELECT_LOCATION', payload: { locationId: 'loc-quay' } });
   store.dispatch(
     fetchUserSuccess({ user: null, features: features.map((key) => ({ key, enabled: true })) }),
   );
   const ref = createNavigationContainerRef();
-  render(
-    <Provider store={store}>
-      <ApiClientProvider value={api.client}>
-        <Currency.DefaultProvider>
-          <PortalProvider>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator initialRouteName="BillSelect">
-                <Stack.Screen
-                  name="BillSelect"
-                  component={BillSelectRoute}
-                  options={BillSelectRoute.navigationOptions as never}
-                />
-                <Stack.Screen
-                  name="BillDetails"
-                  component={BillDetailsRoute}
-                  options={BillDetailsRoute.navigationOptions as never}
-                />
-                <Stack.Screen name="BillSummary" component={BillSummaryRoute} />
-                <Stack.Screen name="Home" component={Home} />
-                <Stack.Screen name="PhoneVerification" component={PhoneVerification} />
-                <Stack.Screen name="AddPaymentMethod" component={AddPaymentMethod} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <ModalView />
-          </PortalProvider>
-        </Currency.DefaultProvider>
-      </ApiClientProvider>
-    </Provider>,
+  renderInApp(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="BillSelect">
+        <Stack.Screen
+          name="BillSelect"
+          component={BillSelectRoute}
+          options={BillSelectRoute.navigationOptions as never}
+        />
+        <Stack.Screen
+          name="BillDetails"
+          component={BillDetailsRoute}
+          options={BillDetailsRoute.navigationOptions as never}
+        />
+        <Stack.Screen name="BillSummary" component={BillSummaryRoute} />
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="PhoneVerification" component={PhoneVerification} />
+        <Stack.Screen name="AddPaymentMethod" component={AddPaymentMethod} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, apiClient: api.client },
   );
   const top = () => {
     const state = ref.getRootState() as NavigationState;

@@ -1,23 +1,21 @@
-import { PortalProvider } from '@gorhom/portal';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import BillSummaryRoute, { LEAVE_PROMPT, SUMMARY_POLL_MS } from '.';
-import { Currency } from '../../components/Currency';
-import ModalView from '../../components/ModalView';
 import type { TableBill } from '../../store/bills';
 import { createStore } from '../../store/createStore';
 import { fetchMerchantSuccess } from '../../store/merchant';
 import { scriptedApiClient, type Answer } from '../../testing/fakeApiClient';
 import { placeholderScreen } from '../../testing/placeholderScreen';
 import type { AppStackParamList } from '../../core/navigation/types';
+import { renderInApp } from '../../testing/customer';
+import { DEMO_MERCHANT } from '../../testing/demoCustomer';
 import { fakeHardwareBack } from '../../testing/hardwareBack';
 
 jest.mock('../../platform/crashReporter');
@@ -50,41 +48,25 @@ function renderSummary(bill: TableBill | null, answer?: () => Answer) {
     payload: [{ id: 'loc-quay', name: 'Zavo Quay', paymentOptions: [] }],
   });
   store.dispatch({ type: 'SELECT_LOCATION', payload: { locationId: 'loc-quay' } });
-  store.dispatch(
-    fetchMerchantSuccess({
-      merchant: {
-        currency: 'AUD',
-        currencyDecimalDigits: 2,
-        settings: { showScanCode: true, loginProviders: ['EMAIL'], tipRatios: [0.1] },
-        stripePublishableKey: 'pk',
-        stripeMerchantName: 'Zavo',
-      },
-    }),
-  );
+  store.dispatch(fetchMerchantSuccess({ merchant: DEMO_MERCHANT }));
   if (bill) {
     store.dispatch({ type: 'BILL_FETCH_SUCCESS', payload: { billId: bill.id, bill } });
   }
   const ref = createNavigationContainerRef();
-  render(
-    <Provider store={store}>
-      <Currency.DefaultProvider>
-        <PortalProvider>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator initialRouteName="BillSummary" screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="BillDetails" component={BillDetails} />
-              <Stack.Screen name="Profile" component={Other} />
-              <Stack.Screen
-                name="BillSummary"
-                component={BillSummaryRoute}
-                initialParams={{ billId: 'bill-quay-12', tableNumber: '12' }}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ModalView />
-        </PortalProvider>
-      </Currency.DefaultProvider>
-    </Provider>,
+  renderInApp(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName="BillSummary" screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="BillDetails" component={BillDetails} />
+        <Stack.Screen name="Profile" component={Other} />
+        <Stack.Screen
+          name="BillSummary"
+          component={BillSummaryRoute}
+          initialParams={{ billId: 'bill-quay-12', tableNumber: '12' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
   );
   const state = () => ref.getRootState() as NavigationState;
   const top = () => state().routes[state().index];

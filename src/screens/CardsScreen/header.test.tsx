@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 
 import { metricsText, resetMetrics } from '../../platform/metrics';
 import { createStore } from '../../store/createStore';
+import { fetchMerchantSuccess } from '../../store/merchant';
+import { DEMO_MERCHANT } from '../../testing/demoCustomer';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
 import { homeScreenOptions } from '.';
 
@@ -53,12 +55,7 @@ describe("Home's header", () => {
     const { store } = renderHeader();
     expect(screen.queryByTestId('scan-code-button')).toBeNull();
     act(() => {
-      store.dispatch({
-        type: 'FETCH_MERCHANT_SUCCESS',
-        payload: {
-          merchant: { currency: 'AUD', currencyDecimalDigits: 2, settings: { showScanCode: true } },
-        },
-      });
+      store.dispatch(fetchMerchantSuccess({ merchant: DEMO_MERCHANT }));
     });
     expect(screen.getByTestId('scan-code-button')).toBeOnTheScreen();
   });
@@ -73,12 +70,7 @@ describe("Home's header", () => {
     navigation.navigate.mockImplementation((name: string) => order.push(`navigate ${name}`));
     navigation.dispatch.mockImplementation((action: { type: string }) => order.push(action.type));
     act(() => {
-      store.dispatch({
-        type: 'FETCH_MERCHANT_SUCCESS',
-        payload: {
-          merchant: { currency: 'AUD', currencyDecimalDigits: 2, settings: { showScanCode: true } },
-        },
-      });
+      store.dispatch(fetchMerchantSuccess({ merchant: DEMO_MERCHANT }));
     });
 
     fireEvent.press(screen.getByTestId('location-header-title'));

@@ -8,7 +8,7 @@ import ScreenFail from '../../components/ScreenFail';
 import { originOf } from '../../core/pageOrigins';
 import { captureException } from '../../platform/crashReporter';
 import { PageView, type PageMessage, type PageViewHandle } from '../../platform/webView';
-import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
+import { isFiniteNumber, messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import type { PaymentMethod } from '../../store/paymentMethods';
 import type { User } from '../../store/user';
 import {
@@ -95,7 +95,7 @@ export function PaymentWebViewScreen({
       if (hasId(id)) answer(paymentFailureScript(id, PAYMENT_IN_PROGRESS));
       return;
     }
-    if (!order || typeof order.total !== 'number' || !Number.isFinite(order.total)) {
+    if (!order || !isFiniteNumber(order.total)) {
       if (hasId(id)) answer(paymentFailureScript(id, INVALID_TOTAL));
       return;
     }

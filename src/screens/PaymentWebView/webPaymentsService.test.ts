@@ -1,3 +1,4 @@
+import { SERVER_ERROR } from '../../store/lib';
 import type { JsInterfaceOrderRequest } from './jsInterfaceMessage';
 import {
   ApiWebPaymentsService,
@@ -59,6 +60,11 @@ describe('ApiWebPaymentsService', () => {
       'the payload’s error',
       { data: { authorizePaymentV2: { nonce: null, error: { message: 'Card declined' } } } },
       'Card declined',
+    ],
+    [
+      'a payload error without a message',
+      { data: { authorizePaymentV2: { nonce: 'wpn_1', error: {} } } },
+      SERVER_ERROR,
     ],
     ['no nonce', { data: { authorizePaymentV2: { nonce: null, error: null } } }, NONCE_EXPECTED],
     ['no payload', { data: { authorizePaymentV2: null } }, NONCE_EXPECTED],

@@ -1,6 +1,7 @@
 import gql from 'graphql-tag';
 
 import type { ApiClient } from '../../platform/api-client';
+import { isRecord, throwIfErrors, throwIfPayloadError } from '../../store/lib';
 import type { JsInterfaceOrderRequest } from './jsInterfaceMessage';
 
 export const AuthorizePaymentMutation = gql`
@@ -48,9 +49,6 @@ export interface WebPaymentsService {
   authorizePayment(order: JsInterfaceOrderRequest, cardId: string): Promise<string>;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export class ApiWebPaymentsService implements WebPaymentsService {
   constructor(readonly apiClient: Pick<ApiClient, 'mutate'>) {}
 
@@ -59,16 +57,9 @@ export class ApiWebPaymentsService implements WebPaymentsService {
       mutation: AuthorizePaymentMutation,
       variables: { order: mapOrderRequest(order), cardId },
     });
-    if (Array.isArray(answer.errors) && answer.errors.length > 0) {
-      const first: unknown = answer.errors[0];
-      throw new Error(
-        isRecord(first) && typeof first.message === 'string' ? first.message : 'Server error',
-      );
-    }
+    throwIfErrors(answer);
     const payload: unknown = isRecord(answer.data) ? answer.data.authorizePaymentV2 : undefined;
-    if (isRecord(payload) && isRecord(payload.error)) {
-      throw new Error(String(payload.error.message));
-    }
+    throwIfPayloadError(payload);
     const nonce = isRecord(payload) ? payload.nonce : undefined;
     if (typeof nonce !== 'string' || nonce === '') throw new Error(NONCE_EXPECTED);
     return nonce;

@@ -1,25 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { checkOut } from '../../store/actions';
+import { DEMO_USER } from '../../testing/demoCustomer';
 import { renderScreen, storeWithApi } from '../../testing/screenHarness';
 import { PostCheckInScreen } from '.';
 
 jest.mock('../../platform/crashReporter');
 
-const USER = {
-  firstName: 'Demo',
-  lastName: 'Customer',
-  avatar: null,
-  emailAddress: 'demo@example.com',
-  phoneNumber: null,
-  profileComplete: true,
-};
-
 function open({ signedIn = true } = {}) {
   let answer: (value: unknown) => void = () => {};
   const api = storeWithApi({ CheckOutMutation: () => new Promise((done) => (answer = done)) });
   if (signedIn) {
-    api.store.dispatch({ type: 'FETCH_USER_SUCCESS', payload: { user: USER, features: [] } });
+    api.store.dispatch({ type: 'FETCH_USER_SUCCESS', payload: { user: DEMO_USER, features: [] } });
   }
   const view = renderScreen(PostCheckInScreen, { name: 'PostCheckIn', store: api.store });
   const checkOutAnswers = (payload: object) =>

@@ -1,9 +1,8 @@
+import { isRecord } from '../../store/lib';
+
 /** A message that an embedded merchant page posts to the app. */
 export type EmbeddedPageMessage =
   { type: 'CLOSE_WEBVIEW' } | { type: 'ANDROID_PAY'; paymentIntentSecret?: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads a page's text. Anything but the JSON of an object whose `type` the app

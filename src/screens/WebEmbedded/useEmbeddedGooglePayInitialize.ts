@@ -17,7 +17,10 @@ export interface EmbeddedGooglePay {
   presentGooglePay(paymentIntentSecret: string): Promise<PaymentResult>;
 }
 
-/** Prepares Google Pay for embedded pages with the merchant's key, for a country. */
+/**
+ * Prepares Google Pay for embedded pages with the merchant's key, once per merchant; the
+ * country only goes into the sheet.
+ */
 export function useEmbeddedGooglePayInitialize(
   merchant: Merchant | null | undefined,
   countryCode: string,
@@ -40,7 +43,7 @@ export function useEmbeddedGooglePayInitialize(
     return () => {
       current = false;
     };
-  }, [merchant, publishableKey, countryCode]);
+  }, [merchant, publishableKey]);
 
   const merchantName = merchant?.stripeMerchantName ?? '';
   const currencyCode = merchant?.currency ?? '';

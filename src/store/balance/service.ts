@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../platform/api-client';
-import { isRecord, queryData } from '../lib';
+import { isFiniteNumber, isRecord, queryData } from '../lib';
 import type { Balance, BalanceService } from './types';
 import { BalanceQuery } from './documents';
 
@@ -21,8 +21,7 @@ export class ApiBalanceService implements BalanceService {
     );
     const { balance, strings } = data;
     if (!isRecord(balance)) throw new Error(NO_BALANCE);
-    const credit =
-      typeof balance.credit === 'number' && Number.isFinite(balance.credit) ? balance.credit : 0;
+    const credit = isFiniteNumber(balance.credit) ? balance.credit : 0;
     return {
       creditText: textOrNull(balance.creditText),
       pointsText: textOrNull(balance.pointsText),

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { answerRequest, byIdRecord, ownValue, type RequestTracking } from '../lib';
+import { answerRequest, byIdRecord, ownValue, startRequest, type RequestTracking } from '../lib';
 import type { Balance } from './types';
 
 export interface LocationBalanceState extends RequestTracking {
@@ -62,12 +62,12 @@ const answeredEntry = (
   return answerRequest(entry, requestId) ? entry : null;
 };
 
-export const balanceReducer = createReducer(initialState, (builder) =>
+export const reducer = createReducer(initialState, (builder) =>
   builder
     .addCase(fetchBalanceRequest, (state, { payload }) => {
       const entry = entryFor(state, payload.locationId);
       entry.isLoading = true;
-      if (payload.requestId) entry.pendingRequestIds.push(payload.requestId);
+      startRequest(entry, payload.requestId);
     })
     .addCase(fetchBalanceSuccess, (state, { payload }) => {
       const entry = answeredEntry(state, payload.locationId, payload.requestId);
@@ -82,4 +82,3 @@ export const balanceReducer = createReducer(initialState, (builder) =>
     }),
 );
 
-export const reducer = balanceReducer;

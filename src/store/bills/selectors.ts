@@ -1,5 +1,6 @@
+import { ownValue } from '../lib';
 import type { BillEntryState, BillsState } from './slice';
 
 /** That bill's entry, or undefined when the store has none for it. */
 export const getBill = (slice: BillsState, billId: string): BillEntryState | undefined =>
-  Object.hasOwn(slice.byId, billId) ? slice.byId[billId] : undefined;
+  ownValue(slice.byId, billId);

@@ -1,5 +1,5 @@
 import { createReducer, type Action, createAction } from '@reduxjs/toolkit';
-import { isRecord } from '../lib';
+import { isRecord, ownValue } from '../lib';
 import { type TableBill } from './types';
 
 /** One bill's entry in the store. */
@@ -86,9 +86,7 @@ const isBillAction = (action: Action): action is BillAction =>
 /** Hands each bill action to its bill's entry, created first when it is new. */
 export function reducer(state: BillsState = initialState, action: Action): BillsState {
   if (!isBillAction(action)) return state;
-  const previous = Object.hasOwn(state.byId, action.payload.billId)
-    ? state.byId[action.payload.billId]
-    : undefined;
+  const previous = ownValue(state.byId, action.payload.billId);
   const next = billState(previous, action);
   if (next === previous) return state;
   return { ...state, byId: { ...state.byId, [action.payload.billId]: next } };

@@ -8,8 +8,6 @@ import {
 } from './documents';
 import { readCheckIn, type CheckIn, type CheckOutResponse } from './types';
 
-export { throwIfErrors } from '../lib';
-
 export interface CheckInService {
   fetchCheckIn(location: string): Promise<CheckIn | null>;
   checkIn(location: string, paymentMethod: string): Promise<CheckIn>;

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { redeemPromotionSuccess } from '../promotionCards/slice';
-import { answerRequest, supersedeRequests, type RequestTracking } from '../lib';
+import { answerRequest, startRequest, supersedeRequests, type RequestTracking } from '../lib';
 import type { InventoryItemData } from './types';
 
 export interface InventoryState extends RequestTracking {
@@ -37,12 +37,12 @@ export const claimInventorySuccessAction = createAction<{ itemId: string; timest
   'CLAIM_INVENTORY_SUCCESS',
 );
 
-export const inventoryReducer = createReducer(initialState, (builder) =>
+export const reducer = createReducer(initialState, (builder) =>
   builder
     .addCase(fetchInventoryRequest, (state, { payload }) => {
       state.isLoading = true;
       state.error = null;
-      if (payload?.requestId) state.pendingRequestIds.push(payload.requestId);
+      startRequest(state, payload?.requestId);
     })
     .addCase(fetchInventorySuccess, (state, { payload }) => {
       if (!answerRequest(state, payload.requestId)) return;
@@ -70,4 +70,3 @@ export const inventoryReducer = createReducer(initialState, (builder) =>
     }),
 );
 
-export const reducer = inventoryReducer;

@@ -1,6 +1,6 @@
 import type { ApiClient, ApiResponse } from '../../platform/api-client';
 import type { InventoryItemData } from '../inventory/types';
-import { isRecord, messageOf, queryData, SOMETHING_WENT_WRONG } from '../lib';
+import { isFiniteNumber, isRecord, messageOf, queryData, SOMETHING_WENT_WRONG } from '../lib';
 import { RewardType } from './types';
 import type { PromotionCardData, PromotionFinishResponse, PromotionService, Reward } from './types';
 import { PromotionCardsQuery } from './documents';
@@ -24,8 +24,7 @@ const NO_REWARD: Reward = { credit: null, item: null, points: null };
 const segment = (id: string | number) => encodeURIComponent(String(id));
 
 const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
+  (typeof value === 'string' && value !== '') || isFiniteNumber(value);
 
 const amountOf = (answer: PromotionFinishResponse): number | null =>
   typeof answer.rewardAmount === 'number' ? answer.rewardAmount : null;

@@ -39,7 +39,7 @@ function entryFor(state: PromotionCardsState, locationId: string): LocationCards
   return state.listByLocation[locationId];
 }
 
-export const promotionCardsReducer = createReducer(initialState, (builder) =>
+export const reducer = createReducer(initialState, (builder) =>
   builder
     .addCase(fetchPromotionCardsRequest, (state, { payload }) => {
       entryFor(state, payload.locationId).isLoading = true;
@@ -57,4 +57,3 @@ export const promotionCardsReducer = createReducer(initialState, (builder) =>
     }),
 );
 
-export const reducer = promotionCardsReducer;
