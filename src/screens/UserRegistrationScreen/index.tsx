@@ -6,6 +6,7 @@ import type { AppScreenProps } from '../../core/navigation/types';
 import { useApiClient } from '../../platform/api-client';
 import { fbLogin, resetLoginError, signup } from '../../store/actions';
 import { getLoginProviders, getUser, isFeatureEnabled } from '../../store/selectors';
+import { getSession } from '../../store/session/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import {
   NEW_FLOW_TITLE,
@@ -32,8 +33,6 @@ export {
 } from './views';
 
 export const NEW_SIGNIN_FLOW = 'app.new-signin-flow-v1';
-
-const getSession = (state: RootState) => state.session;
 
 /** The `UserRegistration` route: the flow that the merchant's feature picks, titled after it. */
 export function UserRegistrationScreen({ navigation, route }: AppScreenProps<'UserRegistration'>) {
