@@ -5,16 +5,13 @@ import {
   signInWithApple,
 } from '../../platform/appleSignIn';
 import { captureException } from '../../platform/crashReporter';
-import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
 import {
   configureGoogleSignIn,
   GooglePlayServicesError,
   signInWithGoogle,
 } from '../../platform/googleSignIn';
+import { facebookCredentials } from '../../store/session/facebook';
 
-export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
-
-export const FACEBOOK_NO_TOKEN = 'Could not log in with Facebook';
 export const APPLE_FAILED = 'Apple authentication failed';
 export const APPLE_UNKNOWN = 'Unknown Apple authentication error, please try again';
 export const GOOGLE_FAILED = 'Could not sign in with Google.';
@@ -25,17 +22,7 @@ export type ProviderFlow = () => Promise<LoginCredentials | null>;
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
 
-export const facebookAuth: ProviderFlow = async () => {
-  const result = await logInWithFacebook(FACEBOOK_PERMISSIONS);
-  if (result.isCancelled) return null;
-  const accessToken = await getFacebookAccessToken();
-  if (!accessToken) throw new Error(FACEBOOK_NO_TOKEN);
-  return {
-    type: 'FACEBOOK',
-    facebookUserId: accessToken.userId,
-    facebookToken: accessToken.token,
-  };
-};
+export const facebookAuth: ProviderFlow = facebookCredentials;
 
 const nameOf = (value: string | null | undefined) =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
+import { logInWithFacebook } from '../../platform/facebook';
 import { deferred, type Reply } from '../../testing/fakeHttp';
 import {
+  grantFacebook,
   press,
   REFUSED,
   renderSignIn,
@@ -185,8 +186,7 @@ describe('the e-mail sign-in', () => {
     await settle();
     expect(errorLines()).toEqual([['error0', 'Login Failed']]);
 
-    jest.mocked(logInWithFacebook).mockResolvedValue({ isCancelled: false });
-    jest.mocked(getFacebookAccessToken).mockResolvedValue({ userId: 'fb-1', token: 't' });
+    grantFacebook();
     press('FACEBOOK-btn');
     await settle();
     expect(errorLines()).toEqual([['error0', REFUSED]]);

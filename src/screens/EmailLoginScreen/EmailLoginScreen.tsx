@@ -128,7 +128,7 @@ export function EmailLoginScreen({
 
 export type EmailLoginScreenWithStateProps = Omit<
   LoginScreenProps,
-  'fbLogin' | 'route' | 'navigation'
+  'fbLogin' | 'loginProviders' | 'route' | 'navigation'
 > & { navigation: AppScreenProps<'EmailLogin'>['navigation'] };
 
 /** The e-mail sign-in with its typed texts, its own message and the busy state of a social sign-in. */

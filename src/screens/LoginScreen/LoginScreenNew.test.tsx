@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
+import { logInWithFacebook } from '../../platform/facebook';
 import type { Reply } from '../../testing/fakeHttp';
 import { fetchUserSuccess } from '../../store/user/slice';
 import ConnectedLoginScreen from '.';
-import { press, renderSignIn, settle, shownRoute } from './signInTestHarness';
+import { grantFacebook, press, renderSignIn, settle, shownRoute } from './signInTestHarness';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('../../core/push', () => ({ requestPushNotifications: jest.fn(async () => {}) }));
@@ -90,25 +90,19 @@ describe('the sign-in route', () => {
 });
 
 describe('the sign-in hub', () => {
-  it('leads to the registration and to the e-mail sign-in', async () => {
+  it.each([
+    ['"Email" opens the registration', 'register-btn', 'UserRegistration {}'],
+    ['"Already have an account? Sign in" opens the e-mail sign-in', 'login-btn', 'EmailLogin {}'],
+  ])('%s', async (_case, button, route) => {
     setup();
     await settle();
-    press('register-btn');
+    press(button);
     await settle();
-    expect(shownRoute()).toBe('UserRegistration {}');
-  });
-
-  it('"Already have an account? Sign in" opens the e-mail sign-in', async () => {
-    setup();
-    await settle();
-    press('login-btn');
-    await settle();
-    expect(shownRoute()).toBe('EmailLogin {}');
+    expect(shownRoute()).toBe(route);
   });
 
   it("shows the API's refusal of a social sign-in and enables the buttons again", async () => {
-    jest.mocked(logInWithFacebook).mockResolvedValue({ isCancelled: false });
-    jest.mocked(getFacebookAccessToken).mockResolvedValue({ userId: 'fb-1', token: 't' });
+    grantFacebook();
     const { api } = setup();
     await settle();
     press('FACEBOOK-btn');
@@ -157,8 +151,7 @@ describe('the sign-in hub', () => {
   });
 
   it('goes on to Init once the social sign-in is accepted', async () => {
-    jest.mocked(logInWithFacebook).mockResolvedValue({ isCancelled: false });
-    jest.mocked(getFacebookAccessToken).mockResolvedValue({ userId: 'fb-1', token: 't' });
+    grantFacebook();
     setup({ answer: () => ({ status: 200, json: { token: 'tok' } }) });
     await settle();
     press('FACEBOOK-btn');

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '../../core/navigation/types';
 import { getLoginProviders } from '../../store/selectors';
-import type { RootState } from '../../store/types';
+import { getSession } from '../../store/session/selectors';
 import { LoginScreen } from './LoginScreen';
 import { useSignInActions } from './useSignInActions';
 
@@ -12,8 +12,6 @@ export { LoginScreenNew, LoginScreenNewWithState } from './LoginScreenNew';
 export { LoginScreenOld, LoginScreenOldWithState } from './LoginScreenOld';
 export { LOGIN_EMAIL_PATTERN } from './loginEmail';
 export { useSignInActions } from './useSignInActions';
-
-const getSession = (state: RootState) => state.session;
 
 /** The `Login` route: the session, the merchant's providers and the sign-in actions. */
 export function ConnectedLoginScreen(props: AppScreenProps<'Login'>) {

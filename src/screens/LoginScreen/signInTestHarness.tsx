@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { defaultStackOptions } from '../../core/navigation/screenOptions';
+import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
 import type { ApiClient } from '../../platform/api-client';
 import { ApiClientProvider } from '../../platform/api-client';
 import type { AppStore } from '../../store/createStore';
@@ -112,3 +113,12 @@ export function renderSignIn(
 export const typeInto = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/**
+ * Makes the (mocked) Facebook sign-in grant access with the token of user "fb-1";
+ * the test file mocks `platform/facebook`.
+ */
+export function grantFacebook() {
+  jest.mocked(logInWithFacebook).mockResolvedValue({ isCancelled: false });
+  jest.mocked(getFacebookAccessToken).mockResolvedValue({ userId: 'fb-1', token: 't' });
+}

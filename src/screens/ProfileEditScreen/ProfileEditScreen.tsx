@@ -24,7 +24,7 @@ import {
 } from '../../core/forms';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
-import { useMountAndLeave } from '../LoginScreen/signInHooks';
+import { useMountAndLeave, useSignOut } from '../LoginScreen/signInHooks';
 import { initialCountryCode } from './countryCode';
 import type { ProfileEditService } from './ProfileEditService';
 import { profileEditOptions } from './options';
@@ -181,7 +181,6 @@ export function ProfileEditScreenWithState({
   });
   const mounted = useRef(true);
   const deleting = useRef(false);
-  const leaving = useRef(false);
 
   const fetchUserProfileItems = useCallback(async () => {
     setIsLoading(true);
@@ -254,21 +253,16 @@ export function ProfileEditScreenWithState({
   };
 
   // Signs out, then goes to Init; a sign-out that fails is shown and the customer stays.
-  const handleLogout = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    try {
-      await logout();
-    } catch (error) {
-      leaving.current = false;
+  const handleLogout = useSignOut(
+    logout,
+    () => navigation.navigate('Init', { postLogout: true }),
+    (message) => {
       if (!mounted.current) return;
       setDeleteAccountResponse({ message: null });
-      setErrorCollection({ message: messageOf(error, SOMETHING_WENT_WRONG) });
+      setErrorCollection({ message });
       setIsErrorModalOpen(true);
-      return;
-    }
-    navigation.navigate('Init', { postLogout: true });
-  };
+    },
+  );
 
   const handleAccountDeleteConfirm = async () => {
     if (deleting.current) return;

@@ -99,6 +99,15 @@ describe('ProfileEditService requests', () => {
       { data: { deleteProfile: { error: { message: 'Not now' }, message: null } } },
       'Not now',
     ],
+    [
+      'an errors list beside the payload',
+      {
+        data: { deleteProfile: { error: null, message: 'Deleted' } },
+        errors: [{ message: 'Account is in use' }],
+      },
+      'Account is in use',
+    ],
+    ['a missing payload', { data: { deleteProfile: null } }, 'Server error'],
   ])('deleteProfile fails on %s', async (_, answer, message) => {
     const api = scriptedApiClient({ DeleteProfile: () => answer });
     await expect(new ProfileEditService(api.client).deleteProfile()).rejects.toThrow(message);

@@ -5,8 +5,8 @@ import type { ApiClient, ApiResponse } from '../../platform/api-client';
 import {
   isRecord,
   messageOf,
+  mutationPayload,
   queryRootField,
-  requireData,
   SOMETHING_WENT_WRONG,
 } from '../../store/lib';
 import type { ProfileScope } from '../../store/schemaEnums';
@@ -45,7 +45,6 @@ export const PROFILE_PATH = '/customers/me';
 export const PHOTO_UPLOAD_PATH = '/photoupload';
 export const PHOTO_UPLOAD_FAIL = 'Photo upload fail.';
 export const PHOTO_READ_FAIL = 'Unable to update using selected photo.';
-export const SERVER_ERROR = 'Server error';
 
 /** The phone's own HTTP client, for the addresses outside the API. */
 export type HttpFetch = (input: string, init?: RequestInit) => Promise<Response>;
@@ -105,15 +104,7 @@ export class ProfileEditService {
       mutation: DeleteProfile,
       fetchPolicy: 'no-cache',
     });
-    const data = requireData(answer, SERVER_ERROR);
-    const payload = data.deleteProfile;
-    if (!isRecord(payload)) throw new Error(SERVER_ERROR);
-    const error = payload.error;
-    if (isRecord(error)) {
-      throw new Error(
-        typeof error.message === 'string' && error.message ? error.message : SERVER_ERROR,
-      );
-    }
+    const payload = mutationPayload(answer, 'deleteProfile');
     return { message: typeof payload.message === 'string' ? payload.message : null };
   }
 

@@ -12,8 +12,8 @@ import Text from '../../components/Text';
 import type { ProfileItem } from '../../core/forms';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { ApiClient } from '../../platform/api-client';
-import { messageOf, queryRootField, SOMETHING_WENT_WRONG } from '../../store/lib';
-import { useMountAndLeave } from '../LoginScreen/signInHooks';
+import { queryRootField } from '../../store/lib';
+import { useMountAndLeave, useSignOut } from '../LoginScreen/signInHooks';
 import { ProfilePhotoEditModal } from './ProfilePhotoEditModal';
 import { profileRows } from './profileRows';
 import { profileOptions } from './options';
@@ -137,7 +137,6 @@ export function ProfileScreen({
   const [isProfilePhotoModalVisible, setPhotoModalVisible] = useState(false);
   const [logoutError, setLogoutError] = useState<string | null>(null);
   const mounted = useRef(true);
-  const leaving = useRef(false);
 
   const fetchData = useCallback(async () => {
     setIsLoading(true);
@@ -179,18 +178,13 @@ export function ProfileScreen({
     });
   }, [navigation, fetchData]);
 
-  const handleLogout = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    try {
-      await logout();
-    } catch (error) {
-      leaving.current = false;
-      if (mounted.current) setLogoutError(messageOf(error, SOMETHING_WENT_WRONG));
-      return;
-    }
-    navigation.navigate('Init', { postLogout: true });
-  };
+  const handleLogout = useSignOut(
+    logout,
+    () => navigation.navigate('Init', { postLogout: true }),
+    (message) => {
+      if (mounted.current) setLogoutError(message);
+    },
+  );
 
   return (
     <ProfileScreenView

@@ -7,7 +7,8 @@ import type { ProfileItem } from '../../core/forms';
 import type { ScriptedCall } from '../../testing/fakeHttp';
 import { settle, signInStack, shownRoute } from '../LoginScreen/signInTestHarness';
 import { signInTestStore } from '../LoginScreen/signInTestStore';
-import UserRegistrationScreen, { NEW_SIGNIN_FLOW } from '.';
+import { FEATURE_NEW_SIGNIN_FLOW } from '../../core/InitScreen';
+import UserRegistrationScreen from '.';
 
 const CREATE_ITEMS: ProfileItem[] = [
   {
@@ -34,7 +35,7 @@ function renderRegistration({
 } = {}) {
   const { store, api } = signInTestStore({
     loginProviders,
-    features: newFlow ? [NEW_SIGNIN_FLOW] : [],
+    features: newFlow ? [FEATURE_NEW_SIGNIN_FLOW] : [],
     script: (call: ScriptedCall) => {
       if (call.operationName === 'UserRegistrationProfileItemsQuery') {
         const answer = typeof fields === 'function' ? fields() : fields;

@@ -2,10 +2,12 @@ import React, { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ProfileValues } from '../../core/forms';
+import { FEATURE_NEW_SIGNIN_FLOW } from '../../core/InitScreen';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { useApiClient } from '../../platform/api-client';
 import { fbLogin, resetLoginError, signup } from '../../store/actions';
 import { getLoginProviders, getUser, isFeatureEnabled } from '../../store/selectors';
+import { getSession } from '../../store/session/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import {
   NEW_FLOW_TITLE,
@@ -31,13 +33,11 @@ export {
   UserRegistrationScreenNew,
 } from './views';
 
-export const NEW_SIGNIN_FLOW = 'app.new-signin-flow-v1';
-
-const getSession = (state: RootState) => state.session;
-
 /** The `UserRegistration` route: the flow that the merchant's feature picks, titled after it. */
 export function UserRegistrationScreen({ navigation, route }: AppScreenProps<'UserRegistration'>) {
-  const newFlow = useSelector((state: RootState) => isFeatureEnabled(state, NEW_SIGNIN_FLOW));
+  const newFlow = useSelector((state: RootState) =>
+    isFeatureEnabled(state, FEATURE_NEW_SIGNIN_FLOW),
+  );
   const session = useSelector(getSession);
   const loginProviders = useSelector(getLoginProviders);
   const user = useSelector(getUser);

@@ -1,34 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import ErrorModal from '../../components/ErrorModal';
 import HeaderButton from '../../components/HeaderButton';
 import HeaderTitle from '../../components/HeaderTitle';
 import { logout } from '../../store/actions';
-import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import type { AppDispatch } from '../../store/types';
+import { useSignOut } from '../LoginScreen/signInHooks';
 
 /** "Logout" over the welcome picture: signs out, then Init leads to the sign-in. */
 export function HeaderLogoutButton() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const [error, setError] = useState<string | null>(null);
-  const leaving = useRef(false);
-
-  const handlePress = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    try {
-      await dispatch(logout());
-    } catch (failure) {
-      // Still signed in: say so and stay.
-      leaving.current = false;
-      setError(messageOf(failure, SOMETHING_WENT_WRONG));
-      return;
-    }
-    navigation.navigate('Init', { postLogout: true });
-  };
+  // Still signed in after a failure: say so and stay.
+  const handlePress = useSignOut(
+    () => dispatch(logout()),
+    () => navigation.navigate('Init', { postLogout: true }),
+    setError,
+  );
 
   return (
     <>

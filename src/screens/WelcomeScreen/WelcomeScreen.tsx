@@ -18,6 +18,7 @@ import { HeaderImage } from './HeaderImage';
 import { HeaderLogoutButton } from './HeaderLogoutButton';
 import { LocationListItem } from './LocationListItem';
 import { MapView } from './MapView';
+import { LISTED_LOCATIONS } from './welcomeRules';
 
 export const CHOOSE_LOCATION_TEXT = 'Lets start by choosing your store location.';
 export const CHANGE_LATER_TEXT =
@@ -124,7 +125,7 @@ export function LocationListSection({
               isSelected={location.id === highlightedLocation?.id}
             />
           ))}
-          {(numberOfAvailableLocations ?? 0) > 3 ? (
+          {(numberOfAvailableLocations ?? 0) > LISTED_LOCATIONS ? (
             <Section>
               <TextLink
                 center

@@ -1,6 +1,6 @@
 import { createReducer, createAction } from '@reduxjs/toolkit';
 
-import { answerRequest, type RequestTracking } from '../lib';
+import { answerRequest, startRequest, type RequestTracking } from '../lib';
 import { persistSlice } from '../persist';
 import type { PaymentMethod } from './types';
 
@@ -83,7 +83,7 @@ export const PaymentMethodReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(fetchPaymentMethodsRequest, (state, action) => {
       state.isLoading = true;
-      if (action.payload.requestId) state.pendingRequestIds.push(action.payload.requestId);
+      startRequest(state, action.payload.requestId);
     })
     // A list answered after a newer one, or after the slice was reset (another
     // customer signed in, or nobody is), changes nothing.

@@ -7,6 +7,7 @@ export const getSessionVerifiedOf = (state: SessionState) => state.sessionVerifi
 
 // Over the whole store state.
 
+export const getSession = (state: RootState) => state.session;
 export const getIsAuthenticated = (state: RootState) => getIsAuthenticatedOf(state.session);
 export const getSessionVerified = (state: RootState) => getSessionVerifiedOf(state.session);
 export const getLastActive = (state: RootState) => state.session.lastActive;

@@ -68,6 +68,14 @@ export const initialState: SessionState = {
   sessionVerified: null,
 };
 
+/** A sign-in or registration went through: a new customer, whose push token is yet to be sent. */
+function signIn(state: SessionState) {
+  state.isAuthenticated = true;
+  state.hasNotificationToken = false;
+  state.error = null;
+  state.errorField = null;
+}
+
 export const sessionReducer = createReducer(initialState, (builder) =>
   builder
     .addCase(initialize, (state) => {
@@ -89,10 +97,7 @@ export const sessionReducer = createReducer(initialState, (builder) =>
     })
     .addCase(loginUserSuccess, (state) => {
       state.isAuthenticating = false;
-      state.isAuthenticated = true;
-      state.hasNotificationToken = false;
-      state.error = null;
-      state.errorField = null;
+      signIn(state);
     })
     .addCase(loginUserError, (state, { payload }) => {
       state.isAuthenticating = false;
@@ -106,10 +111,7 @@ export const sessionReducer = createReducer(initialState, (builder) =>
     })
     .addCase(registerUserSuccess, (state) => {
       state.isRegistering = false;
-      state.isAuthenticated = true;
-      state.hasNotificationToken = false;
-      state.error = null;
-      state.errorField = null;
+      signIn(state);
     })
     .addCase(registerUserError, (state, { payload }) => {
       state.isRegistering = false;

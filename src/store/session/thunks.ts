@@ -1,11 +1,11 @@
 import { requestPushNotifications } from '../../core/push';
 import type { LoginCredentials } from '../../platform/api-client';
 import { captureException } from '../../platform/crashReporter';
-import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
 import { isFeatureEnabledOf } from '../features/selectors';
 import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
 import { fetchUser } from '../user/thunks';
+import { facebookCredentials } from './facebook';
 import {
   fetchSessionVerifiedAction,
   initialize,
@@ -21,9 +21,8 @@ import {
   setNotificationTokenSuccess,
 } from './slice';
 
-export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
+export { FACEBOOK_NO_TOKEN, FACEBOOK_PERMISSIONS } from './facebook';
 export const FEATURE_EMAIL_VERIFICATION = 'app.email-verification';
-export const FACEBOOK_NO_TOKEN = 'Could not log in with Facebook';
 
 /** What a registration hands to the API client: the form's values by profile field. */
 export type ProfileValues = Record<string, unknown>;
@@ -100,18 +99,12 @@ export const fbLogin =
   async (dispatch, _getState, { sessionService }) => {
     dispatch(loginUser());
     try {
-      const result = await logInWithFacebook(FACEBOOK_PERMISSIONS);
-      if (result.isCancelled) {
+      const credentials = await facebookCredentials();
+      if (!credentials) {
         dispatch(loginUserCancel());
         return;
       }
-      const accessToken = await getFacebookAccessToken();
-      if (!accessToken) throw new Error(FACEBOOK_NO_TOKEN);
-      await sessionService.login({
-        type: 'FACEBOOK',
-        facebookUserId: accessToken.userId,
-        facebookToken: accessToken.token,
-      });
+      await sessionService.login(credentials);
     } catch (error) {
       dispatch(
         loginUserError({ error: messageOf(error, SOMETHING_WENT_WRONG), errorField: 'n/a' }),

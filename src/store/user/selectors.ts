@@ -5,4 +5,4 @@ export const getUserOf = (state: UserState) => state.data;
 
 // Over the whole store state.
 
-export const getUser = (state: RootState) => getUserOf(state.user) ?? null;
+export const getUser = (state: RootState) => getUserOf(state.user);
