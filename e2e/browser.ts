@@ -139,12 +139,7 @@ export const answerOf = (page: Page, operation: string) =>
   page.waitForResponse((response) => operationOf(response.request().postData()) === operation);
 
 /** The next answer to the customer's query (the profile with the feature flags). */
-export const userQueryAnswer = (page: Page) =>
-  page.waitForResponse(
-    (response) =>
-      response.url().endsWith('/graphql') &&
-      (response.request().postData() ?? '').includes('query UserQuery'),
-  );
+export const userQueryAnswer = (page: Page) => answerOf(page, 'UserQuery');
 
 /** Where the app keeps the install's id. */
 export const DEVICE_KEY = 'zavo.device.id';

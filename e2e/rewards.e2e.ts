@@ -6,6 +6,7 @@ import {
   byTestId,
   DEMO_CUSTOMER,
   homeScreen,
+  openMenuEntry,
   operationOf,
   seedStorageOnce,
   signedInStorage,
@@ -31,19 +32,6 @@ async function openSignedIn(
   return { page, errors };
 }
 
-async function openFromSideMenu(page: Page, title: string) {
-  await visible(page, 'side-menu-button').click();
-  const menu = page.locator(byTestId('side-menu'));
-  await menu.getByText(title, { exact: true }).click();
-  // A drawer left open over the new screen is closed by its overlay.
-  const overlay = page.getByRole('button', { name: 'Close drawer' });
-  if (await overlay.isVisible()) await overlay.click();
-  await page.waitForFunction(() => {
-    const drawer = document.querySelector('[data-testid="side-menu"]');
-    return !drawer || drawer.getBoundingClientRect().right <= 1;
-  });
-}
-
 describe('the activity history in the browser', () => {
   it('pages through the demo history from the side menu and opens an entry', async () => {
     const { page, errors } = await openSignedIn(DEMO_CUSTOMER);
@@ -54,7 +42,7 @@ describe('the activity history in the browser', () => {
       }
     });
     await homeScreen(page).waitFor({ timeout: 30000 });
-    await openFromSideMenu(page, 'My Activity');
+    await openMenuEntry(page, 'My Activity');
 
     await visible(page, 'summary-points').filter({ hasText: '1240' }).waitFor({ timeout: 15000 });
     // The amount in the merchant's currency once the merchant is loaded, bare before.
@@ -128,7 +116,7 @@ describe('voucher codes in the browser', () => {
     await homeScreen(page).waitFor();
 
     // The same code again, typed this time: the stand-in has it as used.
-    await openFromSideMenu(page, 'Vouchers');
+    await openMenuEntry(page, 'Vouchers');
     await visible(page, 'code-input').fill('welcome10');
     expect(await visible(page, 'code-input').inputValue()).toBe('WELCOME10');
     await visible(page, 'apply-voucher').click();

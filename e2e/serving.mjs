@@ -17,7 +17,6 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves a web export on 127.0.0.1; unknown paths get index.html (the app routes them). */
 /** Hands a request on to a server on 127.0.0.1 at `port`, and its answer back. */
 function forward(req, res, port) {
   const onward = http.request(
@@ -41,8 +40,9 @@ function forward(req, res, port) {
 }
 
 /**
- * Serves the files of `dir`; requests under a path prefix of `forwards` go to the
- * server on that port instead (path prefix → port).
+ * Serves the files of `dir` (a web export) on 127.0.0.1; unknown paths get
+ * index.html, which the app routes. Requests under a path prefix of `forwards`
+ * go to the server on that port instead (path prefix → port).
  */
 export function serveDir(dir, port, forwards = {}) {
   const server = http.createServer((req, res) => {

@@ -1,29 +1,12 @@
-import type { Page } from 'playwright-core';
-
-import { BASE_URL, browserForTests, byTestId, visible } from './browser';
+import { BASE_URL, browserForTests, byTestId, openMenuEntry, visible } from './browser';
 
 const browser = browserForTests();
-
-/** Opens the side menu over the first screen and follows one of its entries. */
-async function fromSideMenu(page: Page, entry: string) {
-  await visible(page, 'side-menu-button').waitFor({ timeout: 30000 });
-  await visible(page, 'side-menu-button').click();
-  const menu = page.locator(byTestId('side-menu'));
-  await menu.getByText(entry, { exact: true }).click();
-  // Close the drawer over the new screen, should it still be open.
-  const overlay = page.getByRole('button', { name: 'Close drawer' });
-  if (await overlay.isVisible()) await overlay.click();
-  await page.waitForFunction(() => {
-    const shown = document.querySelector('[data-testid="side-menu"]');
-    return !shown || shown.getBoundingClientRect().right <= 1;
-  });
-}
 
 describe('a support request', () => {
   it('is sent from the side menu and confirmed', async () => {
     const { page, errors } = await browser.trackedPage();
     await page.goto(BASE_URL);
-    await fromSideMenu(page, 'Support');
+    await openMenuEntry(page, 'Support');
 
     await page.getByText('What do you need to contact us about?').waitFor();
     await page.getByText('Technical Support', { exact: true }).click();
@@ -70,7 +53,7 @@ describe('a support request', () => {
       await route.continue();
     });
     await page.goto(BASE_URL);
-    await fromSideMenu(page, 'Support');
+    await openMenuEntry(page, 'Support');
     await page.getByText('Payment Issues', { exact: true }).click();
     await visible(page, 'support-message').fill('I was charged twice.');
     await visible(page, 'support-send-btn').click();
@@ -119,7 +102,7 @@ describe('the legal documents', () => {
   it('are listed from the side menu', async () => {
     const { page, errors } = await browser.trackedPage();
     await page.goto(BASE_URL);
-    await fromSideMenu(page, 'Legal');
+    await openMenuEntry(page, 'Legal');
     await visible(page, 'legal-document').filter({ hasText: 'Terms of Use' }).waitFor();
     expect(errors).toEqual([]);
     await page.close();

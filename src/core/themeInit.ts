@@ -2,6 +2,7 @@ import { Image } from 'react-native';
 
 import type { ApiClient } from '../platform/api-client';
 import { captureException } from '../platform/crashReporter';
+import { isRecord } from '../store/lib';
 import { THEME_ID } from './appConfig';
 import { loadTheme, persistTheme } from './themeCache';
 
@@ -25,15 +26,12 @@ function report(error: unknown) {
   console.warn('Theme init error:', error);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Loads the merchant's theme: the cached one first, then the one the API serves,
  * each handed to `merge` as it arrives. A failure keeps what was merged so far.
  */
 export async function runThemeInit(
-  apiClient: ApiClient,
+  apiClient: Pick<ApiClient, 'fetch'>,
   merge: (theme: Record<string, unknown>) => void,
   currentImages: () => Record<string, unknown> | undefined,
   themeId: string = THEME_ID,

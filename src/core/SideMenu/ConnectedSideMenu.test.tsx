@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 
 import { createStore } from '../../store/createStore';
 import { switchRouter } from '../navigation/switchRouter';
+import { DEMO_USER } from '../../testing/demoCustomer';
 import {
   type Answer,
   deferred,
@@ -154,17 +155,7 @@ describe('the drawer side menu', () => {
       store.dispatch({ type: 'INITIALIZE_DONE', payload: { isAuthenticated: true } });
       store.dispatch({
         type: 'FETCH_USER_SUCCESS',
-        payload: {
-          user: {
-            firstName: 'Demo',
-            lastName: 'Customer',
-            avatar: null,
-            emailAddress: 'demo@example.com',
-            phoneNumber: null,
-            profileComplete: true,
-          },
-          features: [],
-        },
+        payload: { user: DEMO_USER, features: [] },
       });
     });
     expect(screen.getByText('Me')).toBeOnTheScreen();

@@ -53,24 +53,28 @@ export function closingNavigation(navigation: SideMenuNavigation): SideMenuNavig
   };
 }
 
-/** The row of one entry, or null for a web entry without a page to open. */
-function entryRow(item: MenuItem, props: SideMenuProps): ActionListItem | null {
-  const navigation = closingNavigation(props.navigation);
-  const goToPaymentMethods = () => {
-    navigation.closeDrawer();
-    props.goToPaymentMethods();
-  };
+/**
+ * The row of one entry, or null for a web entry without a page to open. The
+ * navigation closes the drawer (closingNavigation).
+ */
+function entryRow(
+  item: MenuItem,
+  navigation: SideMenuNavigation,
+  goToPaymentMethods: () => void,
+): ActionListItem | null {
   const row = (onPress: () => void): ActionListItem => ({
     title: item.title,
     icon: item.iconUrl || null,
     onPress,
   });
-  const goHome = () => navigation.navigate('Home');
   switch (item.action) {
     case 'HISTORY':
       return row(() => navigation.navigate('MyActivity'));
     case 'PAYMENT':
-      return row(() => goToPaymentMethods());
+      return row(() => {
+        navigation.closeDrawer();
+        goToPaymentMethods();
+      });
     case 'PROFILE':
       return row(() => navigation.navigate('Profile'));
     case 'REGISTER':
@@ -91,17 +95,17 @@ function entryRow(item: MenuItem, props: SideMenuProps): ActionListItem | null {
     }
     default:
       // "CARD_LIST", "BROWSER" and anything else lead to the card feed.
-      return row(goHome);
+      return row(() => navigation.navigate('Home'));
   }
 }
 
 /** The rows of the action list: the merchant's entries, then "Login" for a guest. */
 export function sideMenuRows(props: SideMenuProps): ActionListItem[] {
+  const navigation = closingNavigation(props.navigation);
   const rows = props.menuItems
-    .map((item) => entryRow(item, props))
+    .map((item) => entryRow(item, navigation, props.goToPaymentMethods))
     .filter((row): row is ActionListItem => row !== null);
   if (!props.isAuthenticated) {
-    const navigation = closingNavigation(props.navigation);
     rows.push({ title: 'Login', icon: null, onPress: () => navigation.navigate('Login') });
   }
   return rows;

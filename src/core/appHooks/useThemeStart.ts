@@ -18,7 +18,7 @@ export function useThemeStart(apiClient: RootApiClient, start: boolean): Theme {
     started.current = true;
     let mounted = true;
     void runThemeInit(
-      apiClient as Parameters<typeof runThemeInit>[0],
+      apiClient,
       (next) => {
         if (!mounted) return;
         setTheme((state) => {
