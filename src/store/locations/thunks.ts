@@ -80,5 +80,3 @@ export const selectLocationClosestTo =
     }
     return dispatch(fetchLocations(coords)).then(() => select(heldLocations(getState())));
   };
-
-export { isValidCoords };
