@@ -6,10 +6,10 @@ import LegalScreen from './LegalScreen';
 import { ApiLegalsService, type LegalDocument, type LegalsService } from './service';
 import { legalOptions } from './options';
 
-export { LegalScreen, FEATURE_BETA } from './LegalScreen';
+export { LegalScreen } from './LegalScreen';
 export { LegalsQuery } from './documents';
 export { ApiLegalsService } from './service';
-export type { LegalDocument, LegalsService } from './service';
+export type { LegalDocument } from './service';
 
 export const LEGALS_LOAD_ERROR = 'Unable to load legals at this time.';
 

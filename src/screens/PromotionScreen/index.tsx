@@ -14,7 +14,6 @@ import { PROMOTION_NAVIGATION_OPTIONS, PromotionScreenWithState } from './Promot
 
 export { PromotionScreen } from './PromotionScreen';
 export type { PromotionScreenProps } from './PromotionScreen';
-export { PromotionScreenWithState } from './PromotionScreenWithState';
 export { isCreditReward, isItemReward, isPointsReward } from './rewards';
 
 /** The route `Promotion`: the promotion screen over the store. */
