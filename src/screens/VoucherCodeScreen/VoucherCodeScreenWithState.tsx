@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, Platform } from 'react-native';
 
+import { showAlert } from '../../components/Markdown/linkPolicy';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { ApiClient } from '../../platform/api-client';
 import { messageOf } from '../../store/lib';
@@ -17,28 +17,6 @@ export interface VoucherCodeScreenWithStateProps {
   fetchBalance: (locationId: string) => unknown;
   fetchPromotionCards: (locationId: string) => unknown;
   fetchInventory: () => unknown;
-}
-
-/** A system alert with one "OK"; `onClose` runs when it is closed in any way. */
-export function alertOnce(title: string, message: string, onClose: () => void) {
-  if (Platform.OS === 'web') {
-    // The browser's alert holds the page until it is closed.
-    if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-      window.alert(`${title}\n\n${message}`);
-    }
-    onClose();
-    return;
-  }
-  let closed = false;
-  const close = () => {
-    if (closed) return;
-    closed = true;
-    onClose();
-  };
-  Alert.alert(title, message, [{ text: 'OK', onPress: close }], {
-    cancelable: true,
-    onDismiss: close,
-  });
 }
 
 /**
@@ -74,7 +52,7 @@ export function VoucherCodeScreenWithState(props: VoucherCodeScreenWithStateProp
       void props.fetchPromotionCards(locationId);
     }
     void props.fetchInventory();
-    alertOnce(title ?? 'Success', message, () => {
+    showAlert(title ?? 'Success', message, () => {
       if (navigation.canGoBack()) navigation.goBack();
     });
   };
