@@ -9,7 +9,6 @@ import type { AppDispatch } from '../../store/types';
 import { VoucherCodeScreenWithState } from './VoucherCodeScreenWithState';
 import { voucherCodeOptions } from './options';
 
-
 /** The route `VoucherCodes`: the voucher screen over the store and the API client. */
 export function VoucherCodeScreen(props: AppScreenProps<'VoucherCodes'>) {
   const dispatch = useDispatch<AppDispatch>();
