@@ -34,7 +34,7 @@ export function SupportFormScreen({
   handleHome,
   readDevice = readDeviceInfo,
 }: SupportFormScreenProps) {
-  const [comment, setComment] = useState({ text: '', supportType });
+  const [text, setText] = useState('');
   const [isSending, setIsSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [isSent, setIsSent] = useState(false);
@@ -47,10 +47,8 @@ export function SupportFormScreen({
     [],
   );
 
-  const handleTextChange = (text: string) => setComment((held) => ({ ...held, text }));
-
   const handleSendPressed = async () => {
-    if (comment.text === '') {
+    if (text === '') {
       setError(EMPTY_MESSAGE_ERROR);
       return;
     }
@@ -58,13 +56,7 @@ export function SupportFormScreen({
     let sent = false;
     try {
       const info = await readDevice();
-      const body = buildSupportComment(
-        comment.text,
-        comment.supportType,
-        info,
-        VERSION,
-        BUILD_NUMBER,
-      );
+      const body = buildSupportComment(text, supportType, info, VERSION, BUILD_NUMBER);
       const response = await apiClient.fetch('/comment', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
@@ -119,8 +111,8 @@ export function SupportFormScreen({
               <TextArea
                 testID="support-message"
                 autoFocus
-                value={comment.text}
-                onChangeText={handleTextChange}
+                value={text}
+                onChangeText={setText}
                 placeholder={supportPlaceholder(supportType)}
                 height={boxHeight}
               />
