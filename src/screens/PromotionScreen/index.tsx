@@ -10,7 +10,8 @@ import {
 } from '../../store/actions';
 import { getCurrentPaymentMethod } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
-import { PROMOTION_NAVIGATION_OPTIONS, PromotionScreenWithState } from './PromotionScreenWithState';
+import { promotionOptions } from './options';
+import { PromotionScreenWithState } from './PromotionScreenWithState';
 
 export { PromotionScreen } from './PromotionScreen';
 export type { PromotionScreenProps } from './PromotionScreen';
@@ -34,6 +35,6 @@ export function ConnectedPromotionScreen(props: AppScreenProps<'Promotion'>) {
     />
   );
 }
-ConnectedPromotionScreen.navigationOptions = PROMOTION_NAVIGATION_OPTIONS;
+ConnectedPromotionScreen.navigationOptions = promotionOptions;
 
 export default ConnectedPromotionScreen;
