@@ -8,7 +8,7 @@ import { message, spend } from '../../components/MyActivityCard/testActivities';
 import { deferred } from '../../testing/deferred';
 import { scriptedApiClient, type Answer } from '../../testing/fakeApiClient';
 import { recordingStore } from '../../testing/recordingStore';
-import { rewardsStack, settle, shownRoute } from '../PromotionScreen/rewardsTestStack';
+import { rewardsStack, settle, shownRoute } from '../../testing/rewardsStack';
 import MyActivityScreenWithState, {
   EMPTY_MESSAGE,
   ERROR_MESSAGE,
