@@ -4,7 +4,7 @@ import type {
   ActivityOrder,
   PromotionActivity,
   SpendActivity,
-} from '../../store/activity';
+} from '../store/activity';
 
 export const order = (change: Partial<ActivityOrder> = {}): ActivityOrder => ({
   event: { tone: 'COMPLETED', message: 'Collected' },
