@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
@@ -9,6 +9,7 @@ import SafeAreaBottom from '../../components/SafeAreaBottom';
 import Section from '../../components/Section';
 import Text from '../../components/Text';
 import TextArea from '../../components/TextArea';
+import useMountedRef from '../../components/useMountedRef';
 import { BUILD_NUMBER, VERSION } from '../../core/appConfig';
 import type { ApiClient } from '../../platform/api-client';
 import { readDeviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
@@ -39,13 +40,7 @@ export function SupportFormScreen({
   const [error, setError] = useState<string | null>(null);
   const [isSent, setIsSent] = useState(false);
   const [boxHeight, setBoxHeight] = useState<number | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const handleSendPressed = async () => {
     if (text === '') {

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { showAlert } from '../../components/Markdown/linkPolicy';
+import useMountedRef from '../../components/useMountedRef';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { ApiClient } from '../../platform/api-client';
 import { messageOf } from '../../store/lib';
@@ -32,13 +33,7 @@ export function VoucherCodeScreenWithState(props: VoucherCodeScreenWithStateProp
   });
   const [isApplying, setApplying] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const handleInput = (text: string) => {
     setCodeText(text.toUpperCase());
