@@ -15,7 +15,7 @@ import Text from '../Text';
 import useSpinnerRotation from '../useSpinnerRotation';
 import { countButtonPress } from './pressCounter';
 
-export { BUTTON_PRESS_COUNTER, countButtonPress } from './pressCounter';
+export { countButtonPress } from './pressCounter';
 
 export type ButtonMode = 'primary' | 'secondary' | 'borderless';
 

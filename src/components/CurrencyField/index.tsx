@@ -5,12 +5,6 @@ import { formatCurrency } from '../Currency/money';
 import { unitOf } from '../PresetTips/tipPresets';
 import { formatCurrencyInputString, formatCurrencyInputStringToNumber } from './currencyInput';
 
-export {
-  formatAmountInput,
-  formatCurrencyInputString,
-  formatCurrencyInputStringToNumber,
-} from './currencyInput';
-
 export interface CurrencyFieldProps {
   /** The amount in minor units; the shown text follows it when it changes from outside. */
   amount: number;

@@ -3,7 +3,7 @@ import React from 'react';
 
 import momentLocale from '../../core/dates';
 import type { Activity } from '../../store/activity';
-import { message, promotion, spend } from './testActivities';
+import { message, promotion, spend } from '../../testing/activities';
 import Currency from '../Currency';
 import { formatActivityTime, MyActivityCard } from '.';
 

@@ -7,8 +7,6 @@ import Text from '../Text';
 import useAnimatedValue from '../useAnimatedValue';
 import { getOrderReadyText } from './readyText';
 
-export { getOrderReadyText, type OrderReadyTimes } from './readyText';
-
 export interface OrderStatusCardProps {
   title?: string | null;
   badgeText?: string | null;

@@ -46,7 +46,10 @@ export function SlideLeftView({
   });
 
   return (
-    <Animated.View testID={testID} style={[style, { opacity: progress, transform: [{ translateX }] }]}>
+    <Animated.View
+      testID={testID}
+      style={[style, { opacity: progress, transform: [{ translateX }] }]}
+    >
       {children}
     </Animated.View>
   );

@@ -4,7 +4,11 @@ import { ActionSheetIOS, Platform, StyleSheet } from 'react-native';
 
 import TemplateForm, { textInputValidator } from '.';
 import { baseTheme } from '../../theme';
-import { mapProfileToFormFieldAndValue, type ProfileItem, type ProfileValues } from '../../core/forms';
+import {
+  mapProfileToFormFieldAndValue,
+  type ProfileItem,
+  type ProfileValues,
+} from '../../core/forms';
 
 const items: ProfileItem[] = [
   { label: 'First name', field: 'FirstName', type: 'FIRST_NAME', required: true, maxLength: 40 },

@@ -15,8 +15,9 @@ export function pulseSequence(value: Animated.Value): Animated.CompositeAnimatio
 /**
  * A pulsing opacity owned by the calling component, starting at 1. With `loop`
  * the pulse repeats until `loop` changes or the component goes away; without it
- * the pulse runs once (and stops early when the component goes away). Mode "none" returns nothing, while the value keeps moving,
- * so switching to "pulsate" picks the pulse up wherever it stands.
+ * the pulse runs once (and stops early when the component goes away). Mode
+ * "none" returns nothing, while the value keeps moving, so switching to
+ * "pulsate" picks the pulse up wherever it stands.
  */
 export function useAnimatedValue(
   mode: AnimatedValueMode | string,

@@ -9,7 +9,6 @@ import { InventoryCode } from './InventoryCode';
 import { inventoryCodeOptions } from './options';
 
 export { InventoryCode } from './InventoryCode';
-export type { InventoryCodeProps } from './InventoryCode';
 
 type RouteProps = AppScreenProps<'InventoryCode'>;
 

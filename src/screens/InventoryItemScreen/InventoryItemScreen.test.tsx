@@ -6,7 +6,7 @@ import { fetchLocationsSuccess, selectLocationAction } from '../../store/locatio
 import { jsonResponse, scriptedApiClient } from '../../testing/fakeApiClient';
 import { deferred } from '../../testing/deferred';
 import { recordingStore } from '../../testing/recordingStore';
-import { rewardsStack, settle, shownRoute } from '../PromotionScreen/rewardsTestStack';
+import { rewardsStack, settle, shownRoute } from '../../testing/rewardsStack';
 import ConnectedInventoryCodeScreen from '../InventoryCodeScreen';
 import ConnectedInventoryItemScreen from '.';
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
@@ -12,6 +12,7 @@ import SafeAreaBottom from '../../components/SafeAreaBottom';
 import Section from '../../components/Section';
 import Text from '../../components/Text';
 import TextLink from '../../components/TextLink';
+import useMountedRef from '../../components/useMountedRef';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { ApiClient } from '../../platform/api-client';
 import type { Location } from '../../store/locations';
@@ -55,13 +56,10 @@ export function InventoryItemScreen({
   const [isClaiming, setClaiming] = useState(false);
   const [claimError, setClaimError] = useState<string | null>(null);
   const [claimedAt, setClaimedAt] = useState<number | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     if (!currentLocation) navigation.navigate('Home');
-    return () => {
-      mounted.current = false;
-    };
     // Only when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,7 +9,7 @@ import type { AppDispatch } from '../../store/types';
 import { InventoryItemScreen } from './InventoryItemScreen';
 import { inventoryItemOptions } from './options';
 
-export { CLAIM_FAILED, claimPath, InventoryItemScreen } from './InventoryItemScreen';
+export { InventoryItemScreen } from './InventoryItemScreen';
 
 /** The route `InventoryItem`: the item screen over the store and the API client. */
 export function ConnectedInventoryItemScreen(props: AppScreenProps<'InventoryItem'>) {

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import FeatureEnabled from '../../components/FeatureEnabled';
 import Loader from '../../components/Loader';
@@ -9,7 +8,6 @@ import SafeAreaBottom from '../../components/SafeAreaBottom';
 import Section from '../../components/Section';
 import Text from '../../components/Text';
 import { BUILD_NUMBER, VERSION } from '../../core/appConfig';
-import { getTrackingStatus } from '../../store/selectors';
 import type { LegalDocument } from './service';
 
 export const FEATURE_BETA = 'app.beta';
@@ -19,11 +17,18 @@ export interface LegalScreenProps {
   legals?: LegalDocument[] | null;
   error?: string | null;
   onSelect: (legal: LegalDocument) => void;
+  /** The platform's tracking-permission status, shown under the version on a press. */
+  trackingStatus?: string | null;
 }
 
 /** The legal documents, one row each, above the app's version footer. */
-export function LegalScreen({ isLoading, legals, error, onSelect }: LegalScreenProps) {
-  const trackingStatus = useSelector(getTrackingStatus);
+export function LegalScreen({
+  isLoading,
+  legals,
+  error,
+  onSelect,
+  trackingStatus,
+}: LegalScreenProps) {
   const [showTracking, setShowTracking] = useState(false);
   return (
     <SafeAreaBottom flex={1}>

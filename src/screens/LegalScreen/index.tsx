@@ -1,15 +1,17 @@
 import React, { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import type { AppScreenProps, SharedScreenProps } from '../../core/navigation/types';
 import { connectApiClient } from '../../platform/api-client';
+import { getTrackingStatus } from '../../store/selectors';
 import LegalScreen from './LegalScreen';
 import { ApiLegalsService, type LegalDocument, type LegalsService } from './service';
 import { legalOptions } from './options';
 
-export { LegalScreen, FEATURE_BETA } from './LegalScreen';
+export { LegalScreen } from './LegalScreen';
 export { LegalsQuery } from './documents';
 export { ApiLegalsService } from './service';
-export type { LegalDocument, LegalsService } from './service';
+export type { LegalDocument } from './service';
 
 export const LEGALS_LOAD_ERROR = 'Unable to load legals at this time.';
 
@@ -26,6 +28,7 @@ export function LegalScreenWithState({ legalsService, navigation }: LegalScreenW
   // The load starts as the screen mounts.
   const [isLoading, setIsLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
+  const trackingStatus = useSelector(getTrackingStatus);
   // Loads once as the screen mounts; there is no reload until it is opened again.
   useEffect(() => {
     let live = true;
@@ -49,7 +52,13 @@ export function LegalScreenWithState({ legalsService, navigation }: LegalScreenW
     stack.navigate('WebView', { title: legal.title, uri: legal.url });
 
   return (
-    <LegalScreen isLoading={isLoading} legals={legals} error={error} onSelect={handleSelect} />
+    <LegalScreen
+      isLoading={isLoading}
+      legals={legals}
+      error={error}
+      onSelect={handleSelect}
+      trackingStatus={trackingStatus}
+    />
   );
 }
 

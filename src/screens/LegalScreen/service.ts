@@ -1,5 +1,6 @@
 import { isWebLink } from '../../components/Markdown/linkPolicy';
 import type { ApiClient } from '../../platform/api-client';
+import { isRecord, throwIfErrors } from '../../store/lib';
 import { LegalsQuery } from './documents';
 
 /** A legal document: the row's text and the web view's title, and the page's address. */
@@ -14,11 +15,10 @@ export interface LegalsService {
 
 // The web view opens web pages only: an address of another kind (javascript:, file:) is no document.
 const isDocument = (value: unknown): value is LegalDocument =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as LegalDocument).title === 'string' &&
-  typeof (value as LegalDocument).url === 'string' &&
-  isWebLink((value as LegalDocument).url);
+  isRecord(value) &&
+  typeof value.title === 'string' &&
+  typeof value.url === 'string' &&
+  isWebLink(value.url);
 
 /** The merchant's legal documents through the API client. */
 export class ApiLegalsService implements LegalsService {
@@ -26,11 +26,9 @@ export class ApiLegalsService implements LegalsService {
 
   /** The documents in the API's order; an answer without them fails. */
   async fetch(): Promise<LegalDocument[]> {
-    const { data, errors } = await this.apiClient.query<{ legals?: unknown }>({
-      query: LegalsQuery,
-    });
-    if (errors && errors.length > 0) throw new Error(errors[0].message);
-    const legals = data?.legals;
+    const answer = await this.apiClient.query<{ legals?: unknown }>({ query: LegalsQuery });
+    throwIfErrors(answer);
+    const legals = answer.data?.legals;
     if (!Array.isArray(legals)) throw new Error('Unexpected response - no legal documents');
     // An entry without a title or a web address cannot be shown or opened.
     return legals.filter(isDocument);

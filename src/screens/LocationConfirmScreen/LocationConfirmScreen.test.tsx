@@ -59,13 +59,10 @@ const record = (timeSlots: (typeof slot)[] | null): OrderingAnswer => ({
   },
 });
 
-async function renderConfirm(
-  options: PaymentOption[],
-  params: Record<string, unknown> = {},
-  ordering: OrderingAnswer | null = null,
-) {
-  const { store } = await orderingStore({ location: venue('v1', options), ordering });
-  await store.dispatch(SelectCollectionTimeslot(slot, 'v1'));
+type Store = ReturnType<typeof createStore>;
+
+/** Draws the route over a store; the props hold the navigation to inspect. */
+function mount(store: Store, params: Record<string, unknown> = {}) {
   const props = fakeScreenProps(params);
   render(
     <Provider store={store}>
@@ -73,7 +70,17 @@ async function renderConfirm(
     </Provider>,
     { wrapper: WithModalLayer },
   );
-  return { store, navigation: props.navigation };
+  return props;
+}
+
+async function renderConfirm(
+  options: PaymentOption[],
+  params: Record<string, unknown> = {},
+  ordering: OrderingAnswer | null = null,
+) {
+  const { store } = await orderingStore({ location: venue('v1', options), ordering });
+  await store.dispatch(SelectCollectionTimeslot(slot, 'v1'));
+  return { store, navigation: mount(store, params).navigation };
 }
 
 describe('the venue confirmation', () => {
@@ -149,12 +156,7 @@ describe('the venue confirmation', () => {
       () => new Promise((resolve) => (answer = resolve as (value: unknown) => void)),
     );
     void store.dispatch(fetchOrderingMenu('v1', 'pickup'));
-    render(
-      <Provider store={store}>
-        <ConnectedLocationConfirmScreen {...fakeScreenProps({})} />
-      </Provider>,
-      { wrapper: WithModalLayer },
-    );
+    mount(store);
     expect(screen.getByTestId('location-confirm-loader')).toBeTruthy();
     expect(screen.queryByTestId('next')).toBeNull();
     await act(async () => answer({ data: { ordering: record([slot]) } }));
@@ -187,12 +189,7 @@ describe('entering by link after a launch cut off a load', () => {
     await new Promise<void>((resolve) => persistStore(store, null, () => resolve()));
     store.dispatch(fetchLocationsSuccess([venue('v1', [pickup])]));
     store.dispatch(selectLocationAction({ locationId: 'v1' }));
-    render(
-      <Provider store={store}>
-        <ConnectedLocationConfirmScreen {...fakeScreenProps({ locationId: 'v1' })} />
-      </Provider>,
-      { wrapper: WithModalLayer },
-    );
+    mount(store, { locationId: 'v1' });
     expect(screen.queryByTestId('location-confirm-loader')).toBeNull();
     expect(screen.getByTestId('next')).toBeEnabled();
   });
@@ -203,12 +200,7 @@ describe('entering by link after a launch cut off a load', () => {
     }));
     const store = createStore({ query } as unknown as ApiClient);
     store.dispatch(selectLocationAction({ locationId: 'v1' }));
-    render(
-      <Provider store={store}>
-        <ConnectedLocationConfirmScreen {...fakeScreenProps({ locationId: 'v1' })} />
-      </Provider>,
-      { wrapper: WithModalLayer },
-    );
+    mount(store, { locationId: 'v1' });
     expect(screen.getByTestId('venue-loading')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.getByTestId('location-name')).toHaveTextContent('Venue v1');

@@ -13,7 +13,7 @@ import {
 } from './links';
 import { locationDetailsOptions } from './options';
 
-export { getAddress, mapsLink, phoneLink, websiteLink } from './links';
+export { getAddress, mapsLink, websiteLink } from './links';
 
 export interface LocationDetailsScreenProps {
   route: Pick<SharedScreenProps<'LocationDetails'>['route'], 'params'>;

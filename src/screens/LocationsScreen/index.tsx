@@ -18,9 +18,6 @@ import type { AppDispatch, RootState } from '../../store/types';
 import { LocationsScreenWithState, type PositionOutcome } from './LocationsScreenWithState';
 import { locationsOptions } from './options';
 
-export { LocationsScreenWithState } from './LocationsScreenWithState';
-export { LocationsScreenWithTheme } from './LocationsScreen';
-
 /** The route `Locations`: the venue chooser over the store's venues and position. */
 export function ConnectedLocationsScreen({ navigation }: SharedScreenProps<'Locations'>) {
   // Both stacks hold the details route, so a navigation from either stays in its own stack.

@@ -1,4 +1,5 @@
 import type { Location } from '../../store/locations';
+import { NO_ADDRESS, venueWith } from '../../testing/venue';
 
 /** A venue of the chooser's tests; only the fields given differ from an empty venue. */
 export function venue(
@@ -7,27 +8,12 @@ export function venue(
   coords: { latitude: number; longitude: number } | null,
   address: Partial<Location['address']> | null = {},
 ): Location {
-  return {
+  return venueWith({
     id,
     name,
     coords,
-    address: (address === null
-      ? null
-      : {
-          street: null,
-          street2: null,
-          locality: null,
-          region: null,
-          postalCode: null,
-          country: null,
-          ...address,
-        }) as Location['address'],
-    website: null,
-    phoneNumber: null,
-    openingHours: null,
-    itemCollectionCode: null,
-    paymentOptions: [],
-  };
+    address: (address === null ? null : { ...NO_ADDRESS, ...address }) as Location['address'],
+  });
 }
 
 // The phone stands at the Quay; one degree of latitude is 111,319.49 m on the distance function's sphere.

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import Currency from '../../components/Currency';
-import { message, promotion, spend } from '../../components/MyActivityCard/testActivities';
+import { message, promotion, spend } from '../../testing/activities';
 import momentLocale from '../../core/dates';
 import type { Activity } from '../../store/activity';
 import { formatTimestamp, getTypeName, lineAmount, MyActivityDetailsScreen } from '.';

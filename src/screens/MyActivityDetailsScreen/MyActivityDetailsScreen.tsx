@@ -8,6 +8,7 @@ import PointsBadge from '../../components/PointsBadge';
 import Section from '../../components/Section';
 import Text from '../../components/Text';
 import momentLocale from '../../core/dates';
+import { isFiniteNumber } from '../../store/lib';
 import type {
   Activity,
   ActivityOrderLine,
@@ -37,8 +38,7 @@ export function getTypeName(billingType: string | null | undefined): string {
 export const formatTimestamp = (timestamp: string) =>
   momentLocale(timestamp).format('ddd DD MMM, YYYY | hh:mm a');
 
-const amount = (value: number | null | undefined) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const amount = (value: number | null | undefined) => (isFiniteNumber(value) ? value : 0);
 
 /** One order line's amount: the unit and every chosen option, times the quantity. */
 export function lineAmount(line: ActivityOrderLine): number {

@@ -5,15 +5,10 @@ import { MyActivityDetailsScreen } from './MyActivityDetailsScreen';
 import { myActivityDetailsOptions } from './options';
 
 export {
-  CreditExpiryDetails,
   formatTimestamp,
   getTypeName,
-  ItemExpiredDetails,
   lineAmount,
-  MessageDetails,
   MyActivityDetailsScreen,
-  PromotionDetails,
-  SpendDetails,
 } from './MyActivityDetailsScreen';
 
 /** The route `MyActivityDetails`: the entry the history handed over. */

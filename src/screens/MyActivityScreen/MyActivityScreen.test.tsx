@@ -4,11 +4,11 @@ import React from 'react';
 import Currency from '../../components/Currency';
 import momentLocale from '../../core/dates';
 import type { Activity } from '../../store/activity';
-import { message, spend } from '../../components/MyActivityCard/testActivities';
+import { message, spend } from '../../testing/activities';
 import { deferred } from '../../testing/deferred';
 import { scriptedApiClient, type Answer } from '../../testing/fakeApiClient';
 import { recordingStore } from '../../testing/recordingStore';
-import { rewardsStack, settle, shownRoute } from '../PromotionScreen/rewardsTestStack';
+import { rewardsStack, settle, shownRoute } from '../../testing/rewardsStack';
 import MyActivityScreenWithState, {
   EMPTY_MESSAGE,
   ERROR_MESSAGE,

@@ -11,11 +11,8 @@ export {
   ERROR_MESSAGE,
   formatTimestamp,
   groupActivities,
-  LayoutTemplate,
-  LOADING_MESSAGE,
   MyActivityScreen,
 } from './MyActivityScreen';
-export { useActivity } from './useActivity';
 
 /** The route `MyActivity`: the history over the store's pager; a press opens the entry. */
 export function MyActivityScreenWithState({ navigation }: AppScreenProps<'MyActivity'>) {

@@ -11,7 +11,7 @@ import type { PaymentMethod } from '../../store/paymentMethods';
 import type { CardAction, PromotionCardData } from '../../store/promotionCards';
 import ConnectedPromotionScreen from '.';
 import { isCreditReward, isItemReward, isPointsReward } from './rewards';
-import { rewardsStack, settle, shownRoute } from './rewardsTestStack';
+import { rewardsStack, settle, shownRoute } from '../../testing/rewardsStack';
 
 jest.mock('../../platform/crashReporter');
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppScreenProps } from '../../core/navigation/types';
-import { messageOf } from '../../store/lib';
+import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import type { PaymentMethod } from '../../store/paymentMethods';
 import type { CardAction, PromotionCardData, Reward } from '../../store/promotionCards';
 import { PromotionScreen } from './PromotionScreen';
@@ -116,7 +116,7 @@ export function PromotionScreenWithState(props: PromotionScreenWithStateProps) {
       else navigation.goBack();
     } catch (failure) {
       if (failure === LEFT || !mounted.current) return;
-      setError(messageOf(failure, 'Something went wrong.'));
+      setError(messageOf(failure, SOMETHING_WENT_WRONG));
     } finally {
       setBusy(false);
     }
@@ -139,7 +139,7 @@ export function PromotionScreenWithState(props: PromotionScreenWithStateProps) {
           setBusy(false);
           if (!mounted.current) return;
           setActionCompleted(false);
-          setError(messageOf(failure, 'Something went wrong.'));
+          setError(messageOf(failure, SOMETHING_WENT_WRONG));
         },
       );
       return;
@@ -177,5 +177,3 @@ export function PromotionScreenWithState(props: PromotionScreenWithStateProps) {
     />
   );
 }
-
-export { PROMOTION_NAVIGATION_OPTIONS } from './options';

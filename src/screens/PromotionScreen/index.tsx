@@ -10,11 +10,11 @@ import {
 } from '../../store/actions';
 import { getCurrentPaymentMethod } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
-import { PROMOTION_NAVIGATION_OPTIONS, PromotionScreenWithState } from './PromotionScreenWithState';
+import { promotionOptions } from './options';
+import { PromotionScreenWithState } from './PromotionScreenWithState';
 
 export { PromotionScreen } from './PromotionScreen';
 export type { PromotionScreenProps } from './PromotionScreen';
-export { PromotionScreenWithState } from './PromotionScreenWithState';
 export { isCreditReward, isItemReward, isPointsReward } from './rewards';
 
 /** The route `Promotion`: the promotion screen over the store. */
@@ -35,6 +35,6 @@ export function ConnectedPromotionScreen(props: AppScreenProps<'Promotion'>) {
     />
   );
 }
-ConnectedPromotionScreen.navigationOptions = PROMOTION_NAVIGATION_OPTIONS;
+ConnectedPromotionScreen.navigationOptions = promotionOptions;
 
 export default ConnectedPromotionScreen;

@@ -7,5 +7,3 @@ export const promotionOptions: StackNavigationOptions = {
   headerStyle: { backgroundColor: 'transparent' },
   headerTintColor: 'white',
 };
-
-export const PROMOTION_NAVIGATION_OPTIONS = promotionOptions;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
@@ -9,6 +9,7 @@ import SafeAreaBottom from '../../components/SafeAreaBottom';
 import Section from '../../components/Section';
 import Text from '../../components/Text';
 import TextArea from '../../components/TextArea';
+import useMountedRef from '../../components/useMountedRef';
 import { BUILD_NUMBER, VERSION } from '../../core/appConfig';
 import type { ApiClient } from '../../platform/api-client';
 import { readDeviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
@@ -34,23 +35,15 @@ export function SupportFormScreen({
   handleHome,
   readDevice = readDeviceInfo,
 }: SupportFormScreenProps) {
-  const [comment, setComment] = useState({ text: '', supportType });
+  const [text, setText] = useState('');
   const [isSending, setIsSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [isSent, setIsSent] = useState(false);
   const [boxHeight, setBoxHeight] = useState<number | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const handleTextChange = (text: string) => setComment((held) => ({ ...held, text }));
+  const mounted = useMountedRef();
 
   const handleSendPressed = async () => {
-    if (comment.text === '') {
+    if (text === '') {
       setError(EMPTY_MESSAGE_ERROR);
       return;
     }
@@ -58,13 +51,7 @@ export function SupportFormScreen({
     let sent = false;
     try {
       const info = await readDevice();
-      const body = buildSupportComment(
-        comment.text,
-        comment.supportType,
-        info,
-        VERSION,
-        BUILD_NUMBER,
-      );
+      const body = buildSupportComment(text, supportType, info, VERSION, BUILD_NUMBER);
       const response = await apiClient.fetch('/comment', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
@@ -119,8 +106,8 @@ export function SupportFormScreen({
               <TextArea
                 testID="support-message"
                 autoFocus
-                value={comment.text}
-                onChangeText={handleTextChange}
+                value={text}
+                onChangeText={setText}
                 placeholder={supportPlaceholder(supportType)}
                 height={boxHeight}
               />

@@ -5,9 +5,9 @@ import { useApiClient } from '../../platform/api-client';
 import { supportFormOptions } from './options';
 import { SupportFormScreen } from './SupportFormScreen';
 
-export { SupportFormScreen, EMPTY_MESSAGE_ERROR, SEND_FAILED_ERROR } from './SupportFormScreen';
+export { SupportFormScreen, SEND_FAILED_ERROR } from './SupportFormScreen';
 export { buildSupportComment, mapSupportName, supportPlaceholder } from './supportComment';
-export type { SupportComment, SupportType } from './supportComment';
+export type { SupportType } from './supportComment';
 
 type SupportFormProps = AppScreenProps<'SupportForm'>;
 

@@ -5,7 +5,7 @@ import { selectLocationAction } from '../../store/locations';
 import { jsonResponse, scriptedApiClient } from '../../testing/fakeApiClient';
 import type { ApiResponse } from '../../platform/api-client';
 import { recordingStore } from '../../testing/recordingStore';
-import { rewardsStack, settle, shownRoute } from '../PromotionScreen/rewardsTestStack';
+import { rewardsStack, settle, shownRoute } from '../../testing/rewardsStack';
 import VoucherCodeScreen from '.';
 
 jest.mock('../../platform/crashReporter');

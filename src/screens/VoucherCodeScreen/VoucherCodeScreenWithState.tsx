@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Alert, Platform } from 'react-native';
+import React, { useState } from 'react';
 
+import { showAlert } from '../../components/Markdown/linkPolicy';
+import useMountedRef from '../../components/useMountedRef';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { ApiClient } from '../../platform/api-client';
 import { messageOf } from '../../store/lib';
@@ -19,28 +20,6 @@ export interface VoucherCodeScreenWithStateProps {
   fetchInventory: () => unknown;
 }
 
-/** A system alert with one "OK"; `onClose` runs when it is closed in any way. */
-export function alertOnce(title: string, message: string, onClose: () => void) {
-  if (Platform.OS === 'web') {
-    // The browser's alert holds the page until it is closed.
-    if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-      window.alert(`${title}\n\n${message}`);
-    }
-    onClose();
-    return;
-  }
-  let closed = false;
-  const close = () => {
-    if (closed) return;
-    closed = true;
-    onClose();
-  };
-  Alert.alert(title, message, [{ text: 'OK', onPress: close }], {
-    cancelable: true,
-    onDismiss: close,
-  });
-}
-
 /**
  * Redeems a voucher code typed by the customer. A link's code only fills the
  * field: the customer redeems it with "Apply", so a page or a scanned code
@@ -54,13 +33,7 @@ export function VoucherCodeScreenWithState(props: VoucherCodeScreenWithStateProp
   });
   const [isApplying, setApplying] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const handleInput = (text: string) => {
     setCodeText(text.toUpperCase());
@@ -74,7 +47,7 @@ export function VoucherCodeScreenWithState(props: VoucherCodeScreenWithStateProp
       void props.fetchPromotionCards(locationId);
     }
     void props.fetchInventory();
-    alertOnce(title ?? 'Success', message, () => {
+    showAlert(title ?? 'Success', message, () => {
       if (navigation.canGoBack()) navigation.goBack();
     });
   };

@@ -9,10 +9,6 @@ import type { AppDispatch } from '../../store/types';
 import { VoucherCodeScreenWithState } from './VoucherCodeScreenWithState';
 import { voucherCodeOptions } from './options';
 
-export { VoucherCodeScreen as VoucherCodeScreenView } from './VoucherCodeScreen';
-export { VoucherCodeScreenWithState } from './VoucherCodeScreenWithState';
-export { applyVoucher, VOUCHER_FAILED, voucherPath } from './voucherService';
-
 /** The route `VoucherCodes`: the voucher screen over the store and the API client. */
 export function VoucherCodeScreen(props: AppScreenProps<'VoucherCodes'>) {
   const dispatch = useDispatch<AppDispatch>();

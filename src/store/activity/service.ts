@@ -7,11 +7,10 @@ export const ACTIVITY_NO_DATA = 'Unable to load your activity';
 
 const EMPTY_PAGE = { items: [], hasNextPage: false, endCursor: null };
 
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const count = (value: unknown): number => (isFiniteNumber(value) ? value : 0);
 
 /** The summary of an answer; anything missing counts 0. */
-export const toSummary = (value: unknown): ActivitySummary => {
+const toSummary = (value: unknown): ActivitySummary => {
   const summary = isRecord(value) ? value : {};
   return {
     points: count(summary.points),

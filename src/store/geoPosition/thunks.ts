@@ -1,3 +1,4 @@
+import { isFiniteNumber } from '../lib';
 import type { AppThunk } from '../types';
 import type { PositionErrorCode } from './positionError';
 import {
@@ -6,9 +7,6 @@ import {
   fetchGeoPositionSuccess,
   type PositionFailure,
 } from './slice';
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** Asks the phone for its position; never fails. */
 export const fetchGeoPosition = (): AppThunk => async (dispatch, _getState, services) => {
@@ -20,7 +18,7 @@ export const fetchGeoPosition = (): AppThunk => async (dispatch, _getState, serv
       return;
     }
     const { latitude, longitude } = position.coords ?? {};
-    if (!isNumber(latitude) || !isNumber(longitude)) {
+    if (!isFiniteNumber(latitude) || !isFiniteNumber(longitude)) {
       throw Object.assign(new Error('The position service gave no coordinates.'), {
         code: 'POSITION_UNAVAILABLE' as PositionErrorCode,
       });

@@ -2,10 +2,10 @@ export { LocationsQuery } from './documents';
 export {
   fetchLocations,
   findClosestLocation,
-  isValidCoords,
   selectLocation,
   selectLocationClosestTo,
 } from './thunks';
+export { isValidCoords } from './service';
 export {
   fetchLocationsError,
   fetchLocationsRequest,
@@ -15,8 +15,13 @@ export {
   reducer,
   selectLocationAction,
 } from './slice';
-export { getAllLocations, getCurrent, getCurrentId, getPaymentOption } from './selectors';
-export { getIsLoading } from './selectors';
+export {
+  getAllLocations,
+  getCurrent,
+  getCurrentId,
+  getIsLoading,
+  getPaymentOption,
+} from './selectors';
 export type { LocationsState } from './slice';
 export type {
   BillPaymentOption,

@@ -4,14 +4,14 @@ import getDistance from 'geolib/es/getDistance';
 import { fetchCheckIn } from '../checkIn/thunks';
 import type { Coords } from '../geoPosition';
 import { fetchPromotionCards } from '../promotionCards/thunks';
-import type { AppDispatch, AppThunk, RootState } from '../types';
+import type { AppDispatch, AppThunk } from '../types';
 import {
   fetchLocationsError,
   fetchLocationsRequest,
   fetchLocationsSuccess,
   selectLocationAction,
 } from './slice';
-import { getAllLocations } from './selectors';
+import { getLocations } from './selectors';
 import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import { isValidCoords } from './service';
 import type { Location } from './types';
@@ -61,8 +61,6 @@ export function findClosestLocation(
   return best;
 }
 
-const heldLocations = (state: RootState) => getAllLocations(state.locations);
-
 /** Makes the venue nearest to `coords` current; fetches the venue list first when none is held. */
 export const selectLocationClosestTo =
   (coords: Coords): AppThunk =>
@@ -72,13 +70,11 @@ export const selectLocationClosestTo =
       const closest = findClosestLocation(locations, coords);
       if (closest) choose(dispatch, closest.id);
     };
-    const held = heldLocations(getState());
+    const held = getLocations(getState());
     if (held) {
       // Chosen before the first wait, so the new venue is current on return.
       select(held);
       return Promise.resolve();
     }
-    return dispatch(fetchLocations(coords)).then(() => select(heldLocations(getState())));
+    return dispatch(fetchLocations(coords)).then(() => select(getLocations(getState())));
   };
-
-export { isValidCoords };

@@ -1,4 +1,5 @@
-export { fetchMerchant, isMerchant, MerchantQuery } from './thunks';
+export { MerchantQuery } from './documents';
+export { fetchMerchant } from './thunks';
 export {
   fetchMerchantError,
   fetchMerchantRequest,
@@ -7,9 +8,8 @@ export {
   merchantReducer,
   reducer,
 } from './slice';
-export { getCurrentTipsRatios, getMerchantOf } from './selectors';
-export { getIsLoading } from './selectors';
+export { getCurrentTipsRatios, getIsLoading, getMerchantOf } from './selectors';
 export type { Merchant, MerchantSettings, MerchantState } from './slice';
 
-export { ApiMerchantService } from './service';
+export { ApiMerchantService, isMerchant } from './service';
 export type { MerchantService } from './service';

@@ -1,13 +1,12 @@
 import type { ApiClient } from '../../platform/api-client';
-import { isRecord, queryData } from '../lib';
+import { isFiniteNumber, isRecord, queryData } from '../lib';
 import { LoginProvider } from '../schemaEnums';
 import type { Merchant, MerchantSettings } from './slice';
 import { MerchantQuery } from './documents';
 
 const LOGIN_PROVIDERS: ReadonlySet<unknown> = new Set(Object.values(LoginProvider));
 
-const isTipRatio = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const isTipRatio = (value: unknown): value is number => isFiniteNumber(value) && value >= 0;
 
 /** A currency's count of decimal digits: a whole number (ISO 4217 uses 0 to 4). */
 const isDecimalDigits = (value: unknown): value is number =>

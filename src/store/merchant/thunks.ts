@@ -14,6 +14,3 @@ export const fetchMerchant =
       dispatch(fetchMerchantError({ error: messageOf(failure, SOMETHING_WENT_WRONG) }));
     }
   };
-
-export { isMerchant } from './service';
-export { MerchantQuery } from './documents';

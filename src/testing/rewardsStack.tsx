@@ -8,11 +8,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ModalView } from '../../components/ModalView';
-import { defaultStackOptions } from '../../core/navigation/screenOptions';
-import type { ApiClient } from '../../platform/api-client';
-import { ApiClientProvider } from '../../platform/api-client';
-import type { AppStore } from '../../store/createStore';
+import { ModalView } from '../components/ModalView';
+import { defaultStackOptions } from '../core/navigation/screenOptions';
+import type { ApiClient } from '../platform/api-client';
+import { ApiClientProvider } from '../platform/api-client';
+import type { AppStore } from '../store/createStore';
 
 /** Shows which route is open and with which parameters. */
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {

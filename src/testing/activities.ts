@@ -1,10 +1,5 @@
 // Sample entries of the activity history for the activity screens' tests.
-import type {
-  Activity,
-  ActivityOrder,
-  PromotionActivity,
-  SpendActivity,
-} from '../../store/activity';
+import type { Activity, ActivityOrder, PromotionActivity, SpendActivity } from '../store/activity';
 
 export const order = (change: Partial<ActivityOrder> = {}): ActivityOrder => ({
   event: { tone: 'COMPLETED', message: 'Collected' },
