@@ -110,10 +110,15 @@ describe('the Init decision', () => {
   });
 
   it.each([
-    ['Home', {}, ['App', { screen: 'Main', params: { screen: 'Home', initial: false } }]],
-    ['Welcome', { postLogin: true }, ['WelcomeRoot', { screen: 'Welcome', initial: false }]],
+    ['Home', {}, ['App', { screen: 'Main', params: { screen: 'Home' } }]],
+    ['Welcome', { postLogin: true }, ['WelcomeRoot', { screen: 'Welcome' }]],
+    [
+      'Login',
+      { postLogout: true },
+      ['App', { screen: 'Main', params: { screen: 'Login', initial: false } }],
+    ],
   ] as const)(
-    'opens %s in its branch, above the first route of its stack',
+    'opens %s in its branch (a later route above the first route of its stack)',
     async (_, params, call) => {
       const { navigation } = renderInit(
         async () => ({ user: null, features: NEW_FLOW_ON }),

@@ -56,10 +56,17 @@ export function initDestination(
 /**
  * Opens the destination in its branch; the first route of the branch's stack
  * stays below it (`initial: false`), so `Locations` has `Home` to go back to.
+ * Home and Welcome are their stacks' first routes: they open as the stack's
+ * starting route, which the new navigator takes at its first draw. Asked with
+ * `initial: false`, each new navigator would first start on its own first route
+ * and then navigate, which draws the whole navigation again before the screen
+ * can show.
  */
 export function goToDestination(navigation: InitScreenProps['navigation'], to: InitDestination) {
   if (to === 'Welcome') {
-    navigation.navigate('WelcomeRoot', { screen: 'Welcome', initial: false });
+    navigation.navigate('WelcomeRoot', { screen: 'Welcome' });
+  } else if (to === 'Home') {
+    navigation.navigate('App', { screen: 'Main', params: { screen: 'Home' } });
   } else {
     navigation.navigate('App', { screen: 'Main', params: { screen: to, initial: false } });
   }

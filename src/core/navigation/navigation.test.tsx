@@ -104,6 +104,16 @@ describe('start', () => {
     expect(rootOf(ref).routes.map((route) => route.name)).toEqual(['App']);
   });
 
+  // Each change of the container's state draws the whole navigation again.
+  it('reaches Home from Init with one change of the navigation state', async () => {
+    const { ref } = renderApp();
+    const changes: unknown[] = [];
+    ref.addListener('state', (event) => changes.push(event.data.state));
+    await settle();
+    expect(focusedPath(rootOf(ref))).toEqual(['App', 'Main', 'Home']);
+    expect(changes).toHaveLength(1);
+  });
+
   it('reaches the welcome stack when the new sign-in flow asks for a profile', async () => {
     mockUserAnswer = {
       user: { profileComplete: false },
