@@ -3,10 +3,13 @@
 // runs, the time from navigation to the first screen with content (the app
 // signed out and with a saved login), how many of the bundle's modules have run
 // by then (a count, which does not move with the machine's load) and the initial
-// JS bytes. It prints figures and fails nothing.
+// JS bytes. Beside them it measures the navigation floor (bench/floor: the
+// app's navigators and store provider around one text, no app code), the least
+// the app's libraries take. It prints figures and fails nothing.
 //
 //   npm run bench:startup
-//   BENCH_RUNS=9 BENCH_API_PORT=4102 BENCH_APP_PORT=8202 BENCH_BASELINE_PORT=8203 npm run bench:startup
+//   BENCH_RUNS=9 BENCH_API_PORT=4102 BENCH_APP_PORT=8202 BENCH_BASELINE_PORT=8203 \
+//     BENCH_FLOOR_PORT=8204 npm run bench:startup
 //   BENCH_SKIP_BUILD=1 npm run bench:startup   (reuse dist-bench/)
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -23,10 +26,12 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4000);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8202);
 const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? 8203);
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 8204);
 const API_URL = `http://127.0.0.1:${API_PORT}`;
 const out = path.join(root, 'dist-bench');
 const appDist = path.join(out, 'app');
 const baselineDist = path.join(out, 'baseline');
+const floorDist = path.join(out, 'floor');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const TOKEN_KEY = 'zavo.session.token';
 
@@ -64,11 +69,15 @@ async function demoToken() {
   return (await response.json()).token;
 }
 
-/**
- * Records, in the page's own clock, the first frame at which the content is
- * visible: the baseline's text, or the app's first screen (the Home feed).
- */
-function watchFirstContent({ storage, kind }) {
+/** What each build draws first: the app its Home feed, the others their one text. */
+const FIRST_CONTENT = {
+  app: '[data-testid="cards-screen"]',
+  baseline: '[data-testid="baseline-text"]',
+  floor: '[data-testid="floor-text"]',
+};
+
+/** Records, in the page's own clock, the first frame at which the content is visible. */
+function watchFirstContent({ storage, selector }) {
   // Counts the bundle's modules as they are defined and as they first run: Metro's
   // runtime defines each module through a global `__d`, wrapped here on its way in.
   window.__modules = { defined: 0, run: 0 };
@@ -79,10 +88,13 @@ function watchFirstContent({ storage, kind }) {
     set(metroDefine) {
       define = (factory, ...rest) => {
         window.__modules.defined += 1;
-        return metroDefine(function run(...args) {
-          window.__modules.run += 1;
-          return factory.apply(this, args);
-        }, ...rest);
+        return metroDefine(
+          function run(...args) {
+            window.__modules.run += 1;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
       };
     },
   });
@@ -90,12 +102,8 @@ function watchFirstContent({ storage, kind }) {
   Object.keys(storage).forEach((key) => localStorage.setItem(key, storage[key]));
   const visible = (el) => el.checkVisibility === undefined || el.checkVisibility();
   const drawn = () => {
-    if (kind === 'baseline') {
-      const el = document.querySelector('[data-testid="baseline-text"]');
-      return el !== null && visible(el);
-    }
-    const home = document.querySelector('[data-testid="cards-screen"]');
-    return home !== null && visible(home);
+    const el = document.querySelector(selector);
+    return el !== null && visible(el);
   };
   const tick = () => {
     if (drawn()) {
@@ -112,7 +120,7 @@ async function measure(browser, url, kind, storage) {
   const context = await browser.newContext();
   const page = await context.newPage();
   try {
-    await page.addInitScript(watchFirstContent, { storage, kind });
+    await page.addInitScript(watchFirstContent, { storage, selector: FIRST_CONTENT[kind] });
     await page.goto(url);
     const handle = await page.waitForFunction(
       () =>
@@ -141,8 +149,9 @@ async function main() {
   await assertPortFree(API_PORT, 'API stand-in');
   await assertPortFree(APP_PORT, 'app build');
   await assertPortFree(BASELINE_PORT, 'baseline build');
+  await assertPortFree(FLOOR_PORT, 'navigation floor build');
   if (!process.env.BENCH_SKIP_BUILD) {
-    console.log('Building the web app and the baseline…');
+    console.log('Building the web app, the baseline and the navigation floor…');
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist, '--clear'], root, {
       API_URL,
     });
@@ -150,6 +159,11 @@ async function main() {
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist, '--clear'],
       path.join(root, 'bench', 'baseline'),
+    );
+    run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', floorDist, '--clear'],
+      path.join(root, 'bench', 'floor'),
     );
   }
   const api = spawn('npx', ['tsx', 'mock-api/src/main.ts'], {
@@ -161,7 +175,11 @@ async function main() {
   const servers = [];
   let browser;
   try {
-    servers.push(await serveDir(appDist, APP_PORT), await serveDir(baselineDist, BASELINE_PORT));
+    servers.push(
+      await serveDir(appDist, APP_PORT),
+      await serveDir(baselineDist, BASELINE_PORT),
+      await serveDir(floorDist, FLOOR_PORT),
+    );
     await waitFor(`${API_URL}/graphql?query=%7B__typename%7D`);
     browser = await chromium.launch({
       executablePath: CHROMIUM,
@@ -170,6 +188,7 @@ async function main() {
     });
     const cases = [
       { name: 'baseline', url: `http://127.0.0.1:${BASELINE_PORT}/`, kind: 'baseline' },
+      { name: 'nav. floor', url: `http://127.0.0.1:${FLOOR_PORT}/`, kind: 'floor' },
       { name: 'signed out', url: `http://127.0.0.1:${APP_PORT}/`, kind: 'app', login: false },
       { name: 'signed in', url: `http://127.0.0.1:${APP_PORT}/`, kind: 'app', login: true },
     ];
@@ -186,24 +205,34 @@ async function main() {
     }
     const app = initialJs(appDist);
     const baseline = initialJs(baselineDist);
+    const floor = initialJs(floorDist);
     const base = median(times.baseline);
+    const floorTime = median(times['nav. floor']);
     console.log(`\nStart-up, ${RUNS} alternating runs, medians (Chromium, 127.0.0.1):`);
     for (const c of cases) {
       const m = median(times[c.name]);
       const ratio = c.name === 'baseline' ? '' : `  ${(m / base).toFixed(2)}× baseline`;
-      console.log(`  first screen, ${c.name.padEnd(10)} ${m.toFixed(0).padStart(5)} ms${ratio}`);
+      const overFloor = c.kind === 'app' ? `, ${(m / floorTime).toFixed(2)}× the floor` : '';
+      console.log(
+        `  first screen, ${c.name.padEnd(10)} ${m.toFixed(0).padStart(5)} ms${ratio}${overFloor}`,
+      );
     }
     console.log('Modules run before the first screen (a count, the same in every run):');
     for (const c of cases) {
       const { run, defined } = modules[c.name];
-      console.log(`  ${c.name.padEnd(10)} ${String(run).padStart(5)} of ${defined} defined by then`);
+      console.log(
+        `  ${c.name.padEnd(10)} ${String(run).padStart(5)} of ${defined} defined by then`,
+      );
     }
     console.log('Initial JS:');
-    console.log(
-      `  app       ${kb(app.bytes)} (${kb(app.gzip)} gzip)  ` +
-        `${(app.bytes / baseline.bytes).toFixed(2)}× / ${(app.gzip / baseline.gzip).toFixed(2)}× baseline`,
-    );
-    console.log(`  baseline  ${kb(baseline.bytes)} (${kb(baseline.gzip)} gzip)`);
+    const sizes = (label, js) =>
+      console.log(
+        `  ${label.padEnd(10)} ${kb(js.bytes)} (${kb(js.gzip)} gzip)  ` +
+          `${(js.bytes / baseline.bytes).toFixed(2)}× / ${(js.gzip / baseline.gzip).toFixed(2)}× baseline`,
+      );
+    sizes('app', app);
+    sizes('nav. floor', floor);
+    console.log(`  ${'baseline'.padEnd(10)} ${kb(baseline.bytes)} (${kb(baseline.gzip)} gzip)`);
   } finally {
     await browser?.close();
     servers.forEach((server) => server.close());

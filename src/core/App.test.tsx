@@ -67,6 +67,7 @@ jest.mock('../store/actions', () => {
     selectLocationClosestTo: thunk('selectLocationClosestTo'),
     fetchPromotionCards: thunk('fetchPromotionCards'),
     fetchUser: thunk('fetchUser'),
+    takeSessionUser: thunk('takeSessionUser'),
     setLastActive: jest.fn(() => ({ type: 'SET_LAST_ACTIVE', payload: { timestamp: new Date() } })),
   };
 });

@@ -29,7 +29,7 @@ export {
   signup,
 } from './session';
 export { fetchTrackingStatus } from './tracking';
-export { fetchUser, requireUser } from './user';
+export { fetchUser, requireUser, takeSessionUser } from './user';
 export { fetchGeoPosition } from './geoPosition';
 export { fetchBalance } from './balance';
 export { fetchDiscount } from './discount';

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import ScreenFail from '../../components/ScreenFail';
 import { captureException } from '../../platform/crashReporter';
-import { fetchUser } from '../../store/actions';
+import { takeSessionUser } from '../../store/actions';
 import type { AppDispatch } from '../../store/types';
 import type { InitParams, RootScreenProps } from '../navigation/types';
 
@@ -117,7 +117,8 @@ export function InitScreen({ fetchUser: requestUser, navigation, route }: InitSc
 }
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  fetchUser: () => dispatch(fetchUser()),
+  // The answer to the request that followed the start or the sign-in, else a new one.
+  fetchUser: () => dispatch(takeSessionUser()),
 });
 
 export const ConnectedInitScreen = connect(null, mapDispatchToProps)(InitScreen);

@@ -40,7 +40,7 @@ jest.mock('../../screens/WelcomeScreen', () =>
 let mockUserAnswer: object = { user: null, features: [] };
 jest.mock('../../store/actions', () => ({
   ...jest.requireActual('../../store/actions'),
-  fetchUser: () => async () => mockUserAnswer,
+  takeSessionUser: () => async () => mockUserAnswer,
 }));
 
 // The app's slices: the screens behind the routes read the store.

@@ -17,6 +17,8 @@ import {
   setNotificationToken,
   signup,
 } from './index';
+import { takeSessionUser } from '../user';
+import { DEMO_USER } from '../../testing/demoCustomer';
 import {
   deferred,
   scriptedApi,
@@ -155,6 +157,75 @@ describe('initSession', () => {
     expect(dispatched()).toEqual(['INITIALIZE', 'INITIALIZE_DONE', 'FETCH_USER']);
     expect(store.getState().session).toMatchObject({ isInitialized: true, isAuthenticated: false });
     expect(requestPushNotifications).not.toHaveBeenCalled();
+  });
+});
+
+// The Init screen takes the user request that followed the start or the sign-in.
+describe('the user request after a change of the session', () => {
+  const signedInUser: Reply = { json: { data: { me: DEMO_USER, features: [] } } };
+  const userAnswers = (reply: Reply = signedOutUser) =>
+    withScript((call) => (call.operationName === 'UserQuery' ? reply : undefined));
+
+  it.each([
+    ['after a start without a saved login', null],
+    ['after a start with a saved login', TOKEN],
+  ])("%s, Init decides on the start's answer: one request", async (_case, savedToken) => {
+    const { store, operations } = setup(userAnswers(savedToken ? signedInUser : undefined), {
+      savedToken,
+    });
+    await store.dispatch(initSession());
+    // The answer lands before Init asks (on a phone the fonts may hold the first screen).
+    await settle();
+
+    const answer = await store.dispatch(takeSessionUser());
+
+    expect(answer.user).toEqual(savedToken ? DEMO_USER : null);
+    expect(operations('UserQuery')).toHaveLength(1);
+  });
+
+  it("while the start's request is still out, Init waits for that one", async () => {
+    const reply = deferred<Reply>();
+    const { store, operations } = setup(userAnswers(reply.promise as unknown as Reply));
+    await store.dispatch(initSession());
+
+    const answer = store.dispatch(takeSessionUser());
+    reply.resolve(signedOutUser);
+
+    await expect(answer).resolves.toEqual({ user: null, features: [] });
+    expect(operations('UserQuery')).toHaveLength(1);
+  });
+
+  it('after a sign-in, Init decides on the request the sign-in sent', async () => {
+    const { store, operations } = setup(userAnswers(signedInUser));
+    await store.dispatch(login(PASSWORD));
+    await settle();
+
+    await expect(store.dispatch(takeSessionUser())).resolves.toMatchObject({ user: DEMO_USER });
+    expect(operations('UserQuery')).toHaveLength(1);
+  });
+
+  it('asks again for a second decision (a retry, a later visit of Init)', async () => {
+    const { store, operations } = setup(userAnswers(signedInUser));
+    await store.dispatch(login(PASSWORD));
+    await settle();
+    await store.dispatch(takeSessionUser());
+
+    await store.dispatch(takeSessionUser());
+
+    expect(operations('UserQuery')).toHaveLength(2);
+  });
+
+  it('asks again when the customer signed out before Init took the answer', async () => {
+    const { store, operations } = setup(userAnswers(signedInUser));
+    await store.dispatch(login(PASSWORD));
+    await settle();
+    await store.dispatch(logout());
+    await settle();
+    const before = operations('UserQuery').length;
+
+    await store.dispatch(takeSessionUser());
+
+    expect(operations('UserQuery')).toHaveLength(before + 1);
   });
 });
 

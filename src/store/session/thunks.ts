@@ -4,7 +4,7 @@ import { captureException } from '../../platform/crashReporter';
 import { isFeatureEnabledOf } from '../features/selectors';
 import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import type { AppThunk } from '../types';
-import { fetchUser } from '../user/thunks';
+import { fetchSessionUser } from '../user/thunks';
 import { facebookCredentials } from './facebook';
 import {
   fetchSessionVerifiedAction,
@@ -51,7 +51,7 @@ const requestPush = (): AppThunk => async (_dispatch, getState) => {
 
 /** After a sign-in or registration: the new customer's data, then the push token. */
 const afterSignIn = (): AppThunk<void> => (dispatch) => {
-  void dispatch(fetchUser());
+  void dispatch(fetchSessionUser());
   void dispatch(requestPush());
 };
 
@@ -72,7 +72,7 @@ export const initSession =
     }
     if (isAuthenticated) void dispatch(requestPush());
     dispatch(initializeDone({ isAuthenticated }));
-    void dispatch(fetchUser());
+    void dispatch(fetchSessionUser());
     if (failure) throw failure;
   };
 

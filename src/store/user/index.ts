@@ -9,5 +9,12 @@ export {
 export { UserQuery } from './documents';
 export { initialState, reducer, type UserState } from './slice';
 export { getUserOf } from './selectors';
-export { FEATURE_KEYS, fetchUser, requireUser, type FeatureKey } from './thunks';
+export {
+  FEATURE_KEYS,
+  fetchSessionUser,
+  fetchUser,
+  requireUser,
+  takeSessionUser,
+  type FeatureKey,
+} from './thunks';
 export { ApiUserService, type UserService } from './service';

@@ -27,6 +27,39 @@ export const fetchUser =
     }
   };
 
+/**
+ * The user request that followed the latest change of the session (the start or
+ * a sign-in), kept per store (by its thunks' services) until the Init screen
+ * takes it: Init decides on that answer instead of asking again.
+ */
+const sessionRequests = new WeakMap<
+  object,
+  { answer: Promise<FetchUserResult>; isAuthenticated: boolean }
+>();
+
+/** Fetches the user after a change of the session and keeps the request for Init. */
+export const fetchSessionUser =
+  (): AppThunk<Promise<FetchUserResult>> => (dispatch, getState, services) => {
+    const answer = dispatch(fetchUser());
+    sessionRequests.set(services, { answer, isAuthenticated: getState().session.isAuthenticated });
+    return answer;
+  };
+
+/**
+ * The answer of the request that followed the latest change of the session, once,
+ * while the customer is still signed in or out as they were when it went out;
+ * otherwise a new request.
+ */
+export const takeSessionUser =
+  (): AppThunk<Promise<FetchUserResult>> => (dispatch, getState, services) => {
+    const request = sessionRequests.get(services);
+    sessionRequests.delete(services);
+    if (request && request.isAuthenticated === getState().session.isAuthenticated) {
+      return request.answer;
+    }
+    return dispatch(fetchUser());
+  };
+
 /** Fetches the user for a signed-in customer when none is held and none is loading. */
 export const requireUser = (): AppThunk => async (dispatch, getState) => {
   const { session, user } = getState();
