@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import type { CheckIn } from '../../store/checkIn';
 import { DEMO_USER, VISA_CARD } from '../../testing/demoCustomer';
+import { scrollListUntil } from '../../testing/virtualList';
 import { ActiveCheckInScreenWithTheme } from '.';
 
 const TAB: CheckIn = {
@@ -143,5 +145,41 @@ describe('ActiveCheckInScreen', () => {
     expect(screen.getByTestId('error-label')).toHaveTextContent('Network request failed');
     fireEvent.press(screen.getByTestId('leave-button'));
     expect(props.onLeave).not.toHaveBeenCalled();
+  });
+
+  describe('a long tab', () => {
+    const transactions = Array.from({ length: 120 }, (_, at) => ({
+      id: `tx-${at + 1}`,
+      chargeTotal: `$${at + 1}.00`,
+    }));
+    const LONG: CheckIn = { ...CHARGED, chargeTotal: '$7,260.00', transactions };
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('scrolls its charges as the rows of one list, down to the last charge, the total and the error', () => {
+      const props = draw({ checkIn: LONG, error: 'Network request failed' });
+
+      const list = screen.UNSAFE_getByType(FlatList);
+      expect(list.props.testID).toBe('active-check-in');
+      expect(list.props.data).toEqual(transactions);
+      // The card and the number scroll with the charges, above them.
+      expect(screen.getByTestId('type-text')).toHaveTextContent('Visa');
+      expect(screen.getByTestId('number')).toHaveTextContent('041');
+      expect(screen.getByText('$1.00')).toBeOnTheScreen();
+      expect(screen.queryByText('$120.00')).toBeNull();
+
+      scrollListUntil(
+        screen.getByTestId('active-check-in'),
+        () => screen.getAllByTestId('charges-value'),
+        () => screen.queryByText('$120.00') !== null,
+      );
+      expect(screen.getByText('$120.00')).toBeOnTheScreen();
+      expect(screen.getByTestId('total-charges-value')).toHaveTextContent('$7,260.00');
+      expect(screen.getByTestId('error-label')).toHaveTextContent('Network request failed');
+
+      list.props.refreshControl.props.onRefresh();
+      expect(props.onRefreshCheckIn).toHaveBeenCalledTimes(1);
+    });
   });
 });

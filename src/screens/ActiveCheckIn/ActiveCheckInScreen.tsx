@@ -2,11 +2,15 @@ import React from 'react';
 import {
   ActivityIndicator,
   Dimensions,
+  FlatList,
   Image,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
+  type ListRenderItem,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import {
@@ -20,6 +24,7 @@ import {
   TextLink,
   withTheme,
 } from '../../components';
+import { SECTION_PADDING } from '../../components/Section';
 import type { Balance } from '../../store/balance';
 import type { CheckIn, CheckInTransaction } from '../../store/checkIn';
 import type { Discount } from '../../store/discount';
@@ -91,25 +96,71 @@ export function TransactionLine({ chargeTotal }: CheckInTransaction) {
 export interface TransactionsWithTotalProps {
   transactions: CheckInTransaction[];
   chargeTotal: string;
+  /** What scrolls above the charges. */
+  header?: React.ReactElement | null;
+  /** What scrolls below the total. */
+  footer?: React.ReactElement | null;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-export function TransactionsWithTotal({ transactions, chargeTotal }: TransactionsWithTotalProps) {
+const transactionKey = (transaction: CheckInTransaction) => transaction.id;
+
+const renderTransaction: ListRenderItem<CheckInTransaction> = ({ item }) => (
+  <View style={styles.row}>
+    <TransactionLine {...item} />
+  </View>
+);
+
+/**
+ * The tab's scrolling content: the charges as the rows of a list between two rules, the
+ * total under them. A tab can run up many charges, so only the rows in view are drawn.
+ * Without charges there are no rules and no total.
+ */
+export function TransactionsWithTotal({
+  transactions,
+  chargeTotal,
+  header,
+  footer,
+  ...list
+}: TransactionsWithTotalProps) {
+  const charged = transactions.length > 0;
   return (
-    <Section>
-      <HorizontalLine />
-      {transactions.map((transaction) => (
-        <TransactionLine key={transaction.id} {...transaction} />
-      ))}
-      <HorizontalLine />
-      <View style={styles.line}>
-        <Text bold testID="total-charges-text">
-          Total
-        </Text>
-        <Text bold testID="total-charges-value">
-          {chargeTotal}
-        </Text>
-      </View>
-    </Section>
+    <FlatList
+      {...list}
+      data={transactions}
+      keyExtractor={transactionKey}
+      renderItem={renderTransaction}
+      ListHeaderComponent={
+        <>
+          {header}
+          {charged ? (
+            <Section style={styles.rulesTop}>
+              <HorizontalLine />
+            </Section>
+          ) : null}
+        </>
+      }
+      ListFooterComponent={
+        <>
+          {charged ? (
+            <Section>
+              <HorizontalLine />
+              <View style={styles.line}>
+                <Text bold testID="total-charges-text">
+                  Total
+                </Text>
+                <Text bold testID="total-charges-value">
+                  {chargeTotal}
+                </Text>
+              </View>
+            </Section>
+          ) : null}
+          {footer}
+        </>
+      }
+    />
   );
 }
 
@@ -179,72 +230,77 @@ function ThemedActiveCheckInScreen({
   const qrImage = checkIn.qrCode?.image;
   return (
     <SafeAreaBottom flex={1}>
-      <ScrollView
+      <TransactionsWithTotal
         style={styles.fill}
         testID="active-check-in"
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefreshCheckIn} />}
-      >
-        {!discount && !balance ? (
-          <ActivityIndicator
-            testID="check-in-strip-loading"
-            color="black"
-            animating={isLoadingDiscount || isLoadingBalance}
-            hidesWhenStopped
-          />
-        ) : null}
-        {balance ? (
-          <SubHeader
-            discountText={discount?.name}
-            creditText={balance.creditText}
-            noPointsText={balance.noPointsText}
-          />
-        ) : null}
-        <View style={styles.cardStrip} testID="card-strip">
-          {card ? (
-            <>
-              <View style={styles.column}>
-                <Image
-                  source={{ uri: card.iconUrl }}
-                  style={styles.icon}
-                  resizeMode="contain"
-                  testID="card-icon"
-                />
-              </View>
-              <View style={styles.column}>
-                <Text testID="type-text">{card.typeText}</Text>
-                <Text testID="id-text">{card.idText}</Text>
-              </View>
-              <View style={styles.column}>
-                {!charged ? (
-                  <TextLink title="Change" testID="change-button" onPress={onChangePaymentMethod} />
-                ) : null}
-              </View>
-            </>
-          ) : null}
-        </View>
-        {qrImage ? (
-          <QRCodeCheckInSection
-            image={qrImage}
-            checkInNumber={checkIn.number}
-            showHelpText={!charged}
-          />
-        ) : (
-          <NumberView user={user} checkIn={checkIn} />
-        )}
-        {charged ? (
-          <TransactionsWithTotal
-            transactions={checkIn.transactions}
-            chargeTotal={checkIn.chargeTotal}
-          />
-        ) : null}
-        {error ? (
-          <Section>
-            <Text center color="error" testID="error-label">
-              {error}
-            </Text>
-          </Section>
-        ) : null}
-      </ScrollView>
+        transactions={charged ? checkIn.transactions : []}
+        chargeTotal={checkIn.chargeTotal}
+        header={
+          <>
+            {!discount && !balance ? (
+              <ActivityIndicator
+                testID="check-in-strip-loading"
+                color="black"
+                animating={isLoadingDiscount || isLoadingBalance}
+                hidesWhenStopped
+              />
+            ) : null}
+            {balance ? (
+              <SubHeader
+                discountText={discount?.name}
+                creditText={balance.creditText}
+                noPointsText={balance.noPointsText}
+              />
+            ) : null}
+            <View style={styles.cardStrip} testID="card-strip">
+              {card ? (
+                <>
+                  <View style={styles.column}>
+                    <Image
+                      source={{ uri: card.iconUrl }}
+                      style={styles.icon}
+                      resizeMode="contain"
+                      testID="card-icon"
+                    />
+                  </View>
+                  <View style={styles.column}>
+                    <Text testID="type-text">{card.typeText}</Text>
+                    <Text testID="id-text">{card.idText}</Text>
+                  </View>
+                  <View style={styles.column}>
+                    {!charged ? (
+                      <TextLink
+                        title="Change"
+                        testID="change-button"
+                        onPress={onChangePaymentMethod}
+                      />
+                    ) : null}
+                  </View>
+                </>
+              ) : null}
+            </View>
+            {qrImage ? (
+              <QRCodeCheckInSection
+                image={qrImage}
+                checkInNumber={checkIn.number}
+                showHelpText={!charged}
+              />
+            ) : (
+              <NumberView user={user} checkIn={checkIn} />
+            )}
+          </>
+        }
+        footer={
+          error ? (
+            <Section>
+              <Text center color="error" testID="error-label">
+                {error}
+              </Text>
+            </Section>
+          ) : null
+        }
+      />
       <Section>
         <Button title="LEAVE" testID="leave-button" loading={isLoadingCheckIn} onPress={onLeave} />
       </Section>
@@ -261,6 +317,9 @@ const styles = StyleSheet.create({
   qrBox: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   helpBox: { marginTop: 12, padding: 12, borderWidth: 1, borderRadius: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  // The charges keep the side space of the section they sit in.
+  row: { paddingHorizontal: SECTION_PADDING },
+  rulesTop: { paddingBottom: 0 },
   cardStrip: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   column: { flex: 1, alignItems: 'center' },
   icon: { width: 66, height: 30 },

@@ -1,7 +1,10 @@
 import { configureStore, createReducer } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { scrollListUntil } from '../../testing/virtualList';
 
 import { ApiLegalsService, LegalScreenWithState, LegalsQuery, type LegalDocument } from '.';
 
@@ -86,6 +89,42 @@ describe('the legal screen', () => {
     expect(screen.getByTestId('legal-tracking')).toHaveTextContent(line);
     fireEvent.press(screen.getByTestId('legal-footer'));
     expect(screen.queryByTestId('legal-tracking')).toBeNull();
+  });
+});
+
+describe('a long list of documents', () => {
+  // Forty documents; the last two share one address.
+  const LONG: LegalDocument[] = [
+    ...Array.from({ length: 38 }, (_, at) => ({
+      title: `Policy ${at + 1}`,
+      url: `https://example.com/policy/${at + 1}`,
+    })),
+    { title: 'Cookie Policy', url: 'https://example.com/cookies' },
+    { title: 'Cookie Policy (printable)', url: 'https://example.com/cookies' },
+  ];
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('scrolls as one list down to the last document, which opens, above the footer', async () => {
+    await draw(async () => LONG);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.testID).toBe('legal-screen');
+    expect(list.props.data.map((row: { legal: LegalDocument }) => row.legal)).toEqual(LONG);
+    expect(screen.queryByText('Cookie Policy (printable)')).toBeNull();
+
+    scrollListUntil(
+      screen.getByTestId('legal-screen'),
+      () => screen.getAllByTestId('legal-document'),
+      () => screen.queryByText('Cookie Policy (printable)') !== null,
+    );
+    fireEvent.press(screen.getByText('Cookie Policy'));
+    fireEvent.press(screen.getByText('Cookie Policy (printable)'));
+    expect(navigate.mock.calls.slice(-2)).toEqual([
+      ['WebView', { title: 'Cookie Policy', uri: 'https://example.com/cookies' }],
+      ['WebView', { title: 'Cookie Policy (printable)', uri: 'https://example.com/cookies' }],
+    ]);
+    expect(screen.getByTestId('legal-version')).toHaveTextContent('Version 2.4.0 (381)');
   });
 });
 

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import FeatureEnabled from '../../components/FeatureEnabled';
 import Loader from '../../components/Loader';
@@ -21,6 +21,21 @@ export interface LegalScreenProps {
   trackingStatus?: string | null;
 }
 
+interface LegalRow {
+  key: string;
+  legal: LegalDocument;
+}
+
+/** Each document keyed by its address; a repeated address gets its place among the repeats. */
+function legalRows(legals: readonly LegalDocument[]): LegalRow[] {
+  const seen = new Map<string, number>();
+  return legals.map((legal) => {
+    const repeat = seen.get(legal.url) ?? 0;
+    seen.set(legal.url, repeat + 1);
+    return { key: repeat === 0 ? legal.url : `${legal.url}#${repeat}`, legal };
+  });
+}
+
 /** The legal documents, one row each, above the app's version footer. */
 export function LegalScreen({
   isLoading,
@@ -30,52 +45,61 @@ export function LegalScreen({
   trackingStatus,
 }: LegalScreenProps) {
   const [showTracking, setShowTracking] = useState(false);
+  const rows = useMemo(() => legalRows(legals ?? []), [legals]);
   return (
     <SafeAreaBottom flex={1}>
-      <ScrollView testID="legal-screen">
-        <Loader loading={isLoading} />
-        {error ? (
-          <Section first>
-            <Text color="error" testID="legal-error">
-              {error}
-            </Text>
-          </Section>
-        ) : null}
-        {(legals ?? []).map((legal, index) => (
+      <FlatList
+        testID="legal-screen"
+        data={rows}
+        keyExtractor={(row) => row.key}
+        ListHeaderComponent={
+          <>
+            <Loader loading={isLoading} />
+            {error ? (
+              <Section first>
+                <Text color="error" testID="legal-error">
+                  {error}
+                </Text>
+              </Section>
+            ) : null}
+          </>
+        }
+        renderItem={({ item: { legal } }) => (
           <NavigationLine
-            key={`${index}:${legal.url}`}
             testID="legal-document"
             text={legal.title}
             onPress={() => onSelect(legal)}
           />
-        ))}
-        <TouchableOpacity
-          testID="legal-footer"
-          accessibilityRole="button"
-          onPress={() => setShowTracking((shown) => !shown)}
-        >
-          <Section first>
-            <Text size="small" color="neutral-500" testID="legal-version">
-              {`Version ${VERSION} (${BUILD_NUMBER})`}
-            </Text>
-            <FeatureEnabled feature={FEATURE_BETA}>
-              <Text size="small" color="neutral-500">
-                You&apos;re a beta user!
+        )}
+        ListFooterComponent={
+          <TouchableOpacity
+            testID="legal-footer"
+            accessibilityRole="button"
+            onPress={() => setShowTracking((shown) => !shown)}
+          >
+            <Section first>
+              <Text size="small" color="neutral-500" testID="legal-version">
+                {`Version ${VERSION} (${BUILD_NUMBER})`}
               </Text>
-            </FeatureEnabled>
-            {showTracking ? (
-              <Text
-                size="small"
-                color="neutral-500"
-                style={styles.tracking}
-                testID="legal-tracking"
-              >
-                {`Tracking status: ${trackingStatus ?? 'null'}`}
-              </Text>
-            ) : null}
-          </Section>
-        </TouchableOpacity>
-      </ScrollView>
+              <FeatureEnabled feature={FEATURE_BETA}>
+                <Text size="small" color="neutral-500">
+                  You&apos;re a beta user!
+                </Text>
+              </FeatureEnabled>
+              {showTracking ? (
+                <Text
+                  size="small"
+                  color="neutral-500"
+                  style={styles.tracking}
+                  testID="legal-tracking"
+                >
+                  {`Tracking status: ${trackingStatus ?? 'null'}`}
+                </Text>
+              ) : null}
+            </Section>
+          </TouchableOpacity>
+        }
+      />
     </SafeAreaBottom>
   );
 }

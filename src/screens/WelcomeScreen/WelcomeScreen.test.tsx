@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import ModalView from '../../components/ModalView';
 import type { ProfileItem } from '../../core/forms';
@@ -13,6 +14,8 @@ import type { ProfileEditService } from '../ProfileEditScreen/ProfileEditService
 import { CHOOSE_LOCATION_TEXT, FILL_IN_REQUIRED_TEXT, WelcomeScreen } from './WelcomeScreen';
 import { SELECT_LOCATION_ERROR, WelcomeScreenWithState } from './WelcomeScreenWithState';
 import { venueWith } from '../../testing/venue';
+import { scrollListUntil } from '../../testing/virtualList';
+import { welcomeForm } from './welcomeRules';
 
 const venue = (id: string, name: string): Location =>
   venueWith({
@@ -270,5 +273,49 @@ describe('WelcomeScreen view', () => {
     expect(screen.getByTestId('welcome-locations-loader')).toBeTruthy();
     expect(screen.getByText(FILL_IN_REQUIRED_TEXT)).toBeTruthy();
     expect(screen.getByTestId('welcome-submit')).toBeDisabled();
+  });
+
+  it('scrolls its venues as the rows of one list between the map and the form, which still takes input', () => {
+    const many = Array.from({ length: 40 }, (_, at) => venue(`v${at + 1}`, `Venue ${at + 1}`));
+    const form = welcomeForm(ITEMS);
+    const onSelectLocation = jest.fn();
+    const onFormChange = jest.fn();
+    const { store, api } = signInTestStore();
+    const Screen = () => (
+      <WelcomeScreen
+        {...base}
+        locations={many}
+        numberOfAvailableLocations={40}
+        profileFields={form.fields}
+        profileFieldValues={form.values}
+        onSelectLocation={onSelectLocation}
+        onFormChange={onFormChange}
+      />
+    );
+    render(
+      <PortalProvider>
+        {signInStack(store, api.client, { name: 'Welcome', screen: Screen }).element}
+        <ModalView />
+      </PortalProvider>,
+    );
+
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.testID).toBe('welcome-screen');
+    expect(list.props.data).toEqual(many);
+    expect(screen.getByTestId('welcome-location-v1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('welcome-location-v40')).toBeNull();
+
+    scrollListUntil(
+      screen.getByTestId('welcome-screen'),
+      () => screen.getAllByTestId(/^welcome-location-/),
+      () => screen.queryByTestId('welcome-location-v40') !== null,
+    );
+    press('welcome-location-v40');
+    expect(onSelectLocation).toHaveBeenCalledWith(many[39]);
+    press('search-more-locations');
+    expect(base.onSearchMoreLocations).toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('field-firstName'), 'Ann');
+    expect(onFormChange).toHaveBeenLastCalledWith(expect.objectContaining({ firstName: 'Ann' }));
+    expect(screen.getByTestId('welcome-submit')).toBeEnabled();
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
 import KeyboardAvoidingView from '../../components/KeyboardAvoidingView';
@@ -87,58 +87,41 @@ export function WelcomeSection({
   );
 }
 
-export function LocationListSection({
+/** Above the venue rows: the error line (a space keeps its height), then the loader while they load. */
+export function LocationListHeader({
   error,
   loadingLocations,
-  locations,
-  currentCoords,
-  highlightedLocation,
-  onSelectLocation,
-  numberOfAvailableLocations,
-  onSearchMoreLocations,
-}: Pick<
-  WelcomeScreenProps,
-  | 'error'
-  | 'loadingLocations'
-  | 'locations'
-  | 'currentCoords'
-  | 'highlightedLocation'
-  | 'onSelectLocation'
-  | 'numberOfAvailableLocations'
-  | 'onSearchMoreLocations'
->) {
+}: Pick<WelcomeScreenProps, 'error' | 'loadingLocations'>) {
   return (
     <View>
       <Text size="small" center color="error" testID="welcome-error">
         {error?.message || ' '}
       </Text>
-      {loadingLocations ? (
-        <Loader loading mode="inline" testID="welcome-locations-loader" />
-      ) : (
-        <>
-          {locations.map((location) => (
-            <LocationListItem
-              key={location.id}
-              location={location}
-              currentCoords={currentCoords}
-              onSelectLocation={onSelectLocation}
-              isSelected={location.id === highlightedLocation?.id}
-            />
-          ))}
-          {(numberOfAvailableLocations ?? 0) > LISTED_LOCATIONS ? (
-            <Section>
-              <TextLink
-                center
-                iconLeft="search"
-                title="Search more locations"
-                testID="search-more-locations"
-                onPress={onSearchMoreLocations}
-              />
-            </Section>
-          ) : null}
-        </>
-      )}
+      {loadingLocations ? <Loader loading mode="inline" testID="welcome-locations-loader" /> : null}
     </View>
+  );
+}
+
+/** Under the venue rows: the way to the other venues, when the merchant has more than are listed. */
+export function LocationListFooter({
+  loadingLocations,
+  numberOfAvailableLocations,
+  onSearchMoreLocations,
+}: Pick<
+  WelcomeScreenProps,
+  'loadingLocations' | 'numberOfAvailableLocations' | 'onSearchMoreLocations'
+>) {
+  if (loadingLocations || (numberOfAvailableLocations ?? 0) <= LISTED_LOCATIONS) return null;
+  return (
+    <Section>
+      <TextLink
+        center
+        iconLeft="search"
+        title="Search more locations"
+        testID="search-more-locations"
+        onPress={onSearchMoreLocations}
+      />
+    </Section>
   );
 }
 
@@ -221,49 +204,84 @@ export function ProfileFieldsSection(
 
 const logoutTop = (Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0)) + 20;
 
+const locationKey = (location: Location) => location.id;
+
 /** The first-run welcome: greeting, venues with the map, the missing profile fields and "Let's Go". */
 export function WelcomeScreen(props: WelcomeScreenProps) {
   const {
     locations,
+    currentCoords,
     highlightedLocation,
     loadingLocations,
     loadingProfileFields,
     nextButtonDisabled,
+    onSelectLocation,
     onSubmit,
   } = props;
+  const loadingAll = loadingLocations && loadingProfileFields;
   return (
     <KeyboardAvoidingView>
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <ScrollView keyboardShouldPersistTaps="handled" testID="welcome-screen">
-        <View>
-          <HeaderImage />
-          <View style={[styles.logout, { top: logoutTop }]}>
-            <HeaderLogoutButton />
-          </View>
-        </View>
-        <WelcomeSection
-          profileFieldValues={props.profileFieldValues}
-          numberOfAvailableLocations={props.numberOfAvailableLocations}
-        />
-        <MapView initialCoords={locations[0]?.coords} selectedLocation={highlightedLocation} />
-        {loadingLocations && loadingProfileFields ? (
-          <Loader loading mode="inline" testID="welcome-loader" />
-        ) : (
-          <>
-            <LocationListSection {...props} />
-            <ProfileFieldsSection {...props} />
-          </>
-        )}
-        <Section>
-          <Button
-            title="Let's Go"
-            testID="welcome-submit"
-            disabled={nextButtonDisabled || loadingProfileFields || loadingLocations}
-            onPress={onSubmit}
+      <FlatList
+        keyboardShouldPersistTaps="handled"
+        // The profile form scrolls under the venues: a focused field must stay attached when
+        // it scrolls out of view (by default the list detaches clipped views on Android).
+        removeClippedSubviews={false}
+        testID="welcome-screen"
+        data={loadingLocations ? [] : locations}
+        keyExtractor={locationKey}
+        renderItem={({ item: location }) => (
+          <LocationListItem
+            location={location}
+            currentCoords={currentCoords}
+            onSelectLocation={onSelectLocation}
+            isSelected={location.id === highlightedLocation?.id}
           />
-        </Section>
-        <SafeAreaBottom />
-      </ScrollView>
+        )}
+        ListHeaderComponent={
+          <>
+            <View>
+              <HeaderImage />
+              <View style={[styles.logout, { top: logoutTop }]}>
+                <HeaderLogoutButton />
+              </View>
+            </View>
+            <WelcomeSection
+              profileFieldValues={props.profileFieldValues}
+              numberOfAvailableLocations={props.numberOfAvailableLocations}
+            />
+            <MapView initialCoords={locations[0]?.coords} selectedLocation={highlightedLocation} />
+            {loadingAll ? (
+              <Loader loading mode="inline" testID="welcome-loader" />
+            ) : (
+              <LocationListHeader error={props.error} loadingLocations={loadingLocations} />
+            )}
+          </>
+        }
+        ListFooterComponent={
+          <>
+            {loadingAll ? null : (
+              <>
+                <LocationListFooter
+                  loadingLocations={loadingLocations}
+                  numberOfAvailableLocations={props.numberOfAvailableLocations}
+                  onSearchMoreLocations={props.onSearchMoreLocations}
+                />
+                <ProfileFieldsSection {...props} />
+              </>
+            )}
+            <Section>
+              <Button
+                title="Let's Go"
+                testID="welcome-submit"
+                disabled={nextButtonDisabled || loadingProfileFields || loadingLocations}
+                onPress={onSubmit}
+              />
+            </Section>
+            <SafeAreaBottom />
+          </>
+        }
+      />
     </KeyboardAvoidingView>
   );
 }
