@@ -11,6 +11,7 @@ import { createStore } from '../../store/createStore';
 import type { Location, PaymentOption } from '../../store/locations';
 import type { CartItemMapped, CartItemMappedAvailable } from '../../store/ordering';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
+import { swipeUntil } from '../../testing/swipeList';
 import OrderingCartScreen, { type OrderingCartScreenProps } from './OrderingCartScreen';
 import { NO_ADDRESS, venueWith } from '../../testing/venue';
 import { DELIVERY, FLAT_WHITE, PICK_UP } from '../orderingTesting/cart';
@@ -308,28 +309,6 @@ describe('OrderingCartScreen (a long cart)', () => {
     discountAmount: 10,
   }));
 
-  /**
-   * Swipes down the cart's list a screen at a time, as a customer would, until
-   * the row is drawn; gives whether it was.
-   */
-  const swipeUntil = async (drawn: () => unknown) => {
-    const list = screen.getByTestId('cart-lines');
-    const size = { width: 390, height: 700 };
-    const content = { width: 390, height: 20000 };
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
-    fireEvent(list, 'contentSizeChange', content.width, content.height);
-    for (let y = 0; y <= content.height; y += size.height) {
-      if (drawn()) return true;
-      fireEvent.scroll(list, {
-        nativeEvent: { contentOffset: { x: 0, y }, contentSize: content, layoutMeasurement: size },
-      });
-      await act(async () => {
-        jest.advanceTimersByTime(100);
-      });
-    }
-    return Boolean(drawn());
-  };
-
   it('holds every line and discount in one list, draws the first ones and reaches a later one', async () => {
     renderCart({ items: manyLines, discounts: manyDiscounts });
     await settle();
@@ -340,11 +319,17 @@ describe('OrderingCartScreen (a long cart)', () => {
     ]);
     expect(screen.getByTestId('cart-item-line-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('cart-item-line-59')).toBeNull();
-    expect(await swipeUntil(() => screen.queryByTestId('cart-item-line-59'))).toBe(true);
+    expect(
+      await swipeUntil(screen.getByTestId('cart-lines'), () =>
+        screen.queryByTestId('cart-item-line-59'),
+      ),
+    ).toBe(true);
     expect(
       within(screen.getByTestId('cart-item-line-59')).getByText('Coffee 59'),
     ).toBeOnTheScreen();
-    expect(await swipeUntil(() => screen.queryByText('Discount 29'))).toBe(true);
+    expect(
+      await swipeUntil(screen.getByTestId('cart-lines'), () => screen.queryByText('Discount 29')),
+    ).toBe(true);
   });
 
   it('keeps the totals under the rows, the note and pull-to-refresh however long the cart', async () => {
