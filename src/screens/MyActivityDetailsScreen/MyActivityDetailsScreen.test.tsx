@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import Currency from '../../components/Currency';
 import { message, promotion, spend } from '../../testing/activities';
+import { swipeUntil } from '../../testing/swipeList';
 import momentLocale from '../../core/dates';
 import type { Activity } from '../../store/activity';
 import { formatTimestamp, getTypeName, lineAmount, MyActivityDetailsScreen } from '.';
@@ -217,5 +219,37 @@ describe('the activity details', () => {
   it('draws nothing for a kind it does not know', () => {
     show({ __typename: 'TicketActivity', id: 't', title: 'x', timestamp: AT, locationName: null });
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('a long receipt', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const lines = Array.from({ length: 80 }, (_, n) => ({
+    name: `Item ${n}`,
+    amount: 100,
+    quantity: 1,
+    options: null,
+  }));
+
+  it('holds every line in one list, with the totals and points drawn under the first rows', () => {
+    show(spend('s', AT, { points: 34 }, { items: lines, total: 8000 }));
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual(lines);
+    expect(screen.getByText('Item 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Item 79')).toBeNull();
+    expect(screen.getByText('Order Detail')).toBeOnTheScreen();
+    expect(screen.getByTestId('total-row')).toHaveTextContent('Total$80.00');
+    expect(screen.getByText('+34 points')).toBeOnTheScreen();
+  });
+
+  it('reaches the last line by scrolling', async () => {
+    show(spend('s', AT, {}, { items: lines }));
+    const list = screen.getByTestId('activity-details');
+    expect(await swipeUntil(list, () => screen.queryByText('Item 79'))).toBe(true);
+    const last = screen
+      .getAllByTestId('order-line')
+      .find((row) => within(row).queryByText('Item 79'));
+    expect(within(last!).getByText('$1.00')).toBeOnTheScreen();
   });
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import Currency from '../../components/Currency';
 import Icon from '../../components/Icon';
 import OrderStatusBadge from '../../components/OrderStatusBadge';
 import PointsBadge from '../../components/PointsBadge';
-import Section from '../../components/Section';
+import Section, { SECTION_PADDING } from '../../components/Section';
 import Text from '../../components/Text';
 import momentLocale from '../../core/dates';
 import { isFiniteNumber } from '../../store/lib';
@@ -264,75 +264,89 @@ function Destination({ activity }: { activity: SpendActivity }) {
   );
 }
 
+/** One line of a receipt: its quantity, its name over its choices, and its amount. */
+function OrderLine({ item, first }: { item: ActivityOrderLine; first: boolean }) {
+  return (
+    <View style={styles.lineSides}>
+      <View style={[styles.row, first ? styles.firstLine : null]} testID="order-line">
+        <View style={styles.quantity}>
+          <Text>{`${item.quantity ?? 1} x`}</Text>
+        </View>
+        <View style={styles.name}>
+          <Text>{item.name}</Text>
+          {(item.options ?? []).flatMap((option, o) =>
+            (option?.choices ?? []).map((choice, c) => (
+              <Text key={`${o}-${c}`} size="small" color="neutral-500">
+                {choice?.name ?? ''}
+              </Text>
+            )),
+          )}
+        </View>
+        <View style={styles.amount}>
+          <Text>
+            <Currency value={lineAmount(item)} />
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
 export function SpendDetails({ activity }: { activity: SpendActivity }) {
   const theme = useTheme();
   const { order } = activity;
   const failed = order?.event?.tone === 'FAILED';
   const line = { borderColor: themeColor('neutral-300', theme) };
   return (
-    <Page>
-      <Heading title={activity.locationName ?? ''} timestamp={activity.timestamp} />
-      <Section style={styles.centre}>
-        <OrderStatusBadge state={order.event} />
-      </Section>
-      <Destination activity={activity} />
-      <Section style={[styles.underline, line]}>
-        <Text color="neutral-500">Order Detail</Text>
-        <Text size="small">{order.refId || order.id}</Text>
-      </Section>
-      <Section>
-        {(order.items ?? []).map((item, index) => (
-          <View
-            key={index}
-            style={[styles.row, index === 0 ? styles.firstLine : null]}
-            testID="order-line"
-          >
-            <View style={styles.quantity}>
-              <Text>{`${item.quantity ?? 1} x`}</Text>
-            </View>
-            <View style={styles.name}>
-              <Text>{item.name}</Text>
-              {(item.options ?? []).flatMap((option, o) =>
-                (option?.choices ?? []).map((choice, c) => (
-                  <Text key={`${o}-${c}`} size="small" color="neutral-500">
-                    {choice?.name ?? ''}
-                  </Text>
-                )),
-              )}
-            </View>
-            <View style={styles.amount}>
-              <Text>
-                <Currency value={lineAmount(item)} />
-              </Text>
-            </View>
-          </View>
-        ))}
-      </Section>
-      <Section style={[styles.overline, line]}>
-        <AmountRow label="Subtotal" value={order.itemTotal} color="neutral-500" />
-        {(order.modifiers ?? []).map((modifier, index) =>
-          modifier ? (
-            <AmountRow
-              key={index}
-              label={modifier.name ?? ''}
-              value={modifier.amount}
-              color="accent"
-            />
-          ) : (
-            <View key={index} style={styles.row} />
-          ),
-        )}
-        {order.tipAmount ? (
-          <AmountRow label="Tip" value={order.tipAmount} testID="tip-row" />
-        ) : null}
-        <AmountRow label="Total" value={order.total} struck={failed} testID="total-row" />
-      </Section>
-      {failed ? null : (
-        <Section>
-          <PointsBadge points={amount(activity.points)} pointsLabel={activity.pointsText} />
-        </Section>
-      )}
-    </Page>
+    <FlatList
+      testID="activity-details"
+      data={order.items ?? []}
+      // A receipt's lines never change order, so a line's place is its key.
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => <OrderLine item={item} first={index === 0} />}
+      ListHeaderComponent={
+        <>
+          <Heading title={activity.locationName ?? ''} timestamp={activity.timestamp} />
+          <Section style={styles.centre}>
+            <OrderStatusBadge state={order.event} />
+          </Section>
+          <Destination activity={activity} />
+          <Section style={[styles.underline, line]}>
+            <Text color="neutral-500">Order Detail</Text>
+            <Text size="small">{order.refId || order.id}</Text>
+          </Section>
+        </>
+      }
+      ListFooterComponent={
+        <>
+          <View style={styles.linesEnd} />
+          <Section style={[styles.overline, line]}>
+            <AmountRow label="Subtotal" value={order.itemTotal} color="neutral-500" />
+            {(order.modifiers ?? []).map((modifier, index) =>
+              modifier ? (
+                <AmountRow
+                  key={index}
+                  label={modifier.name ?? ''}
+                  value={modifier.amount}
+                  color="accent"
+                />
+              ) : (
+                <View key={index} style={styles.row} />
+              ),
+            )}
+            {order.tipAmount ? (
+              <AmountRow label="Tip" value={order.tipAmount} testID="tip-row" />
+            ) : null}
+            <AmountRow label="Total" value={order.total} struck={failed} testID="total-row" />
+          </Section>
+          {failed ? null : (
+            <Section>
+              <PointsBadge points={amount(activity.points)} pointsLabel={activity.pointsText} />
+            </Section>
+          )}
+        </>
+      }
+    />
   );
 }
 
@@ -367,6 +381,9 @@ const styles = StyleSheet.create({
   name: { width: '50%' },
   amount: { width: '30%', alignItems: 'flex-end' },
   firstLine: { marginTop: 12 },
+  // The side space and the closing space of the lines' section.
+  lineSides: { paddingHorizontal: SECTION_PADDING },
+  linesEnd: { height: SECTION_PADDING },
   underline: { borderBottomWidth: 1 },
   overline: { borderTopWidth: 1 },
 });

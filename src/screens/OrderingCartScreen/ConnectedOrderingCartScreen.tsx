@@ -36,7 +36,6 @@ import {
   getCurrentOrderingRef,
   getAllowOrderNotes,
   getLanguageString,
-  getMerchant,
   getOrderNotesMaxLength,
   getServiceCharge,
   getSessionVerified,
@@ -48,6 +47,7 @@ import {
   isFeatureEnabled,
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
+import { useMerchant } from '../orderingShared/useMerchant';
 import { OrderingApiService } from './OrderingApiService';
 import OrderingCartScreenWithState from './OrderingCartScreenWithState';
 import type { Discount } from './totals';
@@ -72,7 +72,7 @@ export function ConnectedOrderingCartScreen({
   const apiClient = useApiClient();
   const paymentOptionId = route.params?.paymentOptionId;
 
-  const merchant = useSelector(getMerchant);
+  const merchant = useMerchant();
   const location = useSelector(getCurrentLocation);
   const currentLocationId = useSelector(getCurrentLocationId);
   const paymentOption = useSelector((state: RootState) =>

@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { SectionList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import ModalView from '../../components/ModalView';
@@ -8,8 +9,9 @@ import { Currency } from '../../components/Currency';
 import * as payments from '../../platform/payments';
 import { createStore } from '../../store/createStore';
 import type { Location, PaymentOption } from '../../store/locations';
-import type { CartItemMapped } from '../../store/ordering';
+import type { CartItemMapped, CartItemMappedAvailable } from '../../store/ordering';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
+import { swipeUntil } from '../../testing/swipeList';
 import OrderingCartScreen, { type OrderingCartScreenProps } from './OrderingCartScreen';
 import { NO_ADDRESS, venueWith } from '../../testing/venue';
 import { DELIVERY, FLAT_WHITE, PICK_UP } from '../orderingTesting/cart';
@@ -292,5 +294,61 @@ describe('OrderingCartScreen (view)', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('...'));
     expect(handlers.onServiceChargeOpen).toHaveBeenCalled();
+  });
+});
+
+describe('OrderingCartScreen (a long cart)', () => {
+  const manyLines: CartItemMapped[] = Array.from({ length: 60 }, (_, n) => ({
+    ...(FLAT_WHITE as CartItemMappedAvailable),
+    cartId: `line-${n}`,
+    name: `Coffee ${n}`,
+  }));
+  const manyDiscounts = Array.from({ length: 30 }, (_, n) => ({
+    id: `d${n}`,
+    name: `Discount ${n}`,
+    discountAmount: 10,
+  }));
+
+  it('holds every line and discount in one list, draws the first ones and reaches a later one', async () => {
+    renderCart({ items: manyLines, discounts: manyDiscounts });
+    await settle();
+    const list = screen.UNSAFE_getByType(SectionList);
+    expect(list.props.sections.map((section: { data: unknown[] }) => section.data)).toEqual([
+      manyLines,
+      manyDiscounts,
+    ]);
+    expect(screen.getByTestId('cart-item-line-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cart-item-line-59')).toBeNull();
+    expect(
+      await swipeUntil(screen.getByTestId('cart-lines'), () =>
+        screen.queryByTestId('cart-item-line-59'),
+      ),
+    ).toBe(true);
+    expect(
+      within(screen.getByTestId('cart-item-line-59')).getByText('Coffee 59'),
+    ).toBeOnTheScreen();
+    expect(
+      await swipeUntil(screen.getByTestId('cart-lines'), () => screen.queryByText('Discount 29')),
+    ).toBe(true);
+  });
+
+  it('keeps the totals under the rows, the note and pull-to-refresh however long the cart', async () => {
+    const handlers = renderCart({
+      items: manyLines,
+      discounts: manyDiscounts,
+      orderCredit: 200,
+      paymentOption: TABLE,
+      orderingRef: '7',
+    });
+    await settle();
+    expect(screen.queryByTestId('cart-item-line-59')).toBeNull();
+    expect(screen.getByTestId('ordering-ref-input')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('credit')).getByText('-$2.00')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('Add a note...'), 'No sugar');
+    expect(handlers.onChangeNote).toHaveBeenCalledWith('No sugar');
+    const list = screen.UNSAFE_getByType(SectionList);
+    expect(list.props.keyboardShouldPersistTaps).toBe('handled');
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(handlers.fetchMenu).toHaveBeenCalled();
   });
 });

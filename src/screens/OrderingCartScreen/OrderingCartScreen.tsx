@@ -6,9 +6,11 @@ import {
   Dimensions,
   RefreshControl,
   ScrollView,
+  SectionList,
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type SectionListRenderItemInfo,
 } from 'react-native';
 
 import BoxInput from '../../components/BoxInput';
@@ -29,7 +31,7 @@ import POIMap from '../../components/POIMap';
 import PromptModal from '../../components/PromptModal';
 import SafeAreaBottom from '../../components/SafeAreaBottom';
 import ScreenFail from '../../components/ScreenFail';
-import Section from '../../components/Section';
+import Section, { SECTION_PADDING } from '../../components/Section';
 import Text from '../../components/Text';
 import TextArea from '../../components/TextArea';
 import TextLink from '../../components/TextLink';
@@ -223,6 +225,17 @@ function TotalLine({
 
 const nothing = () => undefined;
 
+/** A row of the cart's list: a cart line, or a discount of the totals. */
+type CartRow = CartItemMapped | Discount;
+interface CartSection {
+  key: 'lines' | 'discounts';
+  data: readonly CartRow[];
+}
+
+// A line is known by its cart id; a discount id may come twice, so its place is added.
+const rowKey = (row: CartRow, index: number) =>
+  'cartId' in row ? row.cartId : `${row.id}-${index}`;
+
 export function OrderingCartScreen(props: OrderingCartScreenProps) {
   const {
     location,
@@ -341,91 +354,118 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
     return null;
   };
 
-  return (
-    <View style={styles.fill} testID="ordering-cart-screen">
-      <KeyboardAvoidingView style={styles.fill}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={props.loading} onRefresh={props.fetchMenu} />}
-        >
-          {header()}
-          <Section testID="cart-lines">
-            {lines.map((item) => (
-              <CartItem
-                key={item.cartId}
-                item={item}
-                currency={props.currency}
-                currencyDecimalDigits={props.currencyDecimalDigits}
-                onEditItemPress={item.cartId === 'delivery' ? nothing : props.onEditItemPress}
-                onRemoveItemPress={item.cartId === 'delivery' ? nothing : props.onRemoveItemPress}
-              />
-            ))}
-          </Section>
-          <Section testID="cart-total">
-            <TotalLine label="Subtotal" amount={props.orderSubTotal} testID="sub-total" />
-            {(props.discounts ?? []).map((discount, index) => (
-              <TotalLine
-                key={`${discount.id}-${index}`}
-                label={discount.name}
-                amount={-discount.discountAmount}
-                testID="discount"
-              />
-            ))}
-            {props.orderCredit ? (
-              <TotalLine label="Credit" amount={-props.orderCredit} testID="credit" />
+  // Everything under the discounts, then the room for the footer. The note's
+  // input keeps what was typed, so it stays in the list's footer, which is
+  // always drawn.
+  const totalsEnd = (
+    <>
+      <View style={[styles.rows, styles.sectionEnd]}>
+        {props.orderCredit ? (
+          <TotalLine label="Credit" amount={-props.orderCredit} testID="credit" />
+        ) : null}
+        {props.serviceChargeAmount > 0 ? (
+          <View>
+            <TotalLine
+              label={props.serviceChargeLabel}
+              amount={props.serviceChargeAmount}
+              labelTestID="servicecharge"
+              amountTestID="serviceCharge"
+              struck={!props.serviceChargeSelected}
+            />
+            <TextLink
+              title="..."
+              testID="service-charge-link"
+              onPress={props.onServiceChargeOpen}
+            />
+            <View style={styles.info}>
+              <Icon icon="information" />
+              <Text size="xsmall">The confirmed total amount is in the payment screen</Text>
+            </View>
+          </View>
+        ) : null}
+        {isDelivery(paymentOption) ? (
+          <>
+            {props.minOrderAmount !== 0 ? (
+              <Text size="xsmall" testID="delivery-fee" color={orderCanGoOn ? 'accent' : 'warning'}>
+                {'Please note there is a minimum delivery order of '}
+                <Currency value={props.minOrderAmount} />
+              </Text>
             ) : null}
-            {props.serviceChargeAmount > 0 ? (
-              <View>
-                <TotalLine
-                  label={props.serviceChargeLabel}
-                  amount={props.serviceChargeAmount}
-                  labelTestID="servicecharge"
-                  amountTestID="serviceCharge"
-                  struck={!props.serviceChargeSelected}
-                />
-                <TextLink
-                  title="..."
-                  testID="service-charge-link"
-                  onPress={props.onServiceChargeOpen}
-                />
-                <View style={styles.info}>
-                  <Icon icon="information" />
-                  <Text size="xsmall">The confirmed total amount is in the payment screen</Text>
-                </View>
-              </View>
-            ) : null}
-            {isDelivery(paymentOption) ? (
-              <>
-                {props.minOrderAmount !== 0 ? (
-                  <Text
-                    size="xsmall"
-                    testID="delivery-fee"
-                    color={orderCanGoOn ? 'accent' : 'warning'}
-                  >
-                    {'Please note there is a minimum delivery order of '}
-                    <Currency value={props.minOrderAmount} />
-                  </Text>
-                ) : null}
-                {props.allowNotes ? (
-                  <TextArea
-                    testID="order-note"
-                    placeholder="Write your delivery notes here..."
-                    maxLength={props.notesMaxLength}
-                    onChangeText={props.onChangeNote}
-                  />
-                ) : null}
-              </>
-            ) : props.allowNotes ? (
+            {props.allowNotes ? (
               <TextArea
                 testID="order-note"
-                placeholder="Add a note..."
+                placeholder="Write your delivery notes here..."
                 maxLength={props.notesMaxLength}
                 onChangeText={props.onChangeNote}
               />
             ) : null}
-          </Section>
-          <View style={{ height: props.footerHeight }} />
-        </ScrollView>
+          </>
+        ) : props.allowNotes ? (
+          <TextArea
+            testID="order-note"
+            placeholder="Add a note..."
+            maxLength={props.notesMaxLength}
+            onChangeText={props.onChangeNote}
+          />
+        ) : null}
+      </View>
+      <View style={{ height: props.footerHeight }} />
+    </>
+  );
+
+  const sections: CartSection[] = [
+    { key: 'lines', data: lines },
+    { key: 'discounts', data: props.discounts ?? [] },
+  ];
+
+  const renderRow = ({ item, section }: SectionListRenderItemInfo<CartRow, CartSection>) => {
+    if (section.key === 'lines') {
+      const line = item as CartItemMapped;
+      const fee = line.cartId === 'delivery';
+      return (
+        <View style={styles.rows}>
+          <CartItem
+            item={line}
+            currency={props.currency}
+            currencyDecimalDigits={props.currencyDecimalDigits}
+            onEditItemPress={fee ? nothing : props.onEditItemPress}
+            onRemoveItemPress={fee ? nothing : props.onRemoveItemPress}
+          />
+        </View>
+      );
+    }
+    const discount = item as Discount;
+    return (
+      <View style={styles.rows}>
+        <TotalLine label={discount.name} amount={-discount.discountAmount} testID="discount" />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.fill} testID="ordering-cart-screen">
+      <KeyboardAvoidingView style={styles.fill}>
+        <SectionList<CartRow, CartSection>
+          testID="cart-lines"
+          sections={sections}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          renderSectionHeader={({ section }) =>
+            section.key === 'discounts' ? (
+              <View style={styles.rows} testID="cart-total">
+                <TotalLine label="Subtotal" amount={props.orderSubTotal} testID="sub-total" />
+              </View>
+            ) : null
+          }
+          renderSectionFooter={({ section }) =>
+            section.key === 'lines' ? <View style={styles.sectionEnd} /> : null
+          }
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={header()}
+          ListFooterComponent={totalsEnd}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={props.loading} onRefresh={props.fetchMenu} />}
+        />
       </KeyboardAvoidingView>
 
       <View style={styles.footer} onLayout={props.onFooterResize} testID="cart-footer">
@@ -547,6 +587,9 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The side space and the closing space of a section, for rows drawn one by one.
+  rows: { paddingHorizontal: SECTION_PADDING },
+  sectionEnd: { paddingBottom: SECTION_PADDING },
   timeBlock: { marginTop: 12 },
   totalRow: {
     flexDirection: 'row',
