@@ -1,56 +1,73 @@
+// Lets a test scroll a virtualised list as a customer would. Under test nothing is laid out, so
+// a list draws only its first rows: this gives the list a screen's size and each drawn row a
+// height, then scrolls to the end of what is drawn, a round at a time (fake timers: the list
+// draws new rows in batches on a timer).
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-// The test renderer lays nothing out: the drawn rows are given this height, one under the other,
-// in a window of this height.
-const ROW_HEIGHT = 48;
-const WINDOW_HEIGHT = 480;
+const WIDTH = 390;
+const SCREEN_HEIGHT = 800;
+const ROW_HEIGHT = 30;
+const MAX_ROUNDS = 50;
 
-/** The index in the list's data of the row that holds `node`. */
-function rowIndex(node: ReactTestInstance): number | null {
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
-    if (typeof at.props.index === 'number' && 'item' in at.props) return at.props.index;
-  }
-  return null;
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+
+function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent && !isHost(parent)) parent = parent.parent;
+  return parent;
+}
+
+/** The scroll view that a list draws into: the list itself when found by its test id. */
+function scrollViewOf(list: ReactTestInstance): ReactTestInstance {
+  if (isHost(list) && list.props.onScroll) return list;
+  const [scrollView] = list.findAll(
+    (node) => isHost(node) && String(node.type) === 'RCTScrollView',
+  );
+  if (!scrollView) throw new Error('The list draws no scroll view');
+  return scrollView;
 }
 
 /**
- * Scrolls a virtualised list down as a customer would, a window at a time, until `reached`
- * holds or the list draws no further row. `rows` finds an element in each drawn row.
- * Runs under fake timers (the list draws new rows in batches on a timer).
+ * Scrolls `list` (a list component, or its scroll view found by test id) down until `drawn`
+ * gives something, or until a round draws no more rows. Gives whether `drawn` did.
  */
-export function scrollListUntil(
-  list: ReactTestInstance,
-  rows: () => ReactTestInstance[],
-  reached: () => boolean,
-): void {
-  fireEvent(list, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: WINDOW_HEIGHT } },
+export function scrollListUntil(list: ReactTestInstance, drawn: () => unknown): boolean {
+  const scrollView = scrollViewOf(list);
+  fireEvent(scrollView, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: SCREEN_HEIGHT } },
   });
-  let last = -1;
-  while (!reached()) {
-    let lowest = last;
-    for (const row of rows()) {
-      const index = rowIndex(row);
-      if (index === null) continue;
-      lowest = Math.max(lowest, index);
-      fireEvent(row, 'layout', {
-        nativeEvent: { layout: { x: 0, y: index * ROW_HEIGHT, width: 400, height: ROW_HEIGHT } },
-      });
-    }
-    if (lowest === last) return;
-    last = lowest;
-    const contentHeight = (lowest + 1) * ROW_HEIGHT + WINDOW_HEIGHT;
-    fireEvent(list, 'contentSizeChange', 400, contentHeight);
-    fireEvent.scroll(list, {
+  let cellsBefore = -1;
+  for (let round = 0; round < MAX_ROUNDS && !drawn(); round += 1) {
+    // The content container: the scroll view's own child beside any refresh control.
+    const [content] = scrollView.findAll(
+      (node) =>
+        isHost(node) &&
+        hostParent(node) === scrollView &&
+        String(node.type) !== 'RCTRefreshControl',
+    );
+    const cells = content.findAll(
+      (node) => isHost(node) && hostParent(node) === content && !!node.props.onLayout,
+    );
+    if (cells.length === cellsBefore) break;
+    cellsBefore = cells.length;
+    cells.forEach((cell, index) =>
+      fireEvent(cell, 'layout', {
+        nativeEvent: { layout: { x: 0, y: index * ROW_HEIGHT, width: WIDTH, height: ROW_HEIGHT } },
+      }),
+    );
+    const contentHeight = cells.length * ROW_HEIGHT;
+    fireEvent(scrollView, 'contentSizeChange', WIDTH, contentHeight);
+    fireEvent.scroll(scrollView, {
       nativeEvent: {
-        contentOffset: { x: 0, y: contentHeight - WINDOW_HEIGHT },
-        contentSize: { width: 400, height: contentHeight },
-        layoutMeasurement: { width: 400, height: WINDOW_HEIGHT },
+        contentOffset: { x: 0, y: Math.max(0, contentHeight - SCREEN_HEIGHT) },
+        contentSize: { width: WIDTH, height: contentHeight },
+        layoutMeasurement: { width: WIDTH, height: SCREEN_HEIGHT },
       },
     });
     act(() => {
-      jest.runOnlyPendingTimers();
+      jest.advanceTimersByTime(100);
     });
   }
+  return Boolean(drawn());
 }

@@ -171,7 +171,6 @@ describe('ActiveCheckInScreen', () => {
 
       scrollListUntil(
         screen.getByTestId('active-check-in'),
-        () => screen.getAllByTestId('charges-value'),
         () => screen.queryByText('$120.00') !== null,
       );
       expect(screen.getByText('$120.00')).toBeOnTheScreen();

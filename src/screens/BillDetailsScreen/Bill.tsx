@@ -1,12 +1,17 @@
-import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Currency from '../../components/Currency';
 import { useFeature } from '../../components/Feature';
 import Icon from '../../components/Icon';
 import Section from '../../components/Section';
 import Text from '../../components/Text';
-import type { TableBill, TableBillItem, TableBillSubItem } from '../../store/bills';
+import type {
+  TableBill,
+  TableBillItem,
+  TableBillPayment,
+  TableBillSubItem,
+} from '../../store/bills';
 import { isSelectable, lineTotal, type BillRow } from './billItems';
 
 export const FEATURE_SPLIT_BY_ITEM = 'app.bill-split-by-item-v1';
@@ -86,8 +91,93 @@ export interface BillProps {
   onActionPress?: (row: BillRow) => void;
 }
 
+/** One row of a bill list: an item line (of the bill, or of the selection) or a payment. */
+export type BillListEntry =
+  | { kind: 'item'; key: string; row: BillRow; actionType: BillItemAction }
+  | { kind: 'payment'; key: string; payment: TableBillPayment };
+
+/** A run of rows of a bill list: the bill's items, its payments, or the selected items. */
+export interface BillListSection {
+  key: 'items' | 'payments' | 'cart';
+  data: BillListEntry[];
+}
+
+/** How many rows a bill list draws before it has been laid out: about a screenful. */
+export const BILL_ROWS_FIRST_DRAWN = 24;
+
+export const billEntryKey = (entry: BillListEntry) => entry.key;
+
+/** Rows of item lines; `section` keeps the keys of the bill's rows and the selection's apart. */
+export const itemEntries = (
+  rows: readonly BillRow[],
+  actionType: BillItemAction,
+  section: BillListSection['key'],
+): BillListEntry[] =>
+  rows.map((row) => ({ kind: 'item', key: `${section}-${row.key}`, row, actionType }));
+
+/** The bill's item rows (only while it is open), then its payments. */
+export function billSections(bill: NonNullable<BillProps['bill']>): BillListSection[] {
+  return [
+    {
+      key: 'items',
+      data: bill.closed === false ? itemEntries(bill.items ?? [], 'ADD', 'items') : [],
+    },
+    {
+      key: 'payments',
+      data: (bill.payments ?? []).map((payment, index) => ({
+        kind: 'payment',
+        key: `payments-${payment.id || String(index)}`,
+        payment,
+      })),
+    },
+  ];
+}
+
+/** The row "Total", 12 points below the item rows. */
+export function BillTotalRow({ total }: { total: number }) {
+  return (
+    <View style={[styles.row, styles.total]}>
+      <View style={styles.name}>
+        <Text>Total</Text>
+      </View>
+      <Text testID="bill-total">
+        <Currency value={total} />
+      </Text>
+    </View>
+  );
+}
+
+/** A payment made on the bill, as a negative amount. */
+export function BillPaymentRow({ payment }: { payment: TableBillPayment }) {
+  return (
+    <View style={styles.row} testID="bill-payment">
+      <View style={styles.name}>
+        <Text size="small">{payment.name}</Text>
+      </View>
+      <Text size="small">
+        <Currency value={-payment.amount} />
+      </Text>
+    </View>
+  );
+}
+
+/** The row "Outstanding" with the bill's balance. */
+export function BillOutstandingRow({ balance }: { balance: number }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.name}>
+        <Text size="large">Outstanding</Text>
+      </View>
+      <Text size="large" testID="bill-outstanding">
+        <Currency value={balance} />
+      </Text>
+    </View>
+  );
+}
+
 /** The bill: its lines (while open), the total, the payments made and what is outstanding. */
 export function Bill({ bill, onActionPress }: BillProps) {
+  const sections = useMemo(() => (bill ? billSections(bill) : []), [bill]);
   if (!bill) {
     return (
       <Section>
@@ -96,39 +186,27 @@ export function Bill({ bill, onActionPress }: BillProps) {
     );
   }
   return (
-    <View testID="bill">
-      {bill.closed === false
-        ? (bill.items ?? []).map((row) => (
-            <BillItemRow key={row.key} item={row} actionType="ADD" onActionPress={onActionPress} />
-          ))
-        : null}
-      <View style={[styles.row, styles.total]}>
-        <View style={styles.name}>
-          <Text>Total</Text>
-        </View>
-        <Text testID="bill-total">
-          <Currency value={bill.total} />
-        </Text>
-      </View>
-      {(bill.payments ?? []).map((payment, index) => (
-        <View key={payment.id || String(index)} style={styles.row} testID="bill-payment">
-          <View style={styles.name}>
-            <Text size="small">{payment.name}</Text>
-          </View>
-          <Text size="small">
-            <Currency value={-payment.amount} />
-          </Text>
-        </View>
-      ))}
-      <View style={styles.row}>
-        <View style={styles.name}>
-          <Text size="large">Outstanding</Text>
-        </View>
-        <Text size="large" testID="bill-outstanding">
-          <Currency value={bill.balance} />
-        </Text>
-      </View>
-    </View>
+    <SectionList<BillListEntry, BillListSection>
+      testID="bill"
+      sections={sections}
+      keyExtractor={billEntryKey}
+      stickySectionHeadersEnabled={false}
+      initialNumToRender={BILL_ROWS_FIRST_DRAWN}
+      renderItem={({ item }) =>
+        item.kind === 'item' ? (
+          <BillItemRow item={item.row} actionType="ADD" onActionPress={onActionPress} />
+        ) : (
+          <BillPaymentRow payment={item.payment} />
+        )
+      }
+      renderSectionFooter={({ section }) =>
+        section.key === 'items' ? (
+          <BillTotalRow total={bill.total} />
+        ) : (
+          <BillOutstandingRow balance={bill.balance} />
+        )
+      }
+    />
   );
 }
 

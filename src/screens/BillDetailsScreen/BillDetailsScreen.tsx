@@ -1,5 +1,12 @@
-import React, { useEffect, useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import {
+  Keyboard,
+  SectionList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ScrollView,
+} from 'react-native';
 
 import BoxInput from '../../components/BoxInput';
 import Button from '../../components/Button';
@@ -13,14 +20,25 @@ import PhoneVerification from '../../components/PhoneVerification';
 import RoundButton, { DIAMETER } from '../../components/RoundButton';
 import SafeAreaBottom from '../../components/SafeAreaBottom';
 import ScreenFail from '../../components/ScreenFail';
-import Section from '../../components/Section';
+import Section, { SECTION_PADDING } from '../../components/Section';
 import TipModal from '../../components/TipModal';
 import type { OrderSession, TableBill } from '../../store/bills';
 import type { BillPaymentOption } from '../../store/locations';
 import { GRID_UNIT } from '../../theme';
-import Bill from './Bill';
+import {
+  BILL_ROWS_FIRST_DRAWN,
+  BillItemRow,
+  BillOutstandingRow,
+  BillPaymentRow,
+  BillTotalRow,
+  billEntryKey,
+  billSections,
+  itemEntries,
+  type BillListEntry,
+  type BillListSection,
+} from './Bill';
 import BillSplit from './BillSplit';
-import Cart from './Cart';
+import { CartBottom, CartRow, CartTop, useCartTotal } from './Cart';
 import type { BillRow } from './billItems';
 
 export type BillMode = 'standard' | 'partial' | 'cart';
@@ -74,9 +92,27 @@ const NO_RATIOS: number[] = [];
 /** The table's bill with its pay controls and the payment flow's modals. */
 export function BillDetailsScreen(props: BillDetailsScreenProps) {
   const { bill, paymentOption, paymentMethodId, isVerified, mode, modal, submitting } = props;
-  const scrollView = useRef<ScrollView | null>(null);
+  const list = useRef<SectionList<BillListEntry, BillListSection> | null>(null);
+  // The list's own scroll view, for the scrolling below and for the split card.
+  const scrollView = useMemo<React.RefObject<ScrollView | null>>(
+    () => ({
+      get current() {
+        return list.current?.getScrollResponder() ?? null;
+      },
+    }),
+    [],
+  );
   const { currency, currencyDecimalDigits } = useCurrency();
   const { height } = useWindowDimensions();
+  const cartTotal = useCartTotal(props.cart);
+
+  // The bill's rows and payments, then the selection's rows while the item card shows.
+  const sections = useMemo((): BillListSection[] => {
+    if (!bill) return [];
+    const billPart = billSections(bill);
+    if (mode !== 'cart') return billPart;
+    return [...billPart, { key: 'cart', data: itemEntries(props.cart, 'REMOVE', 'cart') }];
+  }, [bill, mode, props.cart]);
 
   // A new card comes into sight when the customer opens it.
   const previousMode = useRef(mode);
@@ -86,7 +122,7 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
     if (before !== 'standard' || mode === 'standard') return undefined;
     const timer = setTimeout(() => scrollView.current?.scrollToEnd({ animated: true }), 50);
     return () => clearTimeout(timer);
-  }, [mode]);
+  }, [mode, scrollView]);
 
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -122,6 +158,7 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
   if (!bill) return <ScreenFail message="Bill is currently unavailable." />;
   if (bill.closed) return <ScreenFail message="Bill has been finalised." />;
 
+  const lowerBackground = paymentMethodId ? 'neutral-300' : undefined;
   const lowerPanel = () => {
     if (mode === 'partial') {
       return (
@@ -136,18 +173,6 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
             onCancel={() => props.onChangeMode('standard')}
             onUpdateAmount={props.onUpdatePartialAmount}
             onConfirm={handleSplitConfirm}
-          />
-        </View>
-      );
-    }
-    if (mode === 'cart') {
-      return (
-        <View style={styles.raised}>
-          <Cart
-            items={props.cart}
-            onRemoveItem={props.onRemoveItem}
-            onClearAll={handleClearAll}
-            onPayAmount={pay}
           />
         </View>
       );
@@ -181,31 +206,99 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
 
   return (
     <KeyboardAvoidingView style={styles.fill}>
-      <ScrollView
-        ref={scrollView}
+      <SectionList<BillListEntry, BillListSection>
+        ref={list}
+        sections={sections}
+        keyExtractor={billEntryKey}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={BILL_ROWS_FIRST_DRAWN}
         contentContainerStyle={styles.grow}
         keyboardShouldPersistTaps="handled"
         bounces
-      >
-        <Section first>
-          <BoxInput
-            testID="bill-table-number"
-            size="large"
-            over="white"
-            editable={false}
-            value={props.tableNumber ?? ''}
-            label={paymentOption.billRefPromptText ?? undefined}
-          />
-        </Section>
-        <Section style={styles.billSection}>
-          <Bill bill={bill} onActionPress={props.onAddToCart} />
-        </Section>
-        <View style={styles.gap} />
-        <Section background={paymentMethodId ? 'neutral-300' : undefined} style={styles.grow}>
-          {lowerPanel()}
-          <SafeAreaBottom />
-        </Section>
-      </ScrollView>
+        ListHeaderComponent={
+          <Section first>
+            <BoxInput
+              testID="bill-table-number"
+              size="large"
+              over="white"
+              editable={false}
+              value={props.tableNumber ?? ''}
+              label={paymentOption.billRefPromptText ?? undefined}
+            />
+          </Section>
+        }
+        renderItem={({ item, section }) => {
+          if (item.kind === 'payment') {
+            return (
+              <View style={styles.billCell}>
+                <BillPaymentRow payment={item.payment} />
+              </View>
+            );
+          }
+          if (section.key === 'cart') {
+            return (
+              <Section background={lowerBackground} style={styles.openSection}>
+                <CartRow row={item.row} onRemoveItem={props.onRemoveItem} />
+              </Section>
+            );
+          }
+          return (
+            <View style={styles.billCell}>
+              <BillItemRow item={item.row} actionType="ADD" onActionPress={props.onAddToCart} />
+            </View>
+          );
+        }}
+        renderSectionHeader={({ section }) =>
+          section.key === 'cart' ? (
+            <>
+              <View style={styles.gap} />
+              <Section background={lowerBackground} style={styles.openSection}>
+                <View style={styles.raised}>
+                  <CartTop totalText={cartTotal.totalText} onClearAll={handleClearAll} />
+                </View>
+              </Section>
+            </>
+          ) : null
+        }
+        renderSectionFooter={({ section }) => {
+          if (section.key === 'items') {
+            return (
+              <View style={styles.billCell}>
+                <BillTotalRow total={bill.total} />
+              </View>
+            );
+          }
+          if (section.key === 'payments') {
+            return (
+              <View style={[styles.billCell, styles.billEnd]}>
+                <BillOutstandingRow balance={bill.balance} />
+              </View>
+            );
+          }
+          return null;
+        }}
+        ListFooterComponentStyle={styles.grow}
+        ListFooterComponent={
+          mode === 'cart' ? (
+            <Section background={lowerBackground} style={styles.grow}>
+              <CartBottom
+                total={cartTotal.total}
+                totalText={cartTotal.totalText}
+                onPayAmount={pay}
+              />
+              <SafeAreaBottom />
+            </Section>
+          ) : (
+            <>
+              <View style={styles.gap} />
+              <Section background={lowerBackground} style={styles.grow}>
+                {lowerPanel()}
+                <SafeAreaBottom />
+              </Section>
+            </>
+          )
+        }
+      />
 
       <ErrorModal
         visible={modal === 'ERROR'}
@@ -262,7 +355,11 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  billSection: { paddingBottom: 66 },
+  // The bill's rows sit in a section 66 points deep at the bottom, over the gap.
+  billCell: { paddingHorizontal: SECTION_PADDING },
+  billEnd: { paddingBottom: 66 },
+  // A part of the lower section that goes on in the next row of the list.
+  openSection: { paddingBottom: 0 },
   gap: { height: 66 },
   raised: { marginTop: -66 },
   roundButtons: {

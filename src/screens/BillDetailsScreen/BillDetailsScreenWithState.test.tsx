@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 
 import {
   BillDetailsScreenWithState,
@@ -14,6 +15,8 @@ import { DEMO_MERCHANT as MERCHANT, VISA_CARD as VISA } from '../../testing/demo
 import { deferred } from '../../testing/deferred';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
 import { BILL_OPTION as OPTION } from '../../testing/billOption';
+import { scrollListUntil } from '../../testing/virtualList';
+import type { BillListEntry, BillListSection } from './Bill';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'AU' }] }));
@@ -376,6 +379,56 @@ describe('splitting by amount', () => {
   );
 });
 
+/** A long bill's lines and payments, each with a name of its own. */
+const dishes = (count: number): TableBill['items'] =>
+  Array.from({ length: count }, (_, index) => ({
+    type: 'ITEM',
+    name: `Dish ${index + 1}`,
+    amount: 100,
+    quantity: 1,
+    subItems: [],
+  }));
+const guests = (count: number): TableBill['payments'] =>
+  Array.from({ length: count }, (_, index) => ({
+    id: `pay-guest-${index + 1}`,
+    name: `Guest ${index + 1}`,
+    total: 100,
+    amount: 100,
+    tip: 0,
+  }));
+
+/** The names that a run of the bill list holds, drawn or not. */
+function namesIn(key: BillListSection['key']) {
+  const list = screen.UNSAFE_getByType(SectionList);
+  const sections = list.props.sections as BillListSection[];
+  return (sections.find((section) => section.key === key)?.data ?? []).map(
+    (entry: BillListEntry) => (entry.kind === 'item' ? entry.row.name : entry.payment.name),
+  );
+}
+
+describe('a long bill', () => {
+  it.each([
+    ['item rows', { items: dishes(60) }, 'items', 'Dish 60'],
+    ['payments', { payments: guests(40) }, 'payments', 'Guest 40'],
+  ] as const)(
+    'holds all its %s in one list and draws the later ones as the customer scrolls',
+    async (_what, changes, section, last) => {
+      await openFlow({ bill: { ...BILL, ...changes } });
+      expect(namesIn(section)).toContain(last);
+      expect(screen.queryByText(last)).toBeNull();
+
+      // Down to the end of the bill: the last row, the outstanding amount and the pay buttons.
+      scrollListUntil(
+        screen.UNSAFE_getByType(SectionList),
+        () => screen.queryByText(last) && screen.queryByTestId('bill-outstanding'),
+      );
+      expect(screen.getByText(last)).toBeOnTheScreen();
+      expect(screen.getByTestId('bill-outstanding')).toHaveTextContent('$64.00');
+      expect(screen.getByText('Pay Outstanding')).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('splitting by item', () => {
   const FEATURE = 'app.bill-split-by-item-v1';
 
@@ -424,6 +477,31 @@ describe('splitting by item', () => {
     await settle();
     await pressTestId('cart-clear-all');
     expect(screen.getByText('Pay Outstanding')).toBeTruthy();
+  });
+
+  it('draws the later rows of a long selection as the customer scrolls, and they can be removed', async () => {
+    await openFlow(
+      { bill: { ...BILL, balance: 100000, items: dishes(30) } },
+      { features: [FEATURE] },
+    );
+    for (let index = 0; index < 20; index += 1) {
+      fireEvent.press(screen.getAllByTestId('bill-item-add')[index]);
+    }
+    await settle();
+    // The card lies below the thirty rows of the bill, out of reach until scrolled to.
+    expect(namesIn('cart')).toContain('Dish 20');
+    const selectedRow = (name: string) =>
+      screen
+        .queryAllByTestId('bill-item-remove')
+        .find((row) => within(row).queryByText(name) !== null);
+    expect(selectedRow('Dish 20')).toBeUndefined();
+
+    scrollListUntil(screen.UNSAFE_getByType(SectionList), () => selectedRow('Dish 20'));
+    expect(screen.getByTestId('cart-sum')).toHaveTextContent('$20.00');
+    fireEvent.press(selectedRow('Dish 20')!);
+    await settle();
+    expect(screen.getByTestId('cart-sum')).toHaveTextContent('$19.00');
+    expect(namesIn('cart')).not.toContain('Dish 20');
   });
 
   it('without the feature the rows cannot be selected', async () => {

@@ -6,6 +6,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import BillSummaryRoute, { LEAVE_PROMPT, SUMMARY_POLL_MS } from '.';
 import type { TableBill } from '../../store/bills';
@@ -17,6 +18,7 @@ import type { AppStackParamList } from '../../core/navigation/types';
 import { renderInApp } from '../../testing/customer';
 import { DEMO_MERCHANT } from '../../testing/demoCustomer';
 import { fakeHardwareBack } from '../../testing/hardwareBack';
+import { scrollListUntil } from '../../testing/virtualList';
 
 jest.mock('../../platform/crashReporter');
 
@@ -90,6 +92,28 @@ afterEach(() => {
 });
 
 describe('the bill summary', () => {
+  it('holds every payment of a long bill in one list and draws the later ones as the customer scrolls', async () => {
+    const payments = Array.from({ length: 40 }, (_, index) => ({
+      id: `pay-guest-${index + 1}`,
+      name: `Guest ${index + 1}`,
+      total: 100,
+      amount: 100,
+      tip: 0,
+    }));
+    renderSummary({ ...BILL, payments });
+    await settle();
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect((list.props.data as TableBill['payments']).map((payment) => payment.name)).toContain(
+      'Guest 40',
+    );
+    expect(screen.queryByText('Guest 40')).toBeNull();
+    expect(screen.getByTestId('summary-outstanding')).toHaveTextContent('$42.00');
+
+    scrollListUntil(list, () => screen.queryByText('Guest 40'));
+    expect(screen.getByText('Guest 40')).toBeOnTheScreen();
+    expect(screen.getByText('Done')).toBeOnTheScreen();
+  });
+
   it('shows the total, each payment with its tip, and the outstanding balance', async () => {
     const { top } = renderSummary(BILL);
     await settle();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import BoxInput from '../../components/BoxInput';
 import Button from '../../components/Button';
@@ -10,7 +10,7 @@ import SafeAreaBottom from '../../components/SafeAreaBottom';
 import ScreenFail from '../../components/ScreenFail';
 import Section, { SECTION_PADDING } from '../../components/Section';
 import Text from '../../components/Text';
-import type { TableBill } from '../../store/bills';
+import type { TableBill, TableBillPayment } from '../../store/bills';
 
 export interface LeavePrompt {
   message: string;
@@ -27,6 +27,37 @@ export interface BillSummaryScreenProps {
   promptText?: string;
 }
 
+/** A payment's key: its id, or its place when it has none. */
+const paymentKey = (payment: TableBillPayment, index: number) => payment.id || String(index);
+
+/** A payment made on the bill: who paid, minus the amount, and the tip when there is one. */
+export function SummaryPaymentRow({ payment }: { payment: TableBillPayment }) {
+  return (
+    <View style={styles.row} testID="summary-payment">
+      <View style={styles.grow}>
+        <Text size="small">{payment.name}</Text>
+        {payment.tip !== 0 ? (
+          <View style={styles.tipLabel}>
+            <Text size="small">Tip</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.amounts}>
+        <Text size="small">
+          <Currency value={-payment.amount} />
+        </Text>
+        {payment.tip !== 0 ? (
+          <View style={styles.tipLine}>
+            <Text size="small">
+              <Currency value={payment.tip} />
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
 /** Where a table bill stands: its total, the payments made with their tips and the balance. */
 export function BillSummaryScreen({
   bill,
@@ -39,67 +70,67 @@ export function BillSummaryScreen({
   if (!bill) return <ScreenFail message="Bill is currently unavailable." />;
   return (
     <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.grow}>
-        <View style={styles.reference}>
-          <BoxInput
-            testID="summary-table-number"
-            size="large"
-            over="white"
-            editable={false}
-            value={tableNumber ?? ''}
-            label={promptText}
-          />
-        </View>
-        <Section>
-          <View style={styles.row}>
-            <View style={styles.grow}>
-              <Text>Total</Text>
+      <FlatList
+        data={bill.payments}
+        keyExtractor={paymentKey}
+        contentContainerStyle={styles.grow}
+        ListHeaderComponent={
+          <>
+            <View style={styles.reference}>
+              <BoxInput
+                testID="summary-table-number"
+                size="large"
+                over="white"
+                editable={false}
+                value={tableNumber ?? ''}
+                label={promptText}
+              />
             </View>
-            <Text testID="summary-total">
-              <Currency value={bill.total} />
-            </Text>
-          </View>
-          {bill.payments.map((payment, index) => (
-            <View key={payment.id || String(index)} style={styles.row} testID="summary-payment">
-              <View style={styles.grow}>
-                <Text size="small">{payment.name}</Text>
-                {payment.tip !== 0 ? (
-                  <View style={styles.tipLabel}>
-                    <Text size="small">Tip</Text>
-                  </View>
-                ) : null}
-              </View>
-              <View style={styles.amounts}>
-                <Text size="small">
-                  <Currency value={-payment.amount} />
+            <Section style={styles.openSection}>
+              <View style={styles.row}>
+                <View style={styles.grow}>
+                  <Text>Total</Text>
+                </View>
+                <Text testID="summary-total">
+                  <Currency value={bill.total} />
                 </Text>
-                {payment.tip !== 0 ? (
-                  <View style={styles.tipLine}>
-                    <Text size="small">
-                      <Currency value={payment.tip} />
-                    </Text>
-                  </View>
-                ) : null}
               </View>
-            </View>
-          ))}
-          <HorizontalLine />
-          <View style={[styles.row, styles.outstanding]}>
-            <View style={styles.grow}>
-              <Text bold>Outstanding</Text>
-            </View>
-            <Text bold testID="summary-outstanding">
-              <Currency value={bill.balance} />
-            </Text>
+            </Section>
+          </>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.paymentCell}>
+            <SummaryPaymentRow payment={item} />
           </View>
-          {!bill.closed && bill.balance !== 0 ? (
-            <Button testID="pay-more-btn" title="Pay More" mode="borderless" onPress={onPayMore} />
-          ) : null}
-        </Section>
-        <Section style={styles.bottom}>
-          <Button testID="summary-done-btn" title="Done" onPress={onLeave} />
-        </Section>
-      </ScrollView>
+        )}
+        ListFooterComponentStyle={styles.grow}
+        ListFooterComponent={
+          <>
+            <Section>
+              <HorizontalLine />
+              <View style={[styles.row, styles.outstanding]}>
+                <View style={styles.grow}>
+                  <Text bold>Outstanding</Text>
+                </View>
+                <Text bold testID="summary-outstanding">
+                  <Currency value={bill.balance} />
+                </Text>
+              </View>
+              {!bill.closed && bill.balance !== 0 ? (
+                <Button
+                  testID="pay-more-btn"
+                  title="Pay More"
+                  mode="borderless"
+                  onPress={onPayMore}
+                />
+              ) : null}
+            </Section>
+            <Section style={styles.bottom}>
+              <Button testID="summary-done-btn" title="Done" onPress={onLeave} />
+            </Section>
+          </>
+        }
+      />
       <SafeAreaBottom />
       <PromptModal
         visible={!!prompt}
@@ -120,6 +151,9 @@ const styles = StyleSheet.create({
     paddingBottom: 2 * SECTION_PADDING,
     paddingHorizontal: SECTION_PADDING + 12,
   },
+  // The middle section goes on over the payment rows, which keep its side padding.
+  openSection: { paddingBottom: 0 },
+  paymentCell: { paddingHorizontal: SECTION_PADDING },
   row: { flexDirection: 'row', marginBottom: 12 },
   amounts: { alignItems: 'flex-end' },
   tipLabel: { paddingLeft: 18, marginTop: 6 },

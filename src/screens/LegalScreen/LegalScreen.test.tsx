@@ -115,7 +115,6 @@ describe('a long list of documents', () => {
 
     scrollListUntil(
       screen.getByTestId('legal-screen'),
-      () => screen.getAllByTestId('legal-document'),
       () => screen.queryByText('Cookie Policy (printable)') !== null,
     );
     fireEvent.press(screen.getByText('Cookie Policy'));

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import Currency from '../../components/Currency';
 import { message, promotion, spend } from '../../testing/activities';
-import { swipeUntil } from '../../testing/swipeList';
+import { scrollListUntil } from '../../testing/virtualList';
 import momentLocale from '../../core/dates';
 import type { Activity } from '../../store/activity';
 import { formatTimestamp, getTypeName, lineAmount, MyActivityDetailsScreen } from '.';
@@ -246,7 +246,7 @@ describe('a long receipt', () => {
   it('reaches the last line by scrolling', async () => {
     show(spend('s', AT, {}, { items: lines }));
     const list = screen.getByTestId('activity-details');
-    expect(await swipeUntil(list, () => screen.queryByText('Item 79'))).toBe(true);
+    expect(scrollListUntil(list, () => screen.queryByText('Item 79'))).toBe(true);
     const last = screen
       .getAllByTestId('order-line')
       .find((row) => within(row).queryByText('Item 79'));

@@ -11,7 +11,7 @@ import { createStore } from '../../store/createStore';
 import type { Location, PaymentOption } from '../../store/locations';
 import type { CartItemMapped, CartItemMappedAvailable } from '../../store/ordering';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
-import { swipeUntil } from '../../testing/swipeList';
+import { scrollListUntil } from '../../testing/virtualList';
 import OrderingCartScreen, { type OrderingCartScreenProps } from './OrderingCartScreen';
 import { NO_ADDRESS, venueWith } from '../../testing/venue';
 import { DELIVERY, FLAT_WHITE, PICK_UP } from '../orderingTesting/cart';
@@ -320,7 +320,7 @@ describe('OrderingCartScreen (a long cart)', () => {
     expect(screen.getByTestId('cart-item-line-0')).toBeOnTheScreen();
     expect(screen.queryByTestId('cart-item-line-59')).toBeNull();
     expect(
-      await swipeUntil(screen.getByTestId('cart-lines'), () =>
+      scrollListUntil(screen.getByTestId('cart-lines'), () =>
         screen.queryByTestId('cart-item-line-59'),
       ),
     ).toBe(true);
@@ -328,7 +328,7 @@ describe('OrderingCartScreen (a long cart)', () => {
       within(screen.getByTestId('cart-item-line-59')).getByText('Coffee 59'),
     ).toBeOnTheScreen();
     expect(
-      await swipeUntil(screen.getByTestId('cart-lines'), () => screen.queryByText('Discount 29')),
+      scrollListUntil(screen.getByTestId('cart-lines'), () => screen.queryByText('Discount 29')),
     ).toBe(true);
   });
 

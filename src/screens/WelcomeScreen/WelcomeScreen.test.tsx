@@ -307,7 +307,6 @@ describe('WelcomeScreen view', () => {
 
     scrollListUntil(
       screen.getByTestId('welcome-screen'),
-      () => screen.getAllByTestId(/^welcome-location-/),
       () => screen.queryByTestId('welcome-location-v40') !== null,
     );
     press('welcome-location-v40');
