@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SelectCountry } from '../../components/PhoneNumberInput';
+import useMountedRef from '../../components/useMountedRef';
 import {
   formValidation,
   reformatValues,
@@ -50,22 +51,22 @@ export function useRegistration(
   const [loadError, setLoadError] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [countryCode, setCountryCode] = useState(() => initialCountryCode(phoneNumber));
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   const fetchUserRegistrationItems = useCallback(async () => {
     setIsLoading(true);
     setLoadError(null);
     try {
       const form = await loadForm();
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setProfileFields(form.fields);
       setValues(form.values);
     } catch (failure) {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setLoadError(messageOf(failure, SOMETHING_WENT_WRONG));
     }
     setIsLoading(false);
-  }, [loadForm]);
+  }, [loadForm, mountedRef]);
 
   const goOn = () => {
     resetError();
@@ -74,12 +75,10 @@ export function useRegistration(
 
   useMountAndLeave(
     () => {
-      mounted.current = true;
       resetError();
       void fetchUserRegistrationItems();
     },
     () => {
-      mounted.current = false;
       resetError();
     },
   );
