@@ -15,6 +15,8 @@ import Section from '../../components/Section';
 import TemplateForm from '../../components/TemplateForm';
 import Text from '../../components/Text';
 import useMountedRef from '../../components/useMountedRef';
+import useMountAndLeave from '../../components/useMountAndLeave';
+import useSignOut from '../../components/useSignOut';
 import {
   formValidation,
   mapProfileToFormFieldAndValue,
@@ -25,7 +27,6 @@ import {
 } from '../../core/forms';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
-import { useMountAndLeave, useSignOut } from '../LoginScreen/signInHooks';
 import { initialCountryCode } from './countryCode';
 import type { ProfileEditService } from './ProfileEditService';
 import { profileEditOptions } from './options';

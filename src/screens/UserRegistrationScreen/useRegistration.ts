@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SelectCountry } from '../../components/PhoneNumberInput';
 import useMountedRef from '../../components/useMountedRef';
+import useAfterSignIn from '../../components/useAfterSignIn';
+import useMountAndLeave from '../../components/useMountAndLeave';
 import {
   formValidation,
   reformatValues,
@@ -12,7 +14,6 @@ import {
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { SessionState } from '../../store/session';
 import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
-import { useAfterSignIn, useMountAndLeave } from '../LoginScreen/signInHooks';
 import { initialCountryCode } from '../ProfileEditScreen/countryCode';
 
 export type RegistrationNavigation = Pick<

@@ -5,6 +5,7 @@ import Loader from '../../components/Loader';
 import type { SelectCountry } from '../../components/PhoneNumberInput';
 import ScreenFail from '../../components/ScreenFail';
 import useMountedRef from '../../components/useMountedRef';
+import useMountAndLeave from '../../components/useMountAndLeave';
 import {
   formValidation,
   reformatValues,
@@ -15,7 +16,6 @@ import {
 import type { Coords } from '../../store/geoPosition';
 import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import type { Location } from '../../store/locations';
-import { useMountAndLeave } from '../LoginScreen/signInHooks';
 import { initialCountryCode } from '../ProfileEditScreen/countryCode';
 import type { ProfileEditService } from '../ProfileEditScreen/ProfileEditService';
 import { HeaderLogoutButton } from './HeaderLogoutButton';
