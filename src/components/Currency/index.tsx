@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { getMerchant } from '../../store/selectors';
 import { formatCurrency } from './money';
 
-export { currencySymbol, formatAmount, formatCurrency, parseCurrency } from './money';
+export { currencySymbol, formatAmount, formatCurrency, parseCurrency, unitOf } from './money';
 
 /** The merchant's currency as the money texts need it. */
 export interface CurrencySettings {

@@ -1,4 +1,4 @@
-import { currencySymbol, formatAmount, formatCurrency, parseCurrency } from './money';
+import { currencySymbol, formatAmount, formatCurrency, parseCurrency, unitOf } from './money';
 
 describe('currencySymbol', () => {
   it.each([
@@ -115,5 +115,20 @@ describe('parseCurrency', () => {
     for (const amount of [0, 1, 99, 100, 1050, 123456]) {
       expect(parseCurrency(formatCurrency('AUD', 2, amount), 2)).toBe(amount);
     }
+  });
+});
+
+describe('unitOf', () => {
+  it.each([
+    [0, 1],
+    [2, 100],
+    [3, 1000],
+    [12, 1e12],
+  ])('is 10 to the power of %i decimals', (decimals, unit) => {
+    expect(unitOf(decimals)).toBe(unit);
+  });
+
+  it.each([13, -1, 1.5, Number.NaN])('falls back on 100 for %p decimals', (decimals) => {
+    expect(unitOf(decimals)).toBe(100);
   });
 });

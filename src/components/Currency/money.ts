@@ -17,6 +17,16 @@ export function currencySymbol(currency: string | null | undefined): string {
   return Object.prototype.hasOwnProperty.call(SYMBOLS, currency) ? SYMBOLS[currency] : '';
 }
 
+/**
+ * One whole unit of a currency with `decimals` decimal digits, in minor units; 100 for a
+ * count that no currency has.
+ */
+export function unitOf(decimals: number): number {
+  return Number.isInteger(decimals) && decimals >= 0 && decimals <= MAX_DECIMALS
+    ? 10 ** decimals
+    : 100;
+}
+
 function decimalsOf(digits: number): number {
   if (!Number.isInteger(digits) || digits < 0) return 2;
   return Math.min(digits, MAX_DECIMALS);

@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import BoxInput from '../BoxInput';
-import { formatCurrency } from '../Currency/money';
-import { unitOf } from '../PresetTips/tipPresets';
+import { formatCurrency, unitOf } from '../Currency/money';
 import { formatCurrencyInputString, formatCurrencyInputStringToNumber } from './currencyInput';
 
 export interface CurrencyFieldProps {

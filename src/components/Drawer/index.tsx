@@ -12,6 +12,7 @@ import {
 import { themeColor, withTheme } from '../../theme';
 import type { Theme } from '../../theme';
 import SafeAreaBottom from '../SafeAreaBottom';
+import useMountedRef from '../useMountedRef';
 
 // Fixed when the app starts.
 const WINDOW = Dimensions.get('window');
@@ -53,26 +54,29 @@ export function Drawer({ theme, isOpen, onToggle, items, testID = 'drawer' }: Dr
   const [opened, setOpened] = useState(false);
   // The heights the next motion reads, whatever render it starts from.
   const heights = useRef({ bar: 0, panel: PANEL_HEIGHT_AT_START });
-  const mounted = useRef(true);
+  // Before the effect below, so that a motion stopped by the drawer going away finds it gone.
+  const mountedRef = useMountedRef();
   // The motion under way; a new one, or the drawer going away, stops it.
   const motion = useRef<Animated.CompositeAnimation | null>(null);
-  const run = useCallback((next: Animated.CompositeAnimation, done?: () => void) => {
-    motion.current?.stop();
-    motion.current = next;
-    next.start(() => {
-      // A motion that a newer one replaced leaves the end to that one.
-      if (motion.current !== next) return;
-      motion.current = null;
-      if (mounted.current) done?.();
-    });
-  }, []);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  const run = useCallback(
+    (next: Animated.CompositeAnimation, done?: () => void) => {
       motion.current?.stop();
-    };
-  }, []);
+      motion.current = next;
+      next.start(() => {
+        // A motion that a newer one replaced leaves the end to that one.
+        if (motion.current !== next) return;
+        motion.current = null;
+        if (mountedRef.current) done?.();
+      });
+    },
+    [mountedRef],
+  );
+  useEffect(
+    () => () => {
+      motion.current?.stop();
+    },
+    [],
+  );
 
   const show = useCallback(() => {
     const { bar, panel } = heights.current;

@@ -28,6 +28,7 @@ import Modal from '../Modal';
 import Section from '../Section';
 import Text from '../Text';
 import TextLink from '../TextLink';
+import useMountedRef from '../useMountedRef';
 import { messageOf } from '../../store/lib';
 
 /** How a confirmed payment was made, as its usage event names it. */
@@ -167,17 +168,14 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
     latest.current = { props, merchant };
   });
   const busyRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const setBusy = useCallback((value: boolean) => {
-    busyRef.current = value;
-    if (mounted.current) setBusyState(value);
-  }, []);
+  const mountedRef = useMountedRef();
+  const setBusy = useCallback(
+    (value: boolean) => {
+      busyRef.current = value;
+      if (mountedRef.current) setBusyState(value);
+    },
+    [mountedRef],
+  );
 
   useEffect(() => {
     let live = true;

@@ -6,7 +6,7 @@ import Text from '../Text';
 import { TipInputLink } from './TipInputLink';
 import { getTipPresets } from './tipPresets';
 
-export { formatTipsButtonAmount, getTipPresets, unitOf } from './tipPresets';
+export { formatTipsButtonAmount, getTipPresets } from './tipPresets';
 export type { TipPreset } from './tipPresets';
 
 export interface PresetTipsProps {

@@ -1,4 +1,4 @@
-import { formatCurrency } from '../Currency/money';
+import { formatCurrency, unitOf } from '../Currency/money';
 
 /** One offered tip: its money text and its amount in minor units. */
 export interface TipPreset {
@@ -9,11 +9,6 @@ export interface TipPreset {
 // Products such as 1000 × 0.15 carry float noise (150.00000000000003 and the like); reading
 // them to a millionth first keeps an exact half rounding up.
 const cleanUnits = (units: number) => Math.round(units * 1e6) / 1e6;
-
-/** One whole unit of a currency with `decimals` decimal digits, in minor units. */
-export function unitOf(decimals: number): number {
-  return Number.isInteger(decimals) && decimals >= 0 && decimals <= 12 ? 10 ** decimals : 100;
-}
 
 /** A money text without a final point followed only by zeros ("$5.00" → "$5"). */
 export function formatTipsButtonAmount(

@@ -3,6 +3,7 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
 import type { ButtonListItem } from '../ButtonList';
 import ScannerMask, { FADE_OUT_DURATION } from '../ScannerMask';
+import useMountedRef from '../useMountedRef';
 import { CameraPreview, type CameraStatus } from './camera';
 import { CODE_NOT_SUPPORTED, SCAN_INTERVAL, handleScan } from './handleScan';
 
@@ -37,27 +38,25 @@ export function Scanner({ onScan, title, buttonListItems }: ScannerProps) {
   const [error, setError] = useState<string | null>(null);
   const lastScanAt = useRef(0);
   const errorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     // One second in the past, so that the first code is taken at once.
     lastScanAt.current = Date.now() - SCAN_INTERVAL;
     return () => {
-      mounted.current = false;
       if (errorTimer.current) clearTimeout(errorTimer.current);
     };
   }, []);
 
   const showFailure = useCallback(() => {
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setError(CODE_NOT_SUPPORTED);
     if (errorTimer.current) clearTimeout(errorTimer.current);
     errorTimer.current = setTimeout(() => {
       errorTimer.current = null;
-      if (mounted.current) setError(null);
+      if (mountedRef.current) setError(null);
     }, FADE_OUT_DURATION);
-  }, []);
+  }, [mountedRef]);
 
   const onCode = useCallback(
     (data: string) => {

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import ScreenFail from '../../components/ScreenFail';
+import useMountedRef from '../../components/useMountedRef';
 import { captureException } from '../../platform/crashReporter';
 import { takeSessionUser } from '../../store/actions';
 import type { AppDispatch } from '../../store/types';
@@ -78,7 +79,7 @@ export function goToDestination(navigation: InitScreenProps['navigation'], to: I
  */
 export function InitScreen({ fetchUser: requestUser, navigation, route }: InitScreenProps) {
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const postLogin = route?.params?.postLogin;
   const postLogout = route?.params?.postLogout;
 
@@ -87,13 +88,13 @@ export function InitScreen({ fetchUser: requestUser, navigation, route }: InitSc
     try {
       const answer = await requestUser();
       // A link may have taken the customer elsewhere in the meantime.
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       goToDestination(navigation, initDestination(answer, { postLogin, postLogout }));
     } catch (error) {
       captureException(error, 'warning');
-      if (mounted.current) setFailed(true);
+      if (mountedRef.current) setFailed(true);
     }
-  }, [requestUser, navigation, postLogin, postLogout]);
+  }, [requestUser, navigation, postLogin, postLogout, mountedRef]);
 
   const retry = () => {
     setFailed(false);
@@ -101,11 +102,7 @@ export function InitScreen({ fetchUser: requestUser, navigation, route }: InitSc
   };
 
   useEffect(() => {
-    mounted.current = true;
     void decide();
-    return () => {
-      mounted.current = false;
-    };
   }, [decide]);
 
   if (failed) return <ScreenFail testID="init-fail" onRetry={retry} />;

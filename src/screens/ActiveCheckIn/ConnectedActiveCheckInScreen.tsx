@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Loader, PromptModal, ScreenFail } from '../../components';
+import useMountedRef from '../../components/useMountedRef';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { createNavigationHelpers } from '../../core/navigationHelpers';
 import {
@@ -67,7 +68,7 @@ export function ActiveCheckInScreenWithState(props: ActiveCheckInScreenWithState
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Leaving stops the reads of the tab: the check-out decides what comes next.
   const leavingRef = useRef(false);
   const reading = useRef(false);
@@ -84,12 +85,10 @@ export function ActiveCheckInScreenWithState(props: ActiveCheckInScreenWithState
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setInterval(fetchData, CHECK_IN_POLL_MS);
     const venue = latest.current.currentLocationId;
     if (venue) latest.current.fetchDiscount(venue);
     return () => {
-      mounted.current = false;
       clearInterval(timer);
     };
   }, [fetchData]);

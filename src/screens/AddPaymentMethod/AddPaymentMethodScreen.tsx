@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import useMountedRef from '../../components/useMountedRef';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { connectApiClient } from '../../platform/api-client';
 import { confirmCardSetup, initPayments, type CardDetails } from '../../platform/payments';
@@ -52,13 +53,7 @@ export function AddPaymentMethodScreenWithState({
   // The set-up that has ended (with its intent's client secret, none on a failure).
   const [setup, setSetup] = useState<{ key: object; clientSecret: string | null } | null>(null);
   const confirmingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     const { publishableKey: key, service } = setupKey;

@@ -10,7 +10,7 @@ import ScreenFail from '../../components/ScreenFail';
 import Section from '../../components/Section';
 import Text from '../../components/Text';
 import TextLink from '../../components/TextLink';
-import { useKeyboardForTable } from './useKeyboardForTable';
+import useKeyboardForTable from '../../components/useKeyboardForTable';
 import type { BillPaymentOption, Location } from '../../store/locations';
 
 export interface BillSelectScreenProps {

@@ -3,6 +3,7 @@
 // rule and the way on to the menu with the address.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import useMountedRef from '../../components/useMountedRef';
 import type { DeliveryAddress } from '../../core/navigation/types';
 import type { Address } from '../../store/address';
 import type { Location } from '../../store/locations/types';
@@ -49,12 +50,10 @@ export default function DeliveryLocationConfirmScreenWithState(
   // The street text as last typed: an answer for any other text comes too late.
   const currentQuery = useRef('');
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (searchTimer.current) clearTimeout(searchTimer.current);
     };
   }, []);
@@ -73,16 +72,16 @@ export default function DeliveryLocationConfirmScreenWithState(
         searchTimer.current = null;
         try {
           const results = await addressService.searchAddresses(query);
-          if (!mounted.current || query !== currentQuery.current) return;
+          if (!mountedRef.current || query !== currentQuery.current) return;
           setAddressResults(results);
         } catch (error) {
           console.log('Address search failed:', error);
-          if (!mounted.current || query !== currentQuery.current) return;
+          if (!mountedRef.current || query !== currentQuery.current) return;
           setErrorMsg(ADDRESS_ERROR);
         }
       }, SEARCH_DELAY_MS);
     },
-    [addressService],
+    [addressService, mountedRef],
   );
 
   const cancelSearch = () => {
@@ -112,15 +111,15 @@ export default function DeliveryLocationConfirmScreenWithState(
     setLoadingAddress(true);
     try {
       const address = await addressService.getAddress(suggestion.ref);
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       props.setSelectedAddress(address ?? null);
       // The error of an earlier search does not hold against the address now chosen.
       if (address) setErrorMsg(null);
     } catch (error) {
       console.log('Address lookup failed:', error);
-      if (mounted.current) setErrorMsg(ADDRESS_ERROR);
+      if (mountedRef.current) setErrorMsg(ADDRESS_ERROR);
     } finally {
-      if (mounted.current) setLoadingAddress(false);
+      if (mountedRef.current) setLoadingAddress(false);
     }
   };
 

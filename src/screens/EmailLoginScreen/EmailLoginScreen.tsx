@@ -11,10 +11,11 @@ import SocialLogin from '../../components/SocialLogin';
 import Stack from '../../components/Stack';
 import Text from '../../components/Text';
 import TextLink from '../../components/TextLink';
+import useAfterSignIn from '../../components/useAfterSignIn';
+import useMountAndLeave from '../../components/useMountAndLeave';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { loginEmailProblem } from '../LoginScreen/loginEmail';
 import type { LoginScreenProps } from '../LoginScreen/types';
-import { useAfterSignIn, useMountAndLeave } from '../LoginScreen/signInHooks';
 import { ForgotPasswordLink, SignInFields } from '../LoginScreen/SignInFields';
 import {
   type SocialSignInHandlers,

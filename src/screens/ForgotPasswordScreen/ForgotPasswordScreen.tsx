@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
-import { showAlert } from '../../components/Markdown/linkPolicy';
+import { showAlert } from '../../components/showAlert';
 import SafeAreaBottom from '../../components/SafeAreaBottom';
 import Section from '../../components/Section';
 import Text from '../../components/Text';

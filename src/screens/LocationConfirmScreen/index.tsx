@@ -3,6 +3,7 @@
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import useKeyboardForTable from '../../components/useKeyboardForTable';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { OrderingPaymentOption } from '../../store/locations/types';
 import { SelectCollectionTimeslot, setOrderingRef, type TimeSlot } from '../../store/ordering';
@@ -16,7 +17,6 @@ import {
 import { fetchSessionVerified } from '../../store/session';
 import type { AppDispatch, RootState } from '../../store/types';
 import { useCurrentVenue, VenueLoading } from '../orderingShared/useCurrentVenue';
-import useKeyboardForTable from '../BillSelectScreen/useKeyboardForTable';
 import LocationConfirmScreen from './LocationConfirmScreen';
 import { locationConfirmOptions } from './options';
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import ScreenFail from '../../components/ScreenFail';
+import useMountedRef from '../../components/useMountedRef';
 import type { Coords, PositionFailure } from '../../store/geoPosition';
 import type { Location } from '../../store/locations';
 import { alertForPermission, type PositionAlert, type SortBy } from './locationList';
@@ -54,14 +55,14 @@ export function LocationsScreenWithState(props: LocationsScreenWithStateProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   /** Asks for the position unless a load is under way; resolves to the position held after it. */
   const getLocation = useCallback(async (): Promise<Coords | null> => {
     const now = latest.current;
     if (now.locationsIsLoading || now.currentCoordsIsLoading) return now.currentCoords ?? null;
     const outcome = await now.fetchGeoPosition();
-    if (!mounted.current) return null;
+    if (!mountedRef.current) return null;
     if (outcome.currentCoords) {
       setSortBy('distance');
       error.current = null;
@@ -73,18 +74,14 @@ export function LocationsScreenWithState(props: LocationsScreenWithStateProps) {
       setSortBy('name');
     }
     return null;
-  }, []);
+  }, [mountedRef]);
 
   // On the first showing: the position and, without waiting for it, the venues.
   useEffect(() => {
-    mounted.current = true;
     const now = latest.current;
     const busy = now.locationsIsLoading || now.currentCoordsIsLoading;
     void getLocation();
     if (!busy) now.refreshLocations();
-    return () => {
-      mounted.current = false;
-    };
   }, [getLocation]);
 
   const refreshLocations = () => {
@@ -95,7 +92,7 @@ export function LocationsScreenWithState(props: LocationsScreenWithStateProps) {
 
   const handleSortByDistance = async () => {
     const coords = await getLocation();
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (error.current) {
       alertForPermission(error.current, latest.current.showSettingsAlert);
       return;

@@ -1,4 +1,4 @@
-import { showAlert } from '../../components/Markdown/linkPolicy';
+import { showAlert } from '../../components/showAlert';
 import { filterBySearchText, getDistance, sortByDistanceTo } from '../../core/location';
 import type { Coords } from '../../store/geoPosition';
 import { isValidCoords, type Location } from '../../store/locations';

@@ -8,8 +8,8 @@ import SocialLogin from '../../components/SocialLogin';
 import Stack from '../../components/Stack';
 import Text from '../../components/Text';
 import TextLink from '../../components/TextLink';
+import useAfterSignIn from '../../components/useAfterSignIn';
 import type { LoginScreenProps } from './types';
-import { useAfterSignIn } from './signInHooks';
 import { type SocialSignInHandlers, useSocialSignIn } from './signInForm';
 
 export const GET_STARTED_TITLE = 'Get Started';

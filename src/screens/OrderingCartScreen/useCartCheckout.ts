@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import * as Crypto from 'expo-crypto';
 
+import useMountedRef from '../../components/useMountedRef';
 import type { DeliveryAddress } from '../../core/navigation/types';
 import type { AnalyticsEvent } from '../../platform/api-client';
 import type { OrderSession } from '../../store/bills';
@@ -153,18 +154,12 @@ export function useCartCheckout(input: CheckoutInput) {
   }, []);
   /** The session whose payment went through but whose completion has not been confirmed. */
   const paidSession = useRef<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
   const update = useCallback(
     (change: Partial<CheckoutState>) => {
-      if (mounted.current) setState(change);
+      if (mountedRef.current) setState(change);
     },
-    [setState],
+    [setState, mountedRef],
   );
 
   const totals: OrderTotals = orderTotals({
@@ -394,12 +389,12 @@ export function useCartCheckout(input: CheckoutInput) {
       verified = false;
     }
     update({ modalQueue: [] });
-    if (verified === true && mounted.current) {
+    if (verified === true && mountedRef.current) {
       const current = latest.current.input;
       if (current.tipsEnabled) setState({ modalQueue: ['TIP'] });
       else void createOrder(0);
     }
-  }, [createOrder, setState, update]);
+  }, [createOrder, setState, update, mountedRef]);
 
   const handleTipsModalContinue = useCallback(
     (tip: number | null | undefined) => {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, BackHandler, StyleSheet } from 'react-native';
 
-import { formatCurrency, useCurrency } from '../../components/Currency';
+import { formatCurrency, unitOf, useCurrency } from '../../components/Currency';
 import PaymentPromptModal from '../../components/PaymentPromptModal';
 import SafeAreaBottom from '../../components/SafeAreaBottom';
 import ScreenFail from '../../components/ScreenFail';
@@ -42,10 +42,6 @@ export interface PaymentWebViewScreenProps {
 }
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
-
-/** A page total in major units as minor units of the currency. */
-const toMinorUnits = (total: number, decimals: number) =>
-  Math.round(total * 10 ** (Number.isInteger(decimals) && decimals >= 0 ? decimals : 2));
 
 /** The web ordering page, which pays through the page interface with the current card. */
 export function PaymentWebViewScreen({
@@ -160,7 +156,8 @@ export function PaymentWebViewScreen({
       ? formatCurrency(
           currency,
           currencyDecimalDigits,
-          toMinorUnits(orderRequest.total, currencyDecimalDigits),
+          // The page's total is in major units.
+          Math.round(orderRequest.total * unitOf(currencyDecimalDigits)),
         )
       : '';
 

@@ -14,6 +14,9 @@ import ScreenFail from '../../components/ScreenFail';
 import Section from '../../components/Section';
 import TemplateForm from '../../components/TemplateForm';
 import Text from '../../components/Text';
+import useMountedRef from '../../components/useMountedRef';
+import useMountAndLeave from '../../components/useMountAndLeave';
+import useSignOut from '../../components/useSignOut';
 import {
   formValidation,
   mapProfileToFormFieldAndValue,
@@ -24,7 +27,6 @@ import {
 } from '../../core/forms';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
-import { useMountAndLeave, useSignOut } from '../LoginScreen/signInHooks';
 import { initialCountryCode } from './countryCode';
 import type { ProfileEditService } from './ProfileEditService';
 import { profileEditOptions } from './options';
@@ -179,43 +181,37 @@ export function ProfileEditScreenWithState({
   const [deleteAccountResponse, setDeleteAccountResponse] = useState<{ message: string | null }>({
     message: null,
   });
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const deleting = useRef(false);
 
   const fetchUserProfileItems = useCallback(async () => {
     setIsLoading(true);
     try {
       const items = await profileEditService.fetchProfileFields();
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       const form = mapProfileToFormFieldAndValue(items);
       setProfileFields(form.fields);
       setValues(form.values);
       setErrorCollection(null);
     } catch (error) {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setErrorCollection({ fail: messageOf(error, SOMETHING_WENT_WRONG) });
     }
     setIsLoading(false);
-  }, [profileEditService]);
+  }, [profileEditService, mountedRef]);
 
   const checkSessionVerified = useCallback(async () => {
     let verified = sessionVerified;
     if (verified !== true) verified = await fetchSessionVerified();
-    if (mounted.current && verified !== true) setVerificationModalOpen(true);
+    if (mountedRef.current && verified !== true) setVerificationModalOpen(true);
     // Only at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useMountAndLeave(
-    () => {
-      mounted.current = true;
-      void checkSessionVerified();
-      void fetchUserProfileItems();
-    },
-    () => {
-      mounted.current = false;
-    },
-  );
+  useMountAndLeave(() => {
+    void checkSessionVerified();
+    void fetchUserProfileItems();
+  });
 
   const handleFormChange = (next: ProfileValues) => {
     setValues(next);
@@ -236,18 +232,18 @@ export function ProfileEditScreenWithState({
     try {
       await profileEditService.submitProfile(prepared);
     } catch (error) {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setErrorCollection({ message: messageOf(error, SOMETHING_WENT_WRONG) });
       setIsErrorModalOpen(true);
       setIsSubmitting(false);
       return;
     }
-    if (mounted.current) navigation.navigate('Profile');
+    if (mountedRef.current) navigation.navigate('Profile');
   };
 
   const handleVerificationModalContinue = async () => {
     const verified = await fetchSessionVerified();
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (verified === true) setVerificationModalOpen(false);
     else navigation.goBack();
   };
@@ -257,7 +253,7 @@ export function ProfileEditScreenWithState({
     logout,
     () => navigation.navigate('Init', { postLogout: true }),
     (message) => {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setDeleteAccountResponse({ message: null });
       setErrorCollection({ message });
       setIsErrorModalOpen(true);
@@ -272,13 +268,13 @@ export function ProfileEditScreenWithState({
       ({ message } = await profileEditService.deleteProfile());
     } catch (error) {
       deleting.current = false;
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setErrorCollection({ message: messageOf(error, SOMETHING_WENT_WRONG) });
       setIsErrorModalOpen(true);
       return;
     }
     deleting.current = false;
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     setDeleteAccountPrompting(false);
     // The account is gone: without a message to show, sign out at once.
     if (message) setDeleteAccountResponse({ message });

@@ -3,6 +3,7 @@ import gql from 'graphql-tag';
 import type { ProfileItem, ProfileValues } from '../../core/forms';
 import type { ApiClient, ApiResponse } from '../../platform/api-client';
 import {
+  bodyErrorMessage,
   isRecord,
   messageOf,
   mutationPayload,
@@ -56,8 +57,7 @@ const platformFetch: HttpFetch = (input, init) => fetch(input, init);
 async function errorMessageOf(response: ApiResponse): Promise<string> {
   try {
     const body: unknown = await response.json();
-    const message = isRecord(body) ? body.ErrorMessage : undefined;
-    return typeof message === 'string' ? message : '';
+    return bodyErrorMessage(body) ?? '';
   } catch {
     return '';
   }

@@ -7,6 +7,7 @@ import Modal from '../../components/Modal';
 import ProfileImage from '../../components/ProfileImage';
 import Section from '../../components/Section';
 import Text from '../../components/Text';
+import useMountedRef from '../../components/useMountedRef';
 import { chooseFromLibrary, takePhoto, type PhotoPickerAnswer } from '../../platform/photoPicker';
 import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import { imageTypeValidator } from './profileRows';
@@ -36,19 +37,12 @@ export function ProfilePhotoEditModal({
   const [error, setError] = useState<string | null>(null);
   // One choice or upload at a time: a second press while one runs is ignored.
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latestDismiss = useRef(onDismiss);
 
   useEffect(() => {
     latestDismiss.current = onDismiss;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const handleUploadImage = async (uri: string) => {
     setIsUploading(true);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import gql from 'graphql-tag';
 
@@ -9,11 +9,13 @@ import ProfileImage from '../../components/ProfileImage';
 import SafeAreaBottom from '../../components/SafeAreaBottom';
 import Section from '../../components/Section';
 import Text from '../../components/Text';
+import useMountedRef from '../../components/useMountedRef';
+import useMountAndLeave from '../../components/useMountAndLeave';
+import useSignOut from '../../components/useSignOut';
 import type { ProfileItem } from '../../core/forms';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { ApiClient } from '../../platform/api-client';
 import { queryRootField } from '../../store/lib';
-import { useMountAndLeave, useSignOut } from '../LoginScreen/signInHooks';
 import { ProfilePhotoEditModal } from './ProfilePhotoEditModal';
 import { profileRows } from './profileRows';
 import { profileOptions } from './options';
@@ -136,7 +138,7 @@ export function ProfileScreen({
   const [profileItems, setProfileItems] = useState<ProfileItem[]>([]);
   const [isProfilePhotoModalVisible, setPhotoModalVisible] = useState(false);
   const [logoutError, setLogoutError] = useState<string | null>(null);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   const fetchData = useCallback(async () => {
     setIsLoading(true);
@@ -146,25 +148,19 @@ export function ProfileScreen({
         fetchPolicy: 'network-only',
       });
       const items = queryRootField(answer, 'profileFields');
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setProfileItems(Array.isArray(items) ? (items as ProfileItem[]) : []);
     } catch {
       // The rows shown before stay.
     }
-    if (mounted.current) setIsLoading(false);
-  }, [apiClient]);
+    if (mountedRef.current) setIsLoading(false);
+  }, [apiClient, mountedRef]);
 
-  useMountAndLeave(
-    () => {
-      mounted.current = true;
-      if (!isAuthenticated) navigation.navigate('Init', { postLogout: true });
-      requireUser();
-      void fetchData();
-    },
-    () => {
-      mounted.current = false;
-    },
-  );
+  useMountAndLeave(() => {
+    if (!isAuthenticated) navigation.navigate('Init', { postLogout: true });
+    requireUser();
+    void fetchData();
+  });
 
   useEffect(() => {
     let first = true;
@@ -182,7 +178,7 @@ export function ProfileScreen({
     logout,
     () => navigation.navigate('Init', { postLogout: true }),
     (message) => {
-      if (mounted.current) setLogoutError(message);
+      if (mountedRef.current) setLogoutError(message);
     },
   );
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import useMountedRef from '../../components/useMountedRef';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import type { PaymentMethod } from '../../store/paymentMethods';
@@ -63,16 +64,14 @@ export function PromotionScreenWithState(props: PromotionScreenWithStateProps) {
     latest.current = props;
   });
   const applying = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const stopWaiting = useRef<(() => void) | null>(null);
 
   const action = promotion.action ?? null;
   const actionType = action?.type;
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       stopWaiting.current?.();
       if (actionType === 'RESEND_VERIFICATION') void latest.current.fetchSessionVerified();
     };

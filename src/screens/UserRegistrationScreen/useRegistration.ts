@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SelectCountry } from '../../components/PhoneNumberInput';
+import useMountedRef from '../../components/useMountedRef';
+import useAfterSignIn from '../../components/useAfterSignIn';
+import useMountAndLeave from '../../components/useMountAndLeave';
 import {
   formValidation,
   reformatValues,
@@ -11,7 +14,6 @@ import {
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { SessionState } from '../../store/session';
 import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
-import { useAfterSignIn, useMountAndLeave } from '../LoginScreen/signInHooks';
 import { initialCountryCode } from '../ProfileEditScreen/countryCode';
 
 export type RegistrationNavigation = Pick<
@@ -50,22 +52,22 @@ export function useRegistration(
   const [loadError, setLoadError] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [countryCode, setCountryCode] = useState(() => initialCountryCode(phoneNumber));
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   const fetchUserRegistrationItems = useCallback(async () => {
     setIsLoading(true);
     setLoadError(null);
     try {
       const form = await loadForm();
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setProfileFields(form.fields);
       setValues(form.values);
     } catch (failure) {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setLoadError(messageOf(failure, SOMETHING_WENT_WRONG));
     }
     setIsLoading(false);
-  }, [loadForm]);
+  }, [loadForm, mountedRef]);
 
   const goOn = () => {
     resetError();
@@ -74,12 +76,10 @@ export function useRegistration(
 
   useMountAndLeave(
     () => {
-      mounted.current = true;
       resetError();
       void fetchUserRegistrationItems();
     },
     () => {
-      mounted.current = false;
       resetError();
     },
   );

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { showAlert } from '../../components/Markdown/linkPolicy';
+import { showAlert } from '../../components/showAlert';
 import useMountedRef from '../../components/useMountedRef';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { ApiClient } from '../../platform/api-client';

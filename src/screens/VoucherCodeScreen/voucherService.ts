@@ -1,5 +1,5 @@
 import type { ApiClient, ApiResponse } from '../../platform/api-client';
-import { isRecord } from '../../store/lib';
+import { bodyErrorMessage, isRecord } from '../../store/lib';
 
 export const VOUCHER_FAILED = 'Sorry, something went wrong and we were unable to check this code.';
 
@@ -25,8 +25,7 @@ export async function applyVoucher(client: ApiClient, code: string): Promise<Vou
     } catch {
       throw new Error(VOUCHER_FAILED);
     }
-    const message = isRecord(body) ? body.ErrorMessage : undefined;
-    throw new Error(typeof message === 'string' && message !== '' ? message : VOUCHER_FAILED);
+    throw new Error(bodyErrorMessage(body) ?? VOUCHER_FAILED);
   }
   const body: unknown = await response.json();
   const answer = isRecord(body) ? body : {};

@@ -5,9 +5,9 @@ import { useDispatch } from 'react-redux';
 import ErrorModal from '../../components/ErrorModal';
 import HeaderButton from '../../components/HeaderButton';
 import HeaderTitle from '../../components/HeaderTitle';
+import useSignOut from '../../components/useSignOut';
 import { logout } from '../../store/actions';
 import type { AppDispatch } from '../../store/types';
-import { useSignOut } from '../LoginScreen/signInHooks';
 
 /** "Logout" over the welcome picture: signs out, then Init leads to the sign-in. */
 export function HeaderLogoutButton() {

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Loader from '../../components/Loader';
 import type { SelectCountry } from '../../components/PhoneNumberInput';
 import ScreenFail from '../../components/ScreenFail';
+import useMountedRef from '../../components/useMountedRef';
+import useMountAndLeave from '../../components/useMountAndLeave';
 import {
   formValidation,
   reformatValues,
@@ -14,7 +16,6 @@ import {
 import type { Coords } from '../../store/geoPosition';
 import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import type { Location } from '../../store/locations';
-import { useMountAndLeave } from '../LoginScreen/signInHooks';
 import { initialCountryCode } from '../ProfileEditScreen/countryCode';
 import type { ProfileEditService } from '../ProfileEditScreen/ProfileEditService';
 import { HeaderLogoutButton } from './HeaderLogoutButton';
@@ -64,7 +65,7 @@ export function WelcomeScreenWithState(props: WelcomeScreenWithStateProps) {
   const [profileFieldsIncomplete, setProfileFieldsIncomplete] = useState(false);
   const [fieldsFailed, setFieldsFailed] = useState(false);
   const [countryCode, setCountryCode] = useState(() => initialCountryCode(phoneNumber));
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const submitting = useRef(false);
   const latest = useRef(props);
   useEffect(() => {
@@ -75,7 +76,7 @@ export function WelcomeScreenWithState(props: WelcomeScreenWithStateProps) {
     setIsLoadingProfileFields(true);
     try {
       const items = await profileEditService.fetchProfileFields({ scope: 'CREATE' });
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       const form = welcomeForm(items);
       setProfileFields(form.fields);
       setProfileFieldValues(form.values);
@@ -83,25 +84,19 @@ export function WelcomeScreenWithState(props: WelcomeScreenWithStateProps) {
       setFieldsFailed(false);
       setError((shown) => (shown?.code === FIELDS_NOT_LOADED_CODE ? null : shown));
     } catch (failure) {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setFieldsFailed(true);
       setError({ message: messageOf(failure, SOMETHING_WENT_WRONG), code: FIELDS_NOT_LOADED_CODE });
     }
     setIsLoadingProfileFields(false);
-  }, [profileEditService]);
+  }, [profileEditService, mountedRef]);
 
-  useMountAndLeave(
-    () => {
-      mounted.current = true;
-      const current = latest.current;
-      current.fetchGeoPosition();
-      current.fetchLocations();
-      void fetchUserProfileItems();
-    },
-    () => {
-      mounted.current = false;
-    },
-  );
+  useMountAndLeave(() => {
+    const current = latest.current;
+    current.fetchGeoPosition();
+    current.fetchLocations();
+    void fetchUserProfileItems();
+  });
 
   // A merchant with one venue: it counts as chosen here at once.
   const chosenLocation = selectedLocation ?? (locations?.length === 1 ? locations[0] : null);
@@ -139,11 +134,11 @@ export function WelcomeScreenWithState(props: WelcomeScreenWithStateProps) {
       await profileEditService.submitProfile(prepared);
     } catch (failure) {
       submitting.current = false;
-      if (mounted.current) setError({ message: messageOf(failure, SOMETHING_WENT_WRONG) });
+      if (mountedRef.current) setError({ message: messageOf(failure, SOMETHING_WENT_WRONG) });
       return;
     }
     submitting.current = false;
-    if (mounted.current) latest.current.goToNext();
+    if (mountedRef.current) latest.current.goToNext();
   };
 
   if (failReason) {

@@ -3,6 +3,7 @@ import {
   isRecord,
   mutationPayload,
   queryRootField,
+  requireText,
   throwIfErrors,
   throwIfPayloadError,
   UNEXPECTED_ANSWER,
@@ -39,11 +40,6 @@ export interface BillService {
 export const NO_TABLE_REFERENCE = 'Please enter your table number.';
 export const INVALID_AMOUNT = 'The amount to pay is not valid.';
 export const INVALID_TIP = 'The tip is not valid.';
-
-const requireText = (value: unknown, message: string): string => {
-  if (typeof value !== 'string' || value.trim() === '') throw new Error(message);
-  return value;
-};
 
 /** Reads table bills and runs the payment sessions that pay them. */
 export class ApiBillService implements BillService {

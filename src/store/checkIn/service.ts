@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../platform/api-client';
-import { mutationPayload, queryRootField, SERVER_ERROR } from '../lib';
+import { mutationPayload, queryRootField, requireText, SERVER_ERROR } from '../lib';
 import {
   CheckInMutation,
   CheckInQuery,
@@ -17,11 +17,6 @@ export interface CheckInService {
 
 export const NO_VENUE = 'No venue is selected.';
 export const NO_PAYMENT_METHOD = 'Please choose a payment method first.';
-
-const requireText = (value: unknown, message: string): string => {
-  if (typeof value !== 'string' || value === '') throw new Error(message);
-  return value;
-};
 
 /** A tab-changing answer must hold the tab: without one, nothing says the change was made. */
 const payloadCheckIn = (payload: Record<string, unknown>): CheckIn => {

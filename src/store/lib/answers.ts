@@ -114,6 +114,15 @@ export function throwIfPayloadError(payload: unknown): void {
 }
 
 /**
+ * The server's `ErrorMessage` in the JSON body of a refused HTTP request, when it is a
+ * non-empty text; null otherwise (each service has its own text for that case).
+ */
+export function bodyErrorMessage(body: unknown): string | null {
+  const message = isRecord(body) ? body.ErrorMessage : undefined;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+/**
  * The payload record of a mutation answer under `field`. Fails on the answer's
  * errors, on an answer without data, on the payload's own error and on a missing
  * payload: without its record, nothing says the change was made.

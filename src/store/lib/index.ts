@@ -5,4 +5,5 @@ export { isRecord } from './isRecord';
 export { joinRunning } from './joinRunning';
 export { messageOf, SOMETHING_WENT_WRONG } from './messageOf';
 export * from './requests';
+export { requireText } from './requireText';
 export { isCoords, isFiniteNumber } from './shapes';

@@ -1,6 +1,13 @@
 import type { ApiClient, ApiResponse } from '../../platform/api-client';
 import type { InventoryItemData } from '../inventory/types';
-import { isFiniteNumber, isRecord, messageOf, queryData, SOMETHING_WENT_WRONG } from '../lib';
+import {
+  bodyErrorMessage,
+  isFiniteNumber,
+  isRecord,
+  messageOf,
+  queryData,
+  SOMETHING_WENT_WRONG,
+} from '../lib';
 import { RewardType } from './types';
 import type { PromotionCardData, PromotionFinishResponse, PromotionService, Reward } from './types';
 import { PromotionCardsQuery } from './documents';
@@ -116,11 +123,6 @@ export class ApiPromotionService implements PromotionService {
     // A body that is not JSON fails with the parser's message, OK or not.
     const body: unknown = await response.json();
     if (response.ok) return body;
-    const serverMessage = isRecord(body) ? body.ErrorMessage : undefined;
-    throw new Error(
-      typeof serverMessage === 'string' && serverMessage !== ''
-        ? serverMessage
-        : SOMETHING_WENT_WRONG,
-    );
+    throw new Error(bodyErrorMessage(body) ?? SOMETHING_WENT_WRONG);
   }
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { useKeyboardForTable } from './useKeyboardForTable';
+import { useKeyboardForTable } from '.';
 
 describe('the table-number keyboard', () => {
   const original = Platform.OS;

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { SOMETHING_WENT_WRONG } from '../../store/lib';
 import { deferred } from '../../testing/deferred';
-import { useSignOut } from './signInHooks';
+import { useSignOut } from '.';
 
 function setup(logout: () => Promise<unknown>) {
   const onSignedOut = jest.fn();
