@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import ScreenFail from '../../components/ScreenFail';
+import useMountedRef from '../../components/useMountedRef';
 import { messageOf } from '../../store/lib';
 import type { TableBill } from '../../store/bills';
 import type { BillPaymentOption, Location } from '../../store/locations';
@@ -42,32 +43,29 @@ export function BillSelectScreenWithState(props: BillSelectScreenWithStateProps)
   });
   // Only the latest lookup may act on its answer: an earlier one that ends later is dropped.
   const lookups = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMountedRef();
 
-  const loadBill = async (reference: string) => {
-    lookups.current += 1;
-    const lookup = lookups.current;
-    const isLatest = () => mounted.current && lookup === lookups.current;
-    setLoading(true);
-    try {
-      const bill = await propsRef.current.findBill(reference);
-      if (!isLatest()) return;
-      const option = propsRef.current.paymentOption;
-      if (!bill) setWarning(NO_BILL_FOUND);
-      else if (option) propsRef.current.viewBill(bill, reference, option.id);
-      else setWarning(UNSUPPORTED_PAYMENT_OPTION);
-    } catch (failure) {
-      if (isLatest()) setError(messageOf(failure, 'Unable to find the bill.'));
-    } finally {
-      if (isLatest()) setLoading(false);
-    }
-  };
+  const loadBill = useCallback(
+    async (reference: string) => {
+      lookups.current += 1;
+      const lookup = lookups.current;
+      const isLatest = () => mountedRef.current && lookup === lookups.current;
+      setLoading(true);
+      try {
+        const bill = await propsRef.current.findBill(reference);
+        if (!isLatest()) return;
+        const option = propsRef.current.paymentOption;
+        if (!bill) setWarning(NO_BILL_FOUND);
+        else if (option) propsRef.current.viewBill(bill, reference, option.id);
+        else setWarning(UNSUPPORTED_PAYMENT_OPTION);
+      } catch (failure) {
+        if (isLatest()) setError(messageOf(failure, 'Unable to find the bill.'));
+      } finally {
+        if (isLatest()) setLoading(false);
+      }
+    },
+    [mountedRef],
+  );
 
   // Mounted: the web hand-over, or the cards (the payment needs them) and a lookup of a given `ref`.
   useEffect(() => {
@@ -79,7 +77,7 @@ export function BillSelectScreenWithState(props: BillSelectScreenWithStateProps)
     const initial = textOf(propsRef.current.routeRef);
     if (initial !== '') void loadBill(initial);
     // The hand-over or the first lookup runs once, when the screen opens.
-  }, [isWebBasedBillsEnabled]);
+  }, [isWebBasedBillsEnabled, loadBill]);
 
   // A link or a scanned code with a new reference while the screen shows.
   const previousRouteRef = useRef(textOf(routeRef));
@@ -94,7 +92,7 @@ export function BillSelectScreenWithState(props: BillSelectScreenWithStateProps)
     setScannerOpen(false);
     if (next !== '') void loadBill(next);
     /* eslint-enable react-hooks/set-state-in-effect */
-  }, [routeRef]);
+  }, [routeRef, loadBill]);
 
   if (isWebBasedBillsEnabled) return null;
   if (!location || !paymentOption) return <ScreenFail />;

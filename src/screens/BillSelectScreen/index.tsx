@@ -21,7 +21,6 @@ import { billSelectOptions, useBillOption } from './options';
 import { webBillPageUrl } from './webBillPage';
 
 export { ConnectedHeaderTitle } from './options';
-export { useKeyboardForTable } from './useKeyboardForTable';
 export { BillSelectScreen as BillSelectView, BillSelectScreenWithTheme } from './BillSelectScreen';
 export type { BillSelectScreenProps } from './BillSelectScreen';
 export { BillSelectScreenWithState } from './BillSelectScreenWithState';

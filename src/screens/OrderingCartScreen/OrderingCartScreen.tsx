@@ -36,7 +36,7 @@ import Text from '../../components/Text';
 import TextArea from '../../components/TextArea';
 import TextLink from '../../components/TextLink';
 import TipModal from '../../components/TipModal';
-import useKeyboardForTable from '../BillSelectScreen/useKeyboardForTable';
+import useKeyboardForTable from '../../components/useKeyboardForTable';
 import { APPLE_PAY_MERCHANT_ID, GOOGLE_PAY_TEST_ENV } from '../../core/appConfig';
 import type { AnalyticsEvent } from '../../platform/api-client';
 import { isApplePaySupported, isGooglePaySupported } from '../../platform/payments';
