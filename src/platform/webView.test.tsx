@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { nativeWebView, runInPage } from '../testing/fakeWebView';
-import { guardScript, PageView, type PageViewHandle } from './webView';
+import { guardScript } from './pageScript';
+import { PageView, type PageViewHandle } from './webView';
 
 jest.mock('react-native-webview', () => require('../testing/fakeWebView').fakeWebViewModule());
 

@@ -9,18 +9,10 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { isOfOrigins } from '../core/pageOrigins';
-import { guardScript } from './pageScript';
+import { guardScript, isTrustedPage, scriptForPage } from './pageScript';
 import type { PageViewHandle, PageViewProps } from './webViewTypes';
 
-export { guardScript } from './pageScript';
-export type {
-  PageMessage,
-  PageNavigationState,
-  PageSource,
-  PageViewHandle,
-  PageViewProps,
-} from './webViewTypes';
+export type * from './webViewTypes';
 
 const EVERY_ORIGIN = ['*'];
 
@@ -49,14 +41,15 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   const view = useRef<WebView>(null);
   // The address the view shows, as it last reported it.
   const currentUrl = useRef(source.uri);
-  const trusted = trustedOrigin ? [trustedOrigin] : [];
-
-  const showsTrustedPage = () => trustedOrigin !== null && isOfOrigins(currentUrl.current, trusted);
+  // The scripts of every load: the page itself checks that it is of the trusted origin.
+  const everyLoad = (script: string | undefined) =>
+    trustedOrigin && script ? guardScript(trustedOrigin, script) : undefined;
 
   useImperativeHandle(ref, () => ({
     injectJavaScript(script: string) {
-      if (!trustedOrigin || !showsTrustedPage()) return false;
-      view.current?.injectJavaScript(guardScript(trustedOrigin, script));
+      const guarded = scriptForPage(currentUrl.current, trustedOrigin, script);
+      if (guarded === null) return false;
+      view.current?.injectJavaScript(guarded);
       return true;
     },
     goBack() {
@@ -79,7 +72,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
 
   const handleMessage = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
-    if (!trustedOrigin || !isOfOrigins(url, trusted)) return;
+    if (!isTrustedPage(url, trustedOrigin)) return;
     onMessage?.({ data: String(data), url });
   };
 
@@ -89,16 +82,8 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       testID={testID}
       source={source}
       originWhitelist={EVERY_ORIGIN}
-      injectedJavaScript={
-        trustedOrigin && injectedJavaScript
-          ? guardScript(trustedOrigin, injectedJavaScript)
-          : undefined
-      }
-      injectedJavaScriptBeforeContentLoaded={
-        trustedOrigin && injectedJavaScriptBeforeContentLoaded
-          ? guardScript(trustedOrigin, injectedJavaScriptBeforeContentLoaded)
-          : undefined
-      }
+      injectedJavaScript={everyLoad(injectedJavaScript)}
+      injectedJavaScriptBeforeContentLoaded={everyLoad(injectedJavaScriptBeforeContentLoaded)}
       injectedJavaScriptForMainFrameOnly
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onMessage={onMessage ? handleMessage : undefined}

@@ -18,18 +18,10 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isOfOrigins } from '../core/pageOrigins';
-import { guardScript } from './pageScript';
+import { isTrustedPage, scriptForPage } from './pageScript';
 import type { PageViewHandle, PageViewProps } from './webViewTypes';
 
-export { guardScript } from './pageScript';
-export type {
-  PageMessage,
-  PageNavigationState,
-  PageSource,
-  PageViewHandle,
-  PageViewProps,
-} from './webViewTypes';
+export type * from './webViewTypes';
 
 type PageWindow = Window & { eval(script: string): unknown };
 
@@ -71,18 +63,13 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
     latest.current = { onMessage, trustedOrigin };
   });
 
-  /** The frame's window while it shows a readable page of the trusted origin. */
-  const trustedWindow = (): PageWindow | null => {
-    const address = readableAddress(frame.current);
-    if (!trustedOrigin || address === null || !isOfOrigins(address, [trustedOrigin])) return null;
-    return frame.current?.contentWindow as PageWindow | null;
-  };
-
+  /** Runs `script` while the frame shows a readable page of the trusted origin. */
   const run = (script: string): boolean => {
-    const page = trustedWindow();
-    if (!page || !trustedOrigin) return false;
+    const page = frame.current?.contentWindow as PageWindow | null | undefined;
+    const guarded = scriptForPage(readableAddress(frame.current), trustedOrigin, script);
+    if (!page || guarded === null) return false;
     try {
-      page.eval(guardScript(trustedOrigin, script));
+      page.eval(guarded);
     } catch (error) {
       console.warn('Page script failed:', error instanceof Error ? error.message : error);
     }
@@ -103,9 +90,9 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const { onMessage: handler, trustedOrigin: origin } = latest.current;
-      if (!handler || !origin || event.source !== frame.current?.contentWindow) return;
+      if (!handler || event.source !== frame.current?.contentWindow) return;
       const address = readableAddress(frame.current);
-      if (event.origin !== origin || address === null || !isOfOrigins(address, [origin])) return;
+      if (address === null || event.origin !== origin || !isTrustedPage(address, origin)) return;
       handler({ data: String(event.data), url: address });
     };
     window.addEventListener('message', listener);

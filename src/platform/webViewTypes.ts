@@ -68,5 +68,4 @@ export type PageViewComponent = ForwardRefExoticComponent<
 /** What the web-view module and its browser twin both export. */
 export interface WebViewModule {
   PageView: PageViewComponent;
-  guardScript(origin: string, script: string): string;
 }
