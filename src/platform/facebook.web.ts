@@ -9,11 +9,7 @@ import type {
   FacebookLoginResult,
 } from './facebookTypes';
 
-export type {
-  FacebookAccessToken,
-  FacebookLoginButtonProps,
-  FacebookLoginResult,
-} from './facebookTypes';
+export type * from './facebookTypes';
 
 /** Whether this build can sign in with Facebook at all. */
 export const FACEBOOK_LOGIN_AVAILABLE = false;

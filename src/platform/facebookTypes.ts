@@ -11,7 +11,6 @@ export interface FacebookAccessToken {
   token: string;
 }
 
-/** What the Facebook module and its browser twin both export. */
 /** The Facebook SDK's own login button, as the component catalogue shows it. */
 export interface FacebookLoginButtonProps {
   /** A finished login: an error (or null) and whether it was cancelled. */
@@ -19,6 +18,7 @@ export interface FacebookLoginButtonProps {
   onLogoutFinished?: () => void;
 }
 
+/** What the Facebook module and its browser twin both export. */
 export interface FacebookModule {
   FacebookLoginButton: (props: FacebookLoginButtonProps) => React.ReactElement | null;
   /** Whether this build can sign in with Facebook at all. */
