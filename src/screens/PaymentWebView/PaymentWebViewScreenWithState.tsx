@@ -4,7 +4,7 @@ import type { PaymentMethod } from '../../store/paymentMethods';
 import type { User } from '../../store/user';
 import type { JsInterfaceOrderRequest } from './jsInterfaceMessage';
 import { initialPaymentRequestState, paymentRequestReducer } from './paymentRequest';
-import { PaymentWebViewScreen } from './PaymentWebViewScreen';
+import { PAYMENT_METHOD_REQUIRED, PaymentWebViewScreen } from './PaymentWebViewScreen';
 import type { WebPaymentsService } from './webPaymentsService';
 
 export interface PaymentWebViewScreenWithStateProps {
@@ -31,7 +31,7 @@ export function PaymentWebViewScreenWithState({
   const onPayment = useCallback(
     async (order: JsInterfaceOrderRequest) => {
       try {
-        if (!paymentMethodId) throw new Error('Payment method is required');
+        if (!paymentMethodId) throw new Error(PAYMENT_METHOD_REQUIRED);
         return await webPaymentsService.authorizePayment(order, paymentMethodId);
       } finally {
         dispatch({ type: 'PAYMENT_COMPLETE' });
