@@ -1,5 +1,3 @@
 // The route's header, which the navigator reads before the screen's code is loaded:
-// the title that the route carries.
-export const paymentWebViewOptions = ({ route }: { route: { params?: { title?: string } } }) => ({
-  title: route.params?.title ?? '',
-});
+// the title that the route carries, as on the plain web page.
+export { webViewOptions as paymentWebViewOptions } from '../WebView/options';
