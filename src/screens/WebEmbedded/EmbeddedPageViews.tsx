@@ -60,7 +60,7 @@ export const sharedWebViewProps = {
 } satisfies Partial<PageViewProps>;
 
 /** The page-view events that both platforms handle alike. */
-function usePageEvents({ onLoad, onError }: EmbeddedPageViewProps) {
+function pageEvents({ onLoad, onError }: EmbeddedPageViewProps) {
   return {
     onLoad: () => onLoad(),
     onError: (description: string) => {
@@ -76,7 +76,7 @@ function usePageEvents({ onLoad, onError }: EmbeddedPageViewProps) {
 
 export function IosWebView(props: EmbeddedPageViewProps) {
   const { initialUrl, token, onClose } = props;
-  const events = usePageEvents(props);
+  const events = pageEvents(props);
   const source = useMemo(() => getSource(initialUrl, token), [initialUrl, token]);
   return (
     <PageView
@@ -95,7 +95,7 @@ export function IosWebView(props: EmbeddedPageViewProps) {
 
 export function AndroidWebView(props: AndroidWebViewProps) {
   const { initialUrl, token, onClose, hasAndroidPay, presentGooglePay } = props;
-  const events = usePageEvents(props);
+  const events = pageEvents(props);
   const source = useMemo(() => getSource(initialUrl, token), [initialUrl, token]);
   const view = useRef<PageViewHandle>(null);
   const insets = useSafeAreaInsets();
