@@ -8,7 +8,7 @@ export function registerDocs(registry: StoryRegistry, entries: readonly Componen
     for (const example of docs.examples) {
       const { render } = example;
       if (!render) continue;
-      const name = example.label ? String(example.label) : component;
+      const name = example.label || component;
       // Whatever the runtime passes is ignored: each drawing builds a new element.
       group.add(name, () => render());
     }

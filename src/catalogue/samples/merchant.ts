@@ -1,4 +1,4 @@
-import type { Merchant } from '../../store/merchant';
+import type { Merchant, MerchantState } from '../../store/merchant';
 
 /** A merchant counting in Australian dollars, for stories whose components read one from the store. */
 export function sampleMerchant(
@@ -17,3 +17,8 @@ export function sampleMerchant(
     stripeMerchantName: 'Sample Merchant',
   };
 }
+
+/** The store's merchant slice holding that merchant, already fetched. */
+export const sampleMerchantState = (
+  settings: Partial<NonNullable<Merchant['settings']>> = {},
+): MerchantState => ({ merchant: sampleMerchant(settings), isLoading: false });

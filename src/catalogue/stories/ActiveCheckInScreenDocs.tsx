@@ -17,8 +17,6 @@ import {
   userWithImage,
 } from '../samples/checkIn';
 
-const refresh = () => undefined;
-
 /** The view's properties: the samples, do-nothing handlers, and the overrides last. */
 export function mockStoryPresentationProps(
   overrides: Partial<ActiveCheckInScreenProps> = {},
@@ -33,8 +31,8 @@ export function mockStoryPresentationProps(
     user: basicUser,
     checkIn: checkInWithTransactions,
     error: null,
-    onLeave: refresh,
-    onRefreshCheckIn: refresh,
+    onLeave: noop,
+    onRefreshCheckIn: noop,
     onChangePaymentMethod: noop,
     ...overrides,
   };

@@ -12,7 +12,7 @@ import { MockApiClientProvider } from '../mockApiClient';
 import ModalWrapper from '../ModalWrapper';
 import { noop } from '../noop';
 import { billPaymentOption } from '../samples/billPaymentOption';
-import { sampleMerchant } from '../samples/merchant';
+import { sampleMerchantState } from '../samples/merchant';
 
 const bill: FlatBill = {
   id: 'test',
@@ -69,7 +69,7 @@ const common: BillDetailsScreenProps = {
 };
 
 // The payment confirmation inside reads the merchant and the saved cards from the store.
-const state = { merchant: { merchant: sampleMerchant(), isLoading: false } };
+const state = { merchant: sampleMerchantState() };
 
 const example = (changes: Partial<BillDetailsScreenProps> = {}) =>
   function BillDetailsExample() {

@@ -1,36 +1,13 @@
 import React from 'react';
 
 import CardsScreen from '../../screens/CardsScreen/CardsScreen';
-import type { PreviousCart } from '../../store/ordering';
 import type { Docs } from '../docs';
 import { MockStoreProvider } from '../mockStore';
 import ModalWrapper from '../ModalWrapper';
 import { noop } from '../noop';
 import { locations } from '../samples/locations';
+import { previousCart } from '../samples/orderAgain';
 import { cards } from '../samples/promotionCards';
-
-const foods = [
-  'Flat White',
-  'Croissant',
-  'Banana Bread',
-  'Eggs Benedict',
-  'Orange Juice',
-  'Avocado Toast',
-];
-
-const previousCart = {
-  cart: foods.map((name) => ({
-    __typename: 'CartItemMappedAvailable' as const,
-    amount: 100,
-    quantity: 2,
-    cartId: '1',
-    productId: '1',
-    options: [],
-    name,
-  })),
-  cartTotal: 9050,
-  paymentOptionId: null,
-} as unknown as PreviousCart;
 
 const CardsScreenDocs: Docs = {
   examples: [

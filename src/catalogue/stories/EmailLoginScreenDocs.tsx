@@ -8,14 +8,11 @@ import {
 import type { Docs } from '../docs';
 import { MockStoreProvider } from '../mockStore';
 import { noop } from '../noop';
-import { sampleMerchant } from '../samples/merchant';
+import { sampleMerchantState } from '../samples/merchant';
 
 // The social sign-in under the form reads the merchant's providers from the store.
 const state = {
-  merchant: {
-    merchant: sampleMerchant({ loginProviders: ['FACEBOOK', 'GOOGLE'] }),
-    isLoading: false,
-  },
+  merchant: sampleMerchantState({ loginProviders: ['FACEBOOK', 'GOOGLE'] }),
 };
 
 const common: EmailLoginScreenProps = {

@@ -6,7 +6,7 @@ import type { LoginProvider } from '../../store/schemaEnums';
 import type { Docs } from '../docs';
 import { MockStoreProvider } from '../mockStore';
 import { noop } from '../noop';
-import { sampleMerchant } from '../samples/merchant';
+import { sampleMerchantState } from '../samples/merchant';
 
 /** The header height 0 around a mock store whose merchant offers the given providers. */
 export function Wrapper({
@@ -20,7 +20,7 @@ export function Wrapper({
     <HeaderHeightContext.Provider value={0}>
       <MockStoreProvider
         state={{
-          merchant: { merchant: sampleMerchant({ loginProviders: providers }), isLoading: false },
+          merchant: sampleMerchantState({ loginProviders: providers }),
         }}
       >
         {children}

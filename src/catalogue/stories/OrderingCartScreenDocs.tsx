@@ -11,7 +11,7 @@ import { MockStoreProvider } from '../mockStore';
 import ModalWrapper from '../ModalWrapper';
 import { NavigationDouble } from '../navigationDouble';
 import { noop, noopAsync } from '../noop';
-import { sampleMerchant } from '../samples/merchant';
+import { sampleMerchantState } from '../samples/merchant';
 import { mockLocation, selectedItems } from '../samples/orderingSample';
 
 const orderToRoom: OrderingPaymentOption = {
@@ -125,7 +125,7 @@ const common: OrderingCartScreenProps = {
   onAnalyticEvents: noop,
 };
 
-const state = { merchant: { merchant: sampleMerchant(), isLoading: false } };
+const state = { merchant: sampleMerchantState() };
 
 const example = (changes: Partial<OrderingCartScreenProps>) =>
   function CartExample() {

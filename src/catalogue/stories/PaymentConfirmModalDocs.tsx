@@ -8,12 +8,12 @@ import type { Docs } from '../docs';
 import { MockStoreProvider } from '../mockStore';
 import ModalWrapper from '../ModalWrapper';
 import { noop } from '../noop';
-import { sampleMerchant } from '../samples/merchant';
+import { sampleMerchantState } from '../samples/merchant';
 import { paymentMethodData } from '../samples/paymentMethods';
 
 const storeState = {
   paymentMethods: { current: paymentMethodData.id, items: [paymentMethodData] },
-  merchant: { merchant: sampleMerchant(), isLoading: false },
+  merchant: sampleMerchantState(),
 };
 
 const session = (changes: Partial<OrderSession> = {}): OrderSession => ({

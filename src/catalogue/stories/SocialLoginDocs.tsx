@@ -6,13 +6,10 @@ import Text from '../../components/Text';
 import type { Docs } from '../docs';
 import { MockStoreProvider } from '../mockStore';
 import { noop } from '../noop';
-import { sampleMerchant } from '../samples/merchant';
+import { sampleMerchantState } from '../samples/merchant';
 
 const state = {
-  merchant: {
-    merchant: sampleMerchant({ loginProviders: ['FACEBOOK', 'GOOGLE', 'APPLE'] }),
-    isLoading: false,
-  },
+  merchant: sampleMerchantState({ loginProviders: ['FACEBOOK', 'GOOGLE', 'APPLE'] }),
 };
 const handlers = { onError: noop, onBusy: noop, onSuccess: noop, onCancel: noop };
 
