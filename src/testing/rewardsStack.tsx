@@ -5,30 +5,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ModalView } from '../components/ModalView';
-import { defaultStackOptions } from '../core/navigation/screenOptions';
 import type { ApiClient } from '../platform/api-client';
 import { ApiClientProvider } from '../platform/api-client';
 import type { AppStore } from '../store/createStore';
-
-/** Shows which route is open and with which parameters. */
-function RouteProbe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-type ScreenWithOptions = React.ComponentType<any> & { navigationOptions?: unknown };
-
-export interface TestRoute {
-  name: string;
-  screen: ScreenWithOptions;
-  params?: object;
-}
+import { RouteProbe, TEST_STACK_OPTIONS, type TestRoute } from './routeProbe';
 
 const Stack = createStackNavigator();
-const TEST_OPTIONS = { ...defaultStackOptions, animation: 'none' as const };
 
 /**
  * The element to render: a probe route `Below` at the bottom of the stack, the
@@ -51,7 +36,7 @@ export function rewardsStack(
               routes: [{ name: 'Below' }, { name: route.name, params: route.params }],
             }}
           >
-            <Stack.Navigator screenOptions={TEST_OPTIONS}>
+            <Stack.Navigator screenOptions={TEST_STACK_OPTIONS}>
               <Stack.Screen name="Below" component={RouteProbe} />
               <Stack.Screen
                 name={route.name}

@@ -7,12 +7,12 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createStore } from '../../store/createStore';
 import { switchRouter } from '../navigation/switchRouter';
 import { DEMO_USER } from '../../testing/demoCustomer';
+import { RouteProbe } from '../../testing/routeProbe';
 import {
   type Answer,
   deferred,
@@ -39,11 +39,6 @@ const merchantMenu = {
     ],
   },
 };
-
-/** Shows which screen is open and with which parameters. */
-function RouteProbe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const Drawer = createDrawerNavigator();
 const ROUTES = ['Home', 'WebView', 'Login', 'Legal', 'Profile', 'PaymentMethods'];

@@ -24,8 +24,6 @@ dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 
-export { readDeviceLocale };
-
 /**
  * The carried locale that fits a device identifier: the full tag ("en-GB" or
  * "en_GB" gives "en-gb"), else its language ("fr-CA" gives "fr"), else null.

@@ -24,8 +24,6 @@ import {
 } from '../LoginScreen/signInForm';
 import { emailLoginOptions } from './options';
 
-export { EMAIL_LOGIN_TITLE } from './options';
-
 export interface EmailLoginScreenProps extends SocialSignInHandlers {
   email: string;
   password: string;

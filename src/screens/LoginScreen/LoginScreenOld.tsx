@@ -14,8 +14,6 @@ import { ForgotPasswordLink, SignInFields } from './SignInFields';
 import { usePasswordSignIn } from './signInForm';
 import { LOGIN_TITLE } from './options';
 
-export { LOGIN_TITLE } from './options';
-
 export interface LoginScreenOldProps {
   email: string;
   password: string;

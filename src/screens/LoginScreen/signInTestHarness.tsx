@@ -3,10 +3,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { defaultStackOptions } from '../../core/navigation/screenOptions';
 import { getFacebookAccessToken, logInWithFacebook } from '../../platform/facebook';
 import type { ApiClient } from '../../platform/api-client';
 import { ApiClientProvider } from '../../platform/api-client';
@@ -14,26 +12,14 @@ import type { AppStore } from '../../store/createStore';
 import type { LoginProvider } from '../../store/schemaEnums';
 import { loginUserSuccess } from '../../store/session/slice';
 import type { Reply, ScriptedCall } from '../../testing/fakeHttp';
+import { RouteProbe, TEST_STACK_OPTIONS, type TestRoute } from '../../testing/routeProbe';
 import { signInTestStore } from './signInTestStore';
-
-/** Shows which route is open and with which parameters. */
-function RouteProbe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const PROBES = ['Init', 'Login', 'EmailLogin', 'UserRegistration', 'ForgotPassword'];
 
-type ScreenWithOptions = React.ComponentType<any> & { navigationOptions?: unknown };
-
-export interface SignInRoute {
-  name: string;
-  screen: ScreenWithOptions;
-  params?: object;
-}
+export type SignInRoute = TestRoute;
 
 const Stack = createStackNavigator();
-// No screen transitions: a route shows at once.
-const TEST_OPTIONS = { ...defaultStackOptions, animation: 'none' as const };
 
 /** The element to render: `route` as the first screen of a stack whose other routes are probes. */
 export function signInStack(store: AppStore, client: ApiClient, route: SignInRoute) {
@@ -42,7 +28,7 @@ export function signInStack(store: AppStore, client: ApiClient, route: SignInRou
     <Provider store={store}>
       <ApiClientProvider value={client}>
         <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={route.name} screenOptions={TEST_OPTIONS}>
+          <Stack.Navigator initialRouteName={route.name} screenOptions={TEST_STACK_OPTIONS}>
             <Stack.Screen
               name={route.name}
               component={route.screen}

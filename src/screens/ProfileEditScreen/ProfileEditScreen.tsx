@@ -200,13 +200,12 @@ export function ProfileEditScreenWithState({
     setIsLoading(false);
   }, [profileEditService, mountedRef]);
 
-  const checkSessionVerified = useCallback(async () => {
+  // Only at mount: the verification as the screen opens.
+  const checkSessionVerified = async () => {
     let verified = sessionVerified;
     if (verified !== true) verified = await fetchSessionVerified();
     if (mountedRef.current && verified !== true) setVerificationModalOpen(true);
-    // Only at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
 
   useMountAndLeave(() => {
     void checkSessionVerified();

@@ -1,6 +1,6 @@
 // The activity history: paged entries and the customer's summary.
 export * from './types';
-export { activityReducer, initialState, reducer } from './slice';
+export { initialState, reducer } from './slice';
 export {
   getEndCursor,
   getError,

@@ -53,7 +53,7 @@ function takePage(state: ActivityState, page: ActivityPage | null | undefined) {
   state.summary = page?.summary ?? initialState.summary;
 }
 
-export const activityReducer = createReducer(initialState, (builder) =>
+export const reducer = createReducer(initialState, (builder) =>
   builder
     .addCase(fetchActivityStart, (state, { payload }) => {
       if (payload.first) state.pendingRequestIds = [];
@@ -81,5 +81,3 @@ export const activityReducer = createReducer(initialState, (builder) =>
       state.endCursor = null;
     }),
 );
-
-export const reducer = activityReducer;

@@ -12,7 +12,6 @@ export {
   fetchMenuRequest,
   fetchMenuSuccess,
   initialState,
-  menuReducer,
   reducer,
 } from './slice';
 export { getMenuError, getMenuIsLoaded, getMenuIsLoading, getMenuItems } from './selectors';

@@ -33,7 +33,7 @@ export const fetchMenuError = createAction(
   (error: string, requestId?: string) => ({ payload: { error, requestId } }),
 );
 
-export const menuReducer = createReducer(initialState, (builder) =>
+export const reducer = createReducer(initialState, (builder) =>
   builder
     .addCase(fetchMenuRequest, (_state, { payload }) => {
       const next: MenuState = { isLoading: true, isLoaded: false, items: [], error: null };
@@ -49,5 +49,3 @@ export const menuReducer = createReducer(initialState, (builder) =>
       Object.assign(state, { isLoading: false, isLoaded: true, items: [], error: payload.error });
     }),
 );
-
-export const reducer = menuReducer;

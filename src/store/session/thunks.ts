@@ -21,7 +21,6 @@ import {
   setNotificationTokenSuccess,
 } from './slice';
 
-export { FACEBOOK_NO_TOKEN, FACEBOOK_PERMISSIONS } from './facebook';
 export const FEATURE_EMAIL_VERIFICATION = 'app.email-verification';
 
 /** What a registration hands to the API client: the form's values by profile field. */
