@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { formatCurrency, unitOf, useCurrency } from '../../components/Currency';
 import PaymentPromptModal from '../../components/PaymentPromptModal';
 import SafeAreaBottom from '../../components/SafeAreaBottom';
 import ScreenFail from '../../components/ScreenFail';
+import showAlert from '../../components/showAlert';
 import { originOf } from '../../core/pageOrigins';
 import { captureException } from '../../platform/crashReporter';
 import { PageView, type PageMessage, type PageViewHandle } from '../../platform/webView';
@@ -79,7 +80,7 @@ export function PaymentWebViewScreen({
     try {
       message = parseJsInterfaceMessage(data);
     } catch (error) {
-      Alert.alert('Corrupt Message', `Unable to process message.${messageOf(error, '')}`);
+      showAlert('Corrupt Message', `Unable to process message.${messageOf(error, '')}`);
       captureException(error, 'warning');
       return;
     }
