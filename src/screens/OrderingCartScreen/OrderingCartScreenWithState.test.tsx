@@ -13,12 +13,9 @@ import OrderingCartScreenWithState, {
 } from './OrderingCartScreenWithState';
 
 jest.mock('../../platform/crashReporter');
-jest.mock('../../platform/payments', () => ({
-  initPayments: jest.fn(async () => undefined),
-  isApplePaySupported: jest.fn(async () => false),
-  isGooglePaySupported: jest.fn(async () => false),
-  WalletButton: () => null,
-}));
+jest.mock('../../platform/payments', () =>
+  jest.requireActual('../orderingTesting/payments').cartPaymentsModule(),
+);
 
 const VENUE = {
   id: 'loc-surry',
