@@ -7,7 +7,7 @@ import ModalView from '../../components/ModalView';
 import { createStore } from '../../store/createStore';
 import type { Location } from '../../store/locations';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
-import { DELIVERY, PICK_UP } from '../orderingTesting/cart';
+import { checkoutCalls, DELIVERY, PICK_UP } from '../orderingTesting/cart';
 import OrderingCartScreenWithState, {
   type OrderingCartScreenWithStateProps,
 } from './OrderingCartScreenWithState';
@@ -61,21 +61,10 @@ function renderController(props: Partial<OrderingCartScreenWithStateProps> = {})
     available: true,
     serviceChargeContent: { title: '', body: '', apply: '', remove: '' },
     orderingService: { createOrder: jest.fn(), completeOrder: jest.fn(), cancelOrder: jest.fn() },
-    fetchDiscounts: jest.fn(async () => []),
-    onAnalyticEvents: jest.fn(),
+    ...checkoutCalls(),
     onChangePaymentMethod: jest.fn(),
     goToAddPaymentMethod: jest.fn(),
-    clearCart: jest.fn(),
-    removeItemInCart: jest.fn(),
-    setOrderingRef: jest.fn(),
-    fetchOrderingMenu: jest.fn(),
-    fetchCredit: jest.fn(),
-    fetchPaymentMethods: jest.fn(),
-    fetchSessionVerified: jest.fn(async () => true),
-    fetchUser: jest.fn(),
     resendVerificationEmail: jest.fn(async () => undefined),
-    onClearCollectionTime: jest.fn(),
-    savePreviousCart: jest.fn(),
     ...props,
   } as OrderingCartScreenWithStateProps;
   render(
