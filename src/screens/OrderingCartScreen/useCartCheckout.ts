@@ -8,6 +8,7 @@ import useMountedRef from '../../components/useMountedRef';
 import type { DeliveryAddress } from '../../core/navigation/types';
 import type { AnalyticsEvent } from '../../platform/api-client';
 import type { OrderSession } from '../../store/bills';
+import type { CartDiscountVariables } from '../../store/discount';
 import { messageOf } from '../../store/lib';
 import type { CartItemMapped, DispatchType, TimeSlot } from '../../store/ordering';
 import { orderAheadItem, type OrderingService } from './OrderingApiService';
@@ -55,7 +56,7 @@ export interface CheckoutInput {
 
   orderingService: OrderingService;
   /** The discounts of a cart (the discount query). */
-  fetchDiscounts: (variables: DiscountVariables) => Promise<Discount[]>;
+  fetchDiscounts: (variables: CartDiscountVariables) => Promise<Discount[]>;
   onAnalyticEvents: (events: AnalyticsEvent[]) => void;
 
   clearCart: () => void;
@@ -80,18 +81,6 @@ export interface CheckoutInput {
   goBack: () => void;
 }
 
-export interface DiscountVariables {
-  location: string;
-  total: number;
-  items: {
-    id: string;
-    quantity: number;
-    options: { id: string; choices: { id: string }[] }[];
-  }[];
-  fulfillmentType: DispatchType | null;
-  selectedTimeSlot: string | null;
-}
-
 export interface CheckoutState {
   cartStatus: CartStatus;
   modalQueue: CartModal[];
@@ -114,7 +103,7 @@ export function discountVariables(input: {
   items: readonly CartItemMapped[];
   dispatchOption: DispatchType | null;
   selectedTimeslot: TimeSlot | null;
-}): DiscountVariables {
+}): CartDiscountVariables {
   return {
     location: input.locationId,
     total: input.cartTotal ?? 0,
