@@ -289,15 +289,15 @@ export function useCartCheckout(input: CheckoutInput) {
     const session = held.orderSession;
     if (!session) return undefined;
     setState({ cartStatus: 'SUBMITTING' });
+    let failure: string | null = null;
     try {
       await current.orderingService.cancelOrder({ id: session.id });
-      update({ orderSession: null, cartStatus: 'UNSUBMITTED' });
-      return null;
     } catch (error) {
-      const message = messageOf(error, DEFAULT_ERROR);
-      update({ orderSession: null, cartStatus: 'UNSUBMITTED' });
-      return message;
+      failure = messageOf(error, DEFAULT_ERROR);
     }
+    // Cancelled or not, the session is given up: a new order starts a new one.
+    update({ orderSession: null, cartStatus: 'UNSUBMITTED' });
+    return failure;
   }, [setState, update]);
 
   const handleDismissPayment = useCallback(async () => {
@@ -325,13 +325,9 @@ export function useCartCheckout(input: CheckoutInput) {
     (message: string) => {
       const held = latest.current.state;
       const hasMessage = typeof message === 'string' && message.trim() !== '';
-      if (!held.orderSession) {
-        // A set-up failure of the payment provider on an idle cart: only the message.
-        setState({ error: textOrDefault(message), modalQueue: ['ERROR'] });
-        return;
-      }
-      if (paidSession.current) {
-        // Paid already: the completion is what is retried, the session is not given up.
+      // A set-up failure of the payment provider on an idle cart, or a failure once paid
+      // (the completion is what is retried, the session is not given up): only the message.
+      if (!held.orderSession || paidSession.current) {
         setState({ error: textOrDefault(message), modalQueue: ['ERROR'] });
         return;
       }
