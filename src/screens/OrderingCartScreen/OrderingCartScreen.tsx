@@ -384,27 +384,18 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
             </View>
           </View>
         ) : null}
-        {dispatchType === 'DELIVERY' ? (
-          <>
-            {props.minOrderAmount !== 0 ? (
-              <Text size="xsmall" testID="delivery-fee" color={orderCanGoOn ? 'accent' : 'warning'}>
-                {'Please note there is a minimum delivery order of '}
-                <Currency value={props.minOrderAmount} />
-              </Text>
-            ) : null}
-            {props.allowNotes ? (
-              <TextArea
-                testID="order-note"
-                placeholder="Write your delivery notes here..."
-                maxLength={props.notesMaxLength}
-                onChangeText={props.onChangeNote}
-              />
-            ) : null}
-          </>
-        ) : props.allowNotes ? (
+        {dispatchType === 'DELIVERY' && props.minOrderAmount !== 0 ? (
+          <Text size="xsmall" testID="delivery-fee" color={orderCanGoOn ? 'accent' : 'warning'}>
+            {'Please note there is a minimum delivery order of '}
+            <Currency value={props.minOrderAmount} />
+          </Text>
+        ) : null}
+        {props.allowNotes ? (
           <TextArea
             testID="order-note"
-            placeholder="Add a note..."
+            placeholder={
+              dispatchType === 'DELIVERY' ? 'Write your delivery notes here...' : 'Add a note...'
+            }
             maxLength={props.notesMaxLength}
             onChangeText={props.onChangeNote}
           />
