@@ -25,7 +25,6 @@ import {
   getCurrentBalance,
   getCurrentCartTotal,
   getCurrentLocation,
-  getCurrentLocationId,
   getCurrentLocationPaymentOption,
   getCurrentMappedCartItems,
   getCurrentOrdering,
@@ -63,7 +62,6 @@ export function ConnectedOrderingCartScreen({
 
   const merchant = useMerchant();
   const location = useSelector(getCurrentLocation);
-  const currentLocationId = useSelector(getCurrentLocationId);
   const paymentOption = useSelector((state: RootState) =>
     getCurrentLocationPaymentOption(state, ORDERING_PAYMENT_OPTION_TYPES, paymentOptionId),
   );
@@ -146,7 +144,6 @@ export function ConnectedOrderingCartScreen({
       currency={merchant?.currency}
       currencyDecimalDigits={merchant?.currencyDecimalDigits}
       location={location}
-      currentLocationId={currentLocationId}
       paymentOption={paymentOption}
       dispatchOption={dispatchOption}
       items={items}

@@ -38,7 +38,6 @@ function renderController(props: Partial<OrderingCartScreenWithStateProps> = {})
     currency: 'AUD',
     currencyDecimalDigits: 2,
     location: VENUE,
-    currentLocationId: 'loc-surry',
     paymentOption: PICK_UP,
     dispatchOption: 'PICK_UP',
     items: [],
