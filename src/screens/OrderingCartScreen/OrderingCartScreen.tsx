@@ -46,6 +46,7 @@ import {
   dispatchTypeOfOption,
   type CartItemMapped,
   type CartItemMappedAvailable,
+  type DispatchType,
   type TimeSlot,
 } from '../../store/ordering';
 import type { CartModal } from './useCartCheckout';
@@ -143,17 +144,15 @@ const refPrompt = (option: PaymentOption | null | undefined): string =>
     ? ((option as OrderingPaymentOption).orderingRefPromptText ?? '')
     : '';
 
-/** Whether the option lets the order go on, the lines are all there and ordering is open. */
-function canOrder(props: {
-  paymentOption?: PaymentOption | null;
-  minOrderAmount: number;
-  cartTotal: number;
-  orderingRef?: string | null;
-  items: readonly CartItemMapped[];
-  loading: boolean;
-  available: boolean;
-}): boolean {
-  const dispatchType = dispatchTypeOfOption(props.paymentOption);
+/** Whether the way of ordering lets the order go on, the lines are all there and ordering is open. */
+function canOrder(
+  dispatchType: DispatchType | null,
+  unavailable: boolean,
+  props: Pick<
+    OrderingCartScreenProps,
+    'minOrderAmount' | 'cartTotal' | 'orderingRef' | 'loading' | 'available'
+  >,
+): boolean {
   const optionLets =
     dispatchType === 'DELIVERY'
       ? props.minOrderAmount === 0 || props.minOrderAmount <= props.cartTotal
@@ -162,12 +161,7 @@ function canOrder(props: {
         : dispatchType === 'SERVICE'
           ? typeof props.orderingRef === 'string' && props.orderingRef !== ''
           : false;
-  return (
-    optionLets &&
-    !props.items.some((item) => item.__typename === 'CartItemMappedUnavailable') &&
-    !props.loading &&
-    props.available
-  );
+  return optionLets && !unavailable && !props.loading && props.available;
 }
 
 function deliveryLine(amount: number): CartItemMappedAvailable {
@@ -284,8 +278,8 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
     (googlePayAvailable && props.googlePayEnabled) ||
     (applePaySupported && props.applePayEnabled && Boolean(APPLE_PAY_MERCHANT_ID));
   const dispatchType = dispatchTypeOfOption(paymentOption);
-  const orderCanGoOn = canOrder(props);
   const unavailable = items.some((item) => item.__typename === 'CartItemMappedUnavailable');
+  const orderCanGoOn = canOrder(dispatchType, unavailable, props);
   const lines: CartItemMapped[] =
     dispatchType === 'DELIVERY' && props.deliveryCharge !== 0
       ? [...items, deliveryLine(props.deliveryCharge)]
