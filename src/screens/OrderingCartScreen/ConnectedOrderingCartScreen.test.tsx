@@ -11,12 +11,9 @@ import { AUD, venue } from '../orderingTesting/store';
 import ConnectedOrderingCartScreen from './ConnectedOrderingCartScreen';
 
 jest.mock('../../platform/crashReporter');
-jest.mock('../../platform/payments', () => ({
-  initPayments: jest.fn(async () => undefined),
-  isApplePaySupported: jest.fn(async () => false),
-  isGooglePaySupported: jest.fn(async () => false),
-  WalletButton: () => null,
-}));
+jest.mock('../../platform/payments', () =>
+  jest.requireActual('../orderingTesting/payments').cartPaymentsModule(),
+);
 
 /** The cart of a pick-up venue, opened with or without the merchant held. */
 function openCart(merchantHeld: boolean) {

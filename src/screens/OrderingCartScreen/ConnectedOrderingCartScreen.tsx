@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { createNavigationHelpers } from '../../core/navigationHelpers';
 import { useApiClient } from '../../platform/api-client';
-import { DiscountQuery, isDiscount } from '../../store/discount';
+import { ApiDiscountService, type CartDiscountVariables } from '../../store/discount';
 import {
   clearOrderingCart,
   fetchBalance,
@@ -19,14 +19,12 @@ import {
   SelectCollectionTimeslot,
   setOrderingRef,
 } from '../../store/actions';
-import { requireData, throwIfErrors, UNEXPECTED_ANSWER, type Answer } from '../../store/lib';
 import type { CartItemMapped, DispatchType } from '../../store/ordering';
 import { ORDERING_PAYMENT_OPTION_TYPES } from '../../store/ordering';
 import {
   getCurrentBalance,
   getCurrentCartTotal,
   getCurrentLocation,
-  getCurrentLocationId,
   getCurrentLocationPaymentOption,
   getCurrentMappedCartItems,
   getCurrentOrdering,
@@ -50,16 +48,6 @@ import type { AppDispatch, RootState } from '../../store/types';
 import { useMerchant } from '../orderingShared/useMerchant';
 import { OrderingApiService } from './OrderingApiService';
 import OrderingCartScreenWithState from './OrderingCartScreenWithState';
-import type { Discount } from './totals';
-import type { DiscountVariables } from './useCartCheckout';
-
-/** The discount list of an answer; a malformed answer is a failure, so the list held is kept. */
-function readDiscounts(answer: Answer | null | undefined): Discount[] {
-  throwIfErrors(answer);
-  const { discounts } = requireData(answer);
-  if (!Array.isArray(discounts)) throw new Error(UNEXPECTED_ANSWER);
-  return discounts.filter(isDiscount);
-}
 
 const NO_LINES: CartItemMapped[] = [];
 
@@ -74,7 +62,6 @@ export function ConnectedOrderingCartScreen({
 
   const merchant = useMerchant();
   const location = useSelector(getCurrentLocation);
-  const currentLocationId = useSelector(getCurrentLocationId);
   const paymentOption = useSelector((state: RootState) =>
     getCurrentLocationPaymentOption(state, ORDERING_PAYMENT_OPTION_TYPES, paymentOptionId),
   );
@@ -92,22 +79,16 @@ export function ConnectedOrderingCartScreen({
   const balance = useSelector(getCurrentBalance);
   const selectedTimeslot = useSelector(getSelectedTimeslot);
 
-  const services = useMemo(
-    () => ({
+  const services = useMemo(() => {
+    const discountService = new ApiDiscountService(apiClient);
+    return {
       orderingService: new OrderingApiService(apiClient),
       onAnalyticEvents: (events: Parameters<typeof apiClient.pushAnalytics>[0]) =>
         apiClient.pushAnalytics(events),
-      fetchDiscounts: async (variables: DiscountVariables) =>
-        readDiscounts(
-          await apiClient.query({
-            query: DiscountQuery,
-            variables: { ...variables },
-            fetchPolicy: 'no-cache',
-          }),
-        ),
-    }),
-    [apiClient],
-  );
+      fetchDiscounts: (variables: CartDiscountVariables) =>
+        discountService.fetchCartDiscounts(variables),
+    };
+  }, [apiClient]);
 
   const actions = useMemo(
     () => ({
@@ -163,7 +144,6 @@ export function ConnectedOrderingCartScreen({
       currency={merchant?.currency}
       currencyDecimalDigits={merchant?.currencyDecimalDigits}
       location={location}
-      currentLocationId={currentLocationId}
       paymentOption={paymentOption}
       dispatchOption={dispatchOption}
       items={items}

@@ -5,6 +5,7 @@ import {
   ORDER_SESSION_NOT_CREATED,
   OrderingApiService,
 } from './OrderingApiService';
+import { FLAT_WHITE } from '../orderingTesting/cart';
 
 const SESSION = {
   id: 'session-1',
@@ -15,17 +16,9 @@ const SESSION = {
 
 const LINES: CartItemMapped[] = [
   {
-    __typename: 'CartItemMappedAvailable',
-    cartId: '1',
-    productId: 'flat-white',
-    name: 'Flat White',
-    amount: 450,
-    quantity: 2,
+    ...FLAT_WHITE,
     note: 'extra hot',
-    options: [
-      { id: 'milk', name: 'Milk', choices: [{ id: 'oat', name: 'Oat', amount: 80 }] },
-      { id: 'extras', name: 'Extras', choices: [] },
-    ],
+    options: [...FLAT_WHITE.options, { id: 'extras', name: 'Extras', choices: [] }],
   },
   {
     __typename: 'CartItemMappedAvailable',

@@ -17,15 +17,9 @@ import { NO_ADDRESS, venueWith } from '../../testing/venue';
 import { DELIVERY, FLAT_WHITE, PICK_UP } from '../orderingTesting/cart';
 
 jest.mock('../../platform/crashReporter');
-jest.mock('../../platform/payments', () => ({
-  initPayments: jest.fn(async () => undefined),
-  isApplePaySupported: jest.fn(async () => false),
-  isGooglePaySupported: jest.fn(async () => false),
-  confirmCardPayment: jest.fn(),
-  confirmApplePayPayment: jest.fn(),
-  confirmGooglePayPayment: jest.fn(),
-  WalletButton: () => null,
-}));
+jest.mock('../../platform/payments', () =>
+  jest.requireActual('../orderingTesting/payments').cartPaymentsModule(),
+);
 jest.mock('../../core/appConfig', () => ({
   ...jest.requireActual('../../core/appConfig'),
   GOOGLE_PAY_TEST_ENV: true,

@@ -42,7 +42,13 @@ import type { AnalyticsEvent } from '../../platform/api-client';
 import { isApplePaySupported, isGooglePaySupported } from '../../platform/payments';
 import type { OrderSession } from '../../store/bills';
 import type { Location, OrderingPaymentOption, PaymentOption } from '../../store/locations';
-import type { CartItemMapped, CartItemMappedAvailable, TimeSlot } from '../../store/ordering';
+import {
+  dispatchTypeOfOption,
+  type CartItemMapped,
+  type CartItemMappedAvailable,
+  type DispatchType,
+  type TimeSlot,
+} from '../../store/ordering';
 import type { CartModal } from './useCartCheckout';
 import { CartItem, SelectedTimeslot, WaitTime } from './parts';
 import type { Discount } from './totals';
@@ -133,41 +139,29 @@ export interface OrderingCartScreenProps {
   onAnalyticEvents: (events: AnalyticsEvent[]) => void;
 }
 
-export const isDelivery = (option: PaymentOption | null | undefined) =>
-  option?.__typename === 'DeliveryPaymentOption';
 const refPrompt = (option: PaymentOption | null | undefined): string =>
   option?.__typename === 'OrderingPaymentOption'
     ? ((option as OrderingPaymentOption).orderingRefPromptText ?? '')
     : '';
-export const isOrderToRef = (option: PaymentOption | null | undefined) =>
-  option?.__typename === 'OrderingPaymentOption' && refPrompt(option) !== '';
-export const isOrderAhead = (option: PaymentOption | null | undefined) =>
-  option?.__typename === 'OrderingPaymentOption' && refPrompt(option) === '';
 
-/** Whether the option lets the order go on, the lines are all there and ordering is open. */
-export function canOrder(props: {
-  paymentOption?: PaymentOption | null;
-  minOrderAmount: number;
-  cartTotal: number;
-  orderingRef?: string | null;
-  items: readonly CartItemMapped[];
-  loading: boolean;
-  available: boolean;
-}): boolean {
-  const { paymentOption } = props;
-  const optionLets = isDelivery(paymentOption)
-    ? props.minOrderAmount === 0 || props.minOrderAmount <= props.cartTotal
-    : isOrderAhead(paymentOption)
-      ? true
-      : isOrderToRef(paymentOption)
-        ? typeof props.orderingRef === 'string' && props.orderingRef !== ''
-        : false;
-  return (
-    optionLets &&
-    !props.items.some((item) => item.__typename === 'CartItemMappedUnavailable') &&
-    !props.loading &&
-    props.available
-  );
+/** Whether the way of ordering lets the order go on, the lines are all there and ordering is open. */
+function canOrder(
+  dispatchType: DispatchType | null,
+  unavailable: boolean,
+  props: Pick<
+    OrderingCartScreenProps,
+    'minOrderAmount' | 'cartTotal' | 'orderingRef' | 'loading' | 'available'
+  >,
+): boolean {
+  const optionLets =
+    dispatchType === 'DELIVERY'
+      ? props.minOrderAmount === 0 || props.minOrderAmount <= props.cartTotal
+      : dispatchType === 'PICK_UP'
+        ? true
+        : dispatchType === 'SERVICE'
+          ? typeof props.orderingRef === 'string' && props.orderingRef !== ''
+          : false;
+  return optionLets && !unavailable && !props.loading && props.available;
 }
 
 function deliveryLine(amount: number): CartItemMappedAvailable {
@@ -283,15 +277,16 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
     Boolean(props.paymentMethodId) ||
     (googlePayAvailable && props.googlePayEnabled) ||
     (applePaySupported && props.applePayEnabled && Boolean(APPLE_PAY_MERCHANT_ID));
-  const orderCanGoOn = canOrder(props);
+  const dispatchType = dispatchTypeOfOption(paymentOption);
   const unavailable = items.some((item) => item.__typename === 'CartItemMappedUnavailable');
+  const orderCanGoOn = canOrder(dispatchType, unavailable, props);
   const lines: CartItemMapped[] =
-    isDelivery(paymentOption) && props.deliveryCharge !== 0
+    dispatchType === 'DELIVERY' && props.deliveryCharge !== 0
       ? [...items, deliveryLine(props.deliveryCharge)]
       : [...items];
 
   const header = () => {
-    if (isOrderToRef(paymentOption)) {
+    if (dispatchType === 'SERVICE') {
       return (
         <Section first>
           <BoxInput
@@ -308,7 +303,7 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
         </Section>
       );
     }
-    if (isOrderAhead(paymentOption)) {
+    if (dispatchType === 'PICK_UP') {
       const { address } = location;
       const street = address?.street;
       const localityLine = [address?.locality, address?.region].filter(Boolean).join(', ');
@@ -338,7 +333,7 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
         </Section>
       );
     }
-    if (isDelivery(paymentOption)) {
+    if (dispatchType === 'DELIVERY') {
       return (
         <Section first testID="delivery-header">
           <Text>Delivering to this address:</Text>
@@ -383,27 +378,18 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
             </View>
           </View>
         ) : null}
-        {isDelivery(paymentOption) ? (
-          <>
-            {props.minOrderAmount !== 0 ? (
-              <Text size="xsmall" testID="delivery-fee" color={orderCanGoOn ? 'accent' : 'warning'}>
-                {'Please note there is a minimum delivery order of '}
-                <Currency value={props.minOrderAmount} />
-              </Text>
-            ) : null}
-            {props.allowNotes ? (
-              <TextArea
-                testID="order-note"
-                placeholder="Write your delivery notes here..."
-                maxLength={props.notesMaxLength}
-                onChangeText={props.onChangeNote}
-              />
-            ) : null}
-          </>
-        ) : props.allowNotes ? (
+        {dispatchType === 'DELIVERY' && props.minOrderAmount !== 0 ? (
+          <Text size="xsmall" testID="delivery-fee" color={orderCanGoOn ? 'accent' : 'warning'}>
+            {'Please note there is a minimum delivery order of '}
+            <Currency value={props.minOrderAmount} />
+          </Text>
+        ) : null}
+        {props.allowNotes ? (
           <TextArea
             testID="order-note"
-            placeholder="Add a note..."
+            placeholder={
+              dispatchType === 'DELIVERY' ? 'Write your delivery notes here...' : 'Add a note...'
+            }
             maxLength={props.notesMaxLength}
             onChangeText={props.onChangeNote}
           />

@@ -7,18 +7,15 @@ import ModalView from '../../components/ModalView';
 import { createStore } from '../../store/createStore';
 import type { Location } from '../../store/locations';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
-import { DELIVERY, PICK_UP } from '../orderingTesting/cart';
+import { checkoutCalls, DELIVERY, PICK_UP } from '../orderingTesting/cart';
 import OrderingCartScreenWithState, {
   type OrderingCartScreenWithStateProps,
 } from './OrderingCartScreenWithState';
 
 jest.mock('../../platform/crashReporter');
-jest.mock('../../platform/payments', () => ({
-  initPayments: jest.fn(async () => undefined),
-  isApplePaySupported: jest.fn(async () => false),
-  isGooglePaySupported: jest.fn(async () => false),
-  WalletButton: () => null,
-}));
+jest.mock('../../platform/payments', () =>
+  jest.requireActual('../orderingTesting/payments').cartPaymentsModule(),
+);
 
 const VENUE = {
   id: 'loc-surry',
@@ -41,7 +38,6 @@ function renderController(props: Partial<OrderingCartScreenWithStateProps> = {})
     currency: 'AUD',
     currencyDecimalDigits: 2,
     location: VENUE,
-    currentLocationId: 'loc-surry',
     paymentOption: PICK_UP,
     dispatchOption: 'PICK_UP',
     items: [],
@@ -64,21 +60,10 @@ function renderController(props: Partial<OrderingCartScreenWithStateProps> = {})
     available: true,
     serviceChargeContent: { title: '', body: '', apply: '', remove: '' },
     orderingService: { createOrder: jest.fn(), completeOrder: jest.fn(), cancelOrder: jest.fn() },
-    fetchDiscounts: jest.fn(async () => []),
-    onAnalyticEvents: jest.fn(),
+    ...checkoutCalls(),
     onChangePaymentMethod: jest.fn(),
     goToAddPaymentMethod: jest.fn(),
-    clearCart: jest.fn(),
-    removeItemInCart: jest.fn(),
-    setOrderingRef: jest.fn(),
-    fetchOrderingMenu: jest.fn(),
-    fetchCredit: jest.fn(),
-    fetchPaymentMethods: jest.fn(),
-    fetchSessionVerified: jest.fn(async () => true),
-    fetchUser: jest.fn(),
     resendVerificationEmail: jest.fn(async () => undefined),
-    onClearCollectionTime: jest.fn(),
-    savePreviousCart: jest.fn(),
     ...props,
   } as OrderingCartScreenWithStateProps;
   render(

@@ -29,7 +29,6 @@ export interface OrderingCartScreenWithStateProps extends CheckoutProps {
   currency?: string | null;
   currencyDecimalDigits?: number | null;
   location: Location | null;
-  currentLocationId: string | null;
   paymentOption: PaymentOption | null;
   minOrderAmount: number;
   allowNotes: boolean;

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { deferred } from '../../testing/deferred';
 import type { OrderSession } from '../../store/bills';
 import type { CartItemMapped } from '../../store/ordering';
-import { FLAT_WHITE } from '../orderingTesting/cart';
+import { checkoutCalls, FLAT_WHITE } from '../orderingTesting/cart';
 import {
   DEFAULT_ERROR,
   PAYMENT_TAKEN,
@@ -48,16 +48,8 @@ function setup(overrides: Partial<CheckoutInput> = {}) {
     selectedTimeslot: null,
     initialCountryCode: 'AU',
     orderingService,
-    fetchDiscounts: jest.fn(async () => []),
-    onAnalyticEvents: jest.fn(),
+    ...checkoutCalls(),
     clearCart: jest.fn(() => log.push('clearCart')),
-    removeItemInCart: jest.fn(),
-    setOrderingRef: jest.fn(),
-    fetchOrderingMenu: jest.fn(),
-    fetchCredit: jest.fn(),
-    fetchPaymentMethods: jest.fn(),
-    fetchSessionVerified: jest.fn(async () => true),
-    fetchUser: jest.fn(),
     onClearCollectionTime: jest.fn(() => log.push('clearSlot')),
     savePreviousCart: jest.fn(() => log.push('savePreviousCart')),
     goHome: jest.fn(() => log.push('goHome')),

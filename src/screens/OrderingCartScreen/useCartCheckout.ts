@@ -8,6 +8,7 @@ import useMountedRef from '../../components/useMountedRef';
 import type { DeliveryAddress } from '../../core/navigation/types';
 import type { AnalyticsEvent } from '../../platform/api-client';
 import type { OrderSession } from '../../store/bills';
+import type { CartDiscountVariables } from '../../store/discount';
 import { messageOf } from '../../store/lib';
 import type { CartItemMapped, DispatchType, TimeSlot } from '../../store/ordering';
 import { orderAheadItem, type OrderingService } from './OrderingApiService';
@@ -55,7 +56,7 @@ export interface CheckoutInput {
 
   orderingService: OrderingService;
   /** The discounts of a cart (the discount query). */
-  fetchDiscounts: (variables: DiscountVariables) => Promise<Discount[]>;
+  fetchDiscounts: (variables: CartDiscountVariables) => Promise<Discount[]>;
   onAnalyticEvents: (events: AnalyticsEvent[]) => void;
 
   clearCart: () => void;
@@ -80,18 +81,6 @@ export interface CheckoutInput {
   goBack: () => void;
 }
 
-export interface DiscountVariables {
-  location: string;
-  total: number;
-  items: {
-    id: string;
-    quantity: number;
-    options: { id: string; choices: { id: string }[] }[];
-  }[];
-  fulfillmentType: DispatchType | null;
-  selectedTimeSlot: string | null;
-}
-
 export interface CheckoutState {
   cartStatus: CartStatus;
   modalQueue: CartModal[];
@@ -114,7 +103,7 @@ export function discountVariables(input: {
   items: readonly CartItemMapped[];
   dispatchOption: DispatchType | null;
   selectedTimeslot: TimeSlot | null;
-}): DiscountVariables {
+}): CartDiscountVariables {
   return {
     location: input.locationId,
     total: input.cartTotal ?? 0,
@@ -300,15 +289,15 @@ export function useCartCheckout(input: CheckoutInput) {
     const session = held.orderSession;
     if (!session) return undefined;
     setState({ cartStatus: 'SUBMITTING' });
+    let failure: string | null = null;
     try {
       await current.orderingService.cancelOrder({ id: session.id });
-      update({ orderSession: null, cartStatus: 'UNSUBMITTED' });
-      return null;
     } catch (error) {
-      const message = messageOf(error, DEFAULT_ERROR);
-      update({ orderSession: null, cartStatus: 'UNSUBMITTED' });
-      return message;
+      failure = messageOf(error, DEFAULT_ERROR);
     }
+    // Cancelled or not, the session is given up: a new order starts a new one.
+    update({ orderSession: null, cartStatus: 'UNSUBMITTED' });
+    return failure;
   }, [setState, update]);
 
   const handleDismissPayment = useCallback(async () => {
@@ -336,13 +325,9 @@ export function useCartCheckout(input: CheckoutInput) {
     (message: string) => {
       const held = latest.current.state;
       const hasMessage = typeof message === 'string' && message.trim() !== '';
-      if (!held.orderSession) {
-        // A set-up failure of the payment provider on an idle cart: only the message.
-        setState({ error: textOrDefault(message), modalQueue: ['ERROR'] });
-        return;
-      }
-      if (paidSession.current) {
-        // Paid already: the completion is what is retried, the session is not given up.
+      // A set-up failure of the payment provider on an idle cart, or a failure once paid
+      // (the completion is what is retried, the session is not given up): only the message.
+      if (!held.orderSession || paidSession.current) {
         setState({ error: textOrDefault(message), modalQueue: ['ERROR'] });
         return;
       }

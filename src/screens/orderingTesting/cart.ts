@@ -1,7 +1,9 @@
-// Cart fixtures of the checkout's tests: a venue's pick-up and delivery options
-// and a line of the cart as the store joins it with the menu.
+// Cart fixtures of the checkout's tests: a venue's pick-up and delivery options,
+// a line of the cart as the store joins it with the menu, and the checkout's calls
+// to the store and the API as mocks.
 import type { PaymentOption } from '../../store/locations';
 import type { CartItemMapped } from '../../store/ordering';
+import type { CheckoutInput } from '../OrderingCartScreen/useCartCheckout';
 
 export const PICK_UP = {
   __typename: 'OrderingPaymentOption',
@@ -25,3 +27,37 @@ export const FLAT_WHITE: CartItemMapped = {
   quantity: 2,
   options: [{ id: 'milk', name: 'Milk', choices: [{ id: 'oat', name: 'Oat', amount: 80 }] }],
 };
+
+type CheckoutCalls = Pick<
+  CheckoutInput,
+  | 'fetchDiscounts'
+  | 'onAnalyticEvents'
+  | 'clearCart'
+  | 'removeItemInCart'
+  | 'setOrderingRef'
+  | 'fetchOrderingMenu'
+  | 'fetchCredit'
+  | 'fetchPaymentMethods'
+  | 'fetchSessionVerified'
+  | 'fetchUser'
+  | 'onClearCollectionTime'
+  | 'savePreviousCart'
+>;
+
+/** The checkout's calls as mocks: no discounts, and a verified session. */
+export function checkoutCalls(): { [K in keyof CheckoutCalls]: jest.Mock } {
+  return {
+    fetchDiscounts: jest.fn(async () => []),
+    onAnalyticEvents: jest.fn(),
+    clearCart: jest.fn(),
+    removeItemInCart: jest.fn(),
+    setOrderingRef: jest.fn(),
+    fetchOrderingMenu: jest.fn(),
+    fetchCredit: jest.fn(),
+    fetchPaymentMethods: jest.fn(),
+    fetchSessionVerified: jest.fn(async () => true),
+    fetchUser: jest.fn(),
+    onClearCollectionTime: jest.fn(),
+    savePreviousCart: jest.fn(),
+  };
+}

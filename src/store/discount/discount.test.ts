@@ -2,7 +2,13 @@ import type { ApiClient } from '../../platform/api-client';
 import { createStore } from '../createStore';
 import { fetchDiscount } from './thunks';
 import { getDiscount, getDiscountIsLoading } from './selectors';
-import { DISCOUNT_NO_DATA, DISCOUNT_QUERY } from './service';
+import { SERVER_ERROR, UNEXPECTED_ANSWER } from '../lib';
+import {
+  ApiDiscountService,
+  DISCOUNT_NO_DATA,
+  DISCOUNT_QUERY,
+  type CartDiscountVariables,
+} from './service';
 
 jest.mock('../../platform/crashReporter');
 
@@ -98,5 +104,43 @@ describe('fetchDiscount', () => {
     await store.dispatch(fetchDiscount('v1'));
     store.dispatch({ type: 'LOGOUT_USER' });
     expect(slice()).toEqual({ discountByLocation: {} });
+  });
+});
+
+describe('the discounts of a cart', () => {
+  const variables: CartDiscountVariables = {
+    location: 'v1',
+    total: 1060,
+    items: [{ id: 'flat-white', quantity: 2, options: [] }],
+    fulfillmentType: 'PICK_UP',
+    selectedTimeSlot: null,
+  };
+  const service = (answer: unknown) => {
+    const query = jest.fn(async () => answer);
+    return { query, discounts: new ApiDiscountService({ query } as unknown as ApiClient) };
+  };
+
+  it('asks for the cart as it is and keeps the discounts it can show', async () => {
+    const { query, discounts } = service({
+      data: { discounts: [tenOff, { id: '', name: 'broken', discountAmount: 1 }, freeCoffee] },
+    });
+    await expect(discounts.fetchCartDiscounts(variables)).resolves.toEqual([tenOff, freeCoffee]);
+    expect(query).toHaveBeenCalledWith({
+      query: DISCOUNT_QUERY,
+      variables,
+      fetchPolicy: 'no-cache',
+    });
+  });
+
+  it.each([
+    [
+      'an error beside the list',
+      { data: { discounts: [tenOff] }, errors: [{ message: 'partial' }] },
+      'partial',
+    ],
+    ['no data', { data: null }, SERVER_ERROR],
+    ['no list', { data: {} }, UNEXPECTED_ANSWER],
+  ])('fails on %s, so the cart keeps what it holds', async (_name, answer, message) => {
+    await expect(service(answer).discounts.fetchCartDiscounts(variables)).rejects.toThrow(message);
   });
 });

@@ -11,6 +11,6 @@ export {
 export { getDiscount, getDiscountIsLoading } from './selectors';
 export type { Discount, DiscountState, LocationDiscountState } from './slice';
 export { fetchDiscount } from './thunks';
-export { ApiDiscountService, DISCOUNT_NO_DATA, DISCOUNT_QUERY, isDiscount } from './service';
+export { ApiDiscountService, DISCOUNT_NO_DATA, DISCOUNT_QUERY } from './service';
 export { DiscountQuery } from './documents';
-export type { DiscountService } from './service';
+export type { CartDiscountVariables, DiscountService } from './service';

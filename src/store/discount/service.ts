@@ -1,5 +1,13 @@
 import type { ApiClient } from '../../platform/api-client';
-import { isFiniteNumber, isRecord, queryData } from '../lib';
+import {
+  isFiniteNumber,
+  isRecord,
+  queryData,
+  requireData,
+  throwIfErrors,
+  UNEXPECTED_ANSWER,
+} from '../lib';
+import type { DispatchType } from '../ordering/types';
 import type { Discount } from './slice';
 import { DiscountQuery } from './documents';
 
@@ -22,6 +30,23 @@ export const isDiscount = (value: unknown): value is Discount =>
   isFiniteNumber(value.discountAmount) &&
   (value.itemId === null || value.itemId === undefined || typeof value.itemId === 'string');
 
+/** The discount query's variables for a cart: its total, its lines and how it is fulfilled. */
+export interface CartDiscountVariables {
+  location: string;
+  total: number;
+  items: {
+    id: string;
+    quantity: number;
+    options: { id: string; choices: { id: string }[] }[];
+  }[];
+  fulfillmentType: DispatchType | null;
+  selectedTimeSlot: string | null;
+}
+
+/** The discounts of a list the app can show, each with its item id or null. */
+const usableDiscounts = (list: readonly unknown[]): Discount[] =>
+  list.filter(isDiscount).map((discount) => ({ ...discount, itemId: discount.itemId ?? null }));
+
 export class ApiDiscountService implements DiscountService {
   constructor(readonly client: ApiClient) {}
 
@@ -36,8 +61,22 @@ export class ApiDiscountService implements DiscountService {
     );
     if (data.discounts == null) return [];
     if (!Array.isArray(data.discounts)) throw new Error(DISCOUNT_NO_DATA);
-    return data.discounts
-      .filter(isDiscount)
-      .map((discount) => ({ ...discount, itemId: discount.itemId ?? null }));
+    return usableDiscounts(data.discounts);
+  }
+
+  /**
+   * The discounts of a cart. Any error in the answer, and an answer without a list,
+   * is a failure, so that the cart keeps the discounts it holds.
+   */
+  async fetchCartDiscounts(variables: CartDiscountVariables): Promise<Discount[]> {
+    const answer = await this.client.query({
+      query: DiscountQuery,
+      variables: { ...variables },
+      fetchPolicy: 'no-cache',
+    });
+    throwIfErrors(answer);
+    const { discounts } = requireData(answer);
+    if (!Array.isArray(discounts)) throw new Error(UNEXPECTED_ANSWER);
+    return usableDiscounts(discounts);
   }
 }
