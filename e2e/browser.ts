@@ -187,3 +187,11 @@ export async function standInGraphql(token: string, query: string, variables: ob
   expect(response.status).toBe(200);
   return (await response.json()) as { data: Record<string, any> };
 }
+
+/** Closes the customer's tab at the venue on the stand-in, so later tests find none. */
+export const checkOutOnStandIn = (token: string, location: string) =>
+  standInGraphql(
+    token,
+    'mutation ($location: String!) { checkOutOfV2(location: $location) { message } }',
+    { location },
+  );
