@@ -156,19 +156,14 @@ async function main() {
   await assertPortFree(FLOOR_PORT, 'navigation floor build');
   if (!process.env.BENCH_SKIP_BUILD) {
     console.log('Building the web app, the baseline and the navigation floor…');
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist, '--clear'], root, {
-      API_URL,
-    });
-    run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist, '--clear'],
-      path.join(root, 'bench', 'baseline'),
-    );
-    run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', floorDist, '--clear'],
-      path.join(root, 'bench', 'floor'),
-    );
+    for (const [project, dist] of [
+      [root, appDist],
+      [path.join(root, 'bench', 'baseline'), baselineDist],
+      [path.join(root, 'bench', 'floor'), floorDist],
+    ]) {
+      const args = ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'];
+      run('npx', args, project, { API_URL });
+    }
   }
   const api = spawn('npx', ['tsx', 'mock-api/src/main.ts'], {
     cwd: root,
