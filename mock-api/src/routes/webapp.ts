@@ -8,7 +8,7 @@ import type { Route, RouteResult } from './types';
 // bridges reached it.
 
 /** The header that embedded pages get the customer's access token in. */
-export const ACCESS_TOKEN_HEADER = 'x-zavo-access-token';
+const ACCESS_TOKEN_HEADER = 'x-zavo-access-token';
 
 /** The fixtures' address of these pages; `rebasePageAddresses` moves them. */
 export const FIXTURE_PAGES_URL = 'http://127.0.0.1:4000/webapp';
