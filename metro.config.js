@@ -57,16 +57,22 @@ function webNamespaceStandIn(origin, moduleName, platform) {
   return standIn;
 }
 
-const config = getDefaultConfig(__dirname);
-const baseResolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = webNamespaceStandIn(context.originModulePath, moduleName, platform);
-  if (standIn) return { type: 'sourceFile', filePath: standIn };
-  return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
+/** Has the config's resolver send those imports to their stand-ins; gives the config back. */
+function withWebNamespaceStandIns(config) {
+  const baseResolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const standIn = webNamespaceStandIn(context.originModulePath, moduleName, platform);
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
+    return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+  return config;
+}
+
+const config = withWebNamespaceStandIns(getDefaultConfig(__dirname));
 config.cacheVersion = [config.cacheVersion, settingsCacheVersion(__dirname)]
   .filter(Boolean)
   .join(':');
 
 module.exports = config;
 module.exports.webNamespaceStandIn = webNamespaceStandIn;
+module.exports.withWebNamespaceStandIns = withWebNamespaceStandIns;

@@ -48,5 +48,3 @@ module.exports = function eagerImports({ types: t }) {
     },
   };
 };
-
-module.exports.EAGER = EAGER;

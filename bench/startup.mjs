@@ -19,7 +19,12 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { assertPortFree as assertFree, serveDir, waitFor } from '../e2e/serving.mjs';
+import {
+  assertPortFree as assertFree,
+  firstLoadScripts,
+  serveDir,
+  waitFor,
+} from '../e2e/serving.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -46,16 +51,15 @@ function run(command, args, cwd, env = {}) {
 
 /** The scripts that index.html loads itself: what every start-up downloads and runs. */
 function initialJs(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const scripts = firstLoadScripts(dir);
   let bytes = 0;
   let gzip = 0;
-  for (const src of sources) {
-    const body = readFileSync(path.join(dir, src.replace(/^\//, '')));
+  for (const script of scripts) {
+    const body = readFileSync(script);
     bytes += body.length;
     gzip += gzipSync(body).length;
   }
-  return { files: sources.length, bytes, gzip };
+  return { files: scripts.length, bytes, gzip };
 }
 
 const assertPortFree = (port, what) => assertFree(port, what, 'set BENCH_*_PORT');
@@ -152,19 +156,14 @@ async function main() {
   await assertPortFree(FLOOR_PORT, 'navigation floor build');
   if (!process.env.BENCH_SKIP_BUILD) {
     console.log('Building the web app, the baseline and the navigation floor…');
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist, '--clear'], root, {
-      API_URL,
-    });
-    run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist, '--clear'],
-      path.join(root, 'bench', 'baseline'),
-    );
-    run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', floorDist, '--clear'],
-      path.join(root, 'bench', 'floor'),
-    );
+    for (const [project, dist] of [
+      [root, appDist],
+      [path.join(root, 'bench', 'baseline'), baselineDist],
+      [path.join(root, 'bench', 'floor'), floorDist],
+    ]) {
+      const args = ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'];
+      run('npx', args, project, { API_URL });
+    }
   }
   const api = spawn('npx', ['tsx', 'mock-api/src/main.ts'], {
     cwd: root,

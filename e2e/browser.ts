@@ -145,7 +145,7 @@ export const userQueryAnswer = (page: Page) => answerOf(page, 'UserQuery');
 export const DEVICE_KEY = 'zavo.device.id';
 
 /** mock-api/fixtures/featureTargets.json: this install has the new sign-in flow on. */
-export const NEW_SIGNIN_DEVICE = 'e2e00000-0000-4000-8000-000000000001';
+const NEW_SIGNIN_DEVICE = 'e2e00000-0000-4000-8000-000000000001';
 
 /**
  * Opens the app as a visitor (on the install with the new sign-in flow, when asked)
@@ -187,3 +187,11 @@ export async function standInGraphql(token: string, query: string, variables: ob
   expect(response.status).toBe(200);
   return (await response.json()) as { data: Record<string, any> };
 }
+
+/** Closes the customer's tab at the venue on the stand-in, so later tests find none. */
+export const checkOutOnStandIn = (token: string, location: string) =>
+  standInGraphql(
+    token,
+    'mutation ($location: String!) { checkOutOfV2(location: $location) { message } }',
+    { location },
+  );

@@ -8,6 +8,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { firstLoadScripts } from './serving.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Libraries with no web build: on the web they sit behind our own web twins. */
@@ -66,14 +68,6 @@ export function firstLoadProblems(sources) {
       return screen ? !FIRST_SCREENS.includes(screen[1]) && !HEADER_OPTIONS.test(source) : false;
     })
     .map((source) => `web: the first load holds ${source}`);
-}
-
-/** The script files that the exported web page loads at start. */
-function firstLoadScripts(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
-    path.join(dir, src.replace(/^\/+/, '')),
-  );
 }
 
 function sourcesOf(mapFile) {

@@ -3,8 +3,10 @@ import type { Page } from 'playwright-core';
 import {
   browserForTests,
   byTestId,
+  checkOutOnStandIn,
   homeScreen,
   openHome,
+  openMenuEntry,
   standInGraphql,
   standInToken,
   TOKEN_KEY,
@@ -18,15 +20,7 @@ let token = '';
 
 afterAll(async () => {
   // A run that stopped half-way leaves no tab open for the other browser tests.
-  if (token) {
-    await standInGraphql(
-      token,
-      'mutation ($l: String!) { checkOutOfV2(location: $l) { message } }',
-      {
-        l: 'loc-quay',
-      },
-    );
-  }
+  if (token) await checkOutOnStandIn(token, 'loc-quay');
 });
 
 /** Types a card into the browser's card field; a complete card is confirmed at once. */
@@ -42,8 +36,7 @@ describe('payment cards and check-in', () => {
     const { page, errors } = await openHome(browser, { storage: { [TOKEN_KEY]: token } });
 
     // The saved cards, from the side menu.
-    await visible(page, 'side-menu-button').click();
-    await page.locator(byTestId('side-menu')).getByText('Payment Methods', { exact: true }).click();
+    await openMenuEntry(page, 'Payment Methods');
     await visible(page, `payment-method-${VISA}`).waitFor();
     expect(await visible(page, 'payment-method-current').count()).toBe(1);
 

@@ -1,23 +1,15 @@
 import {
   browserForTests,
   byTestId,
+  checkOutOnStandIn,
   homeScreen,
   openHome,
-  standInGraphql,
   standInToken,
   TOKEN_KEY,
   visible,
 } from './browser';
 
 const browser = browserForTests();
-
-/** Closes the demo customer's tab at the venue on the stand-in, so later tests find none. */
-const checkOut = (token: string, location: string) =>
-  standInGraphql(
-    token,
-    'mutation ($location: String!) { checkOutOfV2(location: $location) { message } }',
-    { location },
-  );
 
 describe('Home for a visitor', () => {
   it("shows the current venue's feed with the sign-up option, which leads to the sign-in", async () => {
@@ -70,7 +62,7 @@ describe('Home for the demo customer', () => {
   });
 
   afterAll(async () => {
-    await checkOut(token, 'loc-quay');
+    await checkOutOnStandIn(token, 'loc-quay');
   });
 
   it('shows the balance, the running order and, in the drawer, every payment option of the venue', async () => {

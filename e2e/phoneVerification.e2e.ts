@@ -6,6 +6,7 @@ import {
   BASE_URL,
   browserForTests,
   byTestId,
+  openMenuEntry,
   operationOf,
   seedStorageOnce,
   signedInStorage,
@@ -40,8 +41,7 @@ async function openVerification(): Promise<{ page: Page; errors: Error[] }> {
   const { page, errors } = await browser.trackedPage();
   await seedStorageOnce(page, storage);
   await page.goto(BASE_URL);
-  await visible(page, 'side-menu-button').click();
-  await page.locator(byTestId('side-menu')).getByText('Payment Methods', { exact: true }).click();
+  await openMenuEntry(page, 'Payment Methods');
   await visible(page, 'add-payment-method').click();
   await page
     .getByText('Please help us verify your phone number to proceed.', { exact: false })

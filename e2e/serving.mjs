@@ -1,5 +1,6 @@
-// What the browser-test runner and the start-up benchmark share: a static server
-// for a web export, a port check and a wait for a server to answer.
+// What the browser-test runner, the bundle check and the start-up benchmark share: a
+// static server for a web export, the scripts its page loads, a port check and a wait
+// for a server to answer.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -63,6 +64,14 @@ export function serveDir(dir, port, forwards = {}) {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
+}
+
+/** The script files that the exported web page in `dir` loads at start. */
+export function firstLoadScripts(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
+    path.join(dir, src.replace(/^\/+/, '')),
+  );
 }
 
 /**

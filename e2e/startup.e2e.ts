@@ -1,14 +1,20 @@
-import { API_URL, BASE_URL, browserForTests, homeScreen, standInToken } from './browser';
+import {
+  API_URL,
+  BASE_URL,
+  browserForTests,
+  homeScreen,
+  seedStorageOnce,
+  signedInStorage,
+} from './browser';
 
 const browser = browserForTests();
 
 describe('start-up', () => {
   it('shows the spinner while the saved login is checked, then reaches the first screen', async () => {
     const { page, errors } = await browser.trackedPage();
-    const token = await standInToken();
-    await page.addInitScript((saved) => {
-      // A saved login, so the start-up has to ask the API whether it is still valid.
-      window.localStorage.setItem('zavo.session.token', saved);
+    // A saved login, so the start-up has to ask the API whether it is still valid.
+    await seedStorageOnce(page, await signedInStorage());
+    await page.addInitScript(() => {
       // Remember whether the spinner was ever drawn.
       const spinner = '[data-testid="startup-spinner"]';
       new MutationObserver((records) => {
@@ -20,7 +26,7 @@ describe('start-up', () => {
           }
         }
       }).observe(document, { childList: true, subtree: true });
-    }, token);
+    });
     // Hold the session check back a little so the spinner stays up.
     await page.route('**/session/me', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 500));
@@ -59,10 +65,7 @@ function operationOf(url: string, method: string, body: string | null): string |
 describe('start-up requests', () => {
   it('with a saved login, sends each operation once', async () => {
     const { page, errors } = await browser.trackedPage();
-    const token = await standInToken();
-    await page.addInitScript((saved) => {
-      window.localStorage.setItem('zavo.session.token', saved);
-    }, token);
+    await seedStorageOnce(page, await signedInStorage());
     const sent: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'OPTIONS') return;

@@ -1,9 +1,1 @@
-// The baseline lives inside the app's repo and uses its node_modules.
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const repo = path.resolve(__dirname, '../..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [repo];
-config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
-module.exports = config;
+module.exports = require('../metroConfig')(__dirname);

@@ -145,6 +145,29 @@ export const newId = (prefix: string) => `${prefix}_${randomBytes(9).toString('b
 export const newClientSecret = (intentId: string) =>
   `${intentId}_secret_${randomBytes(12).toString('base64url')}`;
 
+/** Issues a payment intent of `amount` for the customer; none (null) when nothing is charged. */
+export function issuePaymentIntent(
+  area: PaymentsArea,
+  customerId: string,
+  amount: number,
+): string | null {
+  if (amount <= 0) return null;
+  const id = newId('pi');
+  area.paymentIntents.set(id, {
+    id,
+    clientSecret: newClientSecret(id),
+    customerId,
+    amount,
+    status: 'requires_payment_method',
+    paymentMethodId: null,
+  });
+  return id;
+}
+
+/** The payment intent of a bill payment or an order, when it has one. */
+export const paymentIntentOf = (area: PaymentsArea, intentId: string | null) =>
+  intentId ? area.paymentIntents.get(intentId) : undefined;
+
 // Card icons and tab QR codes are served by the stand-in itself.
 export const STAND_IN_URL = 'http://127.0.0.1:4000';
 

@@ -2,8 +2,9 @@ import type { ApiContext } from '../context';
 import type { Db } from '../db';
 import {
   billBalance,
-  newClientSecret,
+  issuePaymentIntent,
   newId,
+  paymentIntentOf,
   paymentsArea,
   tableBillOf,
   type BillSessionRecord,
@@ -28,9 +29,7 @@ const sameRef = (a: string, b: string) => a.trim().toLowerCase() === b.trim().to
 
 /** The session as the GraphQL `BillPaymentSession`. */
 function sessionOf(db: Db, session: BillSessionRecord) {
-  const intent = session.paymentIntentId
-    ? paymentsArea(db).paymentIntents.get(session.paymentIntentId)
-    : undefined;
+  const intent = paymentIntentOf(paymentsArea(db), session.paymentIntentId);
   const summaryItems = [{ label: 'Bill payment', amount: session.amount }];
   if (session.tip > 0) summaryItems.push({ label: 'Tip', amount: session.tip });
   return {
@@ -87,18 +86,7 @@ export const resolvers = {
       if (tip < 0) return refusal('The tip is not valid.');
       if (tip > 0 && !bill.tipsAllowed) return refusal('Tips are not accepted on this bill.');
 
-      let paymentIntentId: string | null = null;
-      if (amount + tip > 0) {
-        paymentIntentId = newId('pi');
-        area.paymentIntents.set(paymentIntentId, {
-          id: paymentIntentId,
-          clientSecret: newClientSecret(paymentIntentId),
-          customerId: customer.id,
-          amount: amount + tip,
-          status: 'requires_payment_method',
-          paymentMethodId: null,
-        });
-      }
+      const paymentIntentId = issuePaymentIntent(area, customer.id, amount + tip);
       const session: BillSessionRecord = {
         id,
         customerId: customer.id,
@@ -122,9 +110,7 @@ export const resolvers = {
       // Completing twice records the payment once.
       if (session.state === 'completed') return completed(db, session.billId);
 
-      const intent = session.paymentIntentId
-        ? area.paymentIntents.get(session.paymentIntentId)
-        : undefined;
+      const intent = paymentIntentOf(area, session.paymentIntentId);
       if (intent && intent.status !== 'succeeded') {
         return refusal('The payment has not been made yet.');
       }
@@ -152,9 +138,7 @@ export const resolvers = {
       const area = paymentsArea(db);
       const session = area.sessions.get(id);
       if (!session || session.customerId !== customer.id) return refusal('Payment not found.');
-      const intent = session.paymentIntentId
-        ? area.paymentIntents.get(session.paymentIntentId)
-        : undefined;
+      const intent = paymentIntentOf(area, session.paymentIntentId);
       if (session.state === 'completed' || intent?.status === 'succeeded') {
         return refusal('This payment has already been made.');
       }

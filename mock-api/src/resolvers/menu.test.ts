@@ -1,43 +1,26 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import { ApiClient } from '../../../src/platform/api-client/ApiClient';
-import { createMemoryTokenStore } from '../../../src/platform/api-client/memoryTokenStore';
 import { createStore } from '../../../src/store/createStore';
 import { fetchMenu } from '../../../src/store/menu';
-import { createMockApi, type MockApi } from '../server';
+import { apiClientOn, DEMO_LOGIN, runStandIn } from '../testing/standIn';
 import { menuItemsOf } from './menu';
 
 jest.mock('../../../src/platform/crashReporter');
 
-// Node's own fetch (the Jest setup swaps the global one for the app runtime's).
-const fetch = runInThisContext('fetch') as typeof globalThis.fetch;
-
-const DEMO = { type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' } as const;
-
 describe('the side menu of the stand-in', () => {
-  let api: MockApi;
-
-  beforeAll(async () => {
-    api = await createMockApi({ port: 0 });
-  });
-  afterAll(() => api.close());
+  const standIn = runStandIn({ perFile: true });
 
   async function loadMenu(signIn: boolean) {
-    const client = new ApiClient(api.url, {
-      tokenStore: createMemoryTokenStore(),
-      fetchImpl: fetch,
-    });
-    if (signIn) await client.login(DEMO);
+    const client = apiClientOn(standIn.api);
+    if (signIn) await client.login(DEMO_LOGIN);
     const store = createStore(client);
     await store.dispatch(fetchMenu());
     return store.getState().menu;
   }
 
   it('serves entries the app drops: a settings entry and an action it does not know', () => {
-    const actions = menuItemsOf(api.db).map((item) => item.action);
+    const actions = menuItemsOf(standIn.api.db).map((item) => item.action);
     expect(actions).toEqual(expect.arrayContaining(['SETTINGS', 'REFER_A_FRIEND', 'WEBVIEW']));
   });
 

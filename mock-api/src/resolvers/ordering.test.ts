@@ -1,10 +1,7 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import { ApiClient } from '../../../src/platform/api-client/ApiClient';
-import { createMemoryTokenStore } from '../../../src/platform/api-client/memoryTokenStore';
+import type { ApiClient } from '../../../src/platform/api-client/ApiClient';
 import { ApiMyActivityService } from '../../../src/store/activity/service';
 import { ApiDiscountService, DISCOUNT_QUERY } from '../../../src/store/discount/service';
 import { ApiLanguageService } from '../../../src/store/language/service';
@@ -15,24 +12,15 @@ import {
 } from '../../../src/screens/DeliveryLocationConfirmScreen/ApiAddressService';
 import { ApiOrderingService } from '../../../src/store/ordering/service';
 import type { OrderingCartItem } from '../../../src/store/ordering/types';
-import { createMockApi, type MockApi } from '../server';
+import { apiClientOn, DEMO_LOGIN, runStandIn } from '../testing/standIn';
 import { timeSlots } from './ordering';
 
-// Node's own fetch (the Jest setup swaps the global one for the app runtime's).
-const fetch = runInThisContext('fetch') as typeof globalThis.fetch;
-
-const DEMO = { type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' } as const;
-
 describe('ordering, discounts, activity and language of the stand-in', () => {
-  let api: MockApi;
+  const standIn = runStandIn({ perFile: true });
   let client: ApiClient;
 
-  beforeAll(async () => {
-    api = await createMockApi({ port: 0 });
-  });
-  afterAll(() => api.close());
   beforeEach(() => {
-    client = new ApiClient(api.url, { tokenStore: createMemoryTokenStore(), fetchImpl: fetch });
+    client = apiClientOn(standIn.api);
   });
 
   describe('ordering', () => {
@@ -257,7 +245,7 @@ describe('ordering, discounts, activity and language of the stand-in', () => {
 
   describe('activity', () => {
     it('pages the demo customer’s history, ten at a time, over more than three pages', async () => {
-      await client.login(DEMO);
+      await client.login(DEMO_LOGIN);
       const service = new ApiMyActivityService(client);
       const pages = [await service.fetch()];
       while (pages[pages.length - 1].hasNextPage)

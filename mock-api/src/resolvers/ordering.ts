@@ -11,7 +11,7 @@ import { perDb, readFixture } from '../db';
 
 export type FulfillmentType = 'DELIVERY' | 'PICK_UP' | 'SERVICE';
 
-export interface ProductRecord {
+interface ProductRecord {
   id: string;
   name: string;
   amount: number;

@@ -1,6 +1,6 @@
 import type { ApiContext } from '../context';
 import { perDb, type Db } from '../db';
-import { formatMoney, newClientSecret, newId, paymentsArea } from '../payments/store';
+import { formatMoney, issuePaymentIntent, paymentIntentOf, paymentsArea } from '../payments/store';
 import { balanceOf, rewardsOf } from '../rewardsData';
 import { activityData } from './activity';
 import {
@@ -109,9 +109,7 @@ const lineTotal = (line: PricedLine) =>
     ));
 
 function sessionOf(db: Db, order: OrderRecord) {
-  const intent = order.paymentIntentId
-    ? paymentsArea(db).paymentIntents.get(order.paymentIntentId)
-    : undefined;
+  const intent = paymentIntentOf(paymentsArea(db), order.paymentIntentId);
   const summaryItems = [{ label: 'Subtotal', amount: order.itemTotal + order.fee }];
   for (const discount of order.discounts) {
     summaryItems.push({ label: discount.name, amount: -discount.amount });
@@ -251,18 +249,7 @@ export const resolvers = {
       const credit = Math.min(base, balanceOf(rewardsOf(db), customer, args.location).credit);
       const amount = base - credit + tip;
 
-      let paymentIntentId: string | null = null;
-      if (amount > 0) {
-        paymentIntentId = newId('pi');
-        area.paymentIntents.set(paymentIntentId, {
-          id: paymentIntentId,
-          clientSecret: newClientSecret(paymentIntentId),
-          customerId: customer.id,
-          amount,
-          status: 'requires_payment_method',
-          paymentMethodId: null,
-        });
-      }
+      const paymentIntentId = issuePaymentIntent(area, customer.id, amount);
       const order: OrderRecord = {
         id: args.id,
         number: store.nextNumber,
@@ -294,9 +281,7 @@ export const resolvers = {
       if (!order || order.customerId !== customer.id) return refusal('Order not found.');
       if (order.state === 'cancelled') return refusal('This order was cancelled.');
       if (order.state === 'completed') return { error: null };
-      const intent = order.paymentIntentId
-        ? paymentsArea(db).paymentIntents.get(order.paymentIntentId)
-        : undefined;
+      const intent = paymentIntentOf(paymentsArea(db), order.paymentIntentId);
       if (intent && intent.status !== 'succeeded') {
         return refusal('The payment has not been made yet.');
       }
@@ -309,9 +294,7 @@ export const resolvers = {
       if (!customer) return refusal(LOG_IN_FIRST);
       const order = ordersOf(db).orders.get(id);
       if (!order || order.customerId !== customer.id) return refusal('Order not found.');
-      const intent = order.paymentIntentId
-        ? paymentsArea(db).paymentIntents.get(order.paymentIntentId)
-        : undefined;
+      const intent = paymentIntentOf(paymentsArea(db), order.paymentIntentId);
       if (order.state === 'completed' || intent?.status === 'succeeded') {
         return refusal('This order has already been paid.');
       }

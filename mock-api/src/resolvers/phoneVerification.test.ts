@@ -5,7 +5,7 @@ import gql from 'graphql-tag';
 
 import { ApiPhoneVerificationService } from '../../../src/components/PhoneVerification/phoneVerificationService';
 import type { ApiClient } from '../../../src/platform/api-client/ApiClient';
-import { apiClientOn, runStandIn } from '../testing/standIn';
+import { apiClientOn, DEMO_LOGIN, runStandIn } from '../testing/standIn';
 import {
   CODE_NOT_CORRECT,
   PHONE_NUMBER_NOT_CORRECT,
@@ -84,7 +84,7 @@ describe('phone verification on the stand-in', () => {
 
   it('lets the demo customer verify again', async () => {
     const apiClient = client();
-    await apiClient.login({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' });
+    await apiClient.login(DEMO_LOGIN);
     const service = new ApiPhoneVerificationService(apiClient);
     await service.requestCode('+61400000000');
     await service.verify(` ${STAND_IN_VERIFICATION_CODE} `);

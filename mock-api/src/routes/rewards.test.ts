@@ -1,9 +1,7 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import { ApiClient, createMemoryTokenStore } from '../../../src/platform/api-client';
+import type { ApiClient } from '../../../src/platform/api-client';
 import {
   claimInventorySuccess,
   fetchBalance,
@@ -23,30 +21,24 @@ import {
   getLocations,
   getMerchant,
 } from '../../../src/store/selectors';
-import { createMockApi, type MockApi } from '../server';
 import { rewardsOf } from '../rewardsData';
+import { apiClientOn, DEMO_LOGIN, runStandIn } from '../testing/standIn';
 
 jest.mock('../../../src/platform/crashReporter');
 jest.mock('../../../src/store/geoPosition/geolocationService', () => ({
   geolocationService: { getCurrentPosition: jest.fn() },
 }));
 
-// Node's own fetch (the Jest setup swaps the global one for the app runtime's).
-const fetch = runInThisContext('fetch') as typeof globalThis.fetch;
-
-let api: MockApi;
+const standIn = runStandIn();
 let client: ApiClient;
 let store: ReturnType<typeof createStore>;
 
-beforeEach(async () => {
-  api = await createMockApi({ port: 0 });
-  client = new ApiClient(api.url, { tokenStore: createMemoryTokenStore(), fetchImpl: fetch });
+beforeEach(() => {
+  client = apiClientOn(standIn.api);
   store = createStore(client);
 });
-afterEach(() => api.close());
 
-const signIn = () =>
-  client.login({ type: 'PASSWORD', email: 'demo@example.com', password: 'zavo-demo-1' });
+const signIn = () => client.login(DEMO_LOGIN);
 
 /** Waits for the reloads that an action starts without waiting for them. */
 async function until(done: () => boolean) {
@@ -199,7 +191,7 @@ describe('inventory', () => {
     expect(getInventoryItems(store.getState())?.map((i) => i.id)).toEqual(['inv-101']);
     await until(loadsFinished);
     expect(getInventoryItems(store.getState())?.map((i) => i.id)).toEqual(['inv-101']);
-    expect(rewardsOf(api.db).claims).toEqual([
+    expect(rewardsOf(standIn.api.db).claims).toEqual([
       { itemId: 'inv-102', customerId: 'cust-demo', locationId: 'loc-quay' },
     ]);
   });
@@ -226,7 +218,7 @@ describe('inventory', () => {
   });
 
   it('seeds collection codes that the number pad of the item screen can type', () => {
-    const codes = api.db.locations.map(
+    const codes = standIn.api.db.locations.map(
       (venue) => (venue as { itemCollectionCode?: unknown }).itemCollectionCode,
     );
     expect(codes.filter((code) => code !== null && code !== '')).not.toEqual([]);
@@ -243,7 +235,7 @@ describe('inventory', () => {
       body: JSON.stringify({ locationId: 'loc-surry', code: '7316' }),
     });
     expect(claim.ok).toBe(true);
-    expect(rewardsOf(api.db).claims).toEqual([
+    expect(rewardsOf(standIn.api.db).claims).toEqual([
       { itemId: 'inv-102', customerId: 'cust-demo', locationId: 'loc-surry' },
     ]);
   });
@@ -269,7 +261,7 @@ describe('voucher codes', () => {
       title: 'Welcome!',
       message: '100 bonus points have been added to your account.',
     });
-    expect(rewardsOf(api.db).balances['cust-demo']['loc-quay'].points).toBe(220);
+    expect(rewardsOf(standIn.api.db).balances['cust-demo']['loc-quay'].points).toBe(220);
     const again = await redeem('WELCOME10');
     expect(again.status).toBe(409);
     expect((await again.json()).ErrorMessage).toBe('This code has already been used.');

@@ -1,32 +1,12 @@
 /**
  * @jest-environment node
  */
-import { runInThisContext } from 'node:vm';
-
-import { createMockApi, type MockApi } from '../server';
-
-// Node's own fetch (the Jest setup swaps the global one for the app runtime's).
-const fetch = runInThisContext('fetch') as typeof globalThis.fetch;
+import { nodeFetch as fetch, postJson, runStandIn } from '../testing/standIn';
 
 describe('session paths', () => {
-  let api: MockApi;
-  beforeEach(async () => {
-    api = await createMockApi({ port: 0 });
-  });
-  afterEach(() => api.close());
-
-  const post = async (path: string, body?: unknown, token?: string) => {
-    const response = await fetch(api.url + path, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    return { status: response.status, body: text ? JSON.parse(text) : null };
-  };
+  const standIn = runStandIn();
+  const post = (path: string, body?: unknown, token?: string) =>
+    postJson(standIn.api, path, body, token);
 
   it('registers a customer once per e-mail address', async () => {
     const values = { Email: 'New@Example.com', Password: 'long-enough', FirstName: 'Ana' };
@@ -60,22 +40,24 @@ describe('session paths', () => {
 
   it('signs the same social account into the same customer', async () => {
     const credentials = { type: 'FACEBOOK', facebookUserId: 'fb-1', facebookToken: 'x' };
-    const seeded = api.db.customers.length;
+    const seeded = standIn.api.db.customers.length;
     const first = await post('/session/login', credentials);
     const second = await post('/session/login', credentials);
     const me = async (token: string) =>
       (
         await (
-          await fetch(`${api.url}/session/me`, { headers: { Authorization: `Bearer ${token}` } })
+          await fetch(`${standIn.api.url}/session/me`, {
+            headers: { Authorization: `Bearer ${token}` },
+          })
         ).json()
       ).customerId;
     expect(await me(first.body.token)).toBe(await me(second.body.token));
     // One new customer beside the seeded ones.
-    expect(api.db.customers).toHaveLength(seeded + 1);
+    expect(standIn.api.db.customers).toHaveLength(seeded + 1);
   });
 
   it('refuses a provider the merchant does not offer', async () => {
-    api.db.merchant.settings.loginProviders = ['EMAIL'];
+    standIn.api.db.merchant.settings.loginProviders = ['EMAIL'];
     const result = await post('/session/login', { type: 'GOOGLE', googleToken: 'g' });
     expect(result).toEqual({
       status: 400,
@@ -93,6 +75,6 @@ describe('session paths', () => {
       204,
     );
     expect((await post('/session/password-reset', { email: 'nope' })).status).toBe(400);
-    expect(api.db.passwordResets).toEqual(['nobody@example.com']);
+    expect(standIn.api.db.passwordResets).toEqual(['nobody@example.com']);
   });
 });

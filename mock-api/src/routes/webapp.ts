@@ -8,7 +8,7 @@ import type { Route, RouteResult } from './types';
 // bridges reached it.
 
 /** The header that embedded pages get the customer's access token in. */
-export const ACCESS_TOKEN_HEADER = 'x-zavo-access-token';
+const ACCESS_TOKEN_HEADER = 'x-zavo-access-token';
 
 /** The fixtures' address of these pages; `rebasePageAddresses` moves them. */
 export const FIXTURE_PAGES_URL = 'http://127.0.0.1:4000/webapp';
@@ -63,10 +63,14 @@ ${body}
 `;
 }
 
+/** Whose access token the page's request carried, if any. */
+const accessTokenLine = (signedInAs: string | null) =>
+  `<p id="access-token">${signedInAs ? `Signed in as ${escapeHtml(signedInAs)}` : 'No access token'}</p>`;
+
 function embeddedPage(title: string, signedInAs: string | null): string {
   return page(
     title,
-    `<p id="access-token">${signedInAs ? `Signed in as ${escapeHtml(signedInAs)}` : 'No access token'}</p>
+    `${accessTokenLine(signedInAs)}
 <p id="bridge">App bridge: waiting</p>
 <button id="close" type="button">Close</button>`,
     `
@@ -97,7 +101,7 @@ export const DEMO_WEB_ORDER = {
 function orderingPage(venueName: string, signedInAs: string | null): string {
   return page(
     `Order at ${venueName}`,
-    `<p id="access-token">${signedInAs ? `Signed in as ${escapeHtml(signedInAs)}` : 'No access token'}</p>
+    `${accessTokenLine(signedInAs)}
 <p id="customer">Waiting for the app</p>
 <p>2 × Flat white: 9.00</p>
 <button id="pay" type="button">Pay</button>
