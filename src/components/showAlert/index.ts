@@ -1,20 +1,22 @@
 import { Alert, Platform } from 'react-native';
 
 /**
- * A system alert with the platform's default button; the browser build has no native
- * alert. With `onClose`, the alert has one "OK" and `onClose` runs once when it is
- * closed in any way (the browser's alert holds the page until then).
+ * A system alert with the platform's default button (a title alone when there is no
+ * message); the browser build has no native alert. With `onClose`, the alert has one
+ * "OK" and `onClose` runs once when it is closed in any way (the browser's alert holds
+ * the page until then).
  */
-export function showAlert(title: string, message: string, onClose?: () => void): void {
+export function showAlert(title: string, message?: string, onClose?: () => void): void {
   if (Platform.OS === 'web') {
     if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-      window.alert(`${title}\n\n${message}`);
+      window.alert(message === undefined ? title : `${title}\n\n${message}`);
     }
     onClose?.();
     return;
   }
   if (!onClose) {
-    Alert.alert(title, message);
+    if (message === undefined) Alert.alert(title);
+    else Alert.alert(title, message);
     return;
   }
   let closed = false;

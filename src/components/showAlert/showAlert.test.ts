@@ -32,6 +32,22 @@ describe('showAlert', () => {
     );
   });
 
+  it('shows a title alone when there is no message, on a phone and in the browser', () => {
+    Platform.OS = 'ios';
+    showAlert('Please complete the section: Sauces');
+    expect(alert).toHaveBeenCalledWith('Please complete the section: Sauces');
+    Platform.OS = 'web';
+    const pageAlert = jest.fn();
+    const saved = (globalThis as { window?: unknown }).window;
+    (globalThis as { window?: unknown }).window = { alert: pageAlert };
+    try {
+      showAlert('Please complete the section: Sauces');
+      expect(pageAlert).toHaveBeenCalledWith('Please complete the section: Sauces');
+    } finally {
+      (globalThis as { window?: unknown }).window = saved;
+    }
+  });
+
   it.each([
     ['pressing OK', ['ok']],
     ['dismissing it', ['dismiss']],

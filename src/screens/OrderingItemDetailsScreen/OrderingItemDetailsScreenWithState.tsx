@@ -2,9 +2,9 @@
 // is added, updated or removed), whether the remove prompt shows and whether an
 // add or update has been tried yet.
 import React, { useCallback, useState } from 'react';
-import { Alert, Platform } from 'react-native';
 
 import { ScreenFail } from '../../components';
+import showAlert from '../../components/showAlert';
 import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import {
   createCartItemId,
@@ -54,15 +54,6 @@ export function validateOptions(
 
 export const PRODUCT_NOT_FOUND = 'Menu product or cart item not found';
 
-/** A system alert with one button; the browser's own alert on the web. */
-export function showMessage(message: string): void {
-  if (Platform.OS === 'web') {
-    if (typeof window !== 'undefined' && typeof window.alert === 'function') window.alert(message);
-    return;
-  }
-  Alert.alert(message);
-}
-
 export interface OrderingItemDetailsScreenWithStateProps {
   currency?: string | null;
   currencyDecimalDigits?: number | null;
@@ -108,7 +99,7 @@ export default function OrderingItemDetailsScreenWithState(
       operation();
       return true;
     } catch (error) {
-      showMessage(messageOf(error, SOMETHING_WENT_WRONG));
+      showAlert(messageOf(error, SOMETHING_WENT_WRONG));
       return false;
     }
   };
@@ -131,7 +122,7 @@ export default function OrderingItemDetailsScreenWithState(
     if (!(cartItem.quantity >= 1)) return;
     const validation = validateCart();
     if (!validation.valid) {
-      showMessage(validation.message ?? PRODUCT_NOT_FOUND);
+      showAlert(validation.message ?? PRODUCT_NOT_FOUND);
       return;
     }
     if (runSafely(() => addItemToCart(cartItem))) goBack();
@@ -141,7 +132,7 @@ export default function OrderingItemDetailsScreenWithState(
     setPristine(false);
     const validation = validateCart();
     if (!validation.valid) {
-      showMessage(validation.message ?? PRODUCT_NOT_FOUND);
+      showAlert(validation.message ?? PRODUCT_NOT_FOUND);
       return;
     }
     if (runSafely(() => updateItemInCart(cartItem))) goBack();
