@@ -27,10 +27,8 @@ import type { BillPaymentOption } from '../../store/locations';
 import { GRID_UNIT } from '../../theme';
 import {
   BILL_ROWS_FIRST_DRAWN,
-  BillItemRow,
-  BillOutstandingRow,
-  BillPaymentRow,
-  BillTotalRow,
+  BillEntryRow,
+  BillSectionFooter,
   billEntryKey,
   billSections,
   itemEntries,
@@ -111,7 +109,7 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
     if (!bill) return [];
     const billPart = billSections(bill);
     if (mode !== 'cart') return billPart;
-    return [...billPart, { key: 'cart', data: itemEntries(props.cart, 'REMOVE', 'cart') }];
+    return [...billPart, { key: 'cart', data: itemEntries(props.cart, 'cart') }];
   }, [bill, mode, props.cart]);
 
   // A new card comes into sight when the customer opens it.
@@ -227,27 +225,17 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
             />
           </Section>
         }
-        renderItem={({ item, section }) => {
-          if (item.kind === 'payment') {
-            return (
-              <View style={styles.billCell}>
-                <BillPaymentRow payment={item.payment} />
-              </View>
-            );
-          }
-          if (section.key === 'cart') {
-            return (
-              <Section background={lowerBackground} style={styles.openSection}>
-                <CartRow row={item.row} onRemoveItem={props.onRemoveItem} />
-              </Section>
-            );
-          }
-          return (
+        renderItem={({ item, section }) =>
+          section.key === 'cart' && item.kind === 'item' ? (
+            <Section background={lowerBackground} style={styles.openSection}>
+              <CartRow row={item.row} onRemoveItem={props.onRemoveItem} />
+            </Section>
+          ) : (
             <View style={styles.billCell}>
-              <BillItemRow item={item.row} actionType="ADD" onActionPress={props.onAddToCart} />
+              <BillEntryRow entry={item} onActionPress={props.onAddToCart} />
             </View>
-          );
-        }}
+          )
+        }
         renderSectionHeader={({ section }) =>
           section.key === 'cart' ? (
             <>
@@ -260,23 +248,13 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
             </>
           ) : null
         }
-        renderSectionFooter={({ section }) => {
-          if (section.key === 'items') {
-            return (
-              <View style={styles.billCell}>
-                <BillTotalRow total={bill.total} />
-              </View>
-            );
-          }
-          if (section.key === 'payments') {
-            return (
-              <View style={[styles.billCell, styles.billEnd]}>
-                <BillOutstandingRow balance={bill.balance} />
-              </View>
-            );
-          }
-          return null;
-        }}
+        renderSectionFooter={({ section }) =>
+          section.key === 'cart' ? null : (
+            <View style={[styles.billCell, section.key === 'payments' && styles.billEnd]}>
+              <BillSectionFooter section={section} bill={bill} />
+            </View>
+          )
+        }
         ListFooterComponentStyle={styles.grow}
         ListFooterComponent={
           mode === 'cart' ? (
