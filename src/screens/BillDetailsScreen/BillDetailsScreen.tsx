@@ -1,12 +1,5 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import {
-  Keyboard,
-  SectionList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ScrollView,
-} from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Keyboard, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import BoxInput from '../../components/BoxInput';
 import Button from '../../components/Button';
@@ -91,13 +84,9 @@ const NO_RATIOS: number[] = [];
 export function BillDetailsScreen(props: BillDetailsScreenProps) {
   const { bill, paymentOption, paymentMethodId, isVerified, mode, modal, submitting } = props;
   const list = useRef<SectionList<BillListEntry, BillListSection> | null>(null);
-  // The list's own scroll view, for the scrolling below and for the split card.
-  const scrollView = useMemo<React.RefObject<ScrollView | null>>(
-    () => ({
-      get current() {
-        return list.current?.getScrollResponder() ?? null;
-      },
-    }),
+  // Brings the lower card into sight: as it opens, and for the split card as it needs room.
+  const scrollToEnd = useCallback(
+    () => list.current?.getScrollResponder()?.scrollToEnd({ animated: true }),
     [],
   );
   const { currency, currencyDecimalDigits } = useCurrency();
@@ -118,9 +107,9 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
     const before = previousMode.current;
     previousMode.current = mode;
     if (before !== 'standard' || mode === 'standard') return undefined;
-    const timer = setTimeout(() => scrollView.current?.scrollToEnd({ animated: true }), 50);
+    const timer = setTimeout(scrollToEnd, 50);
     return () => clearTimeout(timer);
-  }, [mode, scrollView]);
+  }, [mode, scrollToEnd]);
 
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -133,7 +122,7 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
     props.onClearAll();
     if (clearTimer.current) clearTimeout(clearTimer.current);
     clearTimer.current = setTimeout(
-      () => scrollView.current?.scrollTo({ y: 0, animated: true }),
+      () => list.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true }),
       300,
     );
   };
@@ -162,7 +151,7 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
       return (
         <View style={styles.raised}>
           <BillSplit
-            scrollView={scrollView}
+            onScrollToEnd={scrollToEnd}
             total={bill.total}
             outstanding={bill.balance}
             amount={props.partialAmount}
