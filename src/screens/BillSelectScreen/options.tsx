@@ -12,6 +12,7 @@ import type { RootState } from '../../store/types';
 
 const BILL_OPTION = ['BillPaymentOption'];
 
+/** The current venue's bill payment option that both bill routes work with. */
 export const useBillOption = (paymentOptionId: string | undefined) =>
   useSelector(
     (state: RootState) =>
