@@ -21,7 +21,7 @@ export const useBillOption = (paymentOptionId: string | undefined) =>
   );
 
 /** The header title: the label of the venue's bill payment option. */
-export function ConnectedHeaderTitle({
+function ConnectedHeaderTitle({
   paymentOptionId,
   ...headerProps
 }: {
