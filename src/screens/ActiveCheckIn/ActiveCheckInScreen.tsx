@@ -8,9 +8,6 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
-  type RefreshControlProps,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import {
@@ -93,18 +90,6 @@ export function TransactionLine({ chargeTotal }: CheckInTransaction) {
   );
 }
 
-export interface TransactionsWithTotalProps {
-  transactions: CheckInTransaction[];
-  chargeTotal: string;
-  /** What scrolls above the charges. */
-  header?: React.ReactElement | null;
-  /** What scrolls below the total. */
-  footer?: React.ReactElement | null;
-  refreshControl?: React.ReactElement<RefreshControlProps>;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
 const transactionKey = (transaction: CheckInTransaction) => transaction.id;
 
 const renderTransaction: ListRenderItem<CheckInTransaction> = ({ item }) => (
@@ -113,54 +98,20 @@ const renderTransaction: ListRenderItem<CheckInTransaction> = ({ item }) => (
   </View>
 );
 
-/**
- * The tab's scrolling content: the charges as the rows of a list between two rules, the
- * total under them. A tab can run up many charges, so only the rows in view are drawn.
- * Without charges there are no rules and no total.
- */
-export function TransactionsWithTotal({
-  transactions,
-  chargeTotal,
-  header,
-  footer,
-  ...list
-}: TransactionsWithTotalProps) {
-  const charged = transactions.length > 0;
+/** The rule that closes the charges, and their total under it. */
+function ChargesTotal({ chargeTotal }: { chargeTotal: string }) {
   return (
-    <FlatList
-      {...list}
-      data={transactions}
-      keyExtractor={transactionKey}
-      renderItem={renderTransaction}
-      ListHeaderComponent={
-        <>
-          {header}
-          {charged ? (
-            <Section style={styles.rulesTop}>
-              <HorizontalLine />
-            </Section>
-          ) : null}
-        </>
-      }
-      ListFooterComponent={
-        <>
-          {charged ? (
-            <Section>
-              <HorizontalLine />
-              <View style={styles.line}>
-                <Text bold testID="total-charges-text">
-                  Total
-                </Text>
-                <Text bold testID="total-charges-value">
-                  {chargeTotal}
-                </Text>
-              </View>
-            </Section>
-          ) : null}
-          {footer}
-        </>
-      }
-    />
+    <Section>
+      <HorizontalLine />
+      <View style={styles.line}>
+        <Text bold testID="total-charges-text">
+          Total
+        </Text>
+        <Text bold testID="total-charges-value">
+          {chargeTotal}
+        </Text>
+      </View>
+    </Section>
   );
 }
 
@@ -230,13 +181,16 @@ function ThemedActiveCheckInScreen({
   const qrImage = checkIn.qrCode?.image;
   return (
     <SafeAreaBottom flex={1}>
-      <TransactionsWithTotal
+      {/* A tab can run up many charges: they are the rows of the list, between two rules and
+          over their total, and there are no rules and no total without them. */}
+      <FlatList
         style={styles.fill}
         testID="active-check-in"
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefreshCheckIn} />}
-        transactions={charged ? checkIn.transactions : []}
-        chargeTotal={checkIn.chargeTotal}
-        header={
+        data={charged ? checkIn.transactions : []}
+        keyExtractor={transactionKey}
+        renderItem={renderTransaction}
+        ListHeaderComponent={
           <>
             {!discount && !balance ? (
               <ActivityIndicator
@@ -289,16 +243,24 @@ function ThemedActiveCheckInScreen({
             ) : (
               <NumberView user={user} checkIn={checkIn} />
             )}
+            {charged ? (
+              <Section style={styles.rulesTop}>
+                <HorizontalLine />
+              </Section>
+            ) : null}
           </>
         }
-        footer={
-          error ? (
-            <Section>
-              <Text center color="error" testID="error-label">
-                {error}
-              </Text>
-            </Section>
-          ) : null
+        ListFooterComponent={
+          <>
+            {charged ? <ChargesTotal chargeTotal={checkIn.chargeTotal} /> : null}
+            {error ? (
+              <Section>
+                <Text center color="error" testID="error-label">
+                  {error}
+                </Text>
+              </Section>
+            ) : null}
+          </>
         }
       />
       <Section>

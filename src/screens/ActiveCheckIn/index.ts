@@ -4,7 +4,6 @@ export {
   hasTransactions,
   QRCodeCheckInSection,
   TransactionLine,
-  TransactionsWithTotal,
 } from './ActiveCheckInScreen';
 export {
   ActiveCheckInScreenWithState,

@@ -86,14 +86,17 @@ export function BillItemRow<T extends TableBillItem>({
   );
 }
 
+/** A bill with its lines flattened into rows. */
+type ShownBill = Omit<TableBill, 'items'> & { items: BillRow[] };
+
 export interface BillProps {
-  bill?: (Omit<TableBill, 'items'> & { items: BillRow[] }) | null;
+  bill?: ShownBill | null;
   onActionPress?: (row: BillRow) => void;
 }
 
 /** One row of a bill list: an item line (of the bill, or of the selection) or a payment. */
 export type BillListEntry =
-  | { kind: 'item'; key: string; row: BillRow; actionType: BillItemAction }
+  | { kind: 'item'; key: string; row: BillRow }
   | { kind: 'payment'; key: string; payment: TableBillPayment };
 
 /** A run of rows of a bill list: the bill's items, its payments, or the selected items. */
@@ -110,17 +113,15 @@ export const billEntryKey = (entry: BillListEntry) => entry.key;
 /** Rows of item lines; `section` keeps the keys of the bill's rows and the selection's apart. */
 export const itemEntries = (
   rows: readonly BillRow[],
-  actionType: BillItemAction,
   section: BillListSection['key'],
-): BillListEntry[] =>
-  rows.map((row) => ({ kind: 'item', key: `${section}-${row.key}`, row, actionType }));
+): BillListEntry[] => rows.map((row) => ({ kind: 'item', key: `${section}-${row.key}`, row }));
 
 /** The bill's item rows (only while it is open), then its payments. */
-export function billSections(bill: NonNullable<BillProps['bill']>): BillListSection[] {
+export function billSections(bill: ShownBill): BillListSection[] {
   return [
     {
       key: 'items',
-      data: bill.closed === false ? itemEntries(bill.items ?? [], 'ADD', 'items') : [],
+      data: bill.closed === false ? itemEntries(bill.items ?? [], 'items') : [],
     },
     {
       key: 'payments',
@@ -134,7 +135,7 @@ export function billSections(bill: NonNullable<BillProps['bill']>): BillListSect
 }
 
 /** The row "Total", 12 points below the item rows. */
-export function BillTotalRow({ total }: { total: number }) {
+function BillTotalRow({ total }: { total: number }) {
   return (
     <View style={[styles.row, styles.total]}>
       <View style={styles.name}>
@@ -148,7 +149,7 @@ export function BillTotalRow({ total }: { total: number }) {
 }
 
 /** A payment made on the bill, as a negative amount. */
-export function BillPaymentRow({ payment }: { payment: TableBillPayment }) {
+function BillPaymentRow({ payment }: { payment: TableBillPayment }) {
   return (
     <View style={styles.row} testID="bill-payment">
       <View style={styles.name}>
@@ -162,7 +163,7 @@ export function BillPaymentRow({ payment }: { payment: TableBillPayment }) {
 }
 
 /** The row "Outstanding" with the bill's balance. */
-export function BillOutstandingRow({ balance }: { balance: number }) {
+function BillOutstandingRow({ balance }: { balance: number }) {
   return (
     <View style={styles.row}>
       <View style={styles.name}>
@@ -172,6 +173,36 @@ export function BillOutstandingRow({ balance }: { balance: number }) {
         <Currency value={balance} />
       </Text>
     </View>
+  );
+}
+
+/** A row of the bill's own runs: an item line that a tap adds to the selection, or a payment. */
+export function BillEntryRow({
+  entry,
+  onActionPress,
+}: {
+  entry: BillListEntry;
+  onActionPress?: BillProps['onActionPress'];
+}) {
+  return entry.kind === 'item' ? (
+    <BillItemRow item={entry.row} actionType="ADD" onActionPress={onActionPress} />
+  ) : (
+    <BillPaymentRow payment={entry.payment} />
+  );
+}
+
+/** Under the bill's items its total; under its payments what is outstanding. */
+export function BillSectionFooter({
+  section,
+  bill,
+}: {
+  section: BillListSection;
+  bill: Pick<TableBill, 'total' | 'balance'>;
+}) {
+  return section.key === 'items' ? (
+    <BillTotalRow total={bill.total} />
+  ) : (
+    <BillOutstandingRow balance={bill.balance} />
   );
 }
 
@@ -192,20 +223,8 @@ export function Bill({ bill, onActionPress }: BillProps) {
       keyExtractor={billEntryKey}
       stickySectionHeadersEnabled={false}
       initialNumToRender={BILL_ROWS_FIRST_DRAWN}
-      renderItem={({ item }) =>
-        item.kind === 'item' ? (
-          <BillItemRow item={item.row} actionType="ADD" onActionPress={onActionPress} />
-        ) : (
-          <BillPaymentRow payment={item.payment} />
-        )
-      }
-      renderSectionFooter={({ section }) =>
-        section.key === 'items' ? (
-          <BillTotalRow total={bill.total} />
-        ) : (
-          <BillOutstandingRow balance={bill.balance} />
-        )
-      }
+      renderItem={({ item }) => <BillEntryRow entry={item} onActionPress={onActionPress} />}
+      renderSectionFooter={({ section }) => <BillSectionFooter section={section} bill={bill} />}
     />
   );
 }

@@ -1,12 +1,5 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import {
-  Keyboard,
-  SectionList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ScrollView,
-} from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Keyboard, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import BoxInput from '../../components/BoxInput';
 import Button from '../../components/Button';
@@ -27,10 +20,8 @@ import type { BillPaymentOption } from '../../store/locations';
 import { GRID_UNIT } from '../../theme';
 import {
   BILL_ROWS_FIRST_DRAWN,
-  BillItemRow,
-  BillOutstandingRow,
-  BillPaymentRow,
-  BillTotalRow,
+  BillEntryRow,
+  BillSectionFooter,
   billEntryKey,
   billSections,
   itemEntries,
@@ -93,13 +84,9 @@ const NO_RATIOS: number[] = [];
 export function BillDetailsScreen(props: BillDetailsScreenProps) {
   const { bill, paymentOption, paymentMethodId, isVerified, mode, modal, submitting } = props;
   const list = useRef<SectionList<BillListEntry, BillListSection> | null>(null);
-  // The list's own scroll view, for the scrolling below and for the split card.
-  const scrollView = useMemo<React.RefObject<ScrollView | null>>(
-    () => ({
-      get current() {
-        return list.current?.getScrollResponder() ?? null;
-      },
-    }),
+  // Brings the lower card into sight: as it opens, and for the split card as it needs room.
+  const scrollToEnd = useCallback(
+    () => list.current?.getScrollResponder()?.scrollToEnd({ animated: true }),
     [],
   );
   const { currency, currencyDecimalDigits } = useCurrency();
@@ -111,7 +98,7 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
     if (!bill) return [];
     const billPart = billSections(bill);
     if (mode !== 'cart') return billPart;
-    return [...billPart, { key: 'cart', data: itemEntries(props.cart, 'REMOVE', 'cart') }];
+    return [...billPart, { key: 'cart', data: itemEntries(props.cart, 'cart') }];
   }, [bill, mode, props.cart]);
 
   // A new card comes into sight when the customer opens it.
@@ -120,9 +107,9 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
     const before = previousMode.current;
     previousMode.current = mode;
     if (before !== 'standard' || mode === 'standard') return undefined;
-    const timer = setTimeout(() => scrollView.current?.scrollToEnd({ animated: true }), 50);
+    const timer = setTimeout(scrollToEnd, 50);
     return () => clearTimeout(timer);
-  }, [mode, scrollView]);
+  }, [mode, scrollToEnd]);
 
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -135,7 +122,7 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
     props.onClearAll();
     if (clearTimer.current) clearTimeout(clearTimer.current);
     clearTimer.current = setTimeout(
-      () => scrollView.current?.scrollTo({ y: 0, animated: true }),
+      () => list.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true }),
       300,
     );
   };
@@ -164,7 +151,7 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
       return (
         <View style={styles.raised}>
           <BillSplit
-            scrollView={scrollView}
+            onScrollToEnd={scrollToEnd}
             total={bill.total}
             outstanding={bill.balance}
             amount={props.partialAmount}
@@ -227,27 +214,17 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
             />
           </Section>
         }
-        renderItem={({ item, section }) => {
-          if (item.kind === 'payment') {
-            return (
-              <View style={styles.billCell}>
-                <BillPaymentRow payment={item.payment} />
-              </View>
-            );
-          }
-          if (section.key === 'cart') {
-            return (
-              <Section background={lowerBackground} style={styles.openSection}>
-                <CartRow row={item.row} onRemoveItem={props.onRemoveItem} />
-              </Section>
-            );
-          }
-          return (
+        renderItem={({ item, section }) =>
+          section.key === 'cart' && item.kind === 'item' ? (
+            <Section background={lowerBackground} style={styles.openSection}>
+              <CartRow row={item.row} onRemoveItem={props.onRemoveItem} />
+            </Section>
+          ) : (
             <View style={styles.billCell}>
-              <BillItemRow item={item.row} actionType="ADD" onActionPress={props.onAddToCart} />
+              <BillEntryRow entry={item} onActionPress={props.onAddToCart} />
             </View>
-          );
-        }}
+          )
+        }
         renderSectionHeader={({ section }) =>
           section.key === 'cart' ? (
             <>
@@ -260,23 +237,13 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
             </>
           ) : null
         }
-        renderSectionFooter={({ section }) => {
-          if (section.key === 'items') {
-            return (
-              <View style={styles.billCell}>
-                <BillTotalRow total={bill.total} />
-              </View>
-            );
-          }
-          if (section.key === 'payments') {
-            return (
-              <View style={[styles.billCell, styles.billEnd]}>
-                <BillOutstandingRow balance={bill.balance} />
-              </View>
-            );
-          }
-          return null;
-        }}
+        renderSectionFooter={({ section }) =>
+          section.key === 'cart' ? null : (
+            <View style={[styles.billCell, section.key === 'payments' && styles.billEnd]}>
+              <BillSectionFooter section={section} bill={bill} />
+            </View>
+          )
+        }
         ListFooterComponentStyle={styles.grow}
         ListFooterComponent={
           mode === 'cart' ? (

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type ScrollView } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import BoxInput from '../../components/BoxInput';
 import Button from '../../components/Button';
@@ -13,7 +13,8 @@ import { amountOfText, readAmountText, textOfAmount } from './splitAmount';
 export const AMOUNT_TOO_HIGH = 'Amount is greater than outstanding.';
 
 export interface BillSplitProps {
-  scrollView?: React.RefObject<ScrollView | null>;
+  /** Scrolls what holds the card to its end, so that the card and its warning show. */
+  onScrollToEnd?: () => void;
   total: number;
   outstanding: number;
   /** The amount to pay, in minor units. */
@@ -27,7 +28,7 @@ export interface BillSplitProps {
 
 /** The split-by-amount card: the customer types the part of the bill to pay. */
 export function BillSplit({
-  scrollView,
+  onScrollToEnd,
   total,
   outstanding,
   amount,
@@ -41,11 +42,9 @@ export function BillSplit({
   const [warning, setWarning] = useState(false);
 
   useEffect(() => {
-    const listener = Keyboard.addListener('keyboardDidShow', () =>
-      scrollView?.current?.scrollToEnd({ animated: true }),
-    );
+    const listener = Keyboard.addListener('keyboardDidShow', () => onScrollToEnd?.());
     return () => listener.remove();
-  }, [scrollView]);
+  }, [onScrollToEnd]);
 
   const firstWarning = useRef(true);
   useEffect(() => {
@@ -53,9 +52,9 @@ export function BillSplit({
       firstWarning.current = false;
       return undefined;
     }
-    const timer = setTimeout(() => scrollView?.current?.scrollToEnd({ animated: true }), 100);
+    const timer = setTimeout(() => onScrollToEnd?.(), 100);
     return () => clearTimeout(timer);
-  }, [warning, scrollView]);
+  }, [warning, onScrollToEnd]);
 
   const handleChangeText = (typed: string) => {
     const next = readAmountText(typed, decimals);

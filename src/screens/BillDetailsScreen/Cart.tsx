@@ -111,7 +111,7 @@ export function CartBottom({
 /** The split-by-item card: the selected rows, their total and "Pay". */
 export function Cart({ items, onRemoveItem, onClearAll, onPayAmount }: CartProps) {
   const { total, totalText } = useCartTotal(items);
-  const entries = useMemo(() => itemEntries(items, 'REMOVE', 'cart'), [items]);
+  const entries = useMemo(() => itemEntries(items, 'cart'), [items]);
   return (
     <FlatList<BillListEntry>
       data={entries}

@@ -13,15 +13,14 @@ import {
   fetchUser,
 } from '../../store/actions';
 import { ApiBillService, getBill } from '../../store/bills';
-import type { BillPaymentOption } from '../../store/locations';
 import {
   getCurrentLocation,
-  getCurrentLocationPaymentOption,
   getCurrentPaymentMethod,
   getTipsRatios,
   getUser,
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
+import { useBillOption } from '../BillSelectScreen/options';
 import { BillDetailsScreenWithState } from './BillDetailsScreenWithState';
 import { billDetailsOptions } from './options';
 
@@ -32,8 +31,6 @@ export { Bill, BillItemRow, BillSubItemRow } from './Bill';
 export { BillSplit } from './BillSplit';
 export { Cart } from './Cart';
 export { flattenItems, getCartTotal, lineTotal, removeItem } from './billItems';
-
-const BILL_OPTION = ['BillPaymentOption'];
 
 type Props = AppScreenProps<'BillDetails'>;
 
@@ -46,14 +43,7 @@ export function BillDetailsRoute({ navigation, route }: Props) {
   const billService = useMemo(() => new ApiBillService(apiClient), [apiClient]);
 
   const location = useSelector(getCurrentLocation);
-  const paymentOption = useSelector(
-    (state: RootState) =>
-      getCurrentLocationPaymentOption(
-        state,
-        BILL_OPTION,
-        paymentOptionId,
-      ) as BillPaymentOption | null,
-  );
+  const paymentOption = useBillOption(paymentOptionId);
   const paymentMethod = useSelector(getCurrentPaymentMethod);
   const verified = useSelector((state: RootState) => state.paymentMethods.isVerified);
   const entry = useSelector((state: RootState) => getBill(state.bills, billId));
@@ -71,7 +61,7 @@ export function BillDetailsRoute({ navigation, route }: Props) {
     <BillDetailsScreenWithState
       locationId={location.id}
       tableNumber={ref}
-      paymentOption={paymentOption ?? null}
+      paymentOption={paymentOption}
       paymentMethodId={paymentMethod?.id ?? null}
       paymentMethodsVerified={verified === true}
       bill={entry?.bill ?? null}

@@ -20,7 +20,6 @@ import { BillSelectScreenWithState } from './BillSelectScreenWithState';
 import { billSelectOptions, useBillOption } from './options';
 import { webBillPageUrl } from './webBillPage';
 
-export { ConnectedHeaderTitle } from './options';
 export { BillSelectScreen as BillSelectView, BillSelectScreenWithTheme } from './BillSelectScreen';
 export type { BillSelectScreenProps } from './BillSelectScreen';
 export { BillSelectScreenWithState } from './BillSelectScreenWithState';

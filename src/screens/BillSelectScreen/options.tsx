@@ -12,6 +12,7 @@ import type { RootState } from '../../store/types';
 
 const BILL_OPTION = ['BillPaymentOption'];
 
+/** The current venue's bill payment option that both bill routes work with. */
 export const useBillOption = (paymentOptionId: string | undefined) =>
   useSelector(
     (state: RootState) =>
@@ -20,7 +21,7 @@ export const useBillOption = (paymentOptionId: string | undefined) =>
   );
 
 /** The header title: the label of the venue's bill payment option. */
-export function ConnectedHeaderTitle({
+function ConnectedHeaderTitle({
   paymentOptionId,
   ...headerProps
 }: {
