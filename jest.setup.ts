@@ -13,6 +13,17 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// The drawer and stack navigators' libraries read React Native's deprecated
+// InteractionManager when the React Native version they see is below 0.82. Under
+// Jest the preset reports the version as 1000.0.0, which their check takes for an
+// old one, so every suite that drew a navigator printed the deprecation warning.
+// On the React Native the app ships (0.85) they use no InteractionManager: here too.
+for (const library of ['react-native-drawer-layout', '@react-navigation/stack']) {
+  jest.mock(`./node_modules/${library}/lib/module/views/InteractionManager`, () => ({
+    InteractionManager: undefined,
+  }));
+}
+
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 
 jest.mock('@stripe/stripe-react-native', () => {
