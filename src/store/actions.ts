@@ -29,6 +29,7 @@ export {
   signup,
 } from './session';
 export { fetchTrackingStatus } from './tracking';
+export { recordPaidSession, settlePaidSession, settlePaidSessions } from './paidSessions';
 export { fetchUser, requireUser, takeSessionUser } from './user';
 export { fetchGeoPosition } from './geoPosition';
 export { fetchBalance } from './balance';

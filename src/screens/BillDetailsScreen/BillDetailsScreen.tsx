@@ -14,6 +14,7 @@ import RoundButton, { DIAMETER } from '../../components/RoundButton';
 import SafeAreaBottom from '../../components/SafeAreaBottom';
 import ScreenFail from '../../components/ScreenFail';
 import Section, { SECTION_PADDING } from '../../components/Section';
+import Text from '../../components/Text';
 import TipModal from '../../components/TipModal';
 import type { OrderSession, TableBill } from '../../store/bills';
 import type { BillPaymentOption } from '../../store/locations';
@@ -52,6 +53,8 @@ export interface BillDetailsScreenProps {
   tipsRatios: readonly number[] | null;
   modal: BillModal | null;
   submitting: boolean;
+  /** A payment of this bill was taken and waits for its confirmation: no new payment is offered. */
+  paymentPending?: boolean;
   orderSession: OrderSession | null;
   countryCode: string;
   error: string | null;
@@ -147,6 +150,15 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
 
   const lowerBackground = paymentMethodId ? 'neutral-300' : undefined;
   const lowerPanel = () => {
+    if (props.paymentPending) {
+      return (
+        <View accessibilityRole="alert" testID="payment-pending">
+          <Text center bold>
+            Your payment was taken and is being confirmed.
+          </Text>
+        </View>
+      );
+    }
     if (mode === 'partial') {
       return (
         <View style={styles.raised}>
