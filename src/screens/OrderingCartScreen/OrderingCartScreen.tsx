@@ -92,6 +92,8 @@ export interface OrderingCartScreenProps {
   modal: readonly CartModal[];
   error?: string | null;
   submitting: boolean;
+  /** The order's payment was taken and waits for its confirmation: no new payment is offered. */
+  paymentPending?: boolean;
   loading: boolean;
   available: boolean;
   orderSession?: OrderSession | null;
@@ -464,7 +466,13 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
             />
           ) : null}
           <TotalLine label="Total" amount={props.orderTotal} testID="order-total" bold />
-          {wayToPay ? (
+          {props.paymentPending ? (
+            <View accessibilityRole="alert" testID="payment-pending">
+              <Text center bold>
+                Your payment was taken and your order is being confirmed.
+              </Text>
+            </View>
+          ) : wayToPay ? (
             <Button
               testID="cart-next"
               title="Next"

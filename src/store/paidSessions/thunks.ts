@@ -1,4 +1,4 @@
-import { joinRunning, messageOf, ownValue } from '../lib';
+import { isRecord, joinRunning, messageOf, ownValue } from '../lib';
 import { clearOrderingCart, savePreviousCart, SelectCollectionTimeslot } from '../ordering/thunks';
 import type { AppThunk } from '../types';
 import { paidSessionRecorded, paidSessionSettled, paidSessionSettleError } from './slice';
@@ -34,7 +34,8 @@ export const settlePaidSession =
       } catch (error) {
         const message = messageOf(error, NOT_COMPLETED);
         dispatch(paidSessionSettleError(id, message));
-        return { settled: false, message };
+        const code = isRecord(error) && typeof error.code === 'string' ? error.code : undefined;
+        return { settled: false, message, ...(code ? { code } : {}) };
       }
       const { locationId } = session;
       await dispatch(

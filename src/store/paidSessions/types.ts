@@ -33,4 +33,4 @@ export interface PaidSessionsState {
 /** What a completion attempt came to. */
 export type SettleOutcome =
   | { settled: true; session: PaidSession; billId?: string; billClosed?: boolean }
-  | { settled: false; message: string };
+  | { settled: false; message: string; code?: string };
