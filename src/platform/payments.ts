@@ -32,10 +32,10 @@ export type * from './paymentTypes';
 const messageOf = (error: unknown, fallback: string): string =>
   error instanceof Error && error.message ? error.message : fallback;
 
-// A refusal names its reason (a decline code, the provider's error code) or the customer's
-// cancel; any other failure may have happened after the provider took the payment.
+// A failure that did not come from the provider's answer (the connection, an unknown state)
+// may have happened after the provider took the payment.
 const wasAnswered = (error: StripeError<string>) =>
-  error.code === 'Canceled' || Boolean(error.declineCode) || Boolean(error.stripeErrorCode);
+  error.code !== 'Unknown' && error.type !== 'api_connection_error' && error.type !== 'api_error';
 
 const toPaymentError = (error: StripeError<string>): PaymentError => ({
   message: error.localizedMessage || error.message || 'The payment could not be completed.',

@@ -207,7 +207,7 @@ async function confirmWithStandIn(path: string, body: object): Promise<StandInAn
     return {
       ok: false,
       error: {
-        message: `Network request failed (status ${response.status})`,
+        message: `Unexpected response from the payment provider (status ${response.status})`,
         unanswered: true,
       },
     };
