@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import Loader from '../../components/Loader';
 import { WEB_APP_URL } from '../../core/appConfig';
 import type { AppScreenProps } from '../../core/navigation/types';
+import { useApiClient } from '../../platform/api-client';
 import { captureException } from '../../platform/crashReporter';
 import { fetchLocations, fetchPaymentMethods, findBill } from '../../store/actions';
 import type { TableBill } from '../../store/bills';
@@ -48,11 +49,25 @@ export function BillSelectRoute({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const apiClient = useApiClient();
+  /** The customer's login token for the web page; none when it cannot be had. */
+  const getLoginToken = async (): Promise<string | null> => {
+    try {
+      return await apiClient.getLoginToken();
+    } catch (error) {
+      console.error(error);
+      return null;
+    }
+  };
   const openWebBills = (venue: Location | null, ref: string) => {
-    const address = venue ? webBillPageUrl(WEB_APP_URL, venue.id, ref) : null;
-    // The system browser, not the app's link handling.
-    if (address) Linking.openURL(address).catch((error) => captureException(error, 'warning'));
+    // The customer is back on Home at once; the browser opens once the token is there.
     navigation.navigate('Home');
+    if (!venue || !webBillPageUrl(WEB_APP_URL, venue.id, ref)) return;
+    void getLoginToken().then((token) => {
+      const address = webBillPageUrl(WEB_APP_URL, venue.id, ref, token);
+      // The system browser, not the app's link handling.
+      if (address) Linking.openURL(address).catch((error) => captureException(error, 'warning'));
+    });
   };
   const viewBill = (bill: TableBill, ref: string, paymentOptionId: string) => {
     if (bill.closed) navigation.navigate('BillSummary', { billId: bill.id, tableNumber: ref });
