@@ -62,6 +62,8 @@ interface AppOptions {
   venue?: boolean;
   /** The venue list is held when the screen opens. */
   venueList?: boolean;
+  /** The parameters the screen opens with (a link's). */
+  initialParams?: AppStackParamList['BillSelect'];
 }
 
 function renderApp(options: AppOptions = {}, adjust?: (client: ApiClient) => void) {
@@ -95,6 +97,7 @@ function renderApp(options: AppOptions = {}, adjust?: (client: ApiClient) => voi
         <Stack.Screen
           name="BillSelect"
           component={BillSelectRoute}
+          initialParams={options.initialParams}
           options={BillSelectRoute.navigationOptions as never}
         />
         <Stack.Screen
@@ -201,6 +204,21 @@ describe('the bill routes', () => {
     opened.mockRestore();
     logged.mockRestore();
   });
+
+  it.each([
+    ['a venue id that no venue has', 'loc-nowhere'],
+    ['a 2,000-character id', 'x'.repeat(2000)],
+    ['a NUL id', '\u0000'],
+  ])(
+    'a link naming %s shows "Unable to load screen.", not the current venue\'s bill',
+    async (_case, id) => {
+      const { api, store } = renderApp({ initialParams: { locationId: id, ref: '12' } });
+      await settle();
+      expect(screen.getByText('Unable to load screen.')).toBeTruthy();
+      expect(api.queried()).not.toContain('TableBillQuery');
+      expect(store.getState().locations.current).toBe('loc-quay');
+    },
+  );
 
   it('the details screen without a current venue asks to choose one', async () => {
     const { ref, store } = renderApp({ venue: false });

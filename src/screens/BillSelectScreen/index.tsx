@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Loader from '../../components/Loader';
+import ScreenFail, { SCREEN_FAIL_MESSAGE } from '../../components/ScreenFail';
 import { WEB_APP_URL } from '../../core/appConfig';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { useApiClient } from '../../platform/api-client';
@@ -17,6 +18,7 @@ import {
   isFeatureEnabled,
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
+import { useLinkedVenue } from '../orderingShared/useLinkedVenue';
 import { BillSelectScreenWithState } from './BillSelectScreenWithState';
 import { billSelectOptions, useBillOption } from './options';
 import { webBillPageUrl } from './webBillPage';
@@ -74,7 +76,12 @@ export function BillSelectRoute({ navigation, route }: Props) {
     else navigation.navigate('BillDetails', { billId: bill.id, ref, paymentOptionId });
   };
 
-  if (!location && (listMissing || locationsLoading)) return <Loader mode="inline" loading />;
+  // A link's venue that is not a known venue: not the current venue's bill either.
+  const linked = useLinkedVenue(params.locationId);
+  if (linked.waiting || (!location && (listMissing || locationsLoading))) {
+    return <Loader mode="inline" loading />;
+  }
+  if (linked.unknown) return <ScreenFail message={SCREEN_FAIL_MESSAGE} />;
   return (
     <BillSelectScreenWithState
       routeRef={typeof params.ref === 'string' ? params.ref : undefined}
