@@ -114,14 +114,6 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
     return () => clearInterval(timer);
   }, []);
 
-  // A payment taken on an earlier visit (or before a restart) is completed first.
-  useEffect(() => {
-    const pending = propsRef.current.paidSession;
-    if (pending) void settle(pending.id, true);
-    // Once, when the screen is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // A bill that is closed (paid here, by others, or at the venue) moves on to its summary once.
   const leaving = useRef(false);
   const { bill, error: storeError } = props;
@@ -200,6 +192,20 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
     });
     await settle(session.id, false);
   };
+
+  // Steps that run later (the mount, a cancellation's answer) reach the latest of these.
+  const settleRef = useRef(settle);
+  const settleHeldRef = useRef<(session: OrderSession) => Promise<void>>(async () => undefined);
+  useEffect(() => {
+    settleRef.current = settle;
+    settleHeldRef.current = settleHeld;
+  });
+
+  // A payment taken on an earlier visit (or before a restart) is completed first.
+  useEffect(() => {
+    const pending = propsRef.current.paidSession;
+    if (pending) void settleRef.current(pending.id, true);
+  }, []);
 
   /**
    * Cancels the held session. A failure is shown unless `quiet`; a session that the API
@@ -285,7 +291,7 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
       // One that the API says was paid after all is completed.
       if (session && propsRef.current.locationId) {
         propsRef.current.billService.cancelBillPayment(session.id).catch((error: unknown) => {
-          if (messageOf(error, '') === ALREADY_PAID) void settleHeld(session);
+          if (messageOf(error, '') === ALREADY_PAID) void settleHeldRef.current(session);
         });
       }
     },
