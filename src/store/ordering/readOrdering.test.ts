@@ -148,6 +148,11 @@ describe('entries of lists that do not fit are left out', () => {
     ['tables sent as text', { tables: '1,2' }, { tables: null }],
     ['a null table', { tables: [null, '2'] }, { tables: ['2'] }],
     ['a null postcode', { delivery: { ...delivery, postcodes: [null, '2000'] } }, { delivery }],
+    [
+      'postcodes sent as text',
+      { delivery: { ...delivery, postcodes: '2000' } },
+      { delivery: { ...delivery, postcodes: [] } },
+    ],
     ['a wait given as text', { waitTime: '12' }, { waitTime: 0 }],
     ['a settings record as text', { serviceConfig: 'on' }, { serviceConfig: null }],
   ])('%s', async (_case, fields, expected) => {
