@@ -8,6 +8,7 @@ import { launch } from '../../testing/persistence';
 import { addItem, SelectCollectionTimeslot } from '../ordering/thunks';
 import { getCart, getPreviousCart, getSelectedTimeslot } from '../ordering';
 import { getPaidBillSession, getPaidOrderSession } from '../selectors';
+import { initializeDone } from '../session/slice';
 import type { AppDispatch } from '../types';
 import {
   getPaidSessionErrorOf,
@@ -64,6 +65,10 @@ describe('paid sessions across launches', () => {
     const up = scriptedApiClient({ CompleteBillPaymentMutation: () => billAnswer });
     const second = await launch(up.client);
     expect(getPaidBillSession(second.store.getState(), 'bill-12')).toEqual(BILL);
+    // Nothing is sent before the session has started signed in.
+    await (second.store.dispatch as AppDispatch)(settlePaidSessions());
+    expect(up.mutate).not.toHaveBeenCalled();
+    second.store.dispatch(initializeDone({ isAuthenticated: true }));
     await (second.store.dispatch as AppDispatch)(settlePaidSessions());
     expect(up.mutate).toHaveBeenCalledTimes(1);
     expect(getPaidBillSession(second.store.getState(), 'bill-12')).toBeNull();
@@ -110,6 +115,7 @@ describe('paid sessions across launches', () => {
     const { store } = await launch(api.client);
     const dispatch = store.dispatch as AppDispatch;
     dispatch(recordPaidSession(BILL));
+    store.dispatch(initializeDone({ isAuthenticated: true }));
     const both = Promise.all([
       dispatch(settlePaidSession(BILL.id)),
       dispatch(settlePaidSessions()),

@@ -52,8 +52,13 @@ export const settlePaidSession =
       return { settled: true, session };
     });
 
-/** Completes every paid session still held (at start-up, say). */
+/**
+ * Completes every paid session still held, once the session has started signed in (at
+ * start-up both the kept state and the session start ask; the later of the two runs them).
+ */
 export const settlePaidSessions = (): AppThunk => async (dispatch, getState) => {
+  const { isInitialized, isAuthenticated } = getState().session;
+  if (!isInitialized || !isAuthenticated) return;
   const ids = Object.keys(getState().paidSessions.sessions);
   await Promise.all(ids.map((id) => dispatch(settlePaidSession(id))));
 };
