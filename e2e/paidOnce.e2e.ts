@@ -172,11 +172,11 @@ describe('an order whose payment was taken', () => {
 
 describe('a link that names no venue', () => {
   it.each([
-    ['/loc/loc-nowhere/bill'],
-    [`/loc/${'x'.repeat(2000)}/order`],
-    ['/loc/%00/delivery'],
-    ['/loc/loc-nowhere/checkin'],
-  ])('%s keeps Zavo Surry Hills and opens no other venue’s screen', async (path) => {
+    ['an unknown id, the bill', '/loc/loc-nowhere/bill'],
+    ['a 2,000-character id, the order', `/loc/${'x'.repeat(2000)}/order`],
+    ['a NUL id, the delivery', '/loc/%00/delivery'],
+    ['an unknown id, the check-in', '/loc/loc-nowhere/checkin'],
+  ])('%s: keeps Zavo Surry Hills and opens no other venue’s screen', async (_case, path) => {
     const { page, errors } = await browser.trackedPage();
     await seedStorageOnce(page, {
       ...heldVenueStorage('loc-surry'),
