@@ -73,6 +73,9 @@ describe('a table bill whose payment was taken', () => {
       COMPLETION_FAILED,
     );
     await page.getByText(COMPLETION_FAILED).waitFor();
+    // The header's back works through the modal layer while the payment waits.
+    await visible(page, 'header-back').click();
+    await visible(page, 'bill-outstanding').waitFor({ state: 'hidden' });
     // The provider's notification settled the bill at the charge.
     expect(await ledger()).toEqual({ charges: [1200], ordersPlaced: 0, billBalance: 0 });
 

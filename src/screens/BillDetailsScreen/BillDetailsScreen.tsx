@@ -1,3 +1,4 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -87,6 +88,7 @@ const NO_RATIOS: number[] = [];
 export function BillDetailsScreen(props: BillDetailsScreenProps) {
   const { bill, paymentOption, paymentMethodId, isVerified, mode, modal, submitting } = props;
   const list = useRef<SectionList<BillListEntry, BillListSection> | null>(null);
+  const headerHeight = React.useContext(HeaderHeightContext) ?? 0;
   // Brings the lower card into sight: as it opens, and for the split card as it needs room.
   const scrollToEnd = useCallback(
     () => list.current?.getScrollResponder()?.scrollToEnd({ animated: true }),
@@ -283,6 +285,8 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
         visible={modal === 'ERROR'}
         error={props.error}
         onDismiss={props.onErrorDismiss}
+        // A payment taken and waiting: the header's back still leaves the bill.
+        topInset={props.paymentPending ? headerHeight : undefined}
       />
       <TipModal
         visible={modal === 'TIP'}

@@ -1,6 +1,7 @@
 // The cart and checkout view of ordering ahead: the header section by way of
 // ordering, the lines, the totals with the note, the sticky footer and the modal
 // queue, of which only the head is shown. It draws from its properties alone.
+import { HeaderHeightContext } from '@react-navigation/elements';
 import React, { useEffect, useState } from 'react';
 import {
   Dimensions,
@@ -233,6 +234,7 @@ const rowKey = (row: CartRow, index: number) =>
   'cartId' in row ? row.cartId : `${row.id}-${index}`;
 
 export function OrderingCartScreen(props: OrderingCartScreenProps) {
+  const headerHeight = React.useContext(HeaderHeightContext) ?? 0;
   const {
     location,
     paymentOption,
@@ -492,7 +494,13 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
 
       <Loader loading={props.submitting} />
 
-      <ErrorModal visible={head === 'ERROR'} error={props.error} onDismiss={props.onErrorDismiss} />
+      <ErrorModal
+        visible={head === 'ERROR'}
+        error={props.error}
+        onDismiss={props.onErrorDismiss}
+        // A payment taken and waiting: the header's back still leaves the cart.
+        topInset={props.paymentPending ? headerHeight : undefined}
+      />
       <PromptModal
         visible={head === 'CLEAR_CART'}
         message="Do you wish to clear your cart?"
