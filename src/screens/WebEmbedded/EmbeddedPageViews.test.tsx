@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { SOMETHING_WENT_WRONG } from '../../store/lib';
 import { nativeWebView } from '../../testing/fakeWebView';
@@ -45,10 +45,17 @@ describe('getSource', () => {
 it.each([
   ['android', AndroidWebView],
   ['ios', IosWebView],
-  ['web', IosWebView],
+  ['web', UnsupportedWebView],
   ['windows', UnsupportedWebView],
 ])('the page view of %s', (os, component) => {
   expect(getWebViewComponent(os)).toBe(component);
+});
+
+it.each(['web', 'windows'])('names the platform %s that cannot show the page', (os) => {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  render(<UnsupportedWebView />);
+  expect(screen.getByText(`Unsupported platform ${os}`)).toBeOnTheScreen();
+  expect(screen.queryByTestId('webview')).toBeNull();
 });
 
 function renderView(kind: 'android' | 'ios', url = PAGE, hasAndroidPay = false) {

@@ -181,12 +181,13 @@ export function UnsupportedWebView() {
 }
 
 /**
- * The page view of a platform. The browser's frame takes the iOS view's part:
- * messages and closing, no Google Pay.
+ * The page view of a platform. Only the phones' web views can send the page's first
+ * request with the access token; everywhere else, the browser included, the page is
+ * not drawn.
  */
 export function getWebViewComponent(os: string = Platform.OS): ComponentType<AndroidWebViewProps> {
   if (os === 'android') return AndroidWebView;
-  if (os === 'ios' || os === 'web') return IosWebView;
+  if (os === 'ios') return IosWebView;
   return UnsupportedWebView;
 }
 
