@@ -136,7 +136,8 @@ describe('Home for the demo customer', () => {
     // The browser cannot send the embedded page its token: it is not drawn.
     await page.getByText('Unsupported platform web', { exact: true }).waitFor();
     expect(await pageFrame.count()).toBe(0);
-    await page.goBack();
+    // The browser's back would leave the app: the close bar leads back.
+    await page.locator(`${byTestId('close-bar')}:visible`).click();
     await homeScreen(page).waitFor();
 
     // The check-in opens the running tab, titled with the venue.

@@ -95,7 +95,8 @@ describe('the embedded merchant page in the browser', () => {
     // The page is never requested: a browser could not send it the customer's token.
     expect(await pageFrame(page).count()).toBe(0);
     expect(bookings).toEqual([]);
-    await page.goBack();
+    // The browser's back would leave the app: the close bar leads back.
+    await page.locator(`${byTestId('close-bar')}:visible`).click();
     await homeScreen(page).waitFor();
     expect(errors).toEqual([]);
     await context.close();

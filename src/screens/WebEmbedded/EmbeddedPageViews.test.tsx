@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Platform } from 'react-native';
 
@@ -51,11 +51,14 @@ it.each([
   expect(getWebViewComponent(os)).toBe(component);
 });
 
-it.each(['web', 'windows'])('names the platform %s that cannot show the page', (os) => {
+it.each(['web', 'windows'])('names the platform %s that cannot show the page, and closes', (os) => {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-  render(<UnsupportedWebView />);
+  const onClose = jest.fn();
+  render(<UnsupportedWebView onClose={onClose} />);
   expect(screen.getByText(`Unsupported platform ${os}`)).toBeOnTheScreen();
   expect(screen.queryByTestId('webview')).toBeNull();
+  fireEvent.press(screen.getByTestId('close-bar'));
+  expect(onClose).toHaveBeenCalledTimes(1);
 });
 
 function renderView(kind: 'android' | 'ios', url = PAGE, hasAndroidPay = false) {

@@ -1,8 +1,9 @@
 // The page views of the embedded merchant page, one per platform.
 import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Button from '../../components/Button';
 import Text from '../../components/Text';
 import { isMerchantPage, originOf } from '../../core/pageOrigins';
 import type { PaymentResult } from '../../platform/payments';
@@ -172,10 +173,22 @@ export function AndroidWebView(props: AndroidWebViewProps) {
   );
 }
 
-export function UnsupportedWebView() {
+/**
+ * Where no page view exists. The screen has no header, and in the browser it keeps the
+ * address of the screen below, so the browser's back would leave the app: the close bar
+ * is the way out.
+ */
+export function UnsupportedWebView({ onClose }: Partial<EmbeddedPageViewProps>) {
   return (
-    <View style={styles.unsupported}>
-      <Text center>{`Unsupported platform ${Platform.OS}`}</Text>
+    <View style={styles.fill}>
+      <SafeAreaView edges={['top', 'left', 'right']}>
+        <View style={styles.closeBar}>
+          <Button testID="close-bar" mode="borderless" icon="close" onPress={onClose} />
+        </View>
+      </SafeAreaView>
+      <View style={styles.unsupported}>
+        <Text center>{`Unsupported platform ${Platform.OS}`}</Text>
+      </View>
     </View>
   );
 }
@@ -192,5 +205,7 @@ export function getWebViewComponent(os: string = Platform.OS): ComponentType<And
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  closeBar: { flexDirection: 'row', justifyContent: 'flex-start' },
   unsupported: { flex: 1, justifyContent: 'center' },
 });
