@@ -36,6 +36,7 @@ jest.mock('./navigationLog', () => ({
 jest.mock('./push', () => ({ setupNotifications: mockRecord('setupNotifications') }));
 jest.mock('../store/actions', () => ({
   setNotificationToken: (token: string) => ({ type: 'TOKEN', token }),
+  settlePaidSessions: () => ({ type: 'SETTLE_PAID' }),
 }));
 
 describe('appBootstrap', () => {
@@ -54,10 +55,17 @@ describe('appBootstrap', () => {
       'setTag(app.version, 1.2.3)',
       'createApiClient',
       'createStore(obj)',
-      'persistStore(obj)',
+      'persistStore(obj, obj, fn)',
       'createNavigateCounter',
       'setupNotifications(fn)',
     ]);
+  });
+
+  it('completes the payments kept from the last launch once the kept state is back', () => {
+    const restored = mockArgs.persistStore[2] as () => void;
+    mockStore.dispatch.mockClear();
+    restored();
+    expect(mockStore.dispatch).toHaveBeenCalledWith({ type: 'SETTLE_PAID' });
   });
 
   it('hands each device token to the store', () => {

@@ -3,7 +3,7 @@ import { persistStore } from 'redux-persist';
 import { createApiClient } from '../platform/api-client';
 import { setAnalyticsSink } from '../platform/analytics';
 import { initCrashReporter, setTag } from '../platform/crashReporter';
-import { setNotificationToken } from '../store/actions';
+import { setNotificationToken, settlePaidSessions } from '../store/actions';
 import { createStore } from '../store/createStore';
 import { API_URL, APP_NAME, APP_SLUG, SENTRY_DSN, VERSION } from './appConfig';
 import { createNavigateCounter } from './navigationLog';
@@ -19,7 +19,10 @@ export function appBootstrap() {
   const apiClient = createApiClient();
   setAnalyticsSink((events) => apiClient.pushAnalytics(events));
   const store = createStore(apiClient);
-  const persistor = persistStore(store);
+  // Once the kept state is back, payments that were taken but not yet confirmed are finished.
+  const persistor = persistStore(store, null, () => {
+    void store.dispatch(settlePaidSessions());
+  });
   const navigateCounter = createNavigateCounter();
   setupNotifications((token) => {
     void store.dispatch(setNotificationToken(token));

@@ -103,7 +103,12 @@ const shapeExpiry = (text: string) => {
   return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
 };
 
-/** Three inputs (number, expiry, CVC) in one row, reporting whether the card is complete. */
+/**
+ * One card field, as the provider's own draws it: a framed row holding the number, the
+ * expiry and the CVC, which share the field's width (each input may shrink below the
+ * browser's own input width, so the CVC stays inside a phone-wide window). It reports
+ * whether the card is complete.
+ */
 export function CardField({
   placeholders,
   cardStyle,
@@ -138,6 +143,8 @@ export function CardField({
     color: cardStyle?.textColor ?? '#000000',
     paddingHorizontal: 6,
     height: '100%' as const,
+    minWidth: 0,
+    flexBasis: 0,
   };
   const input = (field: keyof typeof values, placeholder: string, flex: number, label: string) =>
     createElement(TextInput, {
@@ -162,13 +169,17 @@ export function CardField({
           flexDirection: 'row',
           alignItems: 'center',
           backgroundColor: cardStyle?.backgroundColor ?? '#FFFFFF',
+          borderWidth: 1,
+          borderColor: '#CCCCCC',
+          borderRadius: 4,
+          overflow: 'hidden',
         },
         style,
       ],
     },
-    input('number', placeholders?.number ?? 'Card number', 3, 'Card number'),
-    input('expiry', placeholders?.expiration ?? 'MM/YY', 1, 'Expiry date'),
-    input('cvc', placeholders?.cvc ?? 'CVC', 1, 'Security code'),
+    input('number', placeholders?.number ?? 'Card number', 5, 'Card number'),
+    input('expiry', placeholders?.expiration ?? 'MM/YY', 2, 'Expiry date'),
+    input('cvc', placeholders?.cvc ?? 'CVC', 1.5, 'Security code'),
   );
 }
 
@@ -189,7 +200,7 @@ async function confirmWithStandIn(path: string, body: object): Promise<StandInAn
     });
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    return { ok: false, error: { message: `Network request failed: ${reason}` } };
+    return { ok: false, error: { message: `Network request failed: ${reason}`, unanswered: true } };
   }
   let answer: unknown;
   try {
@@ -201,6 +212,17 @@ async function confirmWithStandIn(path: string, body: object): Promise<StandInAn
     typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
   if (response.ok && typeof record.id === 'string') return { ok: true, body: record };
   const error = record.error as { message?: unknown; code?: unknown } | undefined;
+  // Without the provider's own error record, the answer is not the provider's: a gateway
+  // or the network gave up on the way, and the payment may have been taken.
+  if (!response.ok && (typeof error !== 'object' || error === null)) {
+    return {
+      ok: false,
+      error: {
+        message: `Unexpected response from the payment provider (status ${response.status})`,
+        unanswered: true,
+      },
+    };
+  }
   return {
     ok: false,
     error: {
@@ -252,6 +274,35 @@ export async function confirmCardPayment(
   return {
     paymentIntent: { id: answer.body.id as string, status: String(answer.body.status ?? '') },
   };
+}
+
+/** Asks the provider's stand-in how a payment intent stands; null when it gives no status. */
+export async function retrievePaymentIntentStatus(clientSecret: string): Promise<string | null> {
+  if (!publishableKey || typeof clientSecret !== 'string' || !clientSecret.includes('_secret_')) {
+    return null;
+  }
+  try {
+    // The secret travels in the body, never in an address that logs would keep.
+    const response = await globalThis.fetch(
+      `${API_URL.replace(/\/+$/, '')}/stripe/v1/payment_intents/${encodeURIComponent(
+        intentIdOf(clientSecret),
+      )}/retrieve`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ key: publishableKey, client_secret: clientSecret }),
+      },
+    );
+    if (!response.ok) return null;
+    const answer: unknown = await response.json();
+    const status =
+      typeof answer === 'object' && answer !== null
+        ? (answer as Record<string, unknown>).status
+        : undefined;
+    return typeof status === 'string' ? status : null;
+  } catch {
+    return null;
+  }
 }
 
 export async function isApplePaySupported(): Promise<boolean> {

@@ -5,7 +5,10 @@ import type { AppStore } from './types';
 import { useSessionStart } from './useSessionStart';
 
 jest.mock('../../platform/crashReporter');
-jest.mock('../../store/actions', () => ({ initSession: jest.fn(() => ({ type: 'START' })) }));
+jest.mock('../../store/actions', () => ({
+  initSession: jest.fn(() => ({ type: 'START' })),
+  settlePaidSessions: jest.fn(() => ({ type: 'SETTLE_PAID' })),
+}));
 
 const fonts = { resolve: () => {} };
 jest.mock('../fonts', () => ({

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { captureException } from '../../platform/crashReporter';
-import { initSession } from '../../store/actions';
+import { initSession, settlePaidSessions } from '../../store/actions';
 import { loadAppFonts } from '../fonts';
 import type { AppStore } from './types';
 
@@ -20,6 +20,8 @@ export function useSessionStart(store: AppStore, waitForFonts = Platform.OS !== 
     const session = (async () => {
       try {
         await store.dispatch(initSession());
+        // Payments taken before the last launch ended are completed now that the customer is known.
+        void store.dispatch(settlePaidSessions());
       } catch (error) {
         captureException(error, 'warning');
       }

@@ -2,6 +2,7 @@ export { LocationsQuery } from './documents';
 export {
   fetchLocations,
   findClosestLocation,
+  selectLinkedLocation,
   selectLocation,
   selectLocationClosestTo,
 } from './thunks';

@@ -42,6 +42,21 @@ export const selectLocation =
     choose(dispatch, locationId);
   };
 
+/**
+ * Makes the venue that a link names current, only when the venue list holds it (the list
+ * is loaded first when none is held); otherwise the current venue stays. Resolves with
+ * whether the venue is current.
+ */
+export const selectLinkedLocation =
+  (locationId: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const holds = () => getLocations(getState())?.some((venue) => venue.id === locationId);
+    if (!getLocations(getState())) await dispatch(fetchLocations());
+    if (!holds()) return false;
+    choose(dispatch, locationId);
+    return true;
+  };
+
 /** The nearest venue with coordinates; the first of equally near ones. */
 export function findClosestLocation(
   locations: readonly Location[],
