@@ -24,10 +24,15 @@ import {
 } from './appHooks';
 import { appBootstrap } from './bootstrap';
 import { AppContainer } from './navigation';
+import { preloadLaterScreens } from './navigation/laterScreen';
+import { webAddressLink } from './navigation/webAddress';
 // The catalogue registers its own root component when it loads; nothing of it is used here.
 import '../catalogue/catalogueEntry';
 
 const { apiClient, store, persistor } = appBootstrap();
+// A page opened at a later screen's address needs that screen's code: it comes beside
+// the session start instead of after it.
+if (webAddressLink()) preloadLaterScreens();
 
 export { apiClient, store, persistor };
 

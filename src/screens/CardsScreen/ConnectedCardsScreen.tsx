@@ -1,6 +1,7 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { preloadLaterScreens } from '../../core/navigation/laterScreen';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { createNavigationHelpers } from '../../core/navigationHelpers';
 import {
@@ -47,6 +48,8 @@ const selectDrawerLabel = (state: RootState) => getLanguageString(state, 'label_
 export function ConnectedCardsScreen({ navigation, route }: ConnectedCardsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  // Home has drawn: the code of the screens it leads to comes now, not on the first press.
+  useEffect(preloadLaterScreens, []);
 
   const actions = useMemo(
     () => ({
