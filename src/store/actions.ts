@@ -7,7 +7,13 @@ export { checkIn, checkOut, fetchCheckIn, updateCheckIn } from './checkIn';
 export { claimInventorySuccess, fetchInventory, isSupportedInventoryType } from './inventory';
 export { fetchLanguage } from './language';
 export { fetchMerchant } from './merchant';
-export { fetchLocations, selectLocation, selectLocationClosestTo } from './locations';
+export {
+  fetchLocations,
+  selectLocation,
+  selectLocationClosestTo,
+  startHomeFeed,
+  takeStartedFeedLoad,
+} from './locations';
 export { fetchPromotionCards, redeemPromotion } from './promotionCards';
 export { fetchMenu } from './menu';
 export {

@@ -16,6 +16,7 @@ import {
   fetchPromotionCards,
   selectLocation,
   setCartFromPreviousCart,
+  takeStartedFeedLoad,
 } from '../../store/actions';
 import {
   getCurrentBalance,
@@ -34,6 +35,7 @@ import {
   getPreviousOrderingCart,
   isFeatureEnabled,
 } from '../../store/selectors';
+import type { StartedFeedLoad } from '../../store/locations';
 import type { AppDispatch, RootState } from '../../store/types';
 import CardsScreenWithState from './CardsScreenWithState';
 
@@ -51,27 +53,34 @@ export function ConnectedCardsScreen({ navigation, route }: ConnectedCardsScreen
   // Home has drawn: the code of the screens it leads to comes now, not on the first press.
   useEffect(preloadLaterScreens, []);
 
-  const actions = useMemo(
-    () => ({
+  const actions = useMemo(() => {
+    // A load that the start has sent already for this venue is this one.
+    const unlessStarted =
+      (load: StartedFeedLoad, request: (locationId: string) => Parameters<AppDispatch>[0]) =>
+      (locationId: string) => {
+        if (!dispatch(takeStartedFeedLoad(load, locationId))) void dispatch(request(locationId));
+      };
+    return {
       setCartFromPreviousCart: (locationId: string) =>
         void dispatch(setCartFromPreviousCart(locationId)),
       fetchLocations: () => void dispatch(fetchLocations()),
       fetchMerchant: () => void dispatch(fetchMerchant()),
-      fetchPromotionCards: (locationId: string) => void dispatch(fetchPromotionCards(locationId)),
+      fetchPromotionCards: unlessStarted('cards', fetchPromotionCards),
       selectLocation: (locationId: string) => void dispatch(selectLocation(locationId)),
       fetchPaymentMethods: () => void dispatch(fetchPaymentMethods()),
-      fetchCheckIn: (locationId: string) => void dispatch(fetchCheckIn(locationId)),
-      fetchInventory: () => void dispatch(fetchInventory()),
-      fetchBalance: (locationId: string) => void dispatch(fetchBalance(locationId)),
+      fetchCheckIn: unlessStarted('checkIn', fetchCheckIn),
+      fetchInventory: () => {
+        if (!dispatch(takeStartedFeedLoad('inventory'))) void dispatch(fetchInventory());
+      },
+      fetchBalance: unlessStarted('balance', fetchBalance),
       fetchOrderingMenu: (locationId: string, paymentOptionId: string) =>
         void dispatch(fetchOrderingMenu(locationId, paymentOptionId)),
       fetchLanguage: () => void dispatch(fetchLanguage()),
       // The state at the time of the press decides, not the one of the last draw.
       goToAddPaymentMethod: () =>
         createNavigationHelpers(store.getState(), navigation).goToAddPaymentMethod(),
-    }),
-    [dispatch, store, navigation],
-  );
+    };
+  }, [dispatch, store, navigation]);
 
   return (
     <CardsScreenWithState

@@ -4,6 +4,9 @@ export {
   findClosestLocation,
   selectLocation,
   selectLocationClosestTo,
+  startHomeFeed,
+  takeStartedFeedLoad,
+  type StartedFeedLoad,
 } from './thunks';
 export { isValidCoords } from './service';
 export {
