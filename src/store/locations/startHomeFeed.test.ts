@@ -32,13 +32,7 @@ describe('startHomeFeed', () => {
     [
       'a venue held from the last launch',
       'quay',
-      [
-        'LocationsQuery',
-        'InventoryQuery',
-        'PromotionCardsQuery',
-        'CheckInQuery',
-        'BalanceQuery',
-      ],
+      ['LocationsQuery', 'InventoryQuery', 'PromotionCardsQuery', 'CheckInQuery', 'BalanceQuery'],
     ],
     ['no venue held', null, ['LocationsQuery', 'InventoryQuery']],
   ])('with %s sends at once what Home draws first', async (_case, held, sent) => {
@@ -91,14 +85,22 @@ describe('takeStartedFeedLoad', () => {
     expect(store.dispatch(takeStartedFeedLoad('inventory'))).toBe(false);
   });
 
-  it('without a venue held covers the inventory alone', () => {
-    const { store } = started({ held: null });
-    void store.dispatch(startHomeFeed());
-    expect(store.dispatch(takeStartedFeedLoad('inventory'))).toBe(true);
-    // The feed load that follows the first venue's choice asks for it again.
-    expect(store.dispatch(takeStartedFeedLoad('inventory'))).toBe(false);
-    expect(store.dispatch(takeStartedFeedLoad('cards', 'quay'))).toBe(false);
-  });
+  it.each([
+    ['a first venue is chosen', ['cards', 'checkIn', 'balance']],
+    ['no venue comes', []],
+  ] as const)(
+    "without a venue held covers the inventory of Home's first two loads: %s",
+    (_case, venueLoads) => {
+      const { store } = started({ held: null });
+      void store.dispatch(startHomeFeed());
+      // Home's mount, then the load that follows the choice of the list's first venue.
+      expect(store.dispatch(takeStartedFeedLoad('inventory'))).toBe(true);
+      expect(store.dispatch(takeStartedFeedLoad('inventory'))).toBe(true);
+      for (const load of venueLoads)
+        expect(store.dispatch(takeStartedFeedLoad(load, 'quay'))).toBe(false);
+      expect(store.dispatch(takeStartedFeedLoad('inventory'))).toBe(false);
+    },
+  );
 
   it('counts nothing after a change of sign-in, nor without a start', () => {
     const { store } = started({ held: 'quay' });

@@ -88,6 +88,8 @@ interface StartedFeed {
   locationId: string | null;
   isAuthenticated: boolean;
   loads: Set<StartedFeedLoad>;
+  /** How many of Home's feed loads have taken the inventory. */
+  inventoryTakes: number;
 }
 
 const VENUE_LOADS: readonly StartedFeedLoad[] = ['cards', 'checkIn', 'balance'];
@@ -119,6 +121,7 @@ export const startHomeFeed = (): AppThunk => async (dispatch, getState, services
     locationId,
     isAuthenticated: session.isAuthenticated,
     loads,
+    inventoryTakes: 0,
   });
 };
 
@@ -126,9 +129,9 @@ export const startHomeFeed = (): AppThunk => async (dispatch, getState, services
  * True when the start has already sent this load of Home's feed for this venue
  * (none for the inventory) with the customer signed in or out as now: the caller
  * leaves it to that request. The start's loads count for Home's first feed load
- * with the venue, which may come after one without it (the list still on its
- * way); then they are done with, as they are when a load is asked for another
- * venue or after a change of sign-in, so every later load goes out. With `peek`
+ * with a venue, which may come after one without it (the list still on its way,
+ * or no venue held); then they are done with, as they are when a load is asked
+ * for another venue or after a change of sign-in, so every later load goes out. With `peek`
  * the answer is the same but nothing is done with: for a part of Home that asks
  * for its own copy as it mounts, before the feed load does.
  */
@@ -146,7 +149,9 @@ export const takeStartedFeedLoad =
       started.loads.has(load) && (load === 'inventory' || started.locationId === locationId);
     if (peek) return sent;
     if (load === 'inventory') {
-      if (!venuePending()) startedFeeds.delete(services);
+      // Home's mount, and its first load with a venue once the list is there.
+      started.inventoryTakes += 1;
+      if (started.inventoryTakes >= 2) started.loads.delete('inventory');
       return sent;
     }
     started.loads.delete(load);
