@@ -164,26 +164,30 @@ function apiName(request) {
 }
 
 /**
- * The chain of API requests that stands before the first card: the last feed
- * request answered before the card, then, step by step, the request answered last
- * before the previous one went out (the answer it waited for). Its length is the
- * number of sequential round trips.
+ * The round trips to the API that stand before the first card. A request's step
+ * is one more than the latest step among the requests answered before it went
+ * out (the first requests are step 1); the first card's step is that of the last
+ * feed request answered before it was drawn. Gives, for each step up to that one,
+ * the requests of that step answered before the card.
  */
 function waterfall(requests, firstCardAt) {
-  const done = requests.filter((r) => r.end !== undefined);
-  const feed = done
-    .filter(
-      (r) => ['PromotionCardsQuery', 'InventoryQuery'].includes(r.name) && r.end <= firstCardAt,
-    )
-    .sort((a, b) => a.end - b.end);
-  const chain = [];
-  let step = feed.at(-1);
-  while (step) {
-    chain.unshift(step.name);
-    const before = done.filter((r) => r.end <= step.start).sort((a, b) => a.end - b.end);
-    step = before.at(-1);
+  const done = requests
+    .filter((r) => r.end !== undefined && r.end <= firstCardAt)
+    .sort((a, b) => a.start - b.start);
+  for (const r of done) {
+    const before = done.filter((q) => q !== r && q.end <= r.start);
+    r.step = 1 + Math.max(0, ...before.map((q) => q.step ?? 0));
   }
-  return chain;
+  const feed = done
+    .filter((r) => ['PromotionCardsQuery', 'InventoryQuery'].includes(r.name))
+    .sort((a, b) => a.end - b.end)
+    .at(-1);
+  if (!feed) return [];
+  return Array.from({ length: feed.step }, (_, index) =>
+    done
+      .filter((r) => r.step === index + 1 && (index + 1 < feed.step || r === feed))
+      .map((r) => r.name),
+  );
 }
 
 /** Times in the page's clock from its navigation; Playwright's own clock is the wall's. */
@@ -209,17 +213,16 @@ async function measure(browser, url, kind, storage, { latency = false, laterScre
         uploadThroughput: -1,
       });
     }
+    // Each API request with the browser's own times of its start and of its answer's end.
     const requests = [];
-    const started = new Map();
-    page.on('request', (request) => {
-      if (!request.url().startsWith(API_URL) || request.method() === 'OPTIONS') return;
-      const entry = { name: apiName(request), wall: Date.now() };
-      started.set(request, entry);
-      requests.push(entry);
-    });
     page.on('requestfinished', (request) => {
-      const entry = started.get(request);
-      if (entry) entry.wallEnd = Date.now();
+      if (!request.url().startsWith(API_URL) || request.method() === 'OPTIONS') return;
+      const timing = request.timing();
+      requests.push({
+        name: apiName(request),
+        wall: timing.startTime,
+        wallEnd: timing.startTime + timing.responseEnd,
+      });
     });
     const app = kind === 'app';
     await page.addInitScript(watchFirstContent, {
@@ -241,12 +244,13 @@ async function measure(browser, url, kind, storage, { latency = false, laterScre
       { timeout: 60000, polling: 50 },
     );
     const result = await handle.jsonValue();
-    if (app) {
-      // The requests' wall times in the page's clock.
+    if (app && latency) {
+      // Every answer so far reported, then the requests' wall times in the page's clock.
+      await page.waitForLoadState('networkidle');
       const { origin } = await pageClock(page);
       for (const r of requests) {
         r.start = r.wall - origin;
-        if (r.wallEnd !== undefined) r.end = r.wallEnd - origin;
+        r.end = r.wallEnd - origin;
       }
       result.chain = waterfall(requests, result.card);
     }
@@ -398,7 +402,8 @@ async function main() {
     console.log('Round trips to the API before the first card (with the latency, last run):');
     for (const c of cases.filter((one) => one.kind === 'app' && one.latency)) {
       const chain = chains[c.name] ?? [];
-      console.log(`  ${(c.base ?? c.name).padEnd(10)} ${chain.length}: ${chain.join(' → ')}`);
+      const steps = chain.map((step) => step.join(', ')).join(' → ');
+      console.log(`  ${(c.base ?? c.name).padEnd(10)} ${chain.length}: ${steps}`);
     }
     if (later.first.length) {
       const first = median(later.first);

@@ -44,14 +44,20 @@ export type ConnectedCardsScreenProps = AppScreenProps<'Home'>;
 const selectOrderAgainEnabled = (state: RootState) =>
   !isFeatureEnabled(state, 'zavo-web-api.embedded-ordering');
 const selectCurrentPaymentMethodId = (state: RootState) => state.paymentMethods.current ?? null;
+const selectCardsDrawn = (state: RootState) =>
+  getCurrentLocation(state) !== null && !getCurrentPromotionCardsIsLoading(state);
 const selectDrawerLabel = (state: RootState) => getLanguageString(state, 'label_drawer') ?? '';
 
 /** The home screen bound to the store. */
 export function ConnectedCardsScreen({ navigation, route }: ConnectedCardsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  // Home has drawn: the code of the screens it leads to comes now, not on the first press.
-  useEffect(preloadLaterScreens, []);
+  // Once the venue's cards are drawn, the code of the screens Home leads to comes,
+  // rather than on the first press (and not before: its fetch would hold the cards).
+  const cardsDrawn = useSelector(selectCardsDrawn);
+  useEffect(() => {
+    if (cardsDrawn) preloadLaterScreens();
+  }, [cardsDrawn]);
 
   const actions = useMemo(() => {
     // A load that the start has sent already for this venue is this one.
