@@ -84,7 +84,7 @@ export default function App() {
         </Provider>
       ) : (
         <View style={styles.spinner} testID="startup-spinner">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel="Loading" />
         </View>
       ),
     [isInitialized, navigatorRef, handleNavigationReady],
