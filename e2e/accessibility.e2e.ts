@@ -23,15 +23,24 @@ const browser = browserForTests();
 const THEME_COLOURS = ['#f0883e', '#818181', '#d69e2e'];
 
 type Node = { target: unknown[]; any: { data?: unknown }[] };
+type Colours = { fgColor?: string; bgColor?: string } | undefined;
+
+const coloursOf = (node: Node) => node.any.map(({ data }) => data as Colours);
 
 /** True when a contrast failure is between text and one of the merchant's colours. */
 function onThemeColour(node: Node): boolean {
-  return node.any.some(({ data }) => {
-    const colours = data as { fgColor?: string; bgColor?: string } | undefined;
-    return [colours?.fgColor, colours?.bgColor].some(
+  return coloursOf(node).some((colours) =>
+    [colours?.fgColor, colours?.bgColor].some(
       (colour) => colour && THEME_COLOURS.includes(colour.toLowerCase()),
-    );
-  });
+    ),
+  );
+}
+
+/** Where a finding is, with the colours of a contrast failure. */
+function place(node: Node): string {
+  const colours = coloursOf(node).find((found) => found?.fgColor);
+  const pair = colours ? ` (${colours.fgColor} on ${colours.bgColor})` : '';
+  return `${node.target.join(' ')}${pair}`;
 }
 
 /** The critical and serious failures of the page as it is now, WCAG 2.1 A and AA. */
@@ -44,7 +53,7 @@ async function audit(page: Page, screen: string): Promise<string[]> {
     .flatMap((violation) =>
       (violation.nodes as Node[])
         .filter((node) => violation.id !== 'color-contrast' || !onThemeColour(node))
-        .map((node) => `${screen}: ${violation.id} (${violation.impact}) at ${node.target.join(' ')}` + (violation.id === 'color-contrast' ? JSON.stringify(node.any.map((a) => a.data)) : '')),
+        .map((node) => `${screen}: ${violation.id} (${violation.impact}) at ${place(node)}`),
     );
 }
 
@@ -65,6 +74,21 @@ async function openPhonePage(storage?: Record<string, string>, venue?: string) {
   await homeScreen(page).waitFor({ timeout: 30000 });
   if (venue) await visible(page, 'location-header-name').filter({ hasText: venue }).waitFor();
   return { page, errors, close: () => context.close() };
+}
+
+/**
+ * Waits until the modal of that test id has faded in: colours read half-way through would be
+ * neither the ones it starts with nor the ones it shows.
+ */
+async function modalShown(page: Page, testId: string) {
+  await page.locator(`[data-testid="${testId}"]:visible`).waitFor();
+  await page.waitForFunction((id) => {
+    const modal = document.querySelector(`[data-testid="${id}"]`);
+    for (let node = modal; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return modal !== null;
+  }, testId);
 }
 
 /** Audits each screen state in turn and fails with every finding of them all at the end. */
@@ -134,11 +158,11 @@ describe('the main screens meet WCAG 2.1 AA (beyond the merchant colours)', () =
     await visible(page, 'split-total-btn').click();
     await visible(page, 'amount-input').fill('20');
     await visible(page, 'confirm-btn').click();
-    await page.getByText('Would you like to leave a tip?').waitFor();
+    await modalShown(page, 'tip-modal');
     await axe.check('tip');
     await page.getByText('$2', { exact: true }).click();
     await visible(page, 'tips-confirm-button').click();
-    await page.getByText('Please confirm your purchase').waitFor();
+    await modalShown(page, 'payment-confirm-modal');
     await axe.check('payment confirmation');
 
     expect(axe.findings).toEqual([]);
@@ -173,7 +197,13 @@ describe('the main screens meet WCAG 2.1 AA (beyond the merchant colours)', () =
     await bowl.getByText('Build a Bowl').click();
     const add = visible(page, 'item-action').filter({ hasText: 'Add to Cart ($16.00)' });
     await add.waitFor({ timeout: 15000 });
-    const choices = ['protein-salmon', 'sauce-miso', 'sauce-tahini', 'toppings-avo', 'toppings-corn'];
+    const choices = [
+      'protein-salmon',
+      'sauce-miso',
+      'sauce-tahini',
+      'toppings-avo',
+      'toppings-corn',
+    ];
     for (const choice of [...choices, 'base-none']) {
       await visible(page, `choice-bowl-${choice}`).click();
     }

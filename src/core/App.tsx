@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import Currency from '../components/Currency';
-import ModalView from '../components/ModalView';
+import ModalView, { BehindModals } from '../components/ModalView';
 import { ApiClientProvider } from '../platform/api-client';
 import { captureException } from '../platform/crashReporter';
 import { ThemeProvider } from '../theme';
@@ -76,7 +76,9 @@ export default function App() {
                 {Platform.OS === 'android' ? (
                   <StatusBar translucent backgroundColor="transparent" />
                 ) : null}
-                <AppContainer navigatorRef={navigatorRef} onReady={handleNavigationReady} />
+                <BehindModals>
+                  <AppContainer navigatorRef={navigatorRef} onReady={handleNavigationReady} />
+                </BehindModals>
                 <ModalView />
               </Currency.DefaultProvider>
             </PortalProvider>

@@ -27,7 +27,11 @@ export function Loader({ loading = false, mode, testID = 'loader' }: LoaderProps
   return (
     <View testID={testID} style={[styles.overlay, { width: WINDOW.width, height: WINDOW.height }]}>
       <View style={styles.holder}>
-        <ActivityIndicator testID={`${testID}-spinner`} accessibilityLabel="Loading" color="black" />
+        <ActivityIndicator
+          testID={`${testID}-spinner`}
+          accessibilityLabel="Loading"
+          color="black"
+        />
       </View>
     </View>
   );
