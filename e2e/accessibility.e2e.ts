@@ -91,6 +91,16 @@ async function modalShown(page: Page, testId: string) {
   }, testId);
 }
 
+/** The test id of the element that has the keyboard focus. */
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** Whether the visible element of that test id lies in an inert part of the page. */
+const isInert = (page: Page, testId: string) =>
+  visible(page, testId)
+    .first()
+    .evaluate((element) => element.closest('[inert]') !== null);
+
 /** Audits each screen state in turn and fails with every finding of them all at the end. */
 function auditor(page: Page) {
   const findings: string[] = [];
@@ -117,10 +127,15 @@ describe('the main screens meet WCAG 2.1 AA (beyond the merchant colours)', () =
     const { page, errors, close } = await openPhonePage();
     const axe = auditor(page);
     await axe.check('Home, signed out');
+    // The closed side menu is passed by: the first Tab stop is the header's menu button.
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toBe('side-menu-button');
+    expect(await page.title()).toBe('Select Location');
 
     await openMenuEntry(page, 'Login');
     await visible(page, 'login-btn').waitFor();
     await axe.check('sign-in');
+    expect(await page.title()).toBe('Login');
     expect(axe.findings).toEqual([]);
     expect(errors).toEqual([]);
     await close();
@@ -132,6 +147,10 @@ describe('the main screens meet WCAG 2.1 AA (beyond the merchant colours)', () =
     await openMenuEntry(page, 'Sign Up');
     await visible(page, 'registration-screen').waitFor();
     await axe.check('registration');
+    // A text field is one Tab stop: from one field's box straight to the next one's.
+    await visible(page, 'field-EmailAddress').focus();
+    await page.keyboard.press('Tab');
+    expect(await focusedTestId(page)).toBe('field-Password');
     expect(axe.findings).toEqual([]);
     expect(errors).toEqual([]);
     await close();
@@ -142,6 +161,15 @@ describe('the main screens meet WCAG 2.1 AA (beyond the merchant colours)', () =
     const { page, errors, close } = await openPhonePage(storage, 'Zavo Quay');
     const axe = auditor(page);
     await axe.check('Home, signed in');
+    expect(await page.title()).toBe('Zavo Quay');
+
+    await visible(page, 'scan-code-button').click();
+    await modalShown(page, 'scanner-modal');
+    await axe.check('Home, scanner open');
+    expect(await isInert(page, 'cards-feed')).toBe(true);
+    await visible(page, 'scanner-modal').getByText('Close', { exact: true }).click();
+    await visible(page, 'scanner-modal').waitFor({ state: 'hidden' });
+    expect(await isInert(page, 'cards-feed')).toBe(false);
 
     await visible(page, 'payment-drawer-toggle').click();
     await visible(page, 'pay-a-bill-btn').waitFor();
@@ -150,6 +178,7 @@ describe('the main screens meet WCAG 2.1 AA (beyond the merchant colours)', () =
     await visible(page, 'pay-a-bill-btn').click();
     await visible(page, 'table-number-input').waitFor();
     await axe.check('table number');
+    expect(await page.title()).toBe('Pay my bill');
     await visible(page, 'table-number-input').fill('12');
     await visible(page, 'view-bill-btn').click();
     await visible(page, 'bill-outstanding').filter({ hasText: '$64.00' }).waitFor();
@@ -160,6 +189,8 @@ describe('the main screens meet WCAG 2.1 AA (beyond the merchant colours)', () =
     await visible(page, 'confirm-btn').click();
     await modalShown(page, 'tip-modal');
     await axe.check('tip');
+    // The bill under the tip's modal is out of reach.
+    expect(await isInert(page, 'bill-outstanding')).toBe(true);
     await page.getByText('$2', { exact: true }).click();
     await visible(page, 'tips-confirm-button').click();
     await modalShown(page, 'payment-confirm-modal');

@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text, View } from 'react-native';
 
@@ -35,91 +35,97 @@ jest.mock('@react-native-picker/picker', () => {
 const TERMS = 'I accept the [terms](https://example.com/terms) and **privacy** policy';
 
 describe('what a screen reader meets in the kit', () => {
-  it.each<[string, React.ReactElement, string, string]>([
+  it.each<[string, () => React.ReactElement, string, string]>([
     [
       'an icon header button, by what it does',
-      <HeaderButton accessibilityLabel="Open menu" onPress={() => undefined}>
-        <Icon icon="menu" size="medium" />
-      </HeaderButton>,
+      () => (
+        <HeaderButton accessibilityLabel="Open menu" onPress={() => undefined}>
+          <Icon icon="menu" size="medium" />
+        </HeaderButton>
+      ),
       'button',
       'Open menu',
     ],
     [
       'the profile photo that changes it',
-      <ProfileImage edit onPress={() => undefined} />,
+      () => <ProfileImage edit onPress={() => undefined} />,
       'button',
       'Change profile photo',
     ],
     [
       'a check box with a Markdown title, by its plain text',
-      <CheckBox title={TERMS} titleDisplayMode="MARKDOWN" onPress={() => undefined} />,
+      () => <CheckBox title={TERMS} titleDisplayMode="MARKDOWN" onPress={() => undefined} />,
       'checkbox',
       'I accept the terms and privacy policy',
     ],
     [
       'an option row (a radio mark over the whole line)',
-      <CheckBox mode="RADIO" title="Brown rice" onPressWholeLine={() => undefined} />,
+      () => <CheckBox mode="RADIO" title="Brown rice" onPressWholeLine={() => undefined} />,
       'radio',
       'Brown rice',
     ],
     [
       'a pressable radio mark',
-      <Radio accessibilityLabel="Pick-up" onPress={() => undefined} />,
+      () => <Radio accessibilityLabel="Pick-up" onPress={() => undefined} />,
       'radio',
       'Pick-up',
     ],
     [
       'a pressable card, by its texts',
-      <Card onPress={() => undefined}>
-        <Text>Free coffee</Text>
-      </Card>,
+      () => (
+        <Card onPress={() => undefined}>
+          <Text>Free coffee</Text>
+        </Card>
+      ),
       'button',
       'Free coffee',
     ],
     [
       'the minus of the number picker',
-      <NumberPicker value={1} onChangeAmount={() => undefined} />,
+      () => <NumberPicker value={1} onChangeAmount={() => undefined} />,
       'button',
       'Less',
     ],
     [
       'the plus of the number picker',
-      <NumberPicker value={1} onChangeAmount={() => undefined} />,
+      () => <NumberPicker value={1} onChangeAmount={() => undefined} />,
       'button',
       'More',
     ],
     [
       'the country prefix of a phone field, with the code it shows',
-      <PhoneNumberInput countryCode="AU" label="Phone" value="" onPressFlag={() => undefined} />,
+      () => (
+        <PhoneNumberInput countryCode="AU" label="Phone" value="" onPressFlag={() => undefined} />
+      ),
       'button',
       '+61, choose a country',
     ],
   ])('names %s', (_what, element, role, name) => {
-    draw(element);
+    draw(element());
     expect(screen.getByRole(role as 'button', { name })).toBeOnTheScreen();
   });
 
-  it.each<[string, React.ReactElement, string]>([
+  it.each<[string, () => React.ReactElement, string]>([
     [
       'an outlined field, by its caption and not its example',
-      <TextInputNew label="Email" placeholder="you@example.com" />,
+      () => <TextInputNew label="Email" placeholder="you@example.com" />,
       'Email',
     ],
     [
       'a boxed field, by its caption',
-      <BoxInput label="Enter your table number" value="" />,
+      () => <BoxInput label="Enter your table number" value="" />,
       'Enter your table number',
     ],
     [
       'a phone field, by its caption and not its example number',
-      <PhoneNumberInput countryCode="AU" label="Mobile" value="" />,
+      () => <PhoneNumberInput countryCode="AU" label="Mobile" value="" />,
       'Mobile',
     ],
-    ['the number of the number picker', <NumberPicker value={2} />, 'Quantity'],
-    ['a loader in place', <Loader mode="inline" loading />, 'Loading'],
-    ['a loader over the window', <Loader loading />, 'Loading'],
+    ['the number of the number picker', () => <NumberPicker value={2} />, 'Quantity'],
+    ['a loader in place', () => <Loader mode="inline" loading />, 'Loading'],
+    ['a loader over the window', () => <Loader loading />, 'Loading'],
   ])('labels %s', (_what, element, label) => {
-    draw(element);
+    draw(element());
     expect(screen.getByLabelText(label)).toBeOnTheScreen();
   });
 
