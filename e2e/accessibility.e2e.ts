@@ -91,6 +91,13 @@ async function modalShown(page: Page, testId: string) {
   }, testId);
 }
 
+/** Waits until the browser tab is titled as Home's header names the venue. */
+const headerTitleIsDocumentTitle = (page: Page) =>
+  page.waitForFunction(() => {
+    const header = document.querySelector('[data-testid="location-header-name"]');
+    return header !== null && document.title === header.textContent;
+  });
+
 /** The test id of the element that has the keyboard focus. */
 const focusedTestId = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
@@ -130,12 +137,12 @@ describe('the main screens meet WCAG 2.1 AA (beyond the merchant colours)', () =
     // The closed side menu is passed by: the first Tab stop is the header's menu button.
     await page.keyboard.press('Tab');
     expect(await focusedTestId(page)).toBe('side-menu-button');
-    expect(await page.title()).toBe('Select Location');
+    await headerTitleIsDocumentTitle(page);
 
     await openMenuEntry(page, 'Login');
     await visible(page, 'login-btn').waitFor();
     await axe.check('sign-in');
-    expect(await page.title()).toBe('Login');
+    await page.waitForFunction(() => document.title === 'Login');
     expect(axe.findings).toEqual([]);
     expect(errors).toEqual([]);
     await close();
@@ -161,7 +168,7 @@ describe('the main screens meet WCAG 2.1 AA (beyond the merchant colours)', () =
     const { page, errors, close } = await openPhonePage(storage, 'Zavo Quay');
     const axe = auditor(page);
     await axe.check('Home, signed in');
-    expect(await page.title()).toBe('Zavo Quay');
+    await page.waitForFunction(() => document.title === 'Zavo Quay');
 
     await visible(page, 'scan-code-button').click();
     await modalShown(page, 'scanner-modal');
@@ -178,7 +185,7 @@ describe('the main screens meet WCAG 2.1 AA (beyond the merchant colours)', () =
     await visible(page, 'pay-a-bill-btn').click();
     await visible(page, 'table-number-input').waitFor();
     await axe.check('table number');
-    expect(await page.title()).toBe('Pay my bill');
+    await page.waitForFunction(() => document.title === 'Pay my bill');
     await visible(page, 'table-number-input').fill('12');
     await visible(page, 'view-bill-btn').click();
     await visible(page, 'bill-outstanding').filter({ hasText: '$64.00' }).waitFor();

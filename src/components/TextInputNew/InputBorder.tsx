@@ -115,7 +115,7 @@ export function InputBorder({
 
   return (
     // The frame only passes a press on to its field: one Tab stop, the field's own.
-    <Pressable onPress={onPress} accessible={false} focusable={false}>
+    <Pressable onPress={onPress} accessible={false} focusable={false} tabIndex={-1}>
       <Animated.View testID={testID} style={[styles.frame, frame, animated]}>
         {children}
       </Animated.View>
