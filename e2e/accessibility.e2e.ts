@@ -5,6 +5,7 @@ import {
   API_URL,
   BASE_URL,
   browserForTests,
+  byTestId,
   heldVenueStorage,
   homeScreen,
   openAsVisitor,
@@ -151,7 +152,14 @@ describe('the main screens meet WCAG 2.1 AA (beyond the merchant colours)', () =
   it('as a visitor: registration', async () => {
     const { page, errors, close } = await openPhonePage();
     const axe = auditor(page);
-    await openMenuEntry(page, 'Sign Up');
+    // The side menu open: the screen beside it is out of reach.
+    await visible(page, 'side-menu-button').click();
+    await page.waitForFunction(() => {
+      const menu = document.querySelector('[data-testid="side-menu"]');
+      return menu !== null && menu.getBoundingClientRect().left >= 0 && !menu.closest('[inert]');
+    });
+    await axe.check('side menu open');
+    await page.locator(byTestId('side-menu')).getByText('Sign Up', { exact: true }).click();
     await visible(page, 'registration-screen').waitFor();
     await axe.check('registration');
     // A text field is one Tab stop: from one field's box straight to the next one's.
