@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import Currency from '../components/Currency';
-import ModalView from '../components/ModalView';
+import ModalView, { BehindModals } from '../components/ModalView';
 import { ApiClientProvider } from '../platform/api-client';
 import { captureException } from '../platform/crashReporter';
 import { ThemeProvider } from '../theme';
@@ -81,7 +81,9 @@ export default function App() {
                 {Platform.OS === 'android' ? (
                   <StatusBar translucent backgroundColor="transparent" />
                 ) : null}
-                <AppContainer navigatorRef={navigatorRef} onReady={handleNavigationReady} />
+                <BehindModals>
+                  <AppContainer navigatorRef={navigatorRef} onReady={handleNavigationReady} />
+                </BehindModals>
                 <ModalView />
               </Currency.DefaultProvider>
             </PortalProvider>
@@ -89,7 +91,7 @@ export default function App() {
         </Provider>
       ) : (
         <View style={styles.spinner} testID="startup-spinner">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel="Loading" />
         </View>
       ),
     [isInitialized, navigatorRef, handleNavigationReady],
