@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { fontFamily, themeColor, withTheme } from '../../theme';
 import type { Theme } from '../../theme';
@@ -57,18 +57,20 @@ export function markdownStyles(theme: Theme, inline = false) {
 }
 
 /** Markdown text in the theme's fonts; links open only when the app allows them. */
-function ThemedMarkdown({ theme, children, inline = false }: MarkdownProps) {
+function ThemedMarkdown({ theme, children, inline = false, testID }: MarkdownProps) {
   const style = useMemo(() => markdownStyles(theme, inline), [theme, inline]);
   const onLinkPress = useCallback((url: string) => {
     void openMarkdownLink(url);
     // We open the link ourselves; the renderer must not.
     return false;
   }, []);
-  return (
+  const text = (
     <MarkdownView style={style} onLinkPress={onLinkPress}>
       {children ?? ''}
     </MarkdownView>
   );
+  // The renderer takes no test id, so a box carries it.
+  return testID ? <View testID={testID}>{text}</View> : text;
 }
 ThemedMarkdown.displayName = 'Markdown';
 
