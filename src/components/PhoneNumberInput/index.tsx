@@ -10,7 +10,7 @@ import TextInputNew from '../TextInputNew';
 import { getDeviceCountry } from './deviceCountry';
 import { getPlaceholder, normalizeNumber, parseNumber, parsePhone } from './phoneNumber';
 
-export { getDeviceCountry } from './deviceCountry';
+export { fallbackCountry, getDeviceCountry, initialPhoneCountry } from './deviceCountry';
 export {
   callingCodeOf,
   getPlaceholder,

@@ -9,9 +9,9 @@ describe('RoundButton', () => {
   it('is a circle of DIAMETER with the caption below it', () => {
     render(<RoundButton icon="billPayAll" title="Pay Outstanding" />);
     expect(DIAMETER).toBe(66);
-    const circle = screen.getByTestId('round-button').children[0];
-    expect(typeof circle).not.toBe('string');
-    expect(StyleSheet.flatten((circle as { props: { style: unknown } }).props.style)).toMatchObject({
+    const [circle] = screen.getByTestId('round-button').children;
+    if (typeof circle === 'string') throw new Error('the circle is missing');
+    expect(StyleSheet.flatten(circle.props.style)).toMatchObject({
       width: 66,
       height: 66,
       borderRadius: 33,

@@ -17,6 +17,7 @@ import {
   getCurrentLocation,
   getCurrentPaymentMethod,
   getTipsRatios,
+  getMerchantCountry,
   getUser,
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
@@ -49,6 +50,7 @@ export function BillDetailsRoute({ navigation, route }: Props) {
   const entry = useSelector((state: RootState) => getBill(state.bills, billId));
   const tipsRatios = useSelector(getTipsRatios);
   const user = useSelector(getUser);
+  const merchantCountry = useSelector(getMerchantCountry);
 
   useEffect(() => {
     if (locationName === undefined) navigation.setParams({ locationName: location?.name ?? '' });
@@ -69,6 +71,7 @@ export function BillDetailsRoute({ navigation, route }: Props) {
       loading={entry?.isLoading ?? false}
       tipsRatios={tipsRatios ?? null}
       phoneNumber={user?.phoneNumber ?? ''}
+      merchantCountry={merchantCountry}
       billService={billService}
       isFocused={navigation.isFocused}
       onRefreshBill={(locationId, id) => void dispatch(fetchBill(locationId, id))}

@@ -26,6 +26,8 @@ export interface RegistrationStoreProps {
   session: Pick<SessionState, 'isAuthenticated' | 'isRegistering' | 'error' | 'errorField'>;
   loginProviders: readonly string[];
   phoneNumber: string;
+  /** The merchant's country: the phone field starts with it when the number names none. */
+  merchantCountry?: string | null;
   signup: (values: ProfileValues) => unknown;
   fbLogin: () => unknown;
   resetError: () => unknown;
@@ -41,7 +43,7 @@ export interface RegistrationForm {
  * failure), the check, the sign-up, its outcome and the way on after authentication.
  */
 export function useRegistration(
-  { session, phoneNumber, signup, resetError }: RegistrationStoreProps,
+  { session, phoneNumber, merchantCountry, signup, resetError }: RegistrationStoreProps,
   navigation: RegistrationNavigation,
   loadForm: () => Promise<RegistrationForm>,
 ) {
@@ -51,7 +53,9 @@ export function useRegistration(
   const [errorModalOpen, setErrorModalOpen] = useState(false);
   const [loadError, setLoadError] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(false);
-  const [countryCode, setCountryCode] = useState(() => initialCountryCode(phoneNumber));
+  // The customer's pick holds; until then the country follows the stored number and the merchant.
+  const [pickedCountry, setCountryCode] = useState<string | null>(null);
+  const countryCode = pickedCountry ?? initialCountryCode(phoneNumber, merchantCountry);
   const mountedRef = useMountedRef();
 
   const fetchUserRegistrationItems = useCallback(async () => {
