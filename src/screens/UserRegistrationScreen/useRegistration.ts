@@ -23,7 +23,10 @@ export type RegistrationNavigation = Pick<
 
 /** What both registration containers get from the store. */
 export interface RegistrationStoreProps {
-  session: Pick<SessionState, 'isAuthenticated' | 'isRegistering' | 'error' | 'errorField'>;
+  session: Pick<
+    SessionState,
+    'isAuthenticated' | 'isAuthenticating' | 'isRegistering' | 'error' | 'errorField'
+  >;
   loginProviders: readonly string[];
   phoneNumber: string;
   /** The merchant's country: the phone field starts with it when the number names none. */
@@ -89,18 +92,15 @@ export function useRegistration(
   );
   useAfterSignIn(session.isAuthenticated, goOn);
 
-  // A registration attempt that ended with an error shows it.
+  // A registration attempt, or a Facebook sign-in, that ended with an error shows it.
   const before = useRef(session);
   useEffect(() => {
     const was = before.current;
     before.current = session;
-    if (
-      was.isRegistering &&
-      !session.isRegistering &&
-      session.error &&
-      session.error !== was.error &&
-      session.errorField
-    ) {
+    const ended =
+      (was.isRegistering && !session.isRegistering) ||
+      (was.isAuthenticating && !session.isAuthenticating);
+    if (ended && session.error && session.error !== was.error && session.errorField) {
       setError({ [session.errorField]: session.error });
       setErrorModalOpen(true);
     }
