@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { fontFamily, themeColor, withTheme } from '../../theme';
 import type { Theme } from '../../theme';
@@ -64,13 +64,13 @@ function ThemedMarkdown({ theme, children, inline = false, testID }: MarkdownPro
     // We open the link ourselves; the renderer must not.
     return false;
   }, []);
-  const text = (
-    <MarkdownView style={style} onLinkPress={onLinkPress}>
-      {children ?? ''}
-    </MarkdownView>
+  return (
+    <View testID={testID}>
+      <MarkdownView style={style} onLinkPress={onLinkPress}>
+        {children ?? ''}
+      </MarkdownView>
+    </View>
   );
-  // The renderer takes no test id, so a box carries it.
-  return testID ? <View testID={testID}>{text}</View> : text;
 }
 ThemedMarkdown.displayName = 'Markdown';
 
