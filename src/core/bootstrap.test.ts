@@ -40,10 +40,11 @@ jest.mock('../store/actions', () => ({
 }));
 
 describe('appBootstrap', () => {
+  let restored: Promise<void>;
   beforeAll(() => {
     // Required here, after the recorders above exist.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./bootstrap').appBootstrap();
+    ({ restored } = require('./bootstrap').appBootstrap());
   });
 
   it('starts the reporter, tags it, then makes the client, store, persistence, counter and push set-up', () => {
@@ -61,10 +62,22 @@ describe('appBootstrap', () => {
     ]);
   });
 
+  it('tells when the persistence has put the saved state back', async () => {
+    let done = false;
+    void restored.then(() => {
+      done = true;
+    });
+    await Promise.resolve();
+    expect(done).toBe(false);
+    (mockArgs.persistStore[2] as () => void)();
+    await restored;
+    expect(done).toBe(true);
+  });
+
   it('completes the payments kept from the last launch once the kept state is back', () => {
-    const restored = mockArgs.persistStore[2] as () => void;
+    const onRestored = mockArgs.persistStore[2] as () => void;
     mockStore.dispatch.mockClear();
-    restored();
+    onRestored();
     expect(mockStore.dispatch).toHaveBeenCalledWith({ type: 'SETTLE_PAID' });
   });
 

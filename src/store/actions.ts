@@ -12,6 +12,8 @@ export {
   selectLinkedLocation,
   selectLocation,
   selectLocationClosestTo,
+  startHomeFeed,
+  takeStartedFeedLoad,
 } from './locations';
 export { fetchPromotionCards, redeemPromotion } from './promotionCards';
 export { fetchMenu } from './menu';

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MODAL_HOST_NAME } from '../ModalView';
+import { MODAL_HOST_NAME, markModalShown } from '../ModalView';
 
 export { ModalView, MODAL_HOST_NAME } from '../ModalView';
 
@@ -139,6 +139,7 @@ export function FocusModal({
   }, [visible, isFocused]);
 
   const shown = isFocused && (visible || fading);
+  useEffect(() => (shown ? markModalShown() : undefined), [shown]);
   const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   const inset = shown && topInset > 0 ? topInset : 0;
   const layerSize: ViewStyle = shown

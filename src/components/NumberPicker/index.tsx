@@ -14,7 +14,12 @@ export interface NumberPickerProps {
   /** Receives the new number, or nothing when the box is emptied. */
   onChangeAmount?: (value?: number) => void;
   onBlur?: () => void;
+  /** The number's name for a screen reader. */
+  accessibilityLabel?: string;
 }
+
+// Minus and plus are drawn 36 points across: their press areas reach 44.
+const STEP_HIT_SLOP = 4;
 
 const isBound = (bound: number | null | undefined): bound is number =>
   typeof bound === 'number' && !Number.isNaN(bound);
@@ -40,19 +45,22 @@ export function stepUp(
 }
 
 /**
- * What typing reports: `{ value }` with the number of the typed digits (none
- * for an emptied box), or null when the number lies outside the bounds.
+ * What typing reports: `{ value }` with the whole number the text begins with
+ * (none for a text without a digit), or null when the text does not begin with
+ * a number or the number is not strictly between the bounds.
  */
 export function typedAmount(
   text: string,
   min?: number | null,
   max?: number | null,
 ): { value?: number } | null {
-  const digits = (text ?? '').replace(/\D/g, '');
-  if (digits === '') return {};
-  const value = Number(digits);
-  if (isBound(min) && value < min) return null;
-  if (isBound(max) && value > max) return null;
+  const typed = text ?? '';
+  if (!/\d/.test(typed)) return {};
+  const leading = /^\s*(\d+)/.exec(typed);
+  if (!leading) return null;
+  const value = Number(leading[1]);
+  if (isBound(min) && value <= min) return null;
+  if (isBound(max) && value >= max) return null;
   return { value };
 }
 
@@ -65,6 +73,7 @@ export function NumberPickerRaw({
   disabled = false,
   onChangeAmount,
   onBlur,
+  accessibilityLabel = 'Quantity',
 }: NumberPickerProps) {
   const report = (next: number | undefined) => {
     if (next !== undefined) onChangeAmount?.(next);
@@ -81,6 +90,7 @@ export function NumberPickerRaw({
         accessibilityRole="button"
         accessibilityLabel="Less"
         disabled={disabled}
+        hitSlop={STEP_HIT_SLOP}
         onPress={() => report(stepDown(value, min))}
         style={styles.button}
       >
@@ -94,6 +104,7 @@ export function NumberPickerRaw({
       >
         <NativeTextInput
           testID="input-box"
+          accessibilityLabel={accessibilityLabel}
           keyboardType="number-pad"
           value={hasValue(value) ? String(value) : ''}
           onChangeText={onType}
@@ -114,6 +125,7 @@ export function NumberPickerRaw({
         accessibilityRole="button"
         accessibilityLabel="More"
         disabled={disabled}
+        hitSlop={STEP_HIT_SLOP}
         onPress={() => report(stepUp(value, min, max))}
         style={styles.button}
       >

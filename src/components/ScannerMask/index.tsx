@@ -105,7 +105,7 @@ export function ScannerMask({
       <View style={styles.top} pointerEvents="box-none">
         <Box padding="large" />
         <Section first>
-          <Text center font="accent" size="large" color="overImage">
+          <Text center font="accent" size="large" color="neutral-100">
             {title}
           </Text>
         </Section>

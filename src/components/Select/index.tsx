@@ -55,7 +55,13 @@ function IosSelect({
   };
   const hasValue = typeof value === 'string' && value !== '';
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.line}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={hasValue ? `${label ?? ''}: ${selectedText(value, options)}` : label}
+      onPress={open}
+      style={styles.line}
+    >
       {hasValue ? (
         <Text theme={theme}>{selectedText(value, options)}</Text>
       ) : (
@@ -66,6 +72,13 @@ function IosSelect({
     </Pressable>
   );
 }
+
+/** The text of the browser's select, as the text fields draw theirs; a placeholder is lighter. */
+const fieldText = (theme: Theme, placeholder: boolean) => ({
+  fontSize: theme.fonts.regularSize,
+  fontFamily: theme.fonts.regularFamily,
+  color: themeColor(placeholder ? 'neutral-500' : 'neutral-900', theme),
+});
 
 /** Picks one option: the action sheet on iOS, the platform's picker elsewhere. */
 function ThemedSelect(props: SelectProps) {
@@ -82,6 +95,7 @@ function ThemedSelect(props: SelectProps) {
   const options = props.options ?? [];
   const [pickerFocused, setPickerFocused] = useState(false);
   const ios = Platform.OS === 'ios';
+  const web = Platform.OS === 'web';
   return (
     <View>
       <Label text={label} />
@@ -98,12 +112,16 @@ function ThemedSelect(props: SelectProps) {
           ) : (
             <Picker
               testID={testID}
+              accessibilityLabel={label ?? placeholder}
               selectedValue={value ?? null}
               prompt={placeholder}
               onValueChange={(chosen) => onValueChange?.(chosen === null ? null : String(chosen))}
               onFocus={() => setPickerFocused(true)}
               onBlur={() => setPickerFocused(false)}
-              style={{ color: themeColor('neutral-900', theme) }}
+              style={[
+                { color: themeColor('neutral-900', theme) },
+                web ? [styles.webSelect, fieldText(theme, !value)] : null,
+              ]}
             >
               <Picker.Item
                 label={placeholder ?? ''}
@@ -130,6 +148,16 @@ ThemedSelect.displayName = 'Select';
 const styles = StyleSheet.create({
   inner: { flex: 1, marginLeft: 50, justifyContent: 'center' },
   line: { minHeight: 58, justifyContent: 'center' },
+  // The browser's select fills the frame and leaves the frame to draw the border.
+  webSelect: {
+    alignSelf: 'stretch',
+    flex: 1,
+    minHeight: 58,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    paddingRight: 12,
+    outlineWidth: 0,
+  },
 });
 
 export const Select = withTheme(ThemedSelect);

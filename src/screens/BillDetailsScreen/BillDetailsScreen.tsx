@@ -225,6 +225,7 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
               editable={false}
               value={props.tableNumber ?? ''}
               label={paymentOption.billRefPromptText ?? undefined}
+              accessibilityLabel={paymentOption.billRefPromptText || 'Table number'}
             />
           </Section>
         }

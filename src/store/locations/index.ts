@@ -5,6 +5,9 @@ export {
   selectLinkedLocation,
   selectLocation,
   selectLocationClosestTo,
+  startHomeFeed,
+  takeStartedFeedLoad,
+  type StartedFeedLoad,
 } from './thunks';
 export { isValidCoords } from './service';
 export {
