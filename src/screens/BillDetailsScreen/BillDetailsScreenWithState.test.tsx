@@ -593,7 +593,9 @@ describe('splitting by item', () => {
     await settle();
     expect(screen.getByTestId('cart-sum')).toHaveTextContent('$19.00');
     expect(namesIn('cart')).not.toContain('Dish 20');
-  });
+    // Twenty presses, each drawing the thirty-row list again: seconds of work on a busy
+    // machine, so this one test has its own wait rather than a longer one for every test.
+  }, 30000);
 
   it('without the feature the rows cannot be selected', async () => {
     await openFlow();
