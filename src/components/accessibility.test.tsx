@@ -246,6 +246,22 @@ describe('hiding what is off screen or under an overlay', () => {
     jest.useRealTimers();
   });
 
+  it('hides nothing behind a modal that leaves the header free, so its back button stays in reach', () => {
+    render(
+      <PortalProvider>
+        <BehindModals>
+          <Text>The bill</Text>
+        </BehindModals>
+        <Modal visible topInset={64} animationDuration={1}>
+          <Text>Your payment was taken</Text>
+        </Modal>
+        <ModalView />
+      </PortalProvider>,
+    );
+    expect(screen.getByText('Your payment was taken')).toBeOnTheScreen();
+    expect(screen.getByText('The bill')).toBeOnTheScreen();
+  });
+
   it('counts each shown modal, so one closing leaves the screens hidden under the other', () => {
     jest.useFakeTimers();
     const app = (first: boolean, second: boolean) => (

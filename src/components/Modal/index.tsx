@@ -139,9 +139,12 @@ export function FocusModal({
   }, [visible, isFocused]);
 
   const shown = isFocused && (visible || fading);
-  useEffect(() => (shown ? markModalShown() : undefined), [shown]);
-  const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   const inset = shown && topInset > 0 ? topInset : 0;
+  // A modal that leaves the header free keeps its back button in reach, so it hides
+  // nothing behind it from assistive technology.
+  const covers = shown && inset === 0;
+  useEffect(() => (covers ? markModalShown() : undefined), [covers]);
+  const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   const layerSize: ViewStyle = shown
     ? { top: inset, width: WINDOW.width, height: WINDOW.height + statusBarHeight - inset }
     : { width: 0, height: 0 };
