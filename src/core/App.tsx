@@ -24,6 +24,7 @@ import {
 } from './appHooks';
 import { appBootstrap } from './bootstrap';
 import { AppContainer } from './navigation';
+import { PhoneColumn } from './phoneColumn';
 // The catalogue registers its own root component when it loads; nothing of it is used here.
 import '../catalogue/catalogueEntry';
 
@@ -91,11 +92,13 @@ export default function App() {
   );
 
   return (
-    <SafeAreaProvider>
-      <ApiClientProvider value={apiClient}>
-        <ThemeProvider theme={theme}>{content}</ThemeProvider>
-      </ApiClientProvider>
-    </SafeAreaProvider>
+    <ApiClientProvider value={apiClient}>
+      <ThemeProvider theme={theme}>
+        <PhoneColumn>
+          <SafeAreaProvider>{content}</SafeAreaProvider>
+        </PhoneColumn>
+      </ThemeProvider>
+    </ApiClientProvider>
   );
 }
 

@@ -11,6 +11,7 @@ import {
   Loader,
   SafeAreaTopBottom,
   ScannerModal,
+  SCANS_CODES,
   ScreenFail,
   Section,
   Text,
@@ -51,7 +52,8 @@ const asksForRef = (option: OrderingPaymentOption | null) =>
 export function LocationConfirmScreen(props: LocationConfirmScreenProps) {
   const { location, paymentOption, loading, paymentOptionId, navigation } = props;
   const [orderingRef, setOrderingRefText] = useState('');
-  const [scannerOpen, setScannerOpen] = useState(props.autoShowScanner === true);
+  // Where nothing scans (the browser), the customer types the reference straight away.
+  const [scannerOpen, setScannerOpen] = useState(props.autoShowScanner === true && SCANS_CODES);
 
   if (!location || !paymentOption) return <ScreenFail />;
 
