@@ -111,6 +111,14 @@ export function balanceOf(data: RewardsData, customer: CustomerRecord, locationI
   return (venues[locationId] ??= { points: 0, credit: 0 });
 }
 
+/** The customer's points and credit over every venue, as their activity summary gives them. */
+export function totalBalanceOf(data: RewardsData, customer: CustomerRecord): BalanceRecord {
+  return Object.values(data.balances[customer.id] ?? {}).reduce(
+    (total, venue) => ({ points: total.points + venue.points, credit: total.credit + venue.credit }),
+    { points: 0, credit: 0 },
+  );
+}
+
 export function inventoryOf(data: RewardsData, customer: CustomerRecord) {
   return (data.inventory[customer.id] ??= []);
 }

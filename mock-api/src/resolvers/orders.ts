@@ -18,8 +18,8 @@ import { LOG_IN_FIRST, refusal, VERIFY_PHONE_FIRST } from './paymentMethods';
 // and adds the tip; what is left is charged through a payment intent of the
 // payment-provider stand-in. `completeOrder` places the order once that intent is
 // paid (twice places it once): the order then shows on the venue's card feed, to
-// the customer who placed it, and first in their activity. The credit used is
-// not taken off the balance, so the demo data stays as other tests expect it.
+// the customer who placed it, and first in their activity. The credit it used
+// comes off the customer's balance at the venue then (and not again).
 
 interface OrderLine extends OrderAheadItem {
   note?: string | null;
@@ -286,6 +286,8 @@ export const resolvers = {
         return refusal('The payment has not been made yet.');
       }
       order.state = 'completed';
+      const balance = balanceOf(rewardsOf(db), customer, order.locationId);
+      balance.credit = Math.max(0, balance.credit - order.credit);
       placeOrder(db, order);
       return { error: null };
     },
