@@ -92,7 +92,7 @@ export { CountryListWithState } from './CountryListWithState';
 export { PhoneNumberInput } from './PhoneNumberInput';
 
 // Code scanner
-export { Scanner, SCANS_CODES } from './Scanner';
+export { Scanner } from './Scanner';
 export { ScannerModal } from './ScannerModal';
 
 // Offer and promotion cards

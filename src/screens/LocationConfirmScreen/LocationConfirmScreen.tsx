@@ -11,12 +11,12 @@ import {
   Loader,
   SafeAreaTopBottom,
   ScannerModal,
-  SCANS_CODES,
   ScreenFail,
   Section,
   Text,
   TextLink,
 } from '../../components';
+import { SCANS_CODES } from '../../components/Scanner';
 import type { Location, OrderingPaymentOption } from '../../store/locations/types';
 import type { DispatchType, TimeSlot } from '../../store/ordering';
 import { sizes } from '../../theme';
