@@ -44,6 +44,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // First host label shared by the platform's API hosts, used to tell
       // staging/test/sandbox deployments apart (GOOGLE_PAY_TEST_ENV).
       API_HOST_PREFIX: env('API_HOST_PREFIX', 'api'),
+      // The cart's Google Pay environment, "test" or "production"; empty: test in a
+      // development build, production in a release build.
+      CART_GOOGLE_PAY_ENV: env('CART_GOOGLE_PAY_ENV'),
       // Host of the platform's web app for this merchant (web bill page).
       WEB_APP_URL: env('WEB_APP_URL', 'http://127.0.0.1:4000/webapp'),
       // Further origins of the merchant's own pages (comma-separated) that get the

@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import {
+  BASE_URL,
   browserForTests,
   byTestId,
   checkOutOnStandIn,
   homeScreen,
   openHome,
   openMenuEntry,
+  seedStorageOnce,
   standInGraphql,
   standInToken,
   TOKEN_KEY,
@@ -30,6 +32,31 @@ async function typeCard(page: Page, number: string) {
   await visible(page, 'card-field-cvc').fill('123');
 }
 
+describe('the card field in a phone-wide window', () => {
+  it('is one field across the window, with the CVC inside it', async () => {
+    const storage = { [TOKEN_KEY]: await standInToken() };
+    const { page, errors } = await browser.trackedPage({ viewport: { width: 390, height: 844 } });
+    await seedStorageOnce(page, storage);
+    await page.goto(BASE_URL);
+    await homeScreen(page).waitFor({ timeout: 30000 });
+    await openMenuEntry(page, 'Payment Methods');
+    await visible(page, 'add-payment-method').click();
+
+    const field = await visible(page, 'card-field').boundingBox();
+    const cvc = await visible(page, 'card-field-cvc').boundingBox();
+    expect(field).not.toBeNull();
+    expect(field!.x).toBeLessThanOrEqual(1);
+    expect(field!.width).toBeGreaterThanOrEqual(388);
+    expect(cvc!.x + cvc!.width).toBeLessThanOrEqual(field!.x + field!.width + 0.5);
+    expect(await visible(page, 'card-field-number').getAttribute('placeholder')).toBe(
+      '4242 4242 4242 4242',
+    );
+    expect(await visible(page, 'card-field-cvc').getAttribute('placeholder')).toBe('123');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
 describe('payment cards and check-in', () => {
   it('adds a card, checks in at Zavo Quay, changes the card, leaves and is thanked', async () => {
     token = await standInToken();
@@ -46,7 +73,11 @@ describe('payment cards and check-in', () => {
     await visible(page, 'add-payment-method-error')
       .filter({ hasText: 'Your card was declined.' })
       .waitFor();
-    await typeCard(page, '5555 5555 5555 4444');
+    // The declined card stays as typed: a new number alone is the next try.
+    expect(await visible(page, 'card-field-number').inputValue()).toBe('4000 0000 0000 0002');
+    expect(await visible(page, 'card-field-expiry').inputValue()).toBe('12/34');
+    expect(await visible(page, 'card-field-cvc').inputValue()).toBe('123');
+    await visible(page, 'card-field-number').fill('5555 5555 5555 4444');
     await visible(page, 'payment-methods-list').waitFor();
     const rows = page.locator(
       `${byTestId('payment-methods-list')}:visible [data-testid^="payment-method-select-"]`,

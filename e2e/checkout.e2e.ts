@@ -133,7 +133,8 @@ describe('the checkout of an order ahead', () => {
     await rebuilt.getByText('Flat White').waitFor();
     await rebuilt.getByText('Smashed Avocado').waitFor();
     await visible(again.page, 'sub-total').filter({ hasText: '$35.50' }).waitFor();
-    // Picked up, as before: the venue's address heads the cart.
+    // Opened without a payment option, the cart takes the venue's first one, its pick-up:
+    // the venue's address heads the cart.
     await visible(again.page, 'pickup-header').waitFor();
     expect(again.errors).toEqual([]);
     await again.page.close();

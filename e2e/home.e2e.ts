@@ -120,7 +120,7 @@ describe('Home for the demo customer', () => {
     await visible(page, 'dismiss').click();
     await homeScreen(page).waitFor();
     const pageFrame = visible(page, 'webview-frame');
-    // The web ordering page, under its title, and the embedded page, which closes itself.
+    // The web ordering page, under its title, and the embedded page, which the browser cannot show.
     await visible(page, 'payment-drawer-toggle').click();
     await visible(page, 'web-payment-btn').click();
     expect(await pageFrame.getAttribute('src')).toMatch(/\/webapp\/loc-quay\/order$/);
@@ -133,12 +133,11 @@ describe('Home for the demo customer', () => {
     await homeScreen(page).waitFor();
     await visible(page, 'payment-drawer-toggle').click();
     await visible(page, 'web-embedded-payment-btn').click();
-    expect(await pageFrame.getAttribute('src')).toMatch(/\/webapp\/loc-quay\/bookings$/);
-    await page.frameLocator(byTestId('webview-frame')).getByText('App bridge: yes').waitFor();
-    await page
-      .frameLocator(byTestId('webview-frame'))
-      .getByRole('button', { name: 'Close' })
-      .click();
+    // The browser cannot send the embedded page its token: it is not drawn.
+    await page.getByText('Unsupported platform web', { exact: true }).waitFor();
+    expect(await pageFrame.count()).toBe(0);
+    // The browser's back would leave the app: the close bar leads back.
+    await page.locator(`${byTestId('close-bar')}:visible`).click();
     await homeScreen(page).waitFor();
 
     // The check-in opens the running tab, titled with the venue.

@@ -83,10 +83,17 @@ describe('phone verification against the stand-in', () => {
       const operation = operationOf(outgoing.postData());
       if (operation === 'PaymentMethodsQuery' || operation === 'UserQuery') rereads.add(operation);
     });
-    const verified = answerOf(page, 'VerifyPhoneNumberMutation');
     await visible(page, 'verification-code').fill(STAND_IN_CODE);
-    // The code field's return key verifies the typed code.
+    // The code field's return key asks for a new code for the same number; the typed code stays.
+    const resent = answerOf(page, 'RequestPhoneNumberVerificationMutation');
     await visible(page, 'verification-code').press('Enter');
+    expect(JSON.parse((await resent).request().postData() ?? '{}').variables).toEqual({
+      phoneNumber: '+61400000000',
+    });
+    expect(await visible(page, 'verification-code').inputValue()).toBe(STAND_IN_CODE);
+
+    const verified = answerOf(page, 'VerifyPhoneNumberMutation');
+    await visible(page, 'verify-code').click();
     const answer = await verified;
     expect((await answer.json()).data.verifyPhoneNumber).toEqual({ error: null });
 

@@ -102,33 +102,27 @@ describe('the activity history in the browser', () => {
 });
 
 describe('voucher codes in the browser', () => {
-  it('fills the field from the web address of a voucher link and redeems it on "Apply"', async () => {
+  it('redeems the code of a voucher link at once, then refuses it typed again', async () => {
     const redemptions: string[] = [];
-    const { page, errors } = await openSignedIn(REWARDS, '/voucher/WELCOME10');
+    const storage = await signedInStorage(REWARDS);
+    const { page, errors } = await browser.trackedPage({ viewport: { width: 390, height: 844 } });
+    await seedStorageOnce(page, storage);
     page.on('request', (request) => {
       if (request.url().includes('/codes/')) redemptions.push(new URL(request.url()).pathname);
     });
-    const field = visible(page, 'code-input');
-    await field.waitFor({ timeout: 30000 });
-    await page.waitForFunction(
-      (selector) =>
-        (document.querySelector(selector) as HTMLInputElement | null)?.value === 'WELCOME10',
-      byTestId('code-input'),
-    );
-    await page.getByText('Voucher', { exact: true }).waitFor();
-    expect(redemptions).toEqual([]);
-
     const alert = new Promise<string>((resolve) => {
       page.once('dialog', (dialog) => {
         resolve(dialog.message());
         void dialog.accept();
       });
     });
-    await visible(page, 'apply-voucher').click();
+    await page.goto(`${BASE_URL}/voucher/WELCOME10`);
+    // Nothing pressed: the link's code goes out as it came, once.
     expect(await alert).toBe('Welcome!\n\n100 bonus points have been added to your account.');
     expect(redemptions).toEqual(['/codes/WELCOME10/redemptions']);
     // The alert's "OK" closes the screen, back to the feed below it.
-    await homeScreen(page).waitFor();
+    await homeScreen(page).waitFor({ timeout: 30000 });
+    expect(redemptions).toHaveLength(1);
 
     // The same code again, typed this time: the stand-in has it as used.
     await openMenuEntry(page, 'Vouchers');

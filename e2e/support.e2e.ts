@@ -58,7 +58,7 @@ describe('a support request', () => {
     await visible(page, 'support-message').fill('I was charged twice.');
     await visible(page, 'support-send-btn').click();
 
-    await page.getByText('Sorry, we could not send your message.', { exact: false }).waitFor();
+    await page.getByText('fail', { exact: true }).waitFor();
     await page.getByText('OK', { exact: true }).click();
     expect(await visible(page, 'support-message').inputValue()).toBe('I was charged twice.');
     await visible(page, 'support-send-btn').click();

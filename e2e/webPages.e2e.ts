@@ -82,51 +82,22 @@ async function framedPage(page: Page, address: RegExp): Promise<Frame> {
 }
 
 describe('the embedded merchant page in the browser', () => {
-  it('opens from the side menu with the app bridge and closes itself with "CLOSE_WEBVIEW"', async () => {
+  it('opens from the side menu and says the browser cannot show the page', async () => {
     const { context, page, errors } = await openSignedIn();
     await homeScreen(page).waitFor({ timeout: 30000 });
+    const bookings: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/webapp/')) bookings.push(request.url());
+    });
     await openBooking(page);
 
-    const frame = await framedPage(page, /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/bookings$/);
-    await frame.getByText('Book a table at Zavo Quay').waitFor();
-    await frame.getByText('App bridge: yes').waitFor();
-    await frame.getByRole('button', { name: 'Close' }).click();
-
-    await pageFrame(page).waitFor({ state: 'detached' });
+    await page.getByText('Unsupported platform web', { exact: true }).waitFor({ timeout: 30000 });
+    // The page is never requested: a browser could not send it the customer's token.
+    expect(await pageFrame(page).count()).toBe(0);
+    expect(bookings).toEqual([]);
+    // The browser's back would leave the app: the close bar leads back.
+    await page.locator(`${byTestId('close-bar')}:visible`).click();
     await homeScreen(page).waitFor();
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  it('gives a page of another origin no bridge, no token and no hearing', async () => {
-    const { context, page, errors } = await openSignedIn();
-    await homeScreen(page).waitFor({ timeout: 30000 });
-    await openBooking(page);
-    const own = await framedPage(page, /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/bookings$/);
-    await own.getByText('App bridge: yes').waitFor();
-
-    // The page sends the frame to itself under the other host name.
-    const other = await frameAfter(
-      page,
-      /^http:\/\/localhost:\d+\/webapp\/loc-quay\/bookings$/,
-      () => own.getByRole('link', { name: 'The same page on the other host' }).click(),
-    );
-    await other.getByText('App bridge: no').waitFor();
-    await other.getByText('No access token').waitFor();
-    expect(await other.evaluate(() => 'ReactNativeWebView' in window)).toBe(false);
-    // Its "Close" reaches the app as a window message, which the app must not heed.
-    await press(other, '#close');
-
-    // Back on the page the screen opened, the bridge is there again and is heard.
-    const again = await frameAfter(
-      page,
-      /^http:\/\/127\.0\.0\.1:\d+\/webapp\/loc-quay\/bookings$/,
-      () => press(other, '#other-host'),
-    );
-    await again.getByText('App bridge: yes').waitFor();
-    expect(await pageFrame(page).count()).toBe(1);
-    await again.getByRole('button', { name: 'Close' }).click();
-    await pageFrame(page).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -5,11 +5,11 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import path from 'node:path';
 
-import { print, type DocumentNode } from 'graphql';
+import { parse, print, type DocumentNode } from 'graphql';
 
 import {
   checkDocument,
-  documentDepth,
+  documentMeasures,
   MAX_ALIASES,
   MAX_BODY_BYTES,
   MAX_DOCUMENT_DEPTH,
@@ -60,20 +60,47 @@ function openConnection(port: number) {
 }
 
 const HEALTH = 'GET /health HTTP/1.1\r\nHost: stand-in\r\n\r\n';
-const postHead = (headers: string) =>
-  `POST /metrics HTTP/1.1\r\nHost: stand-in\r\nContent-Type: text/plain\r\n${headers}\r\n\r\n`;
+const postHead = (headers: string, target = '/metrics', type = 'text/plain') =>
+  `POST ${target} HTTP/1.1\r\nHost: stand-in\r\nContent-Type: ${type}\r\n${headers}\r\n\r\n`;
 
-describe('documentDepth', () => {
+/** A query that reaches `depth` fields deep through a chain of fragments, one field each. */
+const fragmentChain = (depth: number) =>
+  [
+    '{ ...F1 }',
+    ...Array.from({ length: depth }, (_, i) =>
+      i + 1 < depth
+        ? `fragment F${i + 1} on Query { f${i + 1} { ...F${i + 2} } }`
+        : `fragment F${i + 1} on Query { leaf }`,
+    ),
+  ].join('\n');
+
+describe('documentMeasures', () => {
   it.each([
-    ['{ a }', 1],
-    ['{ a { b(x: [1, [2]]) } }', 5],
-    ['{ a(x: "{{{{ [[[ ((") }', 2],
-    ['{ a(x: "escaped \\" {{{") }', 2],
-    ['{ a(x: """ {{{ \\""" {{{ """) }', 2],
-    ['# {{{{{\n{ a }', 1],
-    ['}}} { a }', 1],
-  ])('%s is %i deep', (source, depth) => {
-    expect(documentDepth(source)).toBe(depth);
+    ['{ a }', 1, 0],
+    ['{ a { b(x: [1, [2]]) } }', 4, 0],
+    ['{ a(x: { y: { z: 1 } }) }', 3, 0],
+    ['{ a(x: "{{{{ [[[ ((") }', 1, 0],
+    ['{ a(x: "escaped \\" {{{") }', 1, 0],
+    ['{ a(x: """ {{{ \\""" {{{ """) }', 1, 0],
+    ['# {{{{{\n{ a }', 1, 0],
+    ['{ a { ... on T { b { c } } } }', 3, 0],
+    ['{ a { ...F } } fragment F on T { b { c } }', 3, 0],
+    ['{ x: a { ...F } y: a { ...F } } fragment F on T { p: b q: b }', 2, 6],
+    ['query A { a } query B { b { c } x: d y: d }', 2, 2],
+    ['{ ...F } fragment F on Query { a { ...F } }', 1, 0],
+    [fragmentChain(50), 50, 0],
+  ])('%s is %i deep with %i aliases', (source, depth, aliases) => {
+    expect(documentMeasures(parse(source))).toEqual({ depth, aliases });
+  });
+
+  it('counts a fragment as often as it is spread', () => {
+    // Each level spreads the one below twice: 2^20 aliases from a few hundred tokens.
+    const doubling = Array.from(
+      { length: 20 },
+      (_, i) => `fragment D${i} on Query { ...D${i + 1} x${i}: __typename ...D${i + 1} }`,
+    );
+    const source = ['{ ...D0 }', ...doubling, 'fragment D20 on Query { y: __typename }'].join('\n');
+    expect(documentMeasures(parse(source)).aliases).toBeGreaterThan(1_000_000);
   });
 });
 
@@ -137,6 +164,16 @@ describe('mock API limits', () => {
       ['nested in lists 20,000 deep', `{ features(keys: ${'['.repeat(20_000)}) }`, 'deeper'],
       ['with 40,000 aliases', aliases(40_000), 'tokens'],
       [`with ${MAX_ALIASES + 1} aliases`, aliases(MAX_ALIASES + 1), 'aliases'],
+      [
+        `${MAX_DOCUMENT_DEPTH + 1} deep through as many fragments`,
+        fragmentChain(MAX_DOCUMENT_DEPTH + 1),
+        'deeper',
+      ],
+      [
+        'with aliases spread through a fragment',
+        `{ a: merchant { ...M } b: merchant { ...M } } fragment M on Merchant ${aliases(MAX_ALIASES / 2)}`,
+        'aliases',
+      ],
     ])('answers 400 to a document %s, and goes on serving', async (_, query, word) => {
       const answer = await graphql(query);
       expect(answer.status).toBe(400);
@@ -149,7 +186,7 @@ describe('mock API limits', () => {
 
     it('leaves documents at the limits, and brackets inside strings, to the schema', async () => {
       const deepest = `{${' a {'.repeat(MAX_DOCUMENT_DEPTH - 1)} b ${'}'.repeat(MAX_DOCUMENT_DEPTH)}`;
-      expect(documentDepth(deepest)).toBe(MAX_DOCUMENT_DEPTH);
+      expect(documentMeasures(parse(deepest)).depth).toBe(MAX_DOCUMENT_DEPTH);
       const [deep, aliased, bracketed] = await Promise.all([
         graphql(deepest),
         graphql(aliases(MAX_ALIASES)),
@@ -165,15 +202,49 @@ describe('mock API limits', () => {
     });
   });
 
-  describe('a body over the limit', () => {
+  it.each([
+    ['/metrics', { ErrorMessage: 'The request body is too large.' }],
+    [
+      '/graphql',
+      {
+        errors: [
+          { message: 'The request body is too large.', extensions: { code: 'BAD_REQUEST' } },
+        ],
+      },
+    ],
+  ])('answers a body just over the limit at %s with 413 and a message', async (target, body) => {
+    const query = `{ merchant { currency } } # ${'x'.repeat(MAX_BODY_BYTES)}`;
+    const response = await fetch(`${api.url}${target}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ query }),
+    });
+    expect(response.status).toBe(413);
+    expect(await response.json()).toEqual(body);
+  });
+
+  it('reads a GraphQL body just under the limit', async () => {
+    const query = `{ merchant { currency } } # ${'x'.repeat(MAX_BODY_BYTES - 100)}`;
+    const response = await fetch(`${api.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ query }),
+    });
+    expect(await response.json()).toEqual({ data: { merchant: { currency: 'AUD' } } });
+  });
+
+  describe.each([
+    ['a plain path', '/metrics', 'text/plain'],
+    ['GraphQL', '/graphql', 'application/json'],
+  ])('a body over the limit at %s', (_, target, type) => {
     it('gets its 413 before it is all sent, and the connection then carries the next request', async () => {
       const connection = openConnection(api.port);
       const size = MAX_BODY_BYTES * 3;
-      await connection.write(postHead(`Content-Length: ${size}`));
+      await connection.write(postHead(`Content-Length: ${size}`, target, type));
       await connection.write('x'.repeat(1000));
       const early = await connection.answers(1);
       expect(early.statuses).toEqual([413]);
-      expect(early.text).toContain('{"ErrorMessage":"The request body is too large."}');
+      expect(early.text).toContain('The request body is too large.');
 
       await connection.write('x'.repeat(size - 1000) + HEALTH);
       const next = await connection.answers(2);
@@ -184,7 +255,7 @@ describe('mock API limits', () => {
 
     it('without a declared length is refused as soon as it passes the limit', async () => {
       const connection = openConnection(api.port);
-      await connection.write(postHead('Transfer-Encoding: chunked'));
+      await connection.write(postHead('Transfer-Encoding: chunked', target, type));
       const chunk = 'x'.repeat(200_000);
       const chunked = `${chunk.length.toString(16)}\r\n${chunk}\r\n`;
       for (let sent = 0; sent <= MAX_BODY_BYTES; sent += chunk.length) {
@@ -199,7 +270,9 @@ describe('mock API limits', () => {
 
     it('too large even to drain closes the connection instead of leaving it stalled', async () => {
       const connection = openConnection(api.port);
-      await connection.write(postHead(`Content-Length: ${MAX_BODY_BYTES + MAX_DRAIN_BYTES + 1}`));
+      await connection.write(
+        postHead(`Content-Length: ${MAX_BODY_BYTES + MAX_DRAIN_BYTES + 1}`, target, type),
+      );
       const answer = await connection.answers(1);
       expect(answer.statuses).toEqual([413]);
       expect(answer.text).toMatch(/^Connection: close/im);

@@ -187,8 +187,33 @@ export function createMockApi(options: MockApiOptions = {}): Promise<MockApi> {
     cors: false,
     landingPage: false,
     logging: logRequests ? 'info' : 'error',
+    // The body is read before yoga sees it (see below); this holds yoga to the same bound.
+    maxRequestBodySize: MAX_BODY_BYTES,
     plugins: [documentLimitsPlugin()],
   });
+
+  /**
+   * GraphQL requests are held to the plain paths' body limit by the same reader,
+   * so an oversized body gets its 413 early and its connection is drained or
+   * closed for the next request; yoga is handed the body that was read.
+   */
+  async function answerGraphql(req: IncomingMessage, res: ServerResponse, context: ApiContext) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      let body: Buffer;
+      try {
+        body = await readBody(req, res);
+      } catch (error) {
+        if (!(error instanceof HttpError)) throw error;
+        send(res, {
+          status: error.status,
+          json: { errors: [{ message: error.message, extensions: { code: 'BAD_REQUEST' } }] },
+        });
+        return;
+      }
+      (req as IncomingMessage & { body?: Buffer }).body = body;
+    }
+    await yoga(req, res, context);
+  }
 
   const server = createServer(async (req, res) => {
     const url = parseUrl(req.url);
@@ -223,7 +248,7 @@ export function createMockApi(options: MockApiOptions = {}): Promise<MockApi> {
       const context: ApiContext = { db, customer: auth.customer, token: auth.token };
 
       if (url.pathname === '/graphql') {
-        await yoga(req, res, context);
+        await answerGraphql(req, res, context);
         return;
       }
 

@@ -1,4 +1,4 @@
-import { isGooglePayTestEnv } from './appConfig';
+import { isCartGooglePayTestEnv, isGooglePayTestEnv } from './appConfig';
 
 describe('isGooglePayTestEnv', () => {
   it.each([
@@ -13,5 +13,20 @@ describe('isGooglePayTestEnv', () => {
     ['http://127.0.0.1:4000', false],
   ])('%s → %s', (url, expected) => {
     expect(isGooglePayTestEnv(url, 'api')).toBe(expected);
+  });
+});
+
+describe('isCartGooglePayTestEnv', () => {
+  it.each([
+    ['', true, true],
+    ['', false, false],
+    ['test', false, true],
+    [' Test ', false, true],
+    ['production', true, false],
+    ['PRODUCTION', true, false],
+    ['staging', false, false],
+    ['staging', true, true],
+  ])('setting %p in a development build %p → test %p', (setting, development, expected) => {
+    expect(isCartGooglePayTestEnv(setting, development)).toBe(expected);
   });
 });

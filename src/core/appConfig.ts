@@ -47,3 +47,20 @@ export const isGooglePayTestEnv = (apiUrl: string, hostPrefix: string): boolean 
   new RegExp(`^https://${escapeRegExp(hostPrefix)}\\.(stag|test|sbox)\\.`).test(apiUrl);
 
 export const GOOGLE_PAY_TEST_ENV = isGooglePayTestEnv(API_URL, API_HOST_PREFIX);
+
+/**
+ * Whether the cart's Google Pay runs in its test environment: the setting
+ * CART_GOOGLE_PAY_ENV ("test" or "production"); without it, test in a development
+ * build and production in a release build.
+ */
+export const isCartGooglePayTestEnv = (setting: string, developmentBuild: boolean): boolean => {
+  const named = setting.trim().toLowerCase();
+  if (named === 'test') return true;
+  if (named === 'production') return false;
+  return developmentBuild;
+};
+
+export const CART_GOOGLE_PAY_TEST_ENV = isCartGooglePayTestEnv(
+  read('CART_GOOGLE_PAY_ENV'),
+  typeof __DEV__ === 'boolean' && __DEV__,
+);

@@ -136,6 +136,83 @@ describe('masking secrets', () => {
     expect(scrubText(text)).toBe(expected);
   });
 
+  it.each([
+    ['a code parameter', 'zavo://login?code=481516', `zavo://login?code=${FILTERED}`],
+    [
+      'an otp parameter',
+      'https://a.b/verify?phone=1&otp=9921',
+      `https://a.b/verify?phone=1&otp=${FILTERED}`,
+    ],
+    [
+      'a verification code parameter',
+      'https://a.b/?verification_code=4815',
+      `https://a.b/?verification_code=${FILTERED}`,
+    ],
+    ['an encoded code name', 'https://a.b/?sms%5Fcode=4815', `https://a.b/?sms%5Fcode=${FILTERED}`],
+    ['a code leading a form body', 'code=481516&phone=0400', `code=${FILTERED}&phone=0400`],
+    ['a code in JSON text', 'body {"code":"481516"}', `body {"code":"${FILTERED}"}`],
+    [
+      'a code named in a sentence',
+      'Your verification code is 481516',
+      `Your verification code is ${FILTERED}`,
+    ],
+    ['a one-time code after a colon', 'OTP: 0042', `OTP: ${FILTERED}`],
+    [
+      'a code in an error text',
+      'Invalid code 481516 for +61400',
+      `Invalid code ${FILTERED} for +61400`,
+    ],
+    ['a pin', 'wrong PIN 1234', `wrong PIN ${FILTERED}`],
+    [
+      'a voucher code in its link',
+      'open zavo://voucher/SAVE2027?x=1',
+      `open zavo://voucher/${FILTERED}?x=1`,
+    ],
+    [
+      'an e-mail address',
+      'No account for demo.user+1@example.com.au',
+      `No account for ${FILTERED}`,
+    ],
+    [
+      'an e-mail parameter, encoded',
+      'https://a.b/?email=demo%40example.com',
+      `https://a.b/?email=${FILTERED}`,
+    ],
+  ])('leaves no secret in texts: %s', (_, text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each([
+    'Request failed with status code 500',
+    'HTTP error code 4001',
+    'country code 61, currency code AUD, postcode 2000',
+    'https://a.b/?countryCode=AU&currency=AUD&postcode=2000',
+    'the code is ready',
+    'promo code SUMMER',
+    'Total AUD 12.50 (USD 8.10)',
+    'FETCH_ORDERING_MENU_SUCCESS',
+    'Navigation/NAVIGATE VoucherCodes',
+    'shown at the counter: collection code needed',
+  ])('keeps a text without secrets as it is: %s', (text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+
+  it.each([
+    ['code', true],
+    ['otp', true],
+    ['verificationCode', true],
+    ['sms_code', true],
+    ['voucherCode', true],
+    ['emailAddress', true],
+    ['status_code', false],
+    ['countryCode', false],
+    ['currencyCode', false],
+    ['postalCode', false],
+    ['itemCollectionCode', false],
+  ])('treats the key %s as secret: %s', (key, secret) => {
+    expect(scrubValue({ [key]: 'x1' })).toEqual({ [key]: secret ? FILTERED : 'x1' });
+  });
+
   it('in nested data, by key and inside texts, without touching the input', () => {
     const data = {
       routeName: 'WebBill',

@@ -103,7 +103,12 @@ const shapeExpiry = (text: string) => {
   return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
 };
 
-/** Three inputs (number, expiry, CVC) in one row, reporting whether the card is complete. */
+/**
+ * One card field, as the provider's own draws it: a framed row holding the number, the
+ * expiry and the CVC, which share the field's width (each input may shrink below the
+ * browser's own input width, so the CVC stays inside a phone-wide window). It reports
+ * whether the card is complete.
+ */
 export function CardField({
   placeholders,
   cardStyle,
@@ -138,6 +143,8 @@ export function CardField({
     color: cardStyle?.textColor ?? '#000000',
     paddingHorizontal: 6,
     height: '100%' as const,
+    minWidth: 0,
+    flexBasis: 0,
   };
   const input = (field: keyof typeof values, placeholder: string, flex: number, label: string) =>
     createElement(TextInput, {
@@ -162,13 +169,17 @@ export function CardField({
           flexDirection: 'row',
           alignItems: 'center',
           backgroundColor: cardStyle?.backgroundColor ?? '#FFFFFF',
+          borderWidth: 1,
+          borderColor: '#CCCCCC',
+          borderRadius: 4,
+          overflow: 'hidden',
         },
         style,
       ],
     },
-    input('number', placeholders?.number ?? 'Card number', 3, 'Card number'),
-    input('expiry', placeholders?.expiration ?? 'MM/YY', 1, 'Expiry date'),
-    input('cvc', placeholders?.cvc ?? 'CVC', 1, 'Security code'),
+    input('number', placeholders?.number ?? 'Card number', 5, 'Card number'),
+    input('expiry', placeholders?.expiration ?? 'MM/YY', 2, 'Expiry date'),
+    input('cvc', placeholders?.cvc ?? 'CVC', 1.5, 'Security code'),
   );
 }
 

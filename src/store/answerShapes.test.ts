@@ -52,6 +52,32 @@ describe('the venue list', () => {
     expect(venue).toMatchObject({ id: 'v1', coords: null });
   });
 
+  const order = { __typename: 'OrderingPaymentOption', id: 'p1', label: 'Order ahead' };
+
+  it.each([
+    ['a null entry', null],
+    ['an entry as text', 'OrderingPaymentOption'],
+    ['an option without a kind', { id: 'p0', label: 'Pay' }],
+    ['an option whose id is a number', { ...order, id: 7 }],
+    ['an option without a caption', { ...order, id: 'p0', label: null }],
+    [
+      'a web page option without its address',
+      { __typename: 'WebOrderingPaymentOption', id: 'p0', label: 'Web' },
+    ],
+  ])('leaves out %s among the payment options', async (_case, option) => {
+    const [venue] =
+      (await venues([{ id: 'v1', name: 'Quay', paymentOptions: [option, order] }])) ?? [];
+    expect(venue.paymentOptions).toEqual([order]);
+  });
+
+  it.each([
+    ['as text', 'OrderingPaymentOption'],
+    ['as null', null],
+  ])('gives a venue whose payment options come %s none', async (_case, paymentOptions) => {
+    const [venue] = (await venues([{ id: 'v1', name: 'Quay', paymentOptions }])) ?? [];
+    expect(venue.paymentOptions).toEqual([]);
+  });
+
   it('keeps a position of two numbers', async () => {
     const coords = { latitude: -33.86, longitude: 151.2 };
     const [venue] = (await venues([{ id: 'v1', name: 'Quay', coords }])) ?? [];

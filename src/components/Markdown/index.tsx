@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { fontFamily, themeColor, withTheme } from '../../theme';
 import type { Theme } from '../../theme';
@@ -57,7 +57,7 @@ export function markdownStyles(theme: Theme, inline = false) {
 }
 
 /** Markdown text in the theme's fonts; links open only when the app allows them. */
-function ThemedMarkdown({ theme, children, inline = false }: MarkdownProps) {
+function ThemedMarkdown({ theme, children, inline = false, testID }: MarkdownProps) {
   const style = useMemo(() => markdownStyles(theme, inline), [theme, inline]);
   const onLinkPress = useCallback((url: string) => {
     void openMarkdownLink(url);
@@ -65,9 +65,11 @@ function ThemedMarkdown({ theme, children, inline = false }: MarkdownProps) {
     return false;
   }, []);
   return (
-    <MarkdownView style={style} onLinkPress={onLinkPress}>
-      {children ?? ''}
-    </MarkdownView>
+    <View testID={testID}>
+      <MarkdownView style={style} onLinkPress={onLinkPress}>
+        {children ?? ''}
+      </MarkdownView>
+    </View>
   );
 }
 ThemedMarkdown.displayName = 'Markdown';

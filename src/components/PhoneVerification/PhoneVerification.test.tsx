@@ -133,14 +133,27 @@ describe('PhoneVerification: the code step', () => {
     expect(onContinue).toHaveBeenCalledTimes(1);
   });
 
-  it("the code field's return key verifies the typed code, and sends no new SMS", async () => {
+  it("the code field's \"send\" key asks for a new code for the same number and keeps the typed one", async () => {
     const { service, onContinue } = renderSteps({ initialInput: 'CODE' });
+    expect(codeField().props.returnKeyType).toBe('send');
     fireEvent.changeText(codeField(), '654321');
     fireEvent(codeField(), 'submitEditing');
     await settle();
-    expect(service.verify).toHaveBeenCalledWith('654321');
-    expect(service.requestCode).not.toHaveBeenCalled();
-    expect(onContinue).toHaveBeenCalledTimes(1);
+    expect(service.requestCode).toHaveBeenCalledWith(NUMBER);
+    expect(service.verify).not.toHaveBeenCalled();
+    expect(onContinue).not.toHaveBeenCalled();
+    expect(screen.getByText(CODE_TEXT)).toBeTruthy();
+    expect(codeField().props.value).toBe('654321');
+  });
+
+  it('ignores a second "send" while a new code is being requested', async () => {
+    const { service } = renderSteps({ initialInput: 'CODE' });
+    const pending = deferred<void>();
+    service.requestCode.mockReturnValue(pending.promise);
+    fireEvent(codeField(), 'submitEditing');
+    fireEvent(codeField(), 'submitEditing');
+    expect(service.requestCode).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve());
   });
 
   it('shows a refused code and stays, keeping the code', async () => {
@@ -160,7 +173,7 @@ describe('PhoneVerification: the code step', () => {
     service.verify.mockReturnValue(pending.promise);
     fireEvent.changeText(codeField(), '123456');
     fireEvent.press(screen.getByText('Verify'));
-    fireEvent(codeField(), 'submitEditing');
+    fireEvent.press(screen.getByText('Verify'));
     expect(service.verify).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('verify-code')).toBeDisabled();
     expect(screen.getByTestId('change-number')).toBeDisabled();

@@ -20,8 +20,7 @@ export interface VerificationCodeEntryProps {
 
 /**
  * The second step of the phone verification: the code, "Verify" and "Change Number".
- * The keyboard's return key verifies the typed code (sending another SMS from the code
- * field would throw away the code the customer has just typed).
+ * The keyboard's "send" key asks for a new code for the same number; the typed code stays.
  */
 export function VerificationCodeEntry({
   phoneNumber,
@@ -30,6 +29,7 @@ export function VerificationCodeEntry({
   error,
   onChangeCode,
   onChangeNumber,
+  onRequestVerificationCode,
   onSubmitVerificationCode,
 }: VerificationCodeEntryProps) {
   return (
@@ -53,8 +53,8 @@ export function VerificationCodeEntry({
         editable={!submitting}
         value={verificationCode}
         onChangeText={onChangeCode}
-        returnKeyType="done"
-        onSubmitEditing={onSubmitVerificationCode}
+        returnKeyType="send"
+        onSubmitEditing={onRequestVerificationCode}
       />
     </VerificationStep>
   );

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable as MockPressable, Text as MockText, View as MockView } from 'react-native';
+import {
+  Pressable as MockPressable,
+  Text as MockText,
+  TextInput as MockTextInput,
+  View as MockView,
+} from 'react-native';
 
 import { ApiClientProvider, type ApiClient } from '../../platform/api-client';
 import { confirmCardSetup, initPayments, type CardFieldProps } from '../../platform/payments';
@@ -12,13 +17,15 @@ import { renderScreen, storeWithApi } from '../../testing/screenHarness';
 import { AddPaymentMethodScreen } from '.';
 
 jest.mock('../../platform/crashReporter');
-// The provider's card field: a press reports a complete card, as typing one would.
+// The provider's card field: a press reports a complete card, as typing one would; its
+// input holds what was typed for as long as the field lives.
 jest.mock('../../platform/payments', () => ({
   initPayments: jest.fn(),
   confirmCardSetup: jest.fn(),
   CardField: ({ onCardChange, placeholders, testID }: CardFieldProps) => (
     <MockView testID={testID}>
       <MockText testID="card-placeholders">{JSON.stringify(placeholders)}</MockText>
+      <MockTextInput testID="card-typed" />
       <MockPressable
         testID="type-complete-card"
         onPress={() => onCardChange?.({ complete: true, brand: 'Visa', last4: '4242' })}
@@ -100,9 +107,8 @@ describe('AddPaymentMethodScreen', () => {
     expect(initPayments).toHaveBeenCalledWith({ publishableKey: 'pk_test_demo' });
     expect(sent('CreateSetupIntent')).toHaveLength(1);
     expect(JSON.parse(screen.getByTestId('card-placeholders').props.children)).toEqual({
-      number: 'Card number',
-      expiration: 'MM/YY',
-      cvc: 'CVC',
+      number: '4242 4242 4242 4242',
+      cvc: '123',
     });
 
     fireEvent.press(screen.getByTestId('type-partial-card'));
@@ -131,17 +137,20 @@ describe('AddPaymentMethodScreen', () => {
     );
   });
 
-  it('shows the provider refusal and offers the field again for the same set-up intent', async () => {
+  it('shows the provider refusal and offers the field again, as typed, for the same set-up intent', async () => {
     const { sent, navigation } = await open();
     jest.mocked(confirmCardSetup).mockResolvedValueOnce({
       error: { message: 'Your card was declined.' },
     });
 
+    fireEvent.changeText(screen.getByTestId('card-typed'), '4000 0000 0000 0002');
     await typeCompleteCard();
 
     expect(screen.getByTestId('add-payment-method-error')).toHaveTextContent(
       'Your card was declined.',
     );
+    expect(screen.getByTestId('card-field')).toBeVisible();
+    expect(screen.getByTestId('card-typed')).toHaveDisplayValue('4000 0000 0000 0002');
     expect(sent('ConfirmSetupIntent')).toEqual([]);
     await typeCompleteCard();
     expect(jest.mocked(confirmCardSetup).mock.calls).toEqual([
@@ -164,12 +173,14 @@ describe('AddPaymentMethodScreen', () => {
       },
     });
 
+    fireEvent.changeText(screen.getByTestId('card-typed'), '5555 5555 5555 4444');
     await typeCompleteCard();
 
     expect(screen.getByTestId('add-payment-method-error')).toHaveTextContent(
       'Card could not be saved.',
     );
     expect(sent('CreateSetupIntent')).toHaveLength(2);
+    expect(screen.getByTestId('card-typed')).toHaveDisplayValue('5555 5555 5555 4444');
     expect(navigation.goBack).not.toHaveBeenCalled();
 
     await typeCompleteCard();
@@ -186,18 +197,21 @@ describe('AddPaymentMethodScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('removes the field while a confirmation runs, so a second complete card starts nothing', async () => {
+  it('hides the field while a confirmation runs, so a second complete card starts nothing', async () => {
     await open();
     const answer = deferred<Awaited<ReturnType<typeof confirmCardSetup>>>();
     jest.mocked(confirmCardSetup).mockReturnValueOnce(answer.promise);
 
     fireEvent.press(screen.getByTestId('type-complete-card'));
 
+    const hidden = { includeHiddenElements: true };
     expect(screen.queryByTestId('card-field')).toBeNull();
+    expect(screen.getByTestId('card-field', hidden)).not.toBeVisible();
     expect(screen.getByTestId('add-payment-method-busy').props.animating).toBe(true);
+    fireEvent.press(screen.getByTestId('type-complete-card', hidden));
     await act(async () => answer.resolve({ error: { message: 'Try again.' } }));
     expect(confirmCardSetup).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('card-field')).toBeTruthy();
+    expect(screen.getByTestId('card-field')).toBeVisible();
   });
 
   it.each([

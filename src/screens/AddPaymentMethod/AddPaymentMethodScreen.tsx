@@ -54,6 +54,8 @@ export function AddPaymentMethodScreenWithState({
   const [setup, setSetup] = useState<{ key: object; clientSecret: string | null } | null>(null);
   const confirmingRef = useRef(false);
   const mounted = useMountedRef();
+  // Set once a set-up intent arrived: from then on the card field keeps what was typed.
+  const [cardFieldKept, setCardFieldKept] = useState(false);
 
   useEffect(() => {
     const { publishableKey: key, service } = setupKey;
@@ -64,7 +66,9 @@ export function AddPaymentMethodScreenWithState({
       try {
         await initPayments({ publishableKey: key });
         const intent = await service.createSetupIntent();
-        if (live) setSetup({ key: setupKey, clientSecret: intent.clientSecret });
+        if (!live) return;
+        setSetup({ key: setupKey, clientSecret: intent.clientSecret });
+        setCardFieldKept(true);
       } catch (failure) {
         if (!live) return;
         setError(messageOf(failure, SOMETHING_WENT_WRONG));
@@ -124,6 +128,7 @@ export function AddPaymentMethodScreenWithState({
       available={Boolean(publishableKey)}
       busy={busy}
       showCardField={clientSecret !== null}
+      keepCardField={cardFieldKept}
       error={error}
       onCardChange={handleCardChange}
     />

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader, Section, Text } from '../../components';
 import { CardField, type CardDetails } from '../../platform/payments';
 
-// Plain words: a real card number here would read as one to copy.
-export const CARD_FIELD_PLACEHOLDERS = { number: 'Card number', expiration: 'MM/YY', cvc: 'CVC' };
+export const CARD_FIELD_PLACEHOLDERS = { number: '4242 4242 4242 4242', cvc: '123' };
 
 export interface AddPaymentMethodViewProps {
   /** False without a merchant or without its publishable key: nothing is drawn. */
@@ -13,6 +12,11 @@ export interface AddPaymentMethodViewProps {
   busy: boolean;
   /** The card field shows while not busy and a set-up intent is held. */
   showCardField: boolean;
+  /**
+   * The card field stays drawn, hidden, from the first set-up intent on: a declined card,
+   * or a new try after a refusal, keeps what the customer typed.
+   */
+  keepCardField: boolean;
   error: string | null;
   onCardChange: (card: CardDetails) => void;
 }
@@ -22,24 +26,29 @@ export function AddPaymentMethodView({
   available,
   busy,
   showCardField,
+  keepCardField,
   error,
   onCardChange,
 }: AddPaymentMethodViewProps) {
+  const shown = !busy && showCardField;
   if (!available) return <View testID="add-payment-method-empty" />;
   return (
     <View style={styles.fill} testID="add-payment-method">
       <Section first>
         <Loader mode="inline" loading={busy} testID="add-payment-method-busy" />
       </Section>
-      {!busy && showCardField ? (
-        <CardField
-          testID="card-field"
-          postalCodeEnabled={false}
-          placeholders={CARD_FIELD_PLACEHOLDERS}
-          cardStyle={{ backgroundColor: '#FFFFFF', textColor: '#000000' }}
-          style={styles.cardField}
-          onCardChange={onCardChange}
-        />
+      {shown || keepCardField ? (
+        <View style={shown ? null : styles.hidden}>
+          <CardField
+            testID="card-field"
+            postalCodeEnabled={false}
+            placeholders={CARD_FIELD_PLACEHOLDERS}
+            cardStyle={{ backgroundColor: '#FFFFFF', textColor: '#000000' }}
+            style={styles.cardField}
+            disabled={!shown}
+            onCardChange={onCardChange}
+          />
+        </View>
       ) : null}
       {error ? (
         <Section>
@@ -55,6 +64,7 @@ export function AddPaymentMethodView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cardField: { width: '100%', height: 50 },
+  hidden: { display: 'none' },
 });
 
 export default AddPaymentMethodView;

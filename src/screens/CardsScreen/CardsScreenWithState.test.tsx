@@ -317,7 +317,7 @@ describe('the ways out of Home', () => {
     });
   });
 
-  it('orders again the way the previous cart was ordered', () => {
+  it("orders again without a payment option, even when the previous cart names one", () => {
     const previousCart = {
       cart: [{ name: 'Flat White' }],
       cartTotal: 450,
@@ -326,7 +326,6 @@ describe('the ways out of Home', () => {
     const { navigation } = setup({ previousCart });
     fireEvent.press(screen.getByTestId('order-again-card'));
     expect(navigation.navigate).toHaveBeenCalledWith('OrderingCartScreen', {
-      paymentOptionId: 'quay-table',
       locationName: 'Zavo Quay',
       deliveryAddress: undefined,
     });

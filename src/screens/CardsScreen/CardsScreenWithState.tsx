@@ -179,10 +179,8 @@ export function CardsScreenWithState(props: CardsScreenWithStateProps) {
       navigation.navigate('WebEmbedded', { url, referrer }),
     onOrderAgainPress: (locationId: string) => {
       latest.current.setCartFromPreviousCart(locationId);
-      // The cart is ordered again the way it was ordered before.
-      const paymentOptionId = latest.current.previousCart?.paymentOptionId;
+      // No payment option: the cart takes the venue's first ordering or delivery option.
       navigation.navigate('OrderingCartScreen', {
-        ...(paymentOptionId ? { paymentOptionId } : {}),
         locationName: locationName(),
         deliveryAddress: latest.current.route.params?.deliveryAddress,
       });

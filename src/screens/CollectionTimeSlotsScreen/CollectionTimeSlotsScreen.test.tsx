@@ -120,10 +120,12 @@ describe('the collection time slots', () => {
     expect(navigation.replace).toHaveBeenCalledWith('OrderingMenu', { paymentOptionId: 'pickup' });
   });
 
-  it('never lets a taken slot be chosen', async () => {
-    await renderSlots(slots);
+  it('lets a taken slot be chosen like the others, and stores it', async () => {
+    const { store } = await renderSlots(slots);
     fireEvent.press(screen.getByTestId('slot-1'));
-    expect(screen.getByTestId('slot-confirm')).toBeDisabled();
+    expect(screen.getByTestId('slot-confirm')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('slot-confirm'));
+    expect(store.getState().ordering.collectionTimeslotByLocation.v1).toEqual(slots[1]);
   });
 
   it('shows only the evening for a date of evening slots, and a date press clears the choice', async () => {

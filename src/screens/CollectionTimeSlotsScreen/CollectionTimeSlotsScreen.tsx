@@ -107,15 +107,13 @@ export function CollectionTimeSlotsScreen(props: CollectionTimeSlotsScreenProps)
         data={slots}
         keyExtractor={(_slot, index) => String(index)}
         renderItem={({ item, index }) => (
-          <View style={item.available ? null : styles.unavailable}>
-            <CollectionTimeButton
-              testID={`slot-${index}`}
-              date={item.startTime}
-              selected={item === selectedTimeslot}
-              // A slot that is taken cannot be chosen.
-              onPress={item.available ? () => setSelectedTimeslot(item) : undefined}
-            />
-          </View>
+          // Every slot is offered alike; the venue decides on a taken one with the order.
+          <CollectionTimeButton
+            testID={`slot-${index}`}
+            date={item.startTime}
+            selected={item === selectedTimeslot}
+            onPress={() => setSelectedTimeslot(item)}
+          />
         )}
       />
       <Section first>
@@ -146,7 +144,6 @@ const styles = StyleSheet.create({
     marginBottom: sizes.small,
   },
   slots: { paddingTop: sizes.small, paddingBottom: sizes.xlarge, paddingHorizontal: sizes.large },
-  unavailable: { opacity: 0.4 },
 });
 
 export default CollectionTimeSlotsScreen;

@@ -93,8 +93,7 @@ export default function CollectionTimeSlotsScreenWithState({ navigation, route }
       currentLocationId={currentLocationId}
       selectSlotFromCartScreen={selectSlotFromCartScreen}
       selectedTimeslot={selectedTimeslot}
-      // Only a slot that is still free can be chosen.
-      setSelectedTimeslot={(slot) => setSelectedTimeslot(slot && slot.available ? slot : null)}
+      setSelectedTimeslot={setSelectedTimeslot}
       selectedDateIndex={selectedDateIndex}
       setActiveDateIndex={onDateSelected}
       seperatedSlots={slotsOfDate(selectedDateIndex)}

@@ -22,7 +22,9 @@ jest.mock('../../platform/payments', () =>
 );
 jest.mock('../../core/appConfig', () => ({
   ...jest.requireActual('../../core/appConfig'),
-  GOOGLE_PAY_TEST_ENV: true,
+  // The embedded pages' flag says production: the cart follows its own setting.
+  GOOGLE_PAY_TEST_ENV: false,
+  CART_GOOGLE_PAY_TEST_ENV: true,
 }));
 
 const mocked = jest.mocked(payments);
@@ -234,7 +236,7 @@ describe('OrderingCartScreen (view)', () => {
     expect(handlers.onPressAddPaymentMethod).toHaveBeenCalled();
   });
 
-  it("sets Google Pay up in the build's environment, and an available one is a way to pay", async () => {
+  it("sets Google Pay up in the cart's environment, and an available one is a way to pay", async () => {
     mocked.isGooglePaySupported.mockResolvedValueOnce(true);
     renderCart({ paymentMethodId: null, googlePayEnabled: true });
     await settle();

@@ -37,7 +37,7 @@ import TextArea from '../../components/TextArea';
 import TextLink from '../../components/TextLink';
 import TipModal from '../../components/TipModal';
 import useKeyboardForTable from '../../components/useKeyboardForTable';
-import { APPLE_PAY_MERCHANT_ID, GOOGLE_PAY_TEST_ENV } from '../../core/appConfig';
+import { APPLE_PAY_MERCHANT_ID, CART_GOOGLE_PAY_TEST_ENV } from '../../core/appConfig';
 import type { AnalyticsEvent } from '../../platform/api-client';
 import { isApplePaySupported, isGooglePaySupported } from '../../platform/payments';
 import type { OrderSession } from '../../store/bills';
@@ -256,10 +256,10 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
     };
   }, []);
 
-  // Google Pay in the environment the build names (test against test and staging APIs).
+  // Google Pay in the cart's environment: a setting of the build (production in a release build).
   useEffect(() => {
     let live = true;
-    isGooglePaySupported({ testEnv: GOOGLE_PAY_TEST_ENV }).then(
+    isGooglePaySupported({ testEnv: CART_GOOGLE_PAY_TEST_ENV }).then(
       (supported) => {
         if (live && supported) setGooglePayAvailable(true);
       },

@@ -59,7 +59,6 @@ export function PaymentMethodsScreenWithState({
   const mode = route.params?.paymentMethodsScreenMode ?? 'none';
   const hasCards = paymentMethods.length > 0;
   const [inUseError, setInUseError] = useState(false);
-  const [deleting, setDeleting] = useState<PaymentMethod | null>(null);
   const [deleteError, setDeleteError] = useState<string | null>(null);
 
   // On arrival and whenever the list changes, the mode follows whether there are cards.
@@ -102,15 +101,12 @@ export function PaymentMethodsScreenWithState({
     if (goBackOnSelect) navigation.goBack();
   };
 
-  const handleDelete = (paymentMethod: PaymentMethod) => {
-    if (paymentMethod.id === checkInPaymentMethodId) setInUseError(true);
-    else setDeleting(paymentMethod);
-  };
-
-  const handleConfirmDelete = async () => {
-    const paymentMethod = deleting;
-    setDeleting(null);
-    if (!paymentMethod) return;
+  // "DELETE" deletes at once, except the card of the running check-in.
+  const handleDelete = async (paymentMethod: PaymentMethod) => {
+    if (paymentMethod.id === checkInPaymentMethodId) {
+      setInUseError(true);
+      return;
+    }
     const failure = await remove(paymentMethod.id);
     if (failure) setDeleteError(failure);
   };
@@ -123,11 +119,8 @@ export function PaymentMethodsScreenWithState({
       isLoading={isLoading}
       onRefresh={refresh}
       onSelect={handleSelect}
-      onDelete={handleDelete}
+      onDelete={(paymentMethod) => void handleDelete(paymentMethod)}
       onAddPaymentMethod={goToAddPaymentMethod}
-      deleting={deleting}
-      onConfirmDelete={() => void handleConfirmDelete()}
-      onDismissDelete={() => setDeleting(null)}
       inUseError={inUseError}
       onDismissInUseError={() => setInUseError(false)}
       deleteError={deleteError}

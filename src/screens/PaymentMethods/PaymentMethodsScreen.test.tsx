@@ -157,20 +157,14 @@ describe('edit mode and deleting', () => {
     expect(screen.queryByText('DELETE')).toBeNull();
   });
 
-  it('asks before deleting; "Cancel" sends nothing, "Delete" removes the card', async () => {
+  it('"DELETE" removes the card at once, without asking', async () => {
     const { sent } = await open({ paymentMethodsScreenMode: 'edit' });
 
-    fireEvent.press(screen.getByTestId(`payment-method-delete-${MASTERCARD.id}`));
-    expect(screen.getByText(/Do you want to delete this card\?/)).toBeTruthy();
-    expect(screen.getByText(/MasterCard •••• 4444/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dismiss'));
-    act(() => jest.advanceTimersByTime(300));
-    expect(sent('RemovePaymentMethodMutation')).toEqual([]);
-    expect(row(MASTERCARD)).toBeTruthy();
+    await act(async () =>
+      fireEvent.press(screen.getByTestId(`payment-method-delete-${MASTERCARD.id}`)),
+    );
 
-    fireEvent.press(screen.getByTestId(`payment-method-delete-${MASTERCARD.id}`));
-    await act(async () => fireEvent.press(screen.getByTestId('confirm')));
-
+    expect(screen.queryByTestId('confirm')).toBeNull();
     expect(sent('RemovePaymentMethodMutation')).toEqual([
       { operation: 'RemovePaymentMethodMutation', variables: { paymentMethod: MASTERCARD.id } },
     ]);
@@ -180,8 +174,7 @@ describe('edit mode and deleting', () => {
 
   it('deleting the last card turns the mode to "none" and removes the header button', async () => {
     const { navigation } = await open({ paymentMethodsScreenMode: 'edit' }, { cards: [VISA] });
-    fireEvent.press(screen.getByTestId(`payment-method-delete-${VISA.id}`));
-    await act(async () => fireEvent.press(screen.getByTestId('confirm')));
+    await act(async () => fireEvent.press(screen.getByTestId(`payment-method-delete-${VISA.id}`)));
 
     expect(navigation.setParams).toHaveBeenLastCalledWith({ paymentMethodsScreenMode: 'none' });
     expect(within(header()).queryByTestId('payment-methods-mode')).toBeNull();
@@ -200,8 +193,7 @@ describe('edit mode and deleting', () => {
         },
       },
     );
-    fireEvent.press(screen.getByTestId(`payment-method-delete-${VISA.id}`));
-    await act(async () => fireEvent.press(screen.getByTestId('confirm')));
+    await act(async () => fireEvent.press(screen.getByTestId(`payment-method-delete-${VISA.id}`)));
 
     expect(screen.getByText('This card cannot be removed.')).toBeTruthy();
     expect(row(VISA)).toBeTruthy();

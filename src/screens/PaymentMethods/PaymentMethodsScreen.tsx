@@ -5,7 +5,6 @@ import {
   Button,
   ErrorModal,
   PaymentMethodDeleteButton,
-  PromptModal,
   SafeAreaBottom,
   Section,
   Text,
@@ -14,7 +13,6 @@ import type { PaymentMethodsScreenMode } from '../../core/navigation/types';
 import type { PaymentMethod } from '../../store/paymentMethods';
 
 export const IN_USE_MESSAGE = 'Sorry, this payment method is currently in use.';
-export const DELETE_QUESTION = 'Do you want to delete this card?';
 
 export interface PaymentMethodsScreenProps {
   paymentMethods: PaymentMethod[];
@@ -26,10 +24,6 @@ export interface PaymentMethodsScreenProps {
   onSelect: (paymentMethod: PaymentMethod) => void;
   onDelete: (paymentMethod: PaymentMethod) => void;
   onAddPaymentMethod: () => void;
-  /** The card that the customer asked to delete, while the question shows. */
-  deleting: PaymentMethod | null;
-  onConfirmDelete: () => void;
-  onDismissDelete: () => void;
   inUseError: boolean;
   onDismissInUseError: () => void;
   /** Why the last deletion failed, until dismissed. */
@@ -130,9 +124,6 @@ export function PaymentMethodsScreen({
   onSelect,
   onDelete,
   onAddPaymentMethod,
-  deleting,
-  onConfirmDelete,
-  onDismissDelete,
   inUseError,
   onDismissInUseError,
   deleteError,
@@ -170,13 +161,6 @@ export function PaymentMethodsScreen({
         visible={deleteError !== null}
         error={deleteError}
         onDismiss={onDismissDeleteError}
-      />
-      <PromptModal
-        visible={deleting !== null}
-        message={deleting ? `${DELETE_QUESTION}\n${deleting.typeText} ${deleting.idText}` : ''}
-        confirmButtonTitle="Delete"
-        onConfirm={onConfirmDelete}
-        onDismiss={onDismissDelete}
       />
     </SafeAreaBottom>
   );

@@ -114,6 +114,7 @@ describe('the promotion screen', () => {
     setup(card(action));
     await settle();
     expect(screen.getByTestId('promo-title')).toHaveTextContent('Free coffee');
+    expect(screen.getByTestId('promo-details')).toHaveTextContent('One free coffee.');
     expect(screen.getByTestId('promo-header-image')).toBeOnTheScreen();
     expect(screen.queryByTestId('promo-action-button')).toBeNull();
   });
@@ -240,17 +241,22 @@ describe('the promotion screen', () => {
       expect(shownRoute(ref)).toBe('PhoneVerification {}');
     });
 
-    it('redeems nothing when the customer comes back without adding a card', async () => {
-      const { ref, calls } = setup(card({ requirements: ['PAYMENTS'] }));
+    it('still redeems, without a card, when the customer comes back without adding one', async () => {
+      const { ref, finishes } = setup(card({ requirements: ['PAYMENTS'] }), {
+        finish: () => jsonResponse(400, { ErrorMessage: 'This promotion needs a saved card.' }),
+      });
       await settle();
       press();
       await settle();
+      expect(shownRoute(ref)).toBe('AddPaymentMethod {}');
+      expect(finishes()).toEqual([]);
       act(() => ref.goBack());
       await settle();
-      expect(calls).toEqual([]);
+      expect(finishes()).toEqual([{ cardId: '' }]);
       expect(shownRoute(ref)).toContain('Promotion');
+      expect(screen.getByText('Promotion Error')).toBeOnTheScreen();
+      expect(screen.getByText('This promotion needs a saved card.')).toBeOnTheScreen();
       expect(button()).not.toBeDisabled();
-      expect(screen.queryByText('Promotion Error')).toBeNull();
     });
   });
 

@@ -104,9 +104,9 @@ export function PromotionScreenWithState(props: PromotionScreenWithStateProps) {
       if (!arg) return;
       if (requiresCard(action) && !latest.current.currentPaymentMethod) {
         latest.current.goToAddPaymentMethod();
+        // Back here with the card just added, or without one: the redemption
+        // runs either way, and a refusal shows in the error modal.
         await backInFocus();
-        // Without a card (the customer backed out of adding one) nothing is redeemed.
-        if (!latest.current.currentPaymentMethod) return;
       }
       const cardId = latest.current.currentPaymentMethod?.id ?? null;
       const reward = await latest.current.redeemPromotion(arg, cardId);

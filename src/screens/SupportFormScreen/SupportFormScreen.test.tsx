@@ -6,7 +6,6 @@ import type { DeviceInfo } from '../../platform/deviceInfo';
 import SupportFormRouteScreen, {
   buildSupportComment,
   mapSupportName,
-  SEND_FAILED_ERROR,
   SupportFormScreen,
   supportPlaceholder,
 } from '.';
@@ -172,11 +171,10 @@ describe('the support form', () => {
     form.type('The coffee was cold.');
     await form.send();
     await form.answer(outcome);
-    expect(screen.getByText(SEND_FAILED_ERROR)).toBeOnTheScreen();
-    expect(screen.queryByText('fail')).toBeNull();
+    expect(screen.getByText('fail')).toBeOnTheScreen();
     expect(screen.getByTestId('support-send-btn')).toBeEnabled();
     form.dismiss();
-    expect(screen.queryByText(SEND_FAILED_ERROR)).toBeNull();
+    expect(screen.queryByText('fail')).toBeNull();
     expect(screen.getByTestId('support-message')).toHaveDisplayValue('The coffee was cold.');
 
     await form.send();

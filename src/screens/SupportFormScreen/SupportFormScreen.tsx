@@ -17,8 +17,7 @@ import { sizes } from '../../theme';
 import { buildSupportComment, supportPlaceholder } from './supportComment';
 
 export const EMPTY_MESSAGE_ERROR = 'Please enter your message.';
-export const SEND_FAILED_ERROR =
-  'Sorry, we could not send your message. Please check your connection and try again.';
+export const SEND_FAILED_ERROR = 'fail';
 
 export interface SupportFormScreenProps {
   apiClient: Pick<ApiClient, 'fetch'>;

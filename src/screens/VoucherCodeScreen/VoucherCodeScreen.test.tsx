@@ -94,14 +94,16 @@ describe('the voucher screen', () => {
     expect(shownRoute(ref)).toBe('Below {}');
   });
 
-  it('fills the field with a link\'s code unchanged and redeems it only on "Apply"', async () => {
-    const { paths } = setup({ code: 'summer/24?#1%' });
-    await settle();
-    expect(field().props.value).toBe('summer/24?#1%');
-    expect(paths).toEqual([]);
-    apply();
+  it("redeems a link's code at once, unchanged and once, and shows it in the field", async () => {
+    const { paths, ref } = setup({ code: 'summer/24?#1%' });
     await settle();
     expect(paths).toEqual(['/codes/summer%2F24%3F%231%25/redemptions']);
+    expect(field().props.value).toBe('summer/24?#1%');
+    expect(alert).toHaveBeenCalledTimes(1);
+    // A later link to the open screen redeems nothing more.
+    act(() => ref.setParams({ code: 'OTHER' } as never));
+    await settle();
+    expect(paths).toHaveLength(1);
   });
 
   it('titles the alert "Success" without a title and, without a venue, refreshes the inventory only', async () => {
@@ -110,8 +112,6 @@ describe('the voucher screen', () => {
       () => jsonResponse(200, { message: 'Applied.' }),
       null,
     );
-    await settle();
-    apply();
     await settle();
     expect(alert).toHaveBeenCalledWith('Success', 'Applied.', expect.any(Array), expect.anything());
     expect(types()).toContain('FETCH_INVENTORY');
@@ -131,16 +131,19 @@ describe('the voucher screen', () => {
       'Sorry, something went wrong and we were unable to check this code.',
     ],
     [
-      'its own message for a refusal that is not JSON',
+      'the parse failure of a refusal that is not JSON',
       () => notJson(502),
-      'Sorry, something went wrong and we were unable to check this code.',
+      'JSON Parse error: Unexpected character: <',
+    ],
+    [
+      'the parse failure of an accepted answer that is not JSON',
+      () => notJson(200),
+      'JSON Parse error: Unexpected character: <',
     ],
   ])(
     'shows %s under the field, hides "Apply" until the code is edited',
     async (_case, answer, message) => {
       setup({ code: 'SPENT2026' }, answer);
-      await settle();
-      apply();
       await settle();
       expect(screen.getByText(message)).toBeOnTheScreen();
       expect(screen.queryByText('Apply')).toBeNull();
@@ -155,8 +158,6 @@ describe('the voucher screen', () => {
     setup({ code: 'WELCOME10' }, () => {
       throw new Error('Network request failed');
     });
-    await settle();
-    apply();
     await settle();
     expect(screen.getByText('Network request failed')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../components/showAlert';
 import useMountedRef from '../../components/useMountedRef';
@@ -21,16 +21,17 @@ export interface VoucherCodeScreenWithStateProps {
 }
 
 /**
- * Redeems a voucher code typed by the customer. A link's code only fills the
- * field: the customer redeems it with "Apply", so a page or a scanned code
- * cannot spend a voucher on the signed-in account unseen.
+ * Redeems a voucher code typed by the customer, or the code a link opened the
+ * screen with: that one is redeemed at once, as it came, and only once.
  */
 export function VoucherCodeScreenWithState(props: VoucherCodeScreenWithStateProps) {
   const { navigation, route, apiClient } = props;
-  const [codeText, setCodeText] = useState(() => {
+  // The link's code is read once, when the screen is created.
+  const [linkCode] = useState(() => {
     const code = route.params?.code;
     return typeof code === 'string' ? code : '';
   });
+  const [codeText, setCodeText] = useState(linkCode);
   const [isApplying, setApplying] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const mounted = useMountedRef();
@@ -64,6 +65,15 @@ export function VoucherCodeScreenWithState(props: VoucherCodeScreenWithStateProp
       setError(messageOf(failure, VOUCHER_FAILED));
     }
   };
+
+  const linkRedeemed = useRef(false);
+  useEffect(() => {
+    if (linkRedeemed.current || !linkCode) return;
+    linkRedeemed.current = true;
+    void handleApplyVoucher(linkCode);
+    // Only at creation: a later link to the open screen redeems nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <VoucherCodeScreen

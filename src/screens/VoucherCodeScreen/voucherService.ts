@@ -14,20 +14,13 @@ export const voucherPath = (code: string) => `/codes/${encodeURIComponent(code)}
 
 /**
  * Redeems a voucher code. Fails with the server's `ErrorMessage`, or with the
- * screen's own message when a refusal has none or is not JSON.
+ * screen's own message when a refusal has none; a body that is not JSON fails
+ * with the parse failure's own message, whatever the status.
  */
 export async function applyVoucher(client: ApiClient, code: string): Promise<VoucherResult> {
   const response: ApiResponse = await client.fetch(voucherPath(code), { method: 'POST' });
-  if (!response.ok) {
-    let body: unknown;
-    try {
-      body = await response.json();
-    } catch {
-      throw new Error(VOUCHER_FAILED);
-    }
-    throw new Error(bodyErrorMessage(body) ?? VOUCHER_FAILED);
-  }
   const body: unknown = await response.json();
+  if (!response.ok) throw new Error(bodyErrorMessage(body) ?? VOUCHER_FAILED);
   const answer = isRecord(body) ? body : {};
   const text = (value: unknown) => (value == null ? '' : String(value));
   return 'title' in answer

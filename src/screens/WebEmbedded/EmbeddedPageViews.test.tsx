@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { SOMETHING_WENT_WRONG } from '../../store/lib';
 import { nativeWebView } from '../../testing/fakeWebView';
@@ -45,10 +45,20 @@ describe('getSource', () => {
 it.each([
   ['android', AndroidWebView],
   ['ios', IosWebView],
-  ['web', IosWebView],
+  ['web', UnsupportedWebView],
   ['windows', UnsupportedWebView],
 ])('the page view of %s', (os, component) => {
   expect(getWebViewComponent(os)).toBe(component);
+});
+
+it.each(['web', 'windows'])('names the platform %s that cannot show the page, and closes', (os) => {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  const onClose = jest.fn();
+  render(<UnsupportedWebView onClose={onClose} />);
+  expect(screen.getByText(`Unsupported platform ${os}`)).toBeOnTheScreen();
+  expect(screen.queryByTestId('webview')).toBeNull();
+  fireEvent.press(screen.getByTestId('close-bar'));
+  expect(onClose).toHaveBeenCalledTimes(1);
 });
 
 function renderView(kind: 'android' | 'ios', url = PAGE, hasAndroidPay = false) {

@@ -1,8 +1,9 @@
 // The page views of the embedded merchant page, one per platform.
 import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Button from '../../components/Button';
 import Text from '../../components/Text';
 import { isMerchantPage, originOf } from '../../core/pageOrigins';
 import type { PaymentResult } from '../../platform/payments';
@@ -172,24 +173,39 @@ export function AndroidWebView(props: AndroidWebViewProps) {
   );
 }
 
-export function UnsupportedWebView() {
+/**
+ * Where no page view exists. The screen has no header, and in the browser it keeps the
+ * address of the screen below, so the browser's back would leave the app: the close bar
+ * is the way out.
+ */
+export function UnsupportedWebView({ onClose }: Partial<EmbeddedPageViewProps>) {
   return (
-    <View style={styles.unsupported}>
-      <Text center>{`Unsupported platform ${Platform.OS}`}</Text>
+    <View style={styles.fill}>
+      <SafeAreaView edges={['top', 'left', 'right']}>
+        <View style={styles.closeBar}>
+          <Button testID="close-bar" mode="borderless" icon="close" onPress={onClose} />
+        </View>
+      </SafeAreaView>
+      <View style={styles.unsupported}>
+        <Text center>{`Unsupported platform ${Platform.OS}`}</Text>
+      </View>
     </View>
   );
 }
 
 /**
- * The page view of a platform. The browser's frame takes the iOS view's part:
- * messages and closing, no Google Pay.
+ * The page view of a platform. Only the phones' web views can send the page's first
+ * request with the access token; everywhere else, the browser included, the page is
+ * not drawn.
  */
 export function getWebViewComponent(os: string = Platform.OS): ComponentType<AndroidWebViewProps> {
   if (os === 'android') return AndroidWebView;
-  if (os === 'ios' || os === 'web') return IosWebView;
+  if (os === 'ios') return IosWebView;
   return UnsupportedWebView;
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  closeBar: { flexDirection: 'row', justifyContent: 'flex-start' },
   unsupported: { flex: 1, justifyContent: 'center' },
 });

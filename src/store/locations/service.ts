@@ -2,7 +2,7 @@ import type { ApiClient } from '../../platform/api-client';
 import type { Coords } from '../geoPosition';
 import { isCoords, isRecord, queryData } from '../lib';
 import { LocationsQuery } from './documents';
-import type { Location } from './types';
+import type { Location, PaymentOption } from './types';
 
 interface LocationsAnswer {
   merchant?: { locations?: unknown } | null;
@@ -10,9 +10,23 @@ interface LocationsAnswer {
 
 export const isValidCoords = (coords: unknown): coords is Coords => isCoords(coords);
 
+const WITH_URL = ['WebOrderingPaymentOption', 'WebEmbeddedPaymentOption'];
+
+/**
+ * A payment option the screens can act on: a kind, an id and a caption, and the
+ * address of the kinds that open one. Other entries (nulls among them) are left out.
+ */
+const isPaymentOption = (value: unknown): value is PaymentOption =>
+  isRecord(value) &&
+  typeof value.__typename === 'string' &&
+  typeof value.id === 'string' &&
+  typeof value.label === 'string' &&
+  (!WITH_URL.includes(value.__typename) || typeof value.url === 'string');
+
 /**
  * The venue list of an answer: none given is an empty list; anything else unusable
- * fails. Entries without an id are left out; a position that is not two numbers is none.
+ * fails. Entries without an id are left out; a position that is not two numbers is none;
+ * payment options that do not fit are left out, and a venue without a list has none.
  */
 function readLocations(data: LocationsAnswer): Location[] {
   const locations = isRecord(data.merchant) ? data.merchant.locations : undefined;
@@ -22,11 +36,13 @@ function readLocations(data: LocationsAnswer): Location[] {
     .filter(
       (location): location is Location => isRecord(location) && typeof location.id === 'string',
     )
-    .map((location) =>
-      location.coords == null || isCoords(location.coords)
-        ? location
-        : { ...location, coords: null },
-    );
+    .map((location) => ({
+      ...location,
+      coords: isCoords(location.coords) ? location.coords : null,
+      paymentOptions: Array.isArray(location.paymentOptions)
+        ? location.paymentOptions.filter(isPaymentOption)
+        : [],
+    }));
 }
 
 export interface LocationsService {

@@ -1,6 +1,6 @@
 // Restoring the ordering entries kept across launches.
 import { isFiniteNumber, isRecord, restoreById } from '../lib';
-import { readMenuCategories, readOrderingConfigs } from './service';
+import { readMenuCategories, readOrderingFields } from './readOrdering';
 import {
   DISPATCH_TYPES,
   type CartItemMapped,
@@ -44,7 +44,8 @@ function restorePreviousCart(value: unknown): PreviousCart | null {
 }
 
 function restoreOrdering(value: unknown): Ordering | null {
-  if (!isRecord(value)) return null;
+  const fields = readOrderingFields(value);
+  if (!fields || !isRecord(value)) return null;
   const menu: Ordering['menu'] = {};
   if (isRecord(value.menu)) {
     for (const type of DISPATCH_TYPES) {
@@ -53,7 +54,7 @@ function restoreOrdering(value: unknown): Ordering | null {
       menu[type] = readMenuCategories(categories);
     }
   }
-  return { ...(readOrderingConfigs(value) as unknown as Ordering), menu };
+  return { ...fields, menu };
 }
 
 /**

@@ -1,7 +1,8 @@
 import type { ApiClient } from '../../platform/api-client';
-import { isFiniteNumber, isRecord, queryData } from '../lib';
-import type { DispatchType, MenuCategory, Ordering } from './types';
+import { queryData } from '../lib';
+import type { DispatchType, Ordering } from './types';
 import { OrderingQuery } from './documents';
+import { readMenuCategories, readOrderingFields } from './readOrdering';
 
 export interface OrderingService {
   /**
@@ -16,47 +17,6 @@ export interface OrderingService {
 }
 
 export const ORDERING_NO_DATA = 'Unable to load the ordering menu';
-
-type OrderingAnswer = Omit<Ordering, 'menu'> & { menu?: MenuCategory[] | null };
-
-/**
- * The usable part of a menu list: the categories that are records with a product
- * list, each keeping only its products that have an id.
- */
-export function readMenuCategories(value: unknown): MenuCategory[] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .filter(
-      (category): category is Record<string, unknown> =>
-        isRecord(category) && Array.isArray(category.products),
-    )
-    .map((category) => ({
-      ...category,
-      products: (category.products as unknown[]).filter(
-        (product) => isRecord(product) && typeof product.id === 'string',
-      ),
-    })) as MenuCategory[];
-}
-
-const CONFIG_FIELDS = ['deliveryConfig', 'pickupConfig', 'serviceConfig'] as const;
-
-/**
- * The ordering record with its settings' tip ratios checked: entries that are not
- * numbers (nulls, texts) never reach the screens.
- */
-export function readOrderingConfigs<T extends Record<string, unknown>>(ordering: T): T {
-  const read: Record<string, unknown> = { ...ordering };
-  for (const field of CONFIG_FIELDS) {
-    const config = ordering[field];
-    if (isRecord(config) && Array.isArray(config.tipRatios)) {
-      read[field] = {
-        ...config,
-        tipRatios: config.tipRatios.filter((ratio) => isFiniteNumber(ratio) && ratio >= 0),
-      };
-    }
-  }
-  return read as T;
-}
 
 export class ApiOrderingService implements OrderingService {
   constructor(readonly client: ApiClient) {}
@@ -80,11 +40,13 @@ export class ApiOrderingService implements OrderingService {
       ORDERING_NO_DATA,
     );
     const ordering = data.ordering;
-    if (!isRecord(ordering)) return null;
-    const { menu: categories, ...rest } = readOrderingConfigs(ordering) as OrderingAnswer;
-    return {
-      ...rest,
-      menu: dispatchType ? { [dispatchType]: readMenuCategories(categories) } : {},
-    };
+    if (ordering == null) return null;
+    const fields = readOrderingFields(ordering);
+    // A record that cannot be counted with is refused, so the record held stays.
+    if (!fields) throw new Error(ORDERING_NO_DATA);
+    if (!dispatchType) return { ...fields, menu: {} };
+    const { menu } = ordering as { menu?: unknown };
+    if (menu != null && !Array.isArray(menu)) throw new Error(ORDERING_NO_DATA);
+    return { ...fields, menu: { [dispatchType]: readMenuCategories(menu) } };
   }
 }

@@ -24,6 +24,7 @@ import {
 import { ApiOrderingService, ORDERING_NO_DATA } from './service';
 import { OrderingQuery } from './documents';
 import type { CartItemMapped, Ordering, OrderingCartItem, OrderingState, TimeSlot } from './types';
+import { menuProduct } from '../../testing/menuProduct';
 
 jest.mock('../../platform/crashReporter');
 
@@ -315,7 +316,7 @@ describe('ApiOrderingService', () => {
   });
 
   it('leaves out the broken categories and products of a malformed menu', async () => {
-    const latte = { id: 'latte', name: 'Latte' };
+    const latte = menuProduct({ id: 'latte', name: 'Latte', amount: 450, tags: [] });
     const broken = [null, 'Drinks', { name: 'Hot', products: [latte, null, { name: 'no id' }] }];
     const api = client({ data: { ordering: { ...record, menu: broken } } });
     const service = new ApiOrderingService(api as unknown as ApiClient);
@@ -339,7 +340,7 @@ describe('ApiOrderingService', () => {
     ['no record', { data: { ordering: null } }, null],
     [
       'a record with errors beside it',
-      { data: { ordering: record }, errors: [{ message: 'x' }] },
+      { data: { ordering: { ...record, menu: null } }, errors: [{ message: 'x' }] },
       { ...record, menu: { PICK_UP: [] } },
     ],
   ])('resolves %s', async (_name, answer, expected) => {

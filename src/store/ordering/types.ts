@@ -35,7 +35,8 @@ export interface MenuProduct {
   amount: number;
   /** The price shown on the menu. */
   displayAmount: number;
-  tags: unknown;
+  /** Received and not used. */
+  tags: string[] | null;
   options: ProductOption[];
 }
 
@@ -86,7 +87,8 @@ export interface Ordering {
   /** The expected wait in minutes. */
   waitTime: number;
   menu: MenuByDispatchType;
-  tables: unknown;
+  /** Received and not used. */
+  tables: string[] | null;
   delivery: DeliveryInfo | null;
   deliveryConfig: FulfillmentConfig | null;
   pickupConfig: FulfillmentConfig | null;

@@ -162,6 +162,31 @@ describe('fetchPromotionCards', () => {
   });
 });
 
+describe('a card’s action', () => {
+  const buy = { type: 'REDEEM', requirements: ['CONFIRM_BUY'], buttonText: 'Buy', arg: 'p1' };
+
+  const actionOf = async (action: unknown) => {
+    const { store } = setup({
+      PromotionCardsQuery: () => ({ data: { cards: [{ ...card('1'), action }] } }),
+    });
+    await store.dispatch(fetchPromotionCards('a'));
+    return store.getState().promotionCards.byId['1']?.action;
+  };
+
+  it.each([
+    ['a readable action as it is', buy, buy],
+    ['no requirements as none', { ...buy, requirements: null }, { ...buy, requirements: null }],
+    ['null requirements left out', { ...buy, requirements: [null, 'CONFIRM_BUY', 7] }, buy],
+    ['an argument that is not text as none', { ...buy, arg: 42 }, { ...buy, arg: null }],
+    ['requirements sent as text as no action', { ...buy, requirements: 'CONFIRM_BUY' }, null],
+    ['an action without a kind as no action', { ...buy, type: null }, null],
+    ['an action without a caption as no action', { ...buy, buttonText: 3 }, null],
+    ['an action sent as text as no action', 'REDEEM', null],
+  ])('reads %s', async (_case, action, expected) => {
+    await expect(actionOf(action)).resolves.toEqual(expected);
+  });
+});
+
 describe('redeemPromotion', () => {
   const redeemFetch =
     (finish: unknown): FetchHandler =>

@@ -92,6 +92,20 @@ describe('ApiPromotionService.redeem', () => {
   });
 
   it.each([
+    ['POINTS', 'a decimal text', '100', { points: 100 }],
+    ['POINTS', 'a decimal text with a fraction', ' 12.5 ', { points: 12.5 }],
+    ['ZAVO_CREDIT', 'a decimal text', '250', { credit: 250 }],
+    ['POINTS', 'a text that is no number', 'lots', { points: null }],
+    ['POINTS', 'a hexadecimal text', '0x10', { points: null }],
+    ['POINTS', 'an empty text', '', { points: null }],
+    ['ZAVO_CREDIT', 'an infinity', Infinity, { credit: null }],
+    ['POINTS', 'a list', [100], { points: null }],
+  ])('reads a %s amount given as %s', async (rewardType, _case, rewardAmount, reward) => {
+    const { promotions } = finished({ rewardType, rewardAmount });
+    await expect(promotions.redeem('p', 'c')).resolves.toMatchObject(reward);
+  });
+
+  it.each([
     [
       'an item reward without its item',
       finished({ rewardType: 'ITEM', rewardAmount: 1 }),

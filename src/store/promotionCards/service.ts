@@ -9,21 +9,58 @@ import {
   SOMETHING_WENT_WRONG,
 } from '../lib';
 import { RewardType } from './types';
-import type { PromotionCardData, PromotionFinishResponse, PromotionService, Reward } from './types';
+import type {
+  CardAction,
+  PromotionCardData,
+  PromotionFinishResponse,
+  PromotionService,
+  Reward,
+} from './types';
+import type { ActionRequirements } from '../schemaEnums';
 import { PromotionCardsQuery } from './documents';
 
 export { SOMETHING_WENT_WRONG } from '../lib';
 export const NO_INVENTORY_ITEM = 'Unexpected response - no inventory item';
 export const UNKNOWN_REWARD_TYPE = 'Unknown reward type';
 
-/** The cards of an answer: none given is an empty list; entries without an id are left out. */
+/**
+ * A card's action as the promotion screen acts on it, or null for none: an action
+ * without a kind or a button caption, or whose requirements are not a list, offers
+ * nothing (a requirement the screen could not read would be skipped, such as asking
+ * before a purchase). Requirements that are not texts are left out.
+ */
+function readAction(value: unknown): CardAction | null {
+  if (!isRecord(value)) return null;
+  const { type, requirements, buttonText, arg } = value;
+  if (typeof type !== 'string' || typeof buttonText !== 'string') return null;
+  if (requirements != null && !Array.isArray(requirements)) return null;
+  return {
+    type: type as CardAction['type'],
+    requirements: Array.isArray(requirements)
+      ? requirements.filter(
+          (requirement): requirement is ActionRequirements => typeof requirement === 'string',
+        )
+      : null,
+    buttonText,
+    arg: typeof arg === 'string' ? arg : null,
+  };
+}
+
+/**
+ * The cards of an answer: none given is an empty list; entries without an id are
+ * left out, and each card's action is read by `readAction`.
+ */
 function readCards(data: { cards?: unknown }): PromotionCardData[] {
   const { cards } = data;
   if (cards == null) return [];
   if (!Array.isArray(cards)) throw new Error('Unexpected response - no list of cards');
-  return cards.filter(
-    (card): card is PromotionCardData => isRecord(card) && typeof card.id === 'string',
-  );
+  return cards
+    .filter(
+      (card): card is Record<string, unknown> => isRecord(card) && typeof card.id === 'string',
+    )
+    .map((card) =>
+      card.action === undefined ? card : { ...card, action: readAction(card.action) },
+    ) as unknown as PromotionCardData[];
 }
 
 const NO_REWARD: Reward = { credit: null, item: null, points: null };
@@ -33,8 +70,18 @@ const segment = (id: string | number) => encodeURIComponent(String(id));
 const isId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || isFiniteNumber(value);
 
-const amountOf = (answer: PromotionFinishResponse): number | null =>
-  typeof answer.rewardAmount === 'number' ? answer.rewardAmount : null;
+const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/**
+ * The amount granted: a number, or a decimal text read as its number (the points
+ * were granted whichever way the amount was written); null for anything else.
+ */
+function amountOf(answer: PromotionFinishResponse): number | null {
+  const amount: unknown = answer.rewardAmount;
+  if (isFiniteNumber(amount)) return amount;
+  if (typeof amount === 'string' && DECIMAL.test(amount)) return Number(amount);
+  return null;
+}
 
 /** The reward that a finish answer stands for. */
 export function rewardFromFinish(answer: PromotionFinishResponse): Reward {
