@@ -84,6 +84,11 @@ describe('the browser build on a desktop window', () => {
     expect(box!.x).toBeGreaterThanOrEqual(column!.x);
     expect(box!.x + box!.width).toBeLessThanOrEqual(column!.x + PHONE_WIDTH);
 
+    // The card's picture spans the column at its own shape, not the window.
+    const picture = await visible(page, 'promotion-image').first().boundingBox();
+    expect(picture!.width).toBeLessThanOrEqual(PHONE_WIDTH);
+    expect(picture!.height / picture!.width).toBeCloseTo(9 / 16, 2);
+
     // The side menu opens inside the column too.
     await visible(page, 'side-menu-button').click();
     await page.waitForFunction(
