@@ -18,7 +18,7 @@ const CatalogueUI = React.lazy(async () => {
 function Loading() {
   return (
     <View style={styles.loading} testID="catalogue-loading">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="Loading" />
     </View>
   );
 }

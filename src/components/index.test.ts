@@ -46,6 +46,7 @@ import { Icon } from './Icon';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 import { KeyboardState } from './KeyboardState';
 import { Loader } from './Loader';
+import { hiddenFromAccessibility } from './hiddenFromAccessibility';
 import { Markdown } from './Markdown';
 import { Modal } from './Modal';
 import { MyActivityCard } from './MyActivityCard';
@@ -130,6 +131,7 @@ const expected: Record<string, unknown> = {
   Markdown,
   CallbackWebView,
   Loader,
+  hiddenFromAccessibility,
   Drawer: DrawerWithTheme,
   Card,
   ContextHelpTip,

@@ -64,6 +64,7 @@ export { ContextHelpTip } from './ContextHelpTip';
 export { FadeOutView } from './FadeOutView';
 export { GradientArea } from './GradientArea';
 export { Loader } from './Loader';
+export { hiddenFromAccessibility } from './hiddenFromAccessibility';
 export { DrawerWithTheme as Drawer } from './Drawer';
 export { SlideLeftView } from './SlideLeftView';
 

@@ -64,6 +64,8 @@ jest.mock('../store/actions', () => {
     fetchTrackingStatus: thunk('fetchTrackingStatus'),
     fetchGeoPosition: thunk('fetchGeoPosition'),
     selectLocation: thunk('selectLocation'),
+    selectLinkedLocation: thunk('selectLinkedLocation'),
+    settlePaidSessions: thunk('settlePaidSessions'),
     selectLocationClosestTo: thunk('selectLocationClosestTo'),
     fetchPromotionCards: thunk('fetchPromotionCards'),
     fetchUser: thunk('fetchUser'),

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import Currency from '../components/Currency';
-import ModalView from '../components/ModalView';
+import ModalView, { BehindModals } from '../components/ModalView';
 import { ApiClientProvider } from '../platform/api-client';
 import { captureException } from '../platform/crashReporter';
 import { ThemeProvider } from '../theme';
@@ -24,11 +24,16 @@ import {
 } from './appHooks';
 import { appBootstrap } from './bootstrap';
 import { AppContainer } from './navigation';
+import { preloadLaterScreens } from './navigation/laterScreen';
+import { webAddressLink } from './navigation/webAddress';
 import { PhoneColumn } from './phoneColumn';
 // The catalogue registers its own root component when it loads; nothing of it is used here.
 import '../catalogue/catalogueEntry';
 
-const { apiClient, store, persistor } = appBootstrap();
+const { apiClient, store, persistor, restored } = appBootstrap();
+// A page opened at a later screen's address needs that screen's code: it comes beside
+// the session start instead of after it.
+if (webAddressLink()) preloadLaterScreens();
 
 export { apiClient, store, persistor };
 
@@ -55,7 +60,7 @@ export default function App() {
   const [navigatorRef] = useState(() =>
     createNavigationContainerRef<ReactNavigation.RootParamList>(),
   );
-  const isInitialized = useSessionStart(store);
+  const isInitialized = useSessionStart(store, undefined, restored);
   useMetricsSender(metricsSender);
   useSplashHidden();
   useForegroundRefresh(store);
@@ -77,7 +82,9 @@ export default function App() {
                 {Platform.OS === 'android' ? (
                   <StatusBar translucent backgroundColor="transparent" />
                 ) : null}
-                <AppContainer navigatorRef={navigatorRef} onReady={handleNavigationReady} />
+                <BehindModals>
+                  <AppContainer navigatorRef={navigatorRef} onReady={handleNavigationReady} />
+                </BehindModals>
                 <ModalView />
               </Currency.DefaultProvider>
             </PortalProvider>
@@ -85,7 +92,7 @@ export default function App() {
         </Provider>
       ) : (
         <View style={styles.spinner} testID="startup-spinner">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel="Loading" />
         </View>
       ),
     [isInitialized, navigatorRef, handleNavigationReady],

@@ -36,13 +36,15 @@ jest.mock('./navigationLog', () => ({
 jest.mock('./push', () => ({ setupNotifications: mockRecord('setupNotifications') }));
 jest.mock('../store/actions', () => ({
   setNotificationToken: (token: string) => ({ type: 'TOKEN', token }),
+  settlePaidSessions: () => ({ type: 'SETTLE_PAID' }),
 }));
 
 describe('appBootstrap', () => {
+  let restored: Promise<void>;
   beforeAll(() => {
     // Required here, after the recorders above exist.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./bootstrap').appBootstrap();
+    ({ restored } = require('./bootstrap').appBootstrap());
   });
 
   it('starts the reporter, tags it, then makes the client, store, persistence, counter and push set-up', () => {
@@ -54,10 +56,29 @@ describe('appBootstrap', () => {
       'setTag(app.version, 1.2.3)',
       'createApiClient',
       'createStore(obj)',
-      'persistStore(obj)',
+      'persistStore(obj, obj, fn)',
       'createNavigateCounter',
       'setupNotifications(fn)',
     ]);
+  });
+
+  it('tells when the persistence has put the saved state back', async () => {
+    let done = false;
+    void restored.then(() => {
+      done = true;
+    });
+    await Promise.resolve();
+    expect(done).toBe(false);
+    (mockArgs.persistStore[2] as () => void)();
+    await restored;
+    expect(done).toBe(true);
+  });
+
+  it('completes the payments kept from the last launch once the kept state is back', () => {
+    const onRestored = mockArgs.persistStore[2] as () => void;
+    mockStore.dispatch.mockClear();
+    onRestored();
+    expect(mockStore.dispatch).toHaveBeenCalledWith({ type: 'SETTLE_PAID' });
   });
 
   it('hands each device token to the store', () => {

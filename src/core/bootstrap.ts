@@ -3,13 +3,16 @@ import { persistStore } from 'redux-persist';
 import { createApiClient } from '../platform/api-client';
 import { setAnalyticsSink } from '../platform/analytics';
 import { initCrashReporter, setTag } from '../platform/crashReporter';
-import { setNotificationToken } from '../store/actions';
+import { setNotificationToken, settlePaidSessions } from '../store/actions';
 import { createStore } from '../store/createStore';
 import { API_URL, APP_NAME, APP_SLUG, SENTRY_DSN, VERSION } from './appConfig';
 import { createNavigateCounter } from './navigationLog';
 import { setupNotifications } from './push';
 
-/** Makes the process's one crash reporter, API client, store and persistor, in order. */
+/**
+ * Makes the process's one crash reporter, API client, store and persistor, in order,
+ * and tells when the persisted state is restored.
+ */
 export function appBootstrap() {
   initCrashReporter(SENTRY_DSN);
   setTag('app.slug', APP_SLUG);
@@ -19,10 +22,19 @@ export function appBootstrap() {
   const apiClient = createApiClient();
   setAnalyticsSink((events) => apiClient.pushAnalytics(events));
   const store = createStore(apiClient);
-  const persistor = persistStore(store);
+  let markRestored: () => void = () => undefined;
+  /** Resolves once the persisted slices are back in the store. */
+  const restored = new Promise<void>((resolve) => {
+    markRestored = resolve;
+  });
+  // Once the kept state is back, payments that were taken but not yet confirmed are finished.
+  const persistor = persistStore(store, null, () => {
+    void store.dispatch(settlePaidSessions());
+    markRestored();
+  });
   const navigateCounter = createNavigateCounter();
   setupNotifications((token) => {
     void store.dispatch(setNotificationToken(token));
   });
-  return { apiClient, store, persistor, navigateCounter };
+  return { apiClient, store, persistor, restored, navigateCounter };
 }

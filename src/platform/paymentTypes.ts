@@ -7,6 +7,11 @@ export interface PaymentError {
   message: string;
   /** The provider's code, e.g. "Canceled" when the customer closed a sheet. */
   code?: string;
+  /**
+   * No answer came back (the network failed, the request timed out): the provider may
+   * still have taken the payment, so its intent has to be looked up before anything else.
+   */
+  unanswered?: boolean;
 }
 
 export interface PaymentsSetup {
@@ -74,6 +79,8 @@ export interface PaymentsModule {
   CardField(props: CardFieldProps): ReactElement;
   confirmCardSetup(clientSecret: string): Promise<SetupResult>;
   confirmCardPayment(clientSecret: string, paymentMethodId: string): Promise<PaymentResult>;
+  /** The status of a payment intent ("succeeded" once paid); null when the provider cannot say. */
+  retrievePaymentIntentStatus(clientSecret: string): Promise<string | null>;
   isApplePaySupported(): Promise<boolean>;
   confirmApplePayPayment(clientSecret: string, payment: ApplePayPayment): Promise<PaymentResult>;
   isGooglePaySupported(options: { testEnv: boolean }): Promise<boolean>;

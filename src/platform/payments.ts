@@ -8,6 +8,7 @@ import {
   confirmSetupIntent,
   initStripe,
   isPlatformPaySupported,
+  retrievePaymentIntent,
   PlatformPay,
   PlatformPayButton,
   type StripeError,
@@ -31,9 +32,15 @@ export type * from './paymentTypes';
 const messageOf = (error: unknown, fallback: string): string =>
   error instanceof Error && error.message ? error.message : fallback;
 
+// A failure that did not come from the provider's answer (the connection, an unknown state)
+// may have happened after the provider took the payment.
+const wasAnswered = (error: StripeError<string>) =>
+  error.code !== 'Unknown' && error.type !== 'api_connection_error' && error.type !== 'api_error';
+
 const toPaymentError = (error: StripeError<string>): PaymentError => ({
   message: error.localizedMessage || error.message || 'The payment could not be completed.',
   code: error.code,
+  ...(wasAnswered(error) ? {} : { unanswered: true }),
 });
 
 /** Sets the provider up with the merchant's publishable key. Fails with a message. */
@@ -96,7 +103,20 @@ export async function confirmCardPayment(
     });
     return paymentResult(paymentIntent, error);
   } catch (error) {
-    return { error: { message: messageOf(error, 'The payment could not be completed.') } };
+    return {
+      error: { message: messageOf(error, 'The payment could not be completed.'), unanswered: true },
+    };
+  }
+}
+
+/** Asks the provider how a payment intent stands; null when it gives no status. */
+export async function retrievePaymentIntentStatus(clientSecret: string): Promise<string | null> {
+  try {
+    const { paymentIntent, error } = await retrievePaymentIntent(clientSecret);
+    if (error || !paymentIntent) return null;
+    return typeof paymentIntent.status === 'string' ? paymentIntent.status.toLowerCase() : null;
+  } catch {
+    return null;
   }
 }
 
@@ -127,7 +147,9 @@ export async function confirmApplePayPayment(
     });
     return paymentResult(paymentIntent, error);
   } catch (error) {
-    return { error: { message: messageOf(error, 'The payment could not be completed.') } };
+    return {
+      error: { message: messageOf(error, 'The payment could not be completed.'), unanswered: true },
+    };
   }
 }
 
@@ -163,7 +185,9 @@ export async function confirmGooglePayPayment(
     });
     return paymentResult(paymentIntent, error);
   } catch (error) {
-    return { error: { message: messageOf(error, 'The payment could not be completed.') } };
+    return {
+      error: { message: messageOf(error, 'The payment could not be completed.'), unanswered: true },
+    };
   }
 }
 

@@ -119,7 +119,8 @@ describe('confirming with the stand-in', () => {
     [
       'an answer that is not JSON',
       () => Promise.resolve({ ok: false, status: 502, json: async () => JSON.parse('<html>') }),
-      { message: 'Unexpected response from the payment provider (status 502)', code: undefined },
+      // Not the provider's answer: the payment may have been taken.
+      { message: 'Unexpected response from the payment provider (status 502)', unanswered: true },
     ],
     [
       'an OK answer without an intent',
@@ -129,12 +130,29 @@ describe('confirming with the stand-in', () => {
     [
       'a failed request',
       () => Promise.reject(new TypeError('Failed to fetch')),
-      { message: 'Network request failed: Failed to fetch' },
+      { message: 'Network request failed: Failed to fetch', unanswered: true },
     ],
   ])('answers an error for %s', async (_name, respond, error) => {
     fetchMock.mockImplementationOnce(respond);
 
     await expect(twin.confirmCardPayment('pi_9_secret_x', 'pm_1')).resolves.toEqual({ error });
+  });
+
+  it.each([
+    ['a succeeded intent', () => answer(200, { id: 'pi_9', status: 'succeeded' }), 'succeeded'],
+    ['a refusal', () => answer(404, { error: { code: 'resource_missing' } }), null],
+    ['a failed request', () => Promise.reject(new TypeError('Failed to fetch')), null],
+  ])('looks an intent up: %s', async (_name, respond, status) => {
+    fetchMock.mockImplementationOnce(respond);
+
+    await expect(twin.retrievePaymentIntentStatus('pi_9_secret_x')).resolves.toBe(status);
+    const [address, options] = fetchMock.mock.calls[0];
+    // The secret goes in the body, not in the address.
+    expect(address).toMatch(/\/stripe\/v1\/payment_intents\/pi_9\/retrieve$/);
+    expect(JSON.parse(options.body)).toEqual({
+      key: 'pk_test_key',
+      client_secret: 'pi_9_secret_x',
+    });
   });
 
   it('refuses a client secret that is not one', async () => {

@@ -200,7 +200,7 @@ async function confirmWithStandIn(path: string, body: object): Promise<StandInAn
     });
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    return { ok: false, error: { message: `Network request failed: ${reason}` } };
+    return { ok: false, error: { message: `Network request failed: ${reason}`, unanswered: true } };
   }
   let answer: unknown;
   try {
@@ -212,6 +212,17 @@ async function confirmWithStandIn(path: string, body: object): Promise<StandInAn
     typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
   if (response.ok && typeof record.id === 'string') return { ok: true, body: record };
   const error = record.error as { message?: unknown; code?: unknown } | undefined;
+  // Without the provider's own error record, the answer is not the provider's: a gateway
+  // or the network gave up on the way, and the payment may have been taken.
+  if (!response.ok && (typeof error !== 'object' || error === null)) {
+    return {
+      ok: false,
+      error: {
+        message: `Unexpected response from the payment provider (status ${response.status})`,
+        unanswered: true,
+      },
+    };
+  }
   return {
     ok: false,
     error: {
@@ -263,6 +274,35 @@ export async function confirmCardPayment(
   return {
     paymentIntent: { id: answer.body.id as string, status: String(answer.body.status ?? '') },
   };
+}
+
+/** Asks the provider's stand-in how a payment intent stands; null when it gives no status. */
+export async function retrievePaymentIntentStatus(clientSecret: string): Promise<string | null> {
+  if (!publishableKey || typeof clientSecret !== 'string' || !clientSecret.includes('_secret_')) {
+    return null;
+  }
+  try {
+    // The secret travels in the body, never in an address that logs would keep.
+    const response = await globalThis.fetch(
+      `${API_URL.replace(/\/+$/, '')}/stripe/v1/payment_intents/${encodeURIComponent(
+        intentIdOf(clientSecret),
+      )}/retrieve`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ key: publishableKey, client_secret: clientSecret }),
+      },
+    );
+    if (!response.ok) return null;
+    const answer: unknown = await response.json();
+    const status =
+      typeof answer === 'object' && answer !== null
+        ? (answer as Record<string, unknown>).status
+        : undefined;
+    return typeof status === 'string' ? status : null;
+  } catch {
+    return null;
+  }
 }
 
 export async function isApplePaySupported(): Promise<boolean> {

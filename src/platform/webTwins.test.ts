@@ -11,11 +11,15 @@ import * as CallbackWebView from '../components/CallbackWebView';
 import * as CallbackWebViewWeb from '../components/CallbackWebView/index.web';
 import * as POIMap from '../components/POIMap';
 import * as POIMapWeb from '../components/POIMap/index.web';
+import * as PulsingView from '../components/PulsingView';
+import * as PulsingViewWeb from '../components/PulsingView/index.web';
 import * as ActionSheet from '../components/Select/actionSheet';
 import * as ActionSheetWeb from '../components/Select/actionSheet.web';
 import * as Camera from '../components/Scanner/camera';
 import type { CameraModule } from '../components/Scanner/cameraTypes';
 import * as CameraWeb from '../components/Scanner/camera.web';
+import * as SpinnerImage from '../components/SpinnerImage';
+import * as SpinnerImageWeb from '../components/SpinnerImage/index.web';
 import * as DeviceLocale from '../core/dates/deviceLocale';
 import * as DeviceLocaleWeb from '../core/dates/deviceLocale.web';
 import * as WebAddress from '../core/navigation/webAddress';
@@ -75,6 +79,14 @@ const TWINS: Record<string, [native: object, web: object]> = {
     CallbackWebViewWeb satisfies typeof CallbackWebView,
   ],
   'components/POIMap/index.web.tsx': [POIMap, POIMapWeb satisfies typeof POIMap],
+  'components/PulsingView/index.web.tsx': [
+    PulsingView,
+    PulsingViewWeb satisfies typeof PulsingView,
+  ],
+  'components/SpinnerImage/index.web.tsx': [
+    SpinnerImage,
+    SpinnerImageWeb satisfies typeof SpinnerImage,
+  ],
   'components/Select/actionSheet.web.ts': [
     ActionSheet,
     ActionSheetWeb satisfies typeof ActionSheet,

@@ -7,7 +7,14 @@ export { checkIn, checkOut, fetchCheckIn, updateCheckIn } from './checkIn';
 export { claimInventorySuccess, fetchInventory, isSupportedInventoryType } from './inventory';
 export { fetchLanguage } from './language';
 export { fetchMerchant } from './merchant';
-export { fetchLocations, selectLocation, selectLocationClosestTo } from './locations';
+export {
+  fetchLocations,
+  selectLinkedLocation,
+  selectLocation,
+  selectLocationClosestTo,
+  startHomeFeed,
+  takeStartedFeedLoad,
+} from './locations';
 export { fetchPromotionCards, redeemPromotion } from './promotionCards';
 export { fetchMenu } from './menu';
 export {
@@ -29,6 +36,7 @@ export {
   signup,
 } from './session';
 export { fetchTrackingStatus } from './tracking';
+export { recordPaidSession, settlePaidSession, settlePaidSessions } from './paidSessions';
 export { fetchUser, requireUser, takeSessionUser } from './user';
 export { fetchGeoPosition } from './geoPosition';
 export { fetchBalance } from './balance';

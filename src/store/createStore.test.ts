@@ -43,6 +43,7 @@ describe('root reducer', () => {
       'discount',
       'ordering',
       'tracking',
+      'paidSessions',
     ]);
   });
 

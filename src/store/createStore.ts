@@ -20,6 +20,7 @@ import { ApiPromotionService } from './promotionCards';
 import { reducer } from './rootReducer';
 import { ApiSessionService } from './session';
 import { ApiUserService } from './user';
+import { ApiPaidSessionsService } from './paidSessions';
 import type { StoreServices } from './types';
 
 export { reducer } from './rootReducer';
@@ -50,6 +51,7 @@ export const createStoreServices = (apiClient: ApiClient): StoreServices => ({
   orderingService: new ApiOrderingService(apiClient),
   paymentMethodsService: new ApiPaymentMethodsService(apiClient),
   userService: new ApiUserService(apiClient),
+  paidSessionsService: new ApiPaidSessionsService(apiClient),
 });
 
 /**

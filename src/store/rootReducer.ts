@@ -14,6 +14,7 @@ import { reducer as locations } from './locations';
 import { reducer as menu } from './menu';
 import { reducer as merchant } from './merchant';
 import { reducer as ordering } from './ordering';
+import { reducer as paidSessions } from './paidSessions';
 import { reducer as paymentMethods } from './paymentMethods';
 import { markRestart, RESET_ACTION_TYPES } from './persist';
 import { reducer as promotionCards } from './promotionCards';
@@ -42,6 +43,7 @@ const sliceReducers = {
   discount,
   ordering,
   tracking,
+  paidSessions,
 };
 
 type SliceReducers = typeof sliceReducers;

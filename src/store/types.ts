@@ -18,6 +18,7 @@ import type { ApiPromotionService } from './promotionCards';
 import type { RootState } from './rootReducer';
 import type { ApiSessionService } from './session';
 import type { ApiUserService } from './user';
+import type { ApiPaidSessionsService } from './paidSessions/service';
 
 export type { RootState } from './rootReducer';
 
@@ -40,6 +41,7 @@ export interface StoreServices {
   orderingService: ApiOrderingService;
   paymentMethodsService: ApiPaymentMethodsService;
   userService: ApiUserService;
+  paidSessionsService: ApiPaidSessionsService;
 }
 
 export type AppDispatch = ThunkDispatch<RootState, StoreServices, UnknownAction>;

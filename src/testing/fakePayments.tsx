@@ -10,6 +10,7 @@ export function fakePaymentsModule() {
     initPayments: jest.fn(),
     isApplePaySupported: jest.fn(),
     confirmCardPayment: jest.fn(),
+    retrievePaymentIntentStatus: jest.fn(async () => null),
     confirmApplePayPayment: jest.fn(),
     confirmGooglePayPayment: jest.fn(),
     WalletButton: (props: React.ComponentProps<typeof Pressable>) => <Pressable {...props} />,

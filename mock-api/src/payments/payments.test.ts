@@ -9,6 +9,7 @@ import {
   confirmCardPayment,
   confirmCardSetup,
   initPayments,
+  retrievePaymentIntentStatus,
 } from '../../../src/platform/payments.web';
 import {
   addPaymentMethod,
@@ -380,6 +381,78 @@ describe('table bills', () => {
       balance: 3 * 1850 + 600 + 2 * 450 + 300 - 2000,
       closed: false,
     });
+  });
+
+  const testing = (path: string) =>
+    nodeFetch(`${standIn.api.url}/testing/payments/${path}`, { method: 'POST' });
+  const ledger = async (bill = 'bill-quay-4') =>
+    (await nodeFetch(`${standIn.api.url}/testing/payments/ledger?bill=${bill}`)).json();
+
+  it('settles a bill when its charge is confirmed, and a second session of the same amount cannot be charged', async () => {
+    const { apiClient } = await signedIn();
+    await testing('reset');
+    const create = () =>
+      bills(apiClient).createBillPayment(sessionId(), 'loc-quay', 'bill-quay-4', 1200, 0);
+    const first = await create();
+    const second = await create();
+
+    await confirmCardPayment(first.paymentIntentSecret!, VISA);
+    // Paid, the bill has nothing left, whether or not the app completes the payment.
+    expect(await ledger()).toEqual({ charges: [1200], ordersPlaced: 0, billBalance: 0 });
+    await expect(confirmCardPayment(second.paymentIntentSecret!, VISA)).resolves.toEqual({
+      error: {
+        message: 'The bill has changed in the meantime. Your payment will be refunded.',
+        code: 'payment_intent_unexpected_state',
+      },
+    });
+    // A completion answers the same however often it comes.
+    for (let i = 0; i < 2; i += 1) {
+      await expect(bills(apiClient).completeBillPayment(first.id)).resolves.toEqual({
+        billId: 'bill-quay-4',
+        billClosed: true,
+      });
+    }
+    expect(await ledger()).toEqual({ charges: [1200], ordersPlaced: 0, billBalance: 0 });
+    await nodeFetch(`${standIn.api.url}/testing/bills/bill-quay-4/restore`, { method: 'POST' });
+  });
+
+  it('fails the next completion and loses the next answer of the provider when a test asks', async () => {
+    const { apiClient } = await signedIn();
+    await testing('reset');
+    await testing('fail-next-completion');
+    await testing('drop-next-confirm-answer');
+    const session = await bills(apiClient).createBillPayment(
+      sessionId(),
+      'loc-quay',
+      'bill-quay-4',
+      500,
+      0,
+    );
+
+    await expect(confirmCardPayment(session.paymentIntentSecret!, VISA)).resolves.toEqual({
+      error: {
+        message: 'Unexpected response from the payment provider (status 504)',
+        unanswered: true,
+      },
+    });
+    // The answer was lost, not the charge: the look-up says so.
+    await expect(retrievePaymentIntentStatus(session.paymentIntentSecret!)).resolves.toBe(
+      'succeeded',
+    );
+    await expect(bills(apiClient).cancelBillPayment(session.id)).rejects.toThrow(
+      'This payment has already been made.',
+    );
+    await expect(bills(apiClient).completeBillPayment(session.id)).rejects.toThrow(
+      'The payment could not be confirmed right now. Please try again.',
+    );
+    await expect(bills(apiClient).completeBillPayment(session.id)).resolves.toMatchObject({
+      billId: 'bill-quay-4',
+    });
+    expect(await ledger()).toEqual({ charges: [500], ordersPlaced: 0, billBalance: 700 });
+
+    await testing('reset');
+    expect((await ledger()).charges).toEqual([]);
+    await nodeFetch(`${standIn.api.url}/testing/bills/bill-quay-4/restore`, { method: 'POST' });
   });
 
   it('puts a paid bill back as the fixtures have it, for the browser tests', async () => {

@@ -100,6 +100,42 @@ export interface BillSessionRecord {
   state: 'open' | 'completed' | 'cancelled';
 }
 
+/**
+ * What a payment intent pays for. The provider tells the API of each confirmed intent (its
+ * notification), so the session it pays counts as paid from then on, whether or not the app
+ * completes it: `refuse` says why the intent may not be confirmed (null when it may), `settle`
+ * records the payment.
+ */
+export interface IntentOwner {
+  refuse(): string | null;
+  settle(): void;
+}
+
+/** Switches of the browser tests, reset by each test. */
+export interface PaymentsTesting {
+  /** The next completion of a bill payment or an order is refused. */
+  failNextCompletion: boolean;
+  /** The next confirmation of a payment intent goes through, but its answer is lost. */
+  dropNextConfirmAnswer: boolean;
+  /** Payment intents confirmed (charged) since the last reset, with their amounts. */
+  charges: { intentId: string; amount: number }[];
+}
+
+export const COMPLETION_FAILED = 'The payment could not be confirmed right now. Please try again.';
+
+export const initialTesting = (): PaymentsTesting => ({
+  failNextCompletion: false,
+  dropNextConfirmAnswer: false,
+  charges: [],
+});
+
+/** True once: whether the browser tests asked for the next completion to fail. */
+export function takeCompletionFailure(area: PaymentsArea): boolean {
+  if (!area.testing.failNextCompletion) return false;
+  area.testing.failNextCompletion = false;
+  return true;
+}
+
 export interface PaymentsArea {
   cards: SavedCard[];
   verifiedCustomers: Set<string>;
@@ -111,6 +147,9 @@ export interface PaymentsArea {
   sessions: Map<string, BillSessionRecord>;
   /** The next tab number. */
   nextTabNumber: number;
+  /** What each payment intent of a bill payment or an order pays for. */
+  intentOwners: Map<string, IntentOwner>;
+  testing: PaymentsTesting;
 }
 
 export const paymentsArea = perDb((): PaymentsArea => {
@@ -130,6 +169,8 @@ export const paymentsArea = perDb((): PaymentsArea => {
     bills: readFixture<BillRecord[]>('bills.json'),
     sessions: new Map(),
     nextTabNumber: 41,
+    intentOwners: new Map(),
+    testing: initialTesting(),
   };
 });
 

@@ -2,12 +2,15 @@ import type { ApiContext } from '../context';
 import type { Db } from '../db';
 import {
   billBalance,
+  COMPLETION_FAILED,
   issuePaymentIntent,
   newId,
   paymentIntentOf,
   paymentsArea,
   tableBillOf,
+  takeCompletionFailure,
   type BillSessionRecord,
+  type PaymentsArea,
 } from '../payments/store';
 import { LOG_IN_FIRST, refusal, VERIFY_PHONE_FIRST } from './paymentMethods';
 
@@ -44,6 +47,26 @@ const completed = (db: Db, billId: string) => {
   const bill = paymentsArea(db).bills.find((b) => b.id === billId);
   return { error: null, bill: bill ? { id: bill.id, closed: bill.closed } : null };
 };
+
+const BILL_CHANGED = 'The bill has changed in the meantime. Your payment will be refunded.';
+
+/** Why the session cannot be paid now; null when it can. */
+function billRefusal(area: PaymentsArea, session: BillSessionRecord): string | null {
+  if (session.state !== 'open') return 'This payment is no longer open.';
+  const bill = area.bills.find((b) => b.id === session.billId);
+  if (!bill) return 'Bill not found.';
+  if (bill.closed || session.amount > billBalance(bill)) return BILL_CHANGED;
+  return null;
+}
+
+/** Puts the session's payment on its bill, once; the bill closes when nothing is left. */
+function recordOnBill(area: PaymentsArea, session: BillSessionRecord, name: string) {
+  const bill = area.bills.find((b) => b.id === session.billId);
+  if (!bill || session.state !== 'open') return;
+  bill.payments.push({ id: newId('pay'), name, amount: session.amount, tip: session.tip });
+  bill.closed = billBalance(bill) === 0;
+  session.state = 'completed';
+}
 
 export const resolvers = {
   Query: {
@@ -98,6 +121,13 @@ export const resolvers = {
         state: 'open',
       };
       area.sessions.set(id, session);
+      if (paymentIntentId) {
+        const name = customer.firstName ?? 'Guest';
+        area.intentOwners.set(paymentIntentId, {
+          refuse: () => billRefusal(area, session),
+          settle: () => recordOnBill(area, session, name),
+        });
+      }
       return { error: null, session: sessionOf(db, session) };
     },
 
@@ -106,8 +136,9 @@ export const resolvers = {
       const area = paymentsArea(db);
       const session = area.sessions.get(id);
       if (!session || session.customerId !== customer.id) return refusal('Payment not found.');
+      if (takeCompletionFailure(area)) return refusal(COMPLETION_FAILED);
       if (session.state === 'cancelled') return refusal('This payment was cancelled.');
-      // Completing twice records the payment once.
+      // Completing twice (or after the provider's notification) records the payment once.
       if (session.state === 'completed') return completed(db, session.billId);
 
       const intent = paymentIntentOf(area, session.paymentIntentId);
@@ -116,20 +147,13 @@ export const resolvers = {
       }
       const bill = area.bills.find((b) => b.id === session.billId);
       if (!bill) return refusal('Bill not found.');
-      if (bill.closed || session.amount > billBalance(bill)) {
+      if (billRefusal(area, session)) {
         // Someone else paid in the meantime: the charge goes back.
         session.state = 'cancelled';
         if (intent) intent.status = 'canceled';
-        return refusal('The bill has changed in the meantime. Your payment will be refunded.');
+        return refusal(BILL_CHANGED);
       }
-      bill.payments.push({
-        id: newId('pay'),
-        name: customer.firstName ?? 'Guest',
-        amount: session.amount,
-        tip: session.tip,
-      });
-      bill.closed = billBalance(bill) === 0;
-      session.state = 'completed';
+      recordOnBill(area, session, customer.firstName ?? 'Guest');
       return completed(db, bill.id);
     },
 

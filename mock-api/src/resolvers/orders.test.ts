@@ -135,7 +135,9 @@ describe('orders ahead on the stand-in', () => {
       order: { id, total: session.paymentAmount, tipAmount: 300 },
     });
     // A paid order can no longer be cancelled.
-    await expect(service.cancelOrder({ id })).rejects.toThrow('This order has already been paid.');
+    await expect(service.cancelOrder({ id })).rejects.toThrow(
+      'This payment has already been made.',
+    );
   });
 
   it.each([

@@ -1,6 +1,13 @@
 import type { ApiContext } from '../context';
 import { perDb, type Db } from '../db';
-import { formatMoney, issuePaymentIntent, paymentIntentOf, paymentsArea } from '../payments/store';
+import {
+  COMPLETION_FAILED,
+  formatMoney,
+  issuePaymentIntent,
+  paymentIntentOf,
+  paymentsArea,
+  takeCompletionFailure,
+} from '../payments/store';
 import { balanceOf, rewardsOf } from '../rewardsData';
 import { activityData } from './activity';
 import {
@@ -272,6 +279,17 @@ export const resolvers = {
       };
       store.nextNumber += 1;
       store.orders.set(order.id, order);
+      if (paymentIntentId) {
+        // Paid, the order is placed, as the provider's notification tells the API.
+        area.intentOwners.set(paymentIntentId, {
+          refuse: () => (order.state === 'open' ? null : 'This order is no longer open.'),
+          settle: () => {
+            if (order.state !== 'open') return;
+            order.state = 'completed';
+            placeOrder(db, order);
+          },
+        });
+      }
       return { error: null, session: sessionOf(db, order) };
     },
 
@@ -279,6 +297,7 @@ export const resolvers = {
       if (!customer) return refusal(LOG_IN_FIRST);
       const order = ordersOf(db).orders.get(id);
       if (!order || order.customerId !== customer.id) return refusal('Order not found.');
+      if (takeCompletionFailure(paymentsArea(db))) return refusal(COMPLETION_FAILED);
       if (order.state === 'cancelled') return refusal('This order was cancelled.');
       if (order.state === 'completed') return { error: null };
       const intent = paymentIntentOf(paymentsArea(db), order.paymentIntentId);
@@ -298,7 +317,7 @@ export const resolvers = {
       if (!order || order.customerId !== customer.id) return refusal('Order not found.');
       const intent = paymentIntentOf(paymentsArea(db), order.paymentIntentId);
       if (order.state === 'completed' || intent?.status === 'succeeded') {
-        return refusal('This order has already been paid.');
+        return refusal('This payment has already been made.');
       }
       order.state = 'cancelled';
       if (intent) intent.status = 'canceled';

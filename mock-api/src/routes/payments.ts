@@ -186,9 +186,44 @@ export const routes: Route[] = [
         return cardError('expired_card', 'Your card has expired.');
       }
       if (card.declinesPayments) return cardError('card_declined', CARD_DECLINED);
+      const owner = area.intentOwners.get(intent.id);
+      const refusedBy = owner?.refuse() ?? null;
+      if (refusedBy) {
+        intent.status = 'canceled';
+        return providerError(400, 'payment_intent_unexpected_state', refusedBy);
+      }
       intent.status = 'succeeded';
       intent.paymentMethodId = card.id;
+      area.testing.charges.push({ intentId: intent.id, amount: intent.amount });
+      // The provider's notification: the API learns of the payment as it is made.
+      owner?.settle();
+      if (area.testing.dropNextConfirmAnswer) {
+        area.testing.dropNextConfirmAnswer = false;
+        return { status: 504, text: 'Gateway Timeout' };
+      }
       return answer();
+    },
+  },
+  {
+    // The provider's look-up of an intent by its client secret (sent in the body, so no
+    // address holds it).
+    method: 'POST',
+    path: '/stripe/v1/payment_intents/:id/retrieve',
+    handler: ({ db, params, json }) => {
+      const body = json<ConfirmBody>();
+      const intent = paymentsArea(db).paymentIntents.get(params.id);
+      const refused = checkRequest(db, body, intent, 'payment_intent', params.id);
+      if (refused) return refused;
+      if (!intent) return providerError(400, 'invalid_request', 'Malformed request.');
+      return {
+        status: 200,
+        json: {
+          id: intent.id,
+          object: 'payment_intent',
+          status: intent.status,
+          amount: intent.amount,
+        },
+      };
     },
   },
   {

@@ -1,12 +1,68 @@
 import { readFixture } from '../db';
-import { paymentsArea, setPaymentsVerified, type BillRecord } from '../payments/store';
-import { failure, noContent, type Route } from './types';
+import {
+  billBalance,
+  initialTesting,
+  paymentsArea,
+  setPaymentsVerified,
+  type BillRecord,
+} from '../payments/store';
+import { ordersOf } from '../resolvers/orders';
+import { failure, noContent, ok, type Route } from './types';
 
 // Hooks for the browser tests, which share one stand-in process: a test that pays a
 // bill puts it back as the fixtures have it, and a test of the phone verification
 // takes a customer's verified payments away and gives them back, so the other tests
 // find the data as documented.
+//
+// A test of the payments turns the switches it needs on (each works once) after a reset:
+// "fail-next-completion" refuses the next completion of a bill payment or an order, and
+// "drop-next-confirm-answer" loses the provider's answer to the next confirmation of an
+// intent, which is still charged. The ledger tells how many intents were charged, for
+// how much, and how many orders were placed.
 export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/testing/payments/reset',
+    handler: ({ db }) => {
+      paymentsArea(db).testing = initialTesting();
+      return noContent();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/testing/payments/fail-next-completion',
+    handler: ({ db }) => {
+      paymentsArea(db).testing.failNextCompletion = true;
+      return noContent();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/testing/payments/drop-next-confirm-answer',
+    handler: ({ db }) => {
+      paymentsArea(db).testing.dropNextConfirmAnswer = true;
+      return noContent();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/testing/payments/ledger',
+    handler: ({ db, query }) => {
+      const area = paymentsArea(db);
+      const charged = new Set(area.testing.charges.map((charge) => charge.intentId));
+      const bill = area.bills.find((b) => b.id === query.get('bill'));
+      return ok({
+        charges: area.testing.charges.map((charge) => charge.amount),
+        ordersPlaced: [...ordersOf(db).orders.values()].filter(
+          (order) =>
+            order.state === 'completed' &&
+            order.paymentIntentId !== null &&
+            charged.has(order.paymentIntentId),
+        ).length,
+        billBalance: bill ? billBalance(bill) : null,
+      });
+    },
+  },
   {
     method: 'POST',
     path: '/testing/bills/:id/restore',

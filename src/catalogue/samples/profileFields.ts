@@ -7,7 +7,7 @@ const password = (key: string, textContentType: string, secure = false) => ({
   itemType: 'PASSWORD',
   textOptions: {
     textContentType,
-    autoComplete: 'password',
+    autoComplete: textContentType === 'password' ? 'current-password' : 'new-password',
     ...(secure ? { secureTextEntry: true } : {}),
   },
 });
@@ -38,7 +38,7 @@ export const testProfileEdit = [
     required: true,
     textOptions: { keyboardType: 'phone-pad' },
   },
-  { ...password('CurrentPassword', 'newPassword'), name: 'Current Password' },
-  { ...password('Password', 'password', true), name: 'New Password' },
-  { ...password('ConfirmPassword', 'password'), name: 'Confirm Password' },
+  { ...password('CurrentPassword', 'password'), name: 'Current Password' },
+  { ...password('Password', 'newPassword', true), name: 'New Password' },
+  { ...password('ConfirmPassword', 'newPassword'), name: 'Confirm Password' },
 ] as FormField[];

@@ -41,6 +41,8 @@ export function ActionList({ data, testID }: ActionListProps) {
             key={index}
             testID="action-list-item"
             accessibilityRole="button"
+            // Up to the next row, so that rows one line high are easier to hit.
+            hitSlop={{ top: HALF_PADDING, bottom: HALF_PADDING }}
             disabled={item.disabled === true}
             onPress={item.onPress}
             android_ripple={{ borderless: false }}

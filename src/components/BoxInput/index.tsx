@@ -68,6 +68,7 @@ function ThemedBoxInput({
           multiline={false}
           numberOfLines={1}
           {...nativeProps}
+          accessibilityLabel={nativeProps.accessibilityLabel ?? label}
           testID={testID}
           editable={editable}
           style={[

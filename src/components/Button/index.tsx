@@ -1,18 +1,11 @@
 import React from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { themeColor, withTheme } from '../../theme';
 import type { Theme, ThemeColorName } from '../../theme';
 import Icon, { type IconName } from '../Icon';
+import SpinnerImage from '../SpinnerImage';
 import Text from '../Text';
-import useSpinnerRotation from '../useSpinnerRotation';
 import { countButtonPress } from './pressCounter';
 
 export { countButtonPress } from './pressCounter';
@@ -20,8 +13,6 @@ export { countButtonPress } from './pressCounter';
 export type ButtonMode = 'primary' | 'secondary' | 'borderless';
 
 export const BUTTON_MODES: readonly ButtonMode[] = ['primary', 'secondary', 'borderless'];
-
-const SPINNER = require('../../../assets/images/spinner.png');
 
 /** The label colour of a button; also used for text drawn on the primary colour. */
 export function getTextColor({
@@ -95,8 +86,6 @@ function ThemedButton({
   onPress,
   onHeightChange,
 }: ButtonProps) {
-  // The spinner turns from mount on; the picture shows only while loading.
-  const rotate = useSpinnerRotation();
   const isPrimary = mode === 'primary';
   const labelColor = getTextColor({ mode, disabled, darkMode });
   const radius = square ? 0 : 5;
@@ -158,11 +147,7 @@ function ThemedButton({
           {loading ? (
             <>
               <Text {...labelProps}> </Text>
-              <Animated.Image
-                testID="button-spinner"
-                source={SPINNER}
-                style={[styles.spinner, { transform: [{ rotate }] }]}
-              />
+              <SpinnerImage testID="button-spinner" style={styles.spinner} />
             </>
           ) : (
             children

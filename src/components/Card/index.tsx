@@ -13,6 +13,8 @@ export interface CardProps {
   onPress?: () => void;
   /** "none" (the default) square, "small" 2 points, anything else 10 points. */
   rounded?: 'none' | 'small' | 'standard' | string;
+  /** A pressable card's name for a screen reader; by default its texts. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -23,11 +25,27 @@ export function cardRadius(rounded: string = 'none'): number {
 }
 
 /** The white, shadowed container of feed and list cards. */
-export function Card({ children, style, onPress, rounded = 'none', testID }: CardProps) {
+export function Card({
+  children,
+  style,
+  onPress,
+  rounded = 'none',
+  accessibilityLabel,
+  testID,
+}: CardProps) {
   const radius = { borderRadius: cardRadius(rounded) };
+  // A card without a press is no stop for the Tab key or a screen reader's button list.
   return (
     <View style={[style, styles.shadow, radius]}>
-      <TouchableWithoutFeedback testID={testID} onPress={onPress} disabled={!onPress}>
+      <TouchableWithoutFeedback
+        testID={testID}
+        onPress={onPress}
+        disabled={!onPress}
+        accessible={Boolean(onPress)}
+        focusable={Boolean(onPress)}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={onPress ? accessibilityLabel : undefined}
+      >
         <View style={[styles.inner, style, radius]}>{children}</View>
       </TouchableWithoutFeedback>
     </View>

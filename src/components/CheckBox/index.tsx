@@ -22,8 +22,24 @@ export interface CheckBoxProps {
   onPressTitle?: () => void;
   /** Makes the whole row one button. */
   onPressWholeLine?: () => void;
+  /** The name a screen reader gives the mark; by default its title as plain text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
+
+/** A title as a screen reader says it: Markdown links by their text, emphasis marks dropped. */
+export function plainTitle(title: string | null | undefined): string | undefined {
+  if (!title) return undefined;
+  const plain = title
+    .replace(/\[([^\]]*)\]\([^)]*\)/g, '$1')
+    .replace(/[*_`]+/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return plain === '' ? undefined : plain;
+}
+
+// The mark (and a row of one line) is drawn 24 points high: its press area reaches 44.
+const MARK_HIT_SLOP = 10;
 
 export function checkMark(mode: string | undefined, checked: boolean): IconName {
   if (mode === 'RADIO') return checked ? 'radioSelected' : 'radioUnselected';
@@ -42,6 +58,7 @@ function ThemedCheckBox({
   onPress,
   onPressTitle,
   onPressWholeLine,
+  accessibilityLabel,
   testID,
 }: CheckBoxProps) {
   const mark = (
@@ -78,14 +95,21 @@ function ThemedCheckBox({
     }
   }
   const state = { checked, disabled };
+  const a11y = {
+    accessibilityRole: mode === 'RADIO' ? 'radio' : 'checkbox',
+    accessibilityLabel: accessibilityLabel ?? plainTitle(title),
+    accessibilityState: state,
+    'aria-checked': checked,
+    'aria-disabled': disabled,
+  } as const;
 
   if (onPressWholeLine) {
     return (
       <Pressable
         testID={testID}
-        accessibilityRole={mode === 'RADIO' ? 'radio' : 'checkbox'}
-        accessibilityState={state}
+        {...a11y}
         disabled={disabled}
+        hitSlop={MARK_HIT_SLOP}
         onPress={() => onPressWholeLine()}
         style={[styles.row, disabled ? styles.dimmed : null]}
       >
@@ -98,9 +122,9 @@ function ThemedCheckBox({
     <View style={styles.row}>
       <Pressable
         testID={testID}
-        accessibilityRole={mode === 'RADIO' ? 'radio' : 'checkbox'}
-        accessibilityState={state}
+        {...a11y}
         disabled={disabled}
+        hitSlop={MARK_HIT_SLOP}
         onPress={() => onPress?.(!checked)}
         style={[styles.mark, disabled ? styles.dimmed : null]}
       >

@@ -24,10 +24,17 @@ describe('Drawer', () => {
       <DrawerWithTheme isOpen={false} onToggle={onToggle} items={items} />,
     );
     expect(screen.getByText('Bar')).toBeOnTheScreen();
-    expect(screen.getByTestId('drawer-cover')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawer-cover', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+    // The closed panel is out of a screen reader's reach.
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('First', { includeHiddenElements: true })).toBeOnTheScreen();
 
     rerender(<DrawerWithTheme isOpen onToggle={onToggle} items={items} />);
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(
+      screen.getByTestId('drawer-overlay'),
+    );
     expect(screen.getByTestId('drawer-cover')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(DRAWER_MOTION_MS + 50));
     expect(screen.queryByTestId('drawer-cover')).toBeNull();
@@ -37,7 +44,8 @@ describe('Drawer', () => {
     rerender(<DrawerWithTheme isOpen={false} onToggle={onToggle} items={items} />);
     expect(screen.queryByTestId('drawer-overlay')).toBeNull();
     act(() => jest.advanceTimersByTime(DRAWER_MOTION_MS + 50));
-    expect(screen.getByTestId('drawer-cover')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawer-cover', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('First')).toBeNull();
   });
 
   it('slides the bar into view once measured, and the panel up and back down by its height', () => {
@@ -51,7 +59,11 @@ describe('Drawer', () => {
     const { rerender } = render(<DrawerWithTheme isOpen={false} items={items} />);
     const layout = (height: number) => ({ nativeEvent: { layout: { height } } });
     fireEvent(screen.getByTestId('drawer-bar'), 'layout', layout(50));
-    fireEvent(screen.getByTestId('drawer-panel'), 'layout', layout(120));
+    fireEvent(
+      screen.getByTestId('drawer-panel', { includeHiddenElements: true }),
+      'layout',
+      layout(120),
+    );
     expect(targets()).toEqual([-50]);
 
     rerender(<DrawerWithTheme isOpen items={items} />);

@@ -11,6 +11,7 @@ import {
 
 import { themeColor, withTheme } from '../../theme';
 import type { Theme } from '../../theme';
+import hiddenFromAccessibility from '../hiddenFromAccessibility';
 import SafeAreaBottom from '../SafeAreaBottom';
 import useMountedRef from '../useMountedRef';
 
@@ -128,7 +129,12 @@ export function Drawer({ theme, isOpen, onToggle, items, testID = 'drawer' }: Dr
   return (
     <View testID={testID} style={[styles.container, { marginTop: barHeight - BAR_OVERLAP }]}>
       {isOpen ? (
-        <TouchableWithoutFeedback testID="drawer-overlay" onPress={onToggle}>
+        <TouchableWithoutFeedback
+          testID="drawer-overlay"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onToggle}
+        >
           <Animated.View
             style={[styles.overlay, { backgroundColor: white, opacity: overlayOpacity }]}
           />
@@ -141,7 +147,7 @@ export function Drawer({ theme, isOpen, onToggle, items, testID = 'drawer' }: Dr
         <View onLayout={onBarLayout} testID="drawer-bar">
           {bar}
         </View>
-        <View onLayout={onPanelLayout} testID="drawer-panel">
+        <View onLayout={onPanelLayout} testID="drawer-panel" {...hiddenFromAccessibility(!isOpen)}>
           {panel}
           {opened ? null : (
             <Animated.View

@@ -11,14 +11,16 @@ export interface ErrorModalProps {
   error?: string | null;
   title?: string | null;
   onDismiss?: () => void;
+  /** Leaves the screen's header (this high) usable while the message shows. */
+  topInset?: number;
 }
 
 /** An error message with an "OK" button. */
-export function ErrorModal({ visible, error, title, onDismiss }: ErrorModalProps) {
+export function ErrorModal({ visible, error, title, onDismiss, topInset }: ErrorModalProps) {
   const shown = Boolean(visible) && typeof error === 'string' && error !== '';
   const hasTitle = typeof title === 'string' && title !== '';
   return (
-    <Modal visible={shown} onBack={onDismiss}>
+    <Modal visible={shown} onBack={onDismiss} topInset={topInset}>
       {hasTitle ? (
         <Section first>
           <Text bold center>

@@ -17,8 +17,13 @@ export interface HeaderButtonProps {
   trackingTag?: string;
   center?: boolean;
   testID?: string;
+  /** What the button does, for a screen reader: needed where the button shows only an icon. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
+
+// The header's buttons are drawn lower than a thumb: the press area reaches 44 points high.
+const HIT_SLOP = { top: 10, bottom: 10, left: 0, right: 0 };
 
 /** The touchable area of a navigation header's buttons. */
 export function HeaderButton({
@@ -26,6 +31,7 @@ export function HeaderButton({
   trackingTag,
   center,
   testID,
+  accessibilityLabel,
   children,
 }: HeaderButtonProps) {
   const handlePress = (event: GestureResponderEvent) => {
@@ -34,7 +40,13 @@ export function HeaderButton({
     onPress(event);
   };
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={handlePress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={accessibilityLabel}
+      hitSlop={HIT_SLOP}
+      onPress={handlePress}
+    >
       <View style={[styles.row, center ? styles.center : null]}>{children}</View>
     </TouchableOpacity>
   );

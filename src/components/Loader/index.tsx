@@ -13,13 +13,25 @@ export interface LoaderProps {
 
 export function Loader({ loading = false, mode, testID = 'loader' }: LoaderProps) {
   if (mode === 'inline') {
-    return <ActivityIndicator testID={testID} color="black" animating={loading} hidesWhenStopped />;
+    return (
+      <ActivityIndicator
+        testID={testID}
+        accessibilityLabel="Loading"
+        color="black"
+        animating={loading}
+        hidesWhenStopped
+      />
+    );
   }
   if (!loading) return <View />;
   return (
     <View testID={testID} style={[styles.overlay, { width: WINDOW.width, height: WINDOW.height }]}>
       <View style={styles.holder}>
-        <ActivityIndicator testID={`${testID}-spinner`} color="black" />
+        <ActivityIndicator
+          testID={`${testID}-spinner`}
+          accessibilityLabel="Loading"
+          color="black"
+        />
       </View>
     </View>
   );

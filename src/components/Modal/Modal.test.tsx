@@ -7,7 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import Modal, { FocusModal, ModalView } from '.';
 import { fakeHardwareBack } from '../../testing/hardwareBack';
@@ -189,6 +189,16 @@ describe('fading', () => {
       backgroundColor: 'pink',
       ...content,
     });
+  });
+
+  it.each([
+    ['covers the whole window', {}, 0],
+    ['leaves the header free when given its height', { topInset: 64 }, 64],
+  ])('its layer %s', (_name, props, top) => {
+    renderModal(props);
+    const layer = layerStyle();
+    expect(layer.top ?? 0).toBe(top);
+    expect(layer.height).toBe(Dimensions.get('window').height - top);
   });
 
   it('draws its content afresh each time it shows', () => {

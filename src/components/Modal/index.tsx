@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MODAL_HOST_NAME } from '../ModalView';
+import { MODAL_HOST_NAME, markModalShown } from '../ModalView';
 
 export { ModalView, MODAL_HOST_NAME } from '../ModalView';
 
@@ -35,6 +35,11 @@ export interface ModalProps {
   position?: string;
   /** The content fills the window, without margin. */
   fullscreen?: boolean;
+  /**
+   * Leaves this much of the window's top (the screen's header) out of the layer, so the
+   * header's back button still works while the modal shows.
+   */
+  topInset?: number;
   backgroundColor?: ColorValue;
   /** Length of each fade in milliseconds; 0 counts as none given. */
   animationDuration?: number;
@@ -61,6 +66,7 @@ export function FocusModal({
   onBack,
   position,
   fullscreen = false,
+  topInset = 0,
   backgroundColor,
   animationDuration,
   testID,
@@ -133,9 +139,11 @@ export function FocusModal({
   }, [visible, isFocused]);
 
   const shown = isFocused && (visible || fading);
+  useEffect(() => (shown ? markModalShown() : undefined), [shown]);
   const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+  const inset = shown && topInset > 0 ? topInset : 0;
   const layerSize: ViewStyle = shown
-    ? { width: WINDOW.width, height: WINDOW.height + statusBarHeight }
+    ? { top: inset, width: WINDOW.width, height: WINDOW.height + statusBarHeight - inset }
     : { width: 0, height: 0 };
   const docked = position === 'BOTTOM';
   const contentStyle: ViewStyle = {

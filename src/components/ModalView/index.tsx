@@ -1,8 +1,12 @@
 import { PortalHost } from '@gorhom/portal';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import hiddenFromAccessibility from '../hiddenFromAccessibility';
 import ModalComponent from '../ModalComponent';
+import { useModalShown } from './presence';
+
+export { markModalShown, useModalShown } from './presence';
 
 /** Name of the one destination into which every modal draws. */
 export const MODAL_HOST_NAME = 'modal';
@@ -20,8 +24,22 @@ export function ModalView() {
   );
 }
 
+/**
+ * What the modal layer covers (the screens, their headers and the side menu): while a modal
+ * shows, a screen reader and the Tab key reach only the modal.
+ */
+export function BehindModals({ children }: { children?: React.ReactNode }) {
+  const covered = useModalShown();
+  return (
+    <View style={styles.behind} {...hiddenFromAccessibility(covered)}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   destination: { position: 'absolute', top: 0, left: 0 },
+  behind: { flex: 1 },
 });
 
 export default ModalView;

@@ -199,6 +199,7 @@ export function MyActivityCard({ activity, onPressActivity }: MyActivityCardProp
   return (
     <Pressable
       testID={`activity-${activity.id}`}
+      accessibilityRole="button"
       style={styles.frame}
       onPress={() => onPressActivity(activity)}
     >

@@ -14,7 +14,12 @@ export interface NumberPickerProps {
   /** Receives the new number, or nothing when the box is emptied. */
   onChangeAmount?: (value?: number) => void;
   onBlur?: () => void;
+  /** The number's name for a screen reader. */
+  accessibilityLabel?: string;
 }
+
+// Minus and plus are drawn 36 points across: their press areas reach 44.
+const STEP_HIT_SLOP = 4;
 
 const isBound = (bound: number | null | undefined): bound is number =>
   typeof bound === 'number' && !Number.isNaN(bound);
@@ -65,6 +70,7 @@ export function NumberPickerRaw({
   disabled = false,
   onChangeAmount,
   onBlur,
+  accessibilityLabel = 'Quantity',
 }: NumberPickerProps) {
   const report = (next: number | undefined) => {
     if (next !== undefined) onChangeAmount?.(next);
@@ -81,6 +87,7 @@ export function NumberPickerRaw({
         accessibilityRole="button"
         accessibilityLabel="Less"
         disabled={disabled}
+        hitSlop={STEP_HIT_SLOP}
         onPress={() => report(stepDown(value, min))}
         style={styles.button}
       >
@@ -94,6 +101,7 @@ export function NumberPickerRaw({
       >
         <NativeTextInput
           testID="input-box"
+          accessibilityLabel={accessibilityLabel}
           keyboardType="number-pad"
           value={hasValue(value) ? String(value) : ''}
           onChangeText={onType}
@@ -114,6 +122,7 @@ export function NumberPickerRaw({
         accessibilityRole="button"
         accessibilityLabel="More"
         disabled={disabled}
+        hitSlop={STEP_HIT_SLOP}
         onPress={() => report(stepUp(value, min, max))}
         style={styles.button}
       >

@@ -1,13 +1,11 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrderEvent } from '../../store/activity';
 import { themeColor, withTheme } from '../../theme';
 import type { Theme, ThemeColorName } from '../../theme';
+import SpinnerImage from '../SpinnerImage';
 import Text from '../Text';
-import useSpinnerRotation from '../useSpinnerRotation';
-
-const SPINNER = require('../../../assets/images/spinner.png');
 
 export interface OrderStatusBadgeProps {
   theme: Theme;
@@ -30,18 +28,6 @@ export function badgeToneColor(tone: string | null | undefined): ThemeColorName 
   }
 }
 
-/** A 20-point spinner that turns once a second for as long as it is drawn. */
-function Spinner() {
-  const rotate = useSpinnerRotation();
-  return (
-    <Animated.Image
-      testID="order-status-spinner"
-      source={SPINNER}
-      style={[styles.spinner, { transform: [{ rotate }] }]}
-    />
-  );
-}
-
 /** The badge of an order's event: a coloured pill with its message, spinning while in progress. */
 function ThemedOrderStatusBadge({
   theme,
@@ -54,7 +40,9 @@ function ThemedOrderStatusBadge({
       testID={testID}
       style={[styles.pill, { backgroundColor: themeColor(badgeToneColor(tone), theme) }]}
     >
-      {tone === 'IN_PROGRESS' ? <Spinner /> : null}
+      {tone === 'IN_PROGRESS' ? (
+        <SpinnerImage testID="order-status-spinner" style={styles.spinner} />
+      ) : null}
       <Text size="small" center theme={theme}>
         {state?.message ?? ''}
       </Text>

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ThemeColorName } from '../../theme';
 import Card from '../Card';
+import PulsingView from '../PulsingView';
 import Text from '../Text';
-import useAnimatedValue from '../useAnimatedValue';
 import { getOrderReadyText } from './readyText';
 
 export interface OrderStatusCardProps {
@@ -61,7 +61,6 @@ export function OrderStatusCard({
   testID = 'order-status-card',
 }: OrderStatusCardProps) {
   const running = isRunning(orderState);
-  const pulse = useAnimatedValue(running ? 'pulsate' : 'none', running);
   const color = getBadgeColor(orderState);
   const readyText = getOrderReadyText({
     orderState,
@@ -100,11 +99,11 @@ export function OrderStatusCard({
               ) : null}
             </View>
             {showBadge ? (
-              <Animated.View style={{ opacity: pulse ?? 1 }} testID="order-badge">
+              <PulsingView pulsing={running} testID="order-badge">
                 <Text size="small" color={color}>
                   {badgeText}
                 </Text>
-              </Animated.View>
+              </PulsingView>
             ) : null}
           </View>
         ) : null}

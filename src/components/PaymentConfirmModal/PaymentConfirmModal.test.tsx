@@ -323,6 +323,37 @@ describe('PaymentConfirmModal: each way to pay reports its outcome', () => {
     },
   );
 
+  it.each([
+    ['the intent succeeded: the payment counts as made', 'succeeded', true],
+    [
+      'the intent still waits for a payment: the failure is reported',
+      'requires_payment_method',
+      false,
+    ],
+    ['the provider cannot say: the failure is reported', null, false],
+  ])('an answer lost on the way is looked up: %s', async (_case, status, paid) => {
+    mocked.confirmCardPayment.mockResolvedValue({
+      error: { message: 'Network request failed: offline', unanswered: true },
+    });
+    mocked.retrievePaymentIntentStatus.mockResolvedValue(status);
+    const { onPaymentConfirmed, onPaymentConfirmError } = renderModal();
+    await settle();
+    press('pay-with-card');
+    await settle();
+    expect(mocked.retrievePaymentIntentStatus).toHaveBeenCalledWith(SESSION.paymentIntentSecret);
+    expect(onPaymentConfirmed).toHaveBeenCalledTimes(paid ? 1 : 0);
+    expect(onPaymentConfirmError).toHaveBeenCalledTimes(paid ? 0 : 1);
+  });
+
+  it('a refusal from the provider is not looked up', async () => {
+    mocked.confirmCardPayment.mockResolvedValue(DECLINED);
+    renderModal();
+    await settle();
+    press('pay-with-card');
+    await settle();
+    expect(mocked.retrievePaymentIntentStatus).not.toHaveBeenCalled();
+  });
+
   it('continues without the provider when nothing is to be charged', async () => {
     const { onPaymentConfirmed, onAnalyticEvents } = renderModal({
       orderSession: FREE,

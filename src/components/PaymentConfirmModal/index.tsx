@@ -10,6 +10,7 @@ import {
   confirmGooglePayPayment,
   initPayments,
   isApplePaySupported,
+  retrievePaymentIntentStatus,
   WalletButton,
   type PaymentResult,
 } from '../../platform/payments';
@@ -222,7 +223,7 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
     else failed(NO_PAYMENT_INTENT);
   };
 
-  const pay = async (step: () => Promise<PaymentResult>, type: PaymentType) => {
+  const pay = async (step: () => Promise<PaymentResult>, type: PaymentType, secret: string) => {
     setBusy(true);
     let result: PaymentResult;
     try {
@@ -233,6 +234,16 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
           message: messageOf(error, 'Payment failed.'),
         },
       };
+    }
+    // A failure without the provider's answer is looked up: the charge may have gone through.
+    if (result.error?.unanswered) {
+      let status: string | null = null;
+      try {
+        status = await retrievePaymentIntentStatus(secret);
+      } catch {
+        status = null;
+      }
+      if (status === 'succeeded') result = { paymentIntent: { id: '', status } };
     }
     setBusy(false);
     if (result.error) failed(result.error.message);
@@ -253,7 +264,7 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
       failed(UNABLE_TO_FETCH_MERCHANT);
       return;
     }
-    void pay(() => confirmCardPayment(secret, cardId), 'card');
+    void pay(() => confirmCardPayment(secret, cardId), 'card', secret);
   };
 
   const handleApplePay = async () => {
@@ -276,7 +287,7 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
       return;
     }
     const sheet = applePaySheet(held, session.paymentAmount, current.countryCode);
-    await pay(() => confirmApplePayPayment(secret, sheet), 'apple-pay');
+    await pay(() => confirmApplePayPayment(secret, sheet), 'apple-pay', secret);
   };
 
   const handleGooglePay = () => {
@@ -298,6 +309,7 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
           currencyCode: held?.currency ?? '',
         }),
       'google-pay',
+      secret,
     );
   };
 

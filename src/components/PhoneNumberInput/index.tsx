@@ -66,7 +66,7 @@ function CountryPrefix({
     <Pressable
       testID="country-prefix"
       accessibilityRole="button"
-      accessibilityLabel="Choose a country"
+      accessibilityLabel={`${record?.countryCallingCodes[0] ?? ''}, choose a country`}
       accessibilityState={{ disabled: !editable }}
       onPress={onPress}
       style={styles.prefix}

@@ -41,7 +41,12 @@ export function PresetTips({
   return (
     <View>
       <Text center>Would you like to leave a tip?</Text>
-      <RadioButtonSet fields={presets} value={tipAmount || null} onSelect={onSelectTip} />
+      <RadioButtonSet
+        fields={presets}
+        value={tipAmount || null}
+        onSelect={onSelectTip}
+        accessibilityLabel="Tip"
+      />
       <TipInputLink
         title="Enter Custom Amount"
         testID="custom-amount-test"

@@ -30,6 +30,8 @@ export interface ProfileImageProps {
   edit?: boolean;
   /** Makes the whole picture pressable. */
   onPress?: () => void;
+  /** The pressable picture's name for a screen reader; by default what a press does. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ function ThemedProfileImage({
   size = 'normal',
   edit = false,
   onPress,
+  accessibilityLabel = edit ? 'Change profile photo' : 'Profile photo',
   testID = 'profile-image',
 }: ProfileImageProps) {
   const side = profileImageSide(size);
@@ -86,7 +89,13 @@ function ThemedProfileImage({
   const box = { width: side, height: side };
   if (onPress) {
     return (
-      <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={box}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        style={box}
+      >
         {content}
       </TouchableOpacity>
     );

@@ -13,6 +13,8 @@ export interface RadioProps {
   size?: TextSize;
   /** Makes the mark pressable. */
   onPress?: () => void;
+  /** The pressable mark's name for a screen reader. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ function ThemedRadio({
   checked = false,
   size = 'standard',
   onPress,
+  accessibilityLabel,
   testID = 'radio',
 }: RadioProps) {
   const width = theme.fonts.regularSize * fontMultiplier(size);
@@ -55,7 +58,10 @@ function ThemedRadio({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      aria-checked={checked}
+      hitSlop={Math.max(0, (44 - width) / 2)}
       onPress={onPress}
     >
       {mark}

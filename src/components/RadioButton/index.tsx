@@ -44,7 +44,9 @@ function ThemedRadioButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityLabel={field.label}
+      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress?.(field.value)}
       style={[
         styles.circle,

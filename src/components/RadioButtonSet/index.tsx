@@ -15,6 +15,8 @@ export interface RadioButtonSetProps<V = unknown> {
   optionsPerRow?: number;
   /** Receives the pressed field's value; the caller passes the new value back. */
   onSelect?: (value: V) => void;
+  /** What the set chooses, for a screen reader. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -24,12 +26,18 @@ export function RadioButtonSet<V = unknown>({
   value,
   optionsPerRow = 3,
   onSelect,
+  accessibilityLabel,
   testID,
 }: RadioButtonSetProps<V>) {
   const perRow = Number.isFinite(optionsPerRow) && optionsPerRow >= 1 ? optionsPerRow : 3;
   const basis = `${Math.floor(100 / perRow)}%` as const;
   return (
-    <View style={styles.set} testID={testID}>
+    <View
+      style={styles.set}
+      testID={testID}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+    >
       {fields.map((field, index) => (
         <View
           // Fields are given in order and may repeat a value; place is their identity.

@@ -55,7 +55,13 @@ function IosSelect({
   };
   const hasValue = typeof value === 'string' && value !== '';
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={open} style={styles.line}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={hasValue ? `${label ?? ''}: ${selectedText(value, options)}` : label}
+      onPress={open}
+      style={styles.line}
+    >
       {hasValue ? (
         <Text theme={theme}>{selectedText(value, options)}</Text>
       ) : (
@@ -98,6 +104,7 @@ function ThemedSelect(props: SelectProps) {
           ) : (
             <Picker
               testID={testID}
+              accessibilityLabel={label ?? placeholder}
               selectedValue={value ?? null}
               prompt={placeholder}
               onValueChange={(chosen) => onValueChange?.(chosen === null ? null : String(chosen))}

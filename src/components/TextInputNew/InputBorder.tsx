@@ -114,7 +114,8 @@ export function InputBorder({
   };
 
   return (
-    <Pressable onPress={onPress} accessible={false}>
+    // The frame only passes a press on to its field: one Tab stop, the field's own.
+    <Pressable onPress={onPress} accessible={false} focusable={false} tabIndex={-1}>
       <Animated.View testID={testID} style={[styles.frame, frame, animated]}>
         {children}
       </Animated.View>

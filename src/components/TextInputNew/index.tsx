@@ -205,6 +205,7 @@ function ThemedTextInputNew({
         <View style={styles.input}>
           <NativeTextInput
             {...nativeProps}
+            accessibilityLabel={nativeProps.accessibilityLabel ?? label}
             ref={inputRef}
             value={value}
             editable={editable}

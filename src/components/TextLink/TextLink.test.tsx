@@ -16,8 +16,8 @@ describe('TextLink', () => {
       textDecorationLine: 'underline',
     });
     expect(screen.getByTestId('link').props.hitSlop).toEqual({
-      top: 5,
-      bottom: 5,
+      top: 11,
+      bottom: 11,
       left: 5,
       right: 5,
     });

@@ -7,7 +7,8 @@ import Icon, { type IconName } from '../Icon';
 import Text, { baseSize, fontMultiplier } from '../Text';
 
 /** How far the touch area reaches beyond the link on every side. */
-export const TEXT_LINK_HIT_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+// A line of text is drawn 22 points high: the press area reaches 44.
+export const TEXT_LINK_HIT_SLOP = { top: 11, bottom: 11, left: 5, right: 5 };
 
 export interface TextLinkProps {
   theme: Theme;

@@ -3,12 +3,18 @@ import { Animated } from 'react-native';
 
 export type AnimatedValueMode = 'pulsate' | 'none';
 
-/** Hold, fade to a quarter, come back: one pulse of a mark of work under way. */
-export function pulseSequence(value: Animated.Value): Animated.CompositeAnimation {
+/**
+ * Hold, fade to a quarter, come back: one pulse of a mark of work under way (on the
+ * native driver when asked, for a value that only a native-driven prop reads).
+ */
+export function pulseSequence(
+  value: Animated.Value,
+  useNativeDriver = false,
+): Animated.CompositeAnimation {
   return Animated.sequence([
     Animated.delay(1000),
-    Animated.timing(value, { toValue: 0.25, duration: 1000, useNativeDriver: false }),
-    Animated.timing(value, { toValue: 1, duration: 1000, useNativeDriver: false }),
+    Animated.timing(value, { toValue: 0.25, duration: 1000, useNativeDriver }),
+    Animated.timing(value, { toValue: 1, duration: 1000, useNativeDriver }),
   ]);
 }
 

@@ -108,7 +108,7 @@ export function InitScreen({ fetchUser: requestUser, navigation, route }: InitSc
   if (failed) return <ScreenFail testID="init-fail" onRetry={retry} />;
   return (
     <View style={styles.fill} testID="init-screen">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="Loading" />
     </View>
   );
 }

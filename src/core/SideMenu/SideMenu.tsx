@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import ActionList, { type ActionListItem } from '../../components/ActionList';
+import hiddenFromAccessibility from '../../components/hiddenFromAccessibility';
 import PoweredByZavo from '../../components/PoweredByZavo';
 import SafeAreaBottom from '../../components/SafeAreaBottom';
 import Section from '../../components/Section';
@@ -161,9 +162,12 @@ export function SideMenu(props: SideMenuProps) {
   const navigation = closingNavigation(props.navigation);
   const showPictures = useHasBeenOpen(props.isOpen);
   const drawn = useDrawnLater(showPictures);
-  if (!drawn) return <View testID="side-menu" style={styles.menu} />;
+  // A closed drawer lies off screen: a screen reader and the Tab key pass it by. (A phone's
+  // drawer hides its closed content itself; the browser's leaves it in the page.)
+  const hidden = hiddenFromAccessibility(Platform.OS === 'web' && props.isOpen === false);
+  if (!drawn) return <View testID="side-menu" style={styles.menu} {...hidden} />;
   return (
-    <View testID="side-menu" style={styles.menu}>
+    <View testID="side-menu" style={styles.menu} {...hidden}>
       <SideMenuHeader
         profile={profile}
         coverUri={showPictures ? theme.images.sideMenuBackground : undefined}

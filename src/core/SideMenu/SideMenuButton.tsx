@@ -11,6 +11,7 @@ export function SideMenuButton() {
     <HeaderButton
       testID="side-menu-button"
       trackingTag="header_menu"
+      accessibilityLabel="Open menu"
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     >
       <Icon icon="menu" size="medium" />

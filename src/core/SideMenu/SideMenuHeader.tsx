@@ -60,6 +60,7 @@ export function SideMenuHeader({
       <TouchableOpacity
         testID="side-menu-profile"
         accessibilityRole="button"
+        accessibilityLabel={profileName(profile) || 'Profile'}
         onPress={onProfilePressed}
         style={styles.profile}
       >

@@ -1,10 +1,10 @@
-import { selectLocation } from '../../store/actions';
+import { selectLinkedLocation } from '../../store/actions';
 import type { AppStore } from './types';
 import { handleNavigationStateChange } from './useNavigationLog';
 
 jest.mock('../../platform/crashReporter');
 jest.mock('../../store/actions', () => ({
-  selectLocation: jest.fn((id: string) => ({ type: 'SELECT', id })),
+  selectLinkedLocation: jest.fn((id: string) => ({ type: 'SELECT', id })),
 }));
 
 const store = { dispatch: jest.fn(), getState: () => ({}) } as unknown as AppStore;
@@ -24,7 +24,7 @@ describe('handleNavigationStateChange', () => {
         },
       },
     });
-    expect(selectLocation).toHaveBeenLastCalledWith(expected);
+    expect(selectLinkedLocation).toHaveBeenLastCalledWith(expected);
   });
 
   it.each([
@@ -34,11 +34,11 @@ describe('handleNavigationStateChange', () => {
     ['constructor', undefined],
     ['', undefined],
   ])('a navigation with the venue %j selects %j', (locationId, selected) => {
-    jest.mocked(selectLocation).mockClear();
+    jest.mocked(selectLinkedLocation).mockClear();
     handleNavigationStateChange(store, {
       type: 'NAVIGATE',
       payload: { name: 'BillSelect', params: { locationId } },
     });
-    expect(jest.mocked(selectLocation).mock.calls).toEqual(selected ? [[selected]] : []);
+    expect(jest.mocked(selectLinkedLocation).mock.calls).toEqual(selected ? [[selected]] : []);
   });
 });

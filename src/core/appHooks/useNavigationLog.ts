@@ -1,18 +1,18 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { selectLocation } from '../../store/actions';
+import { selectLinkedLocation } from '../../store/actions';
 import { findParam, logNavigationAction, NAVIGATE, toLoggedAction } from '../navigationLog';
 import { venueIdFrom } from '../venueId';
 import type { AppStore, RootNavigatorRef } from './types';
 
-/** Logs a navigation action and makes the venue it names current. */
+/** Logs a navigation action and makes the venue it names current, when it is a known venue. */
 export function handleNavigationStateChange(store: AppStore, action: NavigationAction): void {
   const logged = toLoggedAction(action);
   logNavigationAction(logged, store);
   if (logged.type === NAVIGATE) {
     const locationId = venueIdFrom(findParam(logged, 'locationId'));
-    if (locationId) void store.dispatch(selectLocation(locationId));
+    if (locationId) void store.dispatch(selectLinkedLocation(locationId));
   }
 }
 

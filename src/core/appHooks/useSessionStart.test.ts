@@ -1,11 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { initSession } from '../../store/actions';
+import { initSession, startHomeFeed } from '../../store/actions';
+import { deferred } from '../../testing/deferred';
 import type { AppStore } from './types';
 import { useSessionStart } from './useSessionStart';
 
 jest.mock('../../platform/crashReporter');
-jest.mock('../../store/actions', () => ({ initSession: jest.fn(() => ({ type: 'START' })) }));
+jest.mock('../../store/actions', () => ({
+  initSession: jest.fn(() => ({ type: 'START' })),
+  settlePaidSessions: jest.fn(() => ({ type: 'SETTLE_PAID' })),
+  startHomeFeed: jest.fn(() => ({ type: 'FEED' })),
+}));
 
 const fonts = { resolve: () => {} };
 jest.mock('../fonts', () => ({
@@ -44,5 +49,21 @@ describe('useSessionStart', () => {
     const { result } = renderHook(() => useSessionStart(store, false));
     await act(async () => {});
     expect(result.current).toBe(true);
+  });
+
+  it.each([
+    ['the session, then the saved state', ['session', 'restored']],
+    ['the saved state, then the session', ['restored', 'session']],
+  ])("sends Home's feed once both are known: %s", async (_case, order) => {
+    const session = deferred<void>();
+    const restored = deferred<void>();
+    const store = fakeStore(session.promise);
+    renderHook(() => useSessionStart(store, false, restored.promise));
+    const [first, second] = order.map((step) => (step === 'session' ? session : restored));
+    await act(async () => first.resolve());
+    expect(startHomeFeed).not.toHaveBeenCalled();
+    await act(async () => second.resolve());
+    expect(startHomeFeed).toHaveBeenCalledTimes(1);
+    expect(store.dispatch).toHaveBeenLastCalledWith({ type: 'FEED' });
   });
 });

@@ -29,7 +29,7 @@ describe('mapProfileToFormFieldAndValue', () => {
     ['FIRST_NAME', 'KEYBOARD', ['default', 'givenName', 'name']],
     ['LAST_NAME', 'KEYBOARD', ['default', 'familyName', 'off']],
     ['LOCATION', 'KEYBOARD', ['default', 'location', 'street-address']],
-    ['PASSWORD', 'KEYBOARD', ['default', 'newPassword', 'password']],
+    ['PASSWORD', 'KEYBOARD', ['default', 'newPassword', 'new-password']],
     ['POSTCODE', 'KEYBOARD', ['default', 'postalCode', 'postal-code']],
     ['PHONE', 'PHONE', ['phone-pad', 'telephoneNumber', 'tel']],
     ['PRIMARY_PHONE', 'PHONE', ['phone-pad', 'telephoneNumber', 'tel']],
@@ -105,12 +105,16 @@ describe('mapProfileToFormFieldAndValue', () => {
   });
 
   it.each([
-    ['a PASSWORD item under another key', item('PASSWORD', { field: 'NewPassword' })],
-    ['the current password', item('LOCATION', { field: 'CurrentPassword' })],
-    ['the confirmation', item('PASSWORD', { field: 'ConfirmPassword' })],
-    ['the Password key of another type', item('FIRST_NAME', { field: 'Password' })],
-  ])('hides the text of %s', (_name, passwordItem) => {
-    expect(getExtraOptions(passwordItem).textOptions?.secureTextEntry).toBe(true);
+    ['a PASSWORD item under another key', item('PASSWORD', { field: 'NewPassword' }), 'new'],
+    ['the current password', item('LOCATION', { field: 'CurrentPassword' }), 'current'],
+    ['the confirmation', item('PASSWORD', { field: 'ConfirmPassword' }), 'new'],
+    ['the Password key of another type', item('FIRST_NAME', { field: 'Password' }), 'new'],
+  ])('hides the text of %s and offers the %s password', (_name, passwordItem, kind) => {
+    const options = getExtraOptions(passwordItem).textOptions;
+    expect(options?.secureTextEntry).toBe(true);
+    // Valid autocomplete tokens: a browser offers the saved password or suggests a new one.
+    expect(options?.autoComplete).toBe(`${kind}-password`);
+    expect(options?.textContentType).toBe(kind === 'current' ? 'password' : 'newPassword');
   });
 
   it('copies select options, a legal action and the date format', () => {

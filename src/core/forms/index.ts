@@ -181,7 +181,7 @@ export function autoCompleteMap(type: string | null | undefined): string {
     case 'LOCATION':
       return 'street-address';
     case 'PASSWORD':
-      return 'password';
+      return 'new-password';
     case 'PHONE':
     case 'PRIMARY_PHONE':
       return 'tel';
@@ -207,6 +207,12 @@ export function getExtraOptions(item: ProfileItem, legalAction?: () => void): Ex
       textContentType: textContentTypeMap(type),
       autoComplete: autoCompleteMap(type),
     };
+    // A password field asks for a new password, except the one that proves the current one.
+    if (textOptions.secureTextEntry) {
+      const current = item.field === 'CurrentPassword';
+      textOptions.autoComplete = current ? 'current-password' : 'new-password';
+      textOptions.textContentType = current ? 'password' : 'newPassword';
+    }
     if (typeof item.maxLength === 'number' && item.maxLength !== 0) {
       textOptions.maxLength = item.maxLength;
     }

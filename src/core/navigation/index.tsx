@@ -11,6 +11,7 @@ import ConnectedInitScreen from '../InitScreen';
 import Linking from '../Linking';
 import { SideMenu, SideMenuButton } from '../SideMenu';
 import { appRoutes, welcomeRoutes, type AppRoute, type WelcomeRoute } from './routes';
+import { documentTitleOf } from './documentTitle';
 import { defaultStackOptions } from './screenOptions';
 import { switchRouter } from './switchRouter';
 import type {
@@ -134,7 +135,11 @@ export function AppContainer({ navigatorRef, onReady }: AppContainerProps) {
   }, [onReady]);
 
   return (
-    <NavigationContainer ref={navigatorRef} onReady={handleReady}>
+    <NavigationContainer
+      ref={navigatorRef}
+      onReady={handleReady}
+      documentTitle={{ formatter: documentTitleOf }}
+    >
       <RootNavigator />
     </NavigationContainer>
   );

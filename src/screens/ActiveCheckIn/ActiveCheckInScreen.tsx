@@ -195,6 +195,7 @@ function ThemedActiveCheckInScreen({
             {!discount && !balance ? (
               <ActivityIndicator
                 testID="check-in-strip-loading"
+                accessibilityLabel="Loading"
                 color="black"
                 animating={isLoadingDiscount || isLoadingBalance}
                 hidesWhenStopped

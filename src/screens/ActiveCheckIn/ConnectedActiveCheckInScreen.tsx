@@ -4,8 +4,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Loader, PromptModal, ScreenFail } from '../../components';
 import useMountedRef from '../../components/useMountedRef';
+import { SCREEN_FAIL_MESSAGE } from '../../components/ScreenFail';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { createNavigationHelpers } from '../../core/navigationHelpers';
+import { useLinkedVenue } from '../orderingShared/useLinkedVenue';
+import { VenueLoading } from '../orderingShared/useCurrentVenue';
 import {
   checkOut,
   fetchBalance,
@@ -197,6 +200,11 @@ export function ConnectedActiveCheckInScreenWithState(props: Props) {
     [store, navigation],
   );
   const leave = useCallback((locationId: string) => dispatch(checkOut(locationId)), [dispatch]);
+  // A link's venue that is not a known venue: not the check-in of the current one either.
+  const linked = useLinkedVenue(route.params?.locationId);
+
+  if (linked.waiting) return <VenueLoading />;
+  if (linked.unknown) return <ScreenFail message={SCREEN_FAIL_MESSAGE} />;
 
   return (
     <ActiveCheckInScreenWithState

@@ -1,3 +1,4 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -14,6 +15,7 @@ import RoundButton, { DIAMETER } from '../../components/RoundButton';
 import SafeAreaBottom from '../../components/SafeAreaBottom';
 import ScreenFail from '../../components/ScreenFail';
 import Section, { SECTION_PADDING } from '../../components/Section';
+import Text from '../../components/Text';
 import TipModal from '../../components/TipModal';
 import type { OrderSession, TableBill } from '../../store/bills';
 import type { BillPaymentOption } from '../../store/locations';
@@ -52,6 +54,8 @@ export interface BillDetailsScreenProps {
   tipsRatios: readonly number[] | null;
   modal: BillModal | null;
   submitting: boolean;
+  /** A payment of this bill was taken and waits for its confirmation: no new payment is offered. */
+  paymentPending?: boolean;
   orderSession: OrderSession | null;
   countryCode: string;
   error: string | null;
@@ -84,6 +88,7 @@ const NO_RATIOS: number[] = [];
 export function BillDetailsScreen(props: BillDetailsScreenProps) {
   const { bill, paymentOption, paymentMethodId, isVerified, mode, modal, submitting } = props;
   const list = useRef<SectionList<BillListEntry, BillListSection> | null>(null);
+  const headerHeight = React.useContext(HeaderHeightContext) ?? 0;
   // Brings the lower card into sight: as it opens, and for the split card as it needs room.
   const scrollToEnd = useCallback(
     () => list.current?.getScrollResponder()?.scrollToEnd({ animated: true }),
@@ -147,6 +152,15 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
 
   const lowerBackground = paymentMethodId ? 'neutral-300' : undefined;
   const lowerPanel = () => {
+    if (props.paymentPending) {
+      return (
+        <View accessibilityRole="alert" testID="payment-pending">
+          <Text center bold>
+            Your payment was taken and is being confirmed.
+          </Text>
+        </View>
+      );
+    }
     if (mode === 'partial') {
       return (
         <View style={styles.raised}>
@@ -211,6 +225,7 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
               editable={false}
               value={props.tableNumber ?? ''}
               label={paymentOption.billRefPromptText ?? undefined}
+              accessibilityLabel={paymentOption.billRefPromptText || 'Table number'}
             />
           </Section>
         }
@@ -271,6 +286,8 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
         visible={modal === 'ERROR'}
         error={props.error}
         onDismiss={props.onErrorDismiss}
+        // A payment taken and waiting: the header's back still leaves the bill.
+        topInset={props.paymentPending ? headerHeight : undefined}
       />
       <TipModal
         visible={modal === 'TIP'}

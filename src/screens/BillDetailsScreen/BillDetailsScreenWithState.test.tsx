@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import {
   BillDetailsScreenWithState,
@@ -10,6 +11,10 @@ import {
 import * as payments from '../../platform/payments';
 import type { BillService, OrderSession, TableBill } from '../../store/bills';
 import { createStore } from '../../store/createStore';
+import { recordPaidSession, settlePaidSession } from '../../store/actions';
+import { getPaidBillSession } from '../../store/selectors';
+import type { PaidSession } from '../../store/paidSessions';
+import type { AppDispatch, RootState } from '../../store/types';
 import { loadCustomer, renderInApp, type CustomerSetup } from '../../testing/customer';
 import { DEMO_MERCHANT as MERCHANT, VISA_CARD as VISA } from '../../testing/demoCustomer';
 import { deferred } from '../../testing/deferred';
@@ -56,9 +61,28 @@ const session = (id: string, amount: number, tip: number): OrderSession => ({
 type Setup = Pick<CustomerSetup, 'cards' | 'features' | 'merchant' | 'verified'>;
 
 /** Draws the bill screen for the signed-in demo customer and lets its start settle. */
-async function openFlow(props: Partial<BillDetailsScreenWithStateProps> = {}, setup: Setup = {}) {
+async function openFlow(
+  props: Partial<BillDetailsScreenWithStateProps> = {},
+  setup: Setup = {},
+  held?: PaidSession,
+) {
   const { cards = [VISA], verified = true } = setup;
+  // The store completes paid sessions through the API: its answers come from the bill service's mock.
   const api = scriptedApiClient({
+    CompleteBillPaymentMutation: async (variables) => {
+      try {
+        const { billId, billClosed } = await billService.completeBillPayment(String(variables?.id));
+        return {
+          data: { completeBillPayment: { error: null, bill: { id: billId, closed: billClosed } } },
+        };
+      } catch (error) {
+        return {
+          data: {
+            completeBillPayment: { error: { message: (error as Error).message }, bill: null },
+          },
+        };
+      }
+    },
     RequestPhoneNumberVerificationMutation: () => ({
       data: { requestPhoneNumberVerification: { error: null } },
     }),
@@ -66,6 +90,8 @@ async function openFlow(props: Partial<BillDetailsScreenWithStateProps> = {}, se
   });
   const store = createStore(api.client);
   loadCustomer(store, { ...setup, cards, verified });
+  // What an earlier visit left behind, as the kept state brings it back.
+  if (held) (store.dispatch as AppDispatch)(recordPaidSession(held));
   let sessions = 0;
   const billService: jest.Mocked<BillService> = {
     fetchBill: jest.fn(),
@@ -86,7 +112,8 @@ async function openFlow(props: Partial<BillDetailsScreenWithStateProps> = {}, se
     onChangePaymentMethod: jest.fn(),
     goToAddPaymentMethod: jest.fn(),
   };
-  const base: BillDetailsScreenWithStateProps = {
+  const dispatch = store.dispatch as AppDispatch;
+  const base: Omit<BillDetailsScreenWithStateProps, 'paidSession'> = {
     locationId: 'loc-quay',
     tableNumber: '12',
     paymentOption: OPTION,
@@ -99,10 +126,12 @@ async function openFlow(props: Partial<BillDetailsScreenWithStateProps> = {}, se
     phoneNumber: '+61400000000',
     billService,
     newSessionId: () => `session-${++sessions}`,
+    recordPaidSession: (paid) => dispatch(recordPaidSession(paid)),
+    settlePaidSession: (id) => dispatch(settlePaidSession(id)),
     ...callbacks,
     ...props,
   };
-  const view = renderInApp(<BillDetailsScreenWithState {...base} />, {
+  const view = renderInApp(<Connected {...base} />, {
     store,
     apiClient: api.client,
   });
@@ -112,8 +141,16 @@ async function openFlow(props: Partial<BillDetailsScreenWithStateProps> = {}, se
     billService,
     store,
     rerender: (next: Partial<BillDetailsScreenWithStateProps>) =>
-      view.rerender(<BillDetailsScreenWithState {...base} {...next} />),
+      view.rerender(<Connected {...base} {...next} />),
   };
+}
+
+/** The flow with the bill's paid session read from the store, as the route gives it. */
+function Connected(props: Omit<BillDetailsScreenWithStateProps, 'paidSession'>) {
+  const paidSession = useSelector((state: RootState) =>
+    props.bill ? getPaidBillSession(state, props.bill.id) : null,
+  );
+  return <BillDetailsScreenWithState {...props} paidSession={paidSession} />;
 }
 
 /** Lets awaited calls settle and modal fades end. */
@@ -317,14 +354,68 @@ describe('paying', () => {
     );
   });
 
-  it('"< Leave a Tip" shows a failed cancellation and starts no second session', async () => {
+  it('"< Leave a Tip" after a failed cancellation opens the tip entry without the failure', async () => {
     const { billService } = await openFlow();
     billService.cancelBillPayment.mockRejectedValueOnce(new Error('Unknown session'));
     await payOutstandingWithTip();
     await pressText('< Leave a Tip');
-    expect(screen.getByText('Unknown session')).toBeTruthy();
-    expect(shows(TIP_QUESTION)).toBe(false);
+    expect(shows('Unknown session')).toBe(false);
+    expect(shows(TIP_QUESTION)).toBe(true);
+  });
+
+  it.each([
+    ['"Cancel"', () => pressText('Cancel')],
+    ['"< Leave a Tip"', () => pressText('< Leave a Tip')],
+  ])(
+    '%s answered "This payment has already been made." completes the payment',
+    async (_control, press) => {
+      const { billService, onViewSummary } = await openFlow();
+      billService.cancelBillPayment.mockRejectedValueOnce(
+        new Error('This payment has already been made.'),
+      );
+      await payOutstandingWithTip();
+      await press();
+      expect(billService.completeBillPayment).toHaveBeenCalledWith('session-1');
+      expect(onViewSummary).toHaveBeenCalledWith('bill-12', '12', false);
+      expect(shows(TIP_QUESTION)).toBe(false);
+    },
+  );
+
+  it('a completion refused after the charge keeps the payment, offers no new one and retries on "OK"', async () => {
+    const { billService, onViewSummary, store } = await openFlow();
+    billService.completeBillPayment.mockRejectedValueOnce(new Error('Service unavailable'));
+    await payOutstandingWithTip();
+    await pressTestId('pay-with-card');
+    expect(screen.getByText('Service unavailable')).toBeTruthy();
+    expect(getPaidBillSession(store.getState(), 'bill-12')?.id).toBe('session-1');
+
+    billService.completeBillPayment.mockRejectedValueOnce(new Error('Service unavailable'));
+    await pressText('OK');
+    // Still refused: the screen says so, without a modal in the way and without pay buttons.
+    expect(billService.completeBillPayment).toHaveBeenCalledTimes(2);
+    expect(shows('Service unavailable')).toBe(false);
+    expect(screen.getByTestId('payment-pending')).toBeTruthy();
+    expect(screen.queryByText('Pay Outstanding')).toBeNull();
+    expect(onViewSummary).not.toHaveBeenCalled();
     expect(billService.createBillPayment).toHaveBeenCalledTimes(1);
+  });
+
+  it('completes a paid payment held from an earlier visit as soon as the screen opens', async () => {
+    const { billService, onViewSummary, store } = await openFlow(
+      {},
+      {},
+      {
+        kind: 'BILL',
+        id: 'earlier',
+        locationId: 'loc-quay',
+        billId: 'bill-12',
+        tableNumber: '12',
+      },
+    );
+    expect(billService.completeBillPayment).toHaveBeenCalledWith('earlier');
+    expect(onViewSummary).toHaveBeenCalledWith('bill-12', '12', false);
+    expect(getPaidBillSession(store.getState(), 'bill-12')).toBeNull();
+    expect(billService.createBillPayment).not.toHaveBeenCalled();
   });
 
   it('asks an unverified customer for the phone number first, then goes on to the tip', async () => {

@@ -5,6 +5,7 @@ import { getDeviceCountry, parseNumber } from '../../components/PhoneNumberInput
 import { messageOf } from '../../store/lib';
 import type { BillService, OrderSession, TableBill } from '../../store/bills';
 import type { BillPaymentOption } from '../../store/locations';
+import type { PaidBillSession, PaidSession, SettleOutcome } from '../../store/paidSessions';
 import {
   BillDetailsScreen,
   type BillDetailsScreenProps,
@@ -23,6 +24,9 @@ import {
 export const POLL_INTERVAL_MS = 3000;
 export const CART_OVER_BALANCE = 'The selected items total is greater than outstanding amount.';
 const PAYMENT_FAILED = 'The payment could not be completed.';
+/** The API's answer to cancelling a session whose charge went through. */
+export const ALREADY_PAID = 'This payment has already been made.';
+export const PAYMENT_TAKEN = 'Your payment was taken and is being confirmed.';
 
 export interface BillDetailsScreenWithStateProps {
   locationId: string | null;
@@ -48,6 +52,12 @@ export interface BillDetailsScreenWithStateProps {
   goToAddPaymentMethod: () => void;
   /** A new payment session id; a random UUID unless a test gives its own. */
   newSessionId?: () => string;
+  /** This bill's payment whose charge went through but whose completion the API has not yet accepted. */
+  paidSession: PaidBillSession | null;
+  /** Keeps a paid session across launches; called before anything else once a charge went through. */
+  recordPaidSession: (session: PaidSession) => void;
+  /** Completes a kept paid session through the API; never fails. */
+  settlePaidSession: (id: string) => Promise<SettleOutcome>;
 }
 
 interface FlowState {
@@ -142,26 +152,90 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
     }
   };
 
-  /** Cancels the held session; false when the cancellation failed (and is shown). */
-  const cancelPayment = async (): Promise<boolean> => {
+  /**
+   * Completes a paid session through the store, which keeps it until the API accepts it.
+   * A refusal shows once (`quiet` keeps it to the screen's notice): the customer is never
+   * held in a modal while the payment waits, and is never asked to pay again.
+   */
+  const settle = async (id: string, quiet: boolean) => {
+    const { locationId } = propsRef.current;
+    if (!locationId) return;
+    update({ submitting: true });
+    const outcome = await propsRef.current.settlePaidSession(id);
+    update({ partialAmount: 0, submitting: false });
+    if (!outcome.settled) {
+      if (quiet) update({ orderSession: null, modal: null });
+      else update({ orderSession: null, error: outcome.message || PAYMENT_TAKEN, modal: 'ERROR' });
+      return;
+    }
+    const current = propsRef.current;
+    const billId =
+      outcome.billId ?? (outcome.session.kind === 'BILL' ? outcome.session.billId : '');
+    const billClosed = outcome.billClosed === true;
+    current.onRefreshBill(locationId, billId);
+    current.onRefreshBalance(locationId);
+    if (billClosed) leaving.current = true;
+    current.onViewSummary(billId, current.tableNumber, billClosed);
+    update({ cart: [], mode: 'standard', orderSession: null, modal: null, error: null });
+  };
+
+  /** Keeps the held session as paid, before anything else, then completes it. */
+  const settleHeld = async (session: OrderSession) => {
+    const { locationId, bill: held, tableNumber } = propsRef.current;
+    if (!locationId || !held) return;
+    propsRef.current.recordPaidSession({
+      kind: 'BILL',
+      id: session.id,
+      locationId,
+      billId: held.id,
+      tableNumber: tableNumber ?? null,
+    });
+    await settle(session.id, false);
+  };
+
+  // Steps that run later (the mount, a cancellation's answer) reach the latest of these.
+  const settleRef = useRef(settle);
+  const settleHeldRef = useRef<(session: OrderSession) => Promise<void>>(async () => undefined);
+  useEffect(() => {
+    settleRef.current = settle;
+    settleHeldRef.current = settleHeld;
+  });
+
+  // A payment taken on an earlier visit (or before a restart) is completed first.
+  useEffect(() => {
+    const pending = propsRef.current.paidSession;
+    if (pending) void settleRef.current(pending.id, true);
+  }, []);
+
+  /**
+   * Cancels the held session. A failure is shown unless `quiet`; a session that the API
+   * says was paid is completed instead.
+   */
+  const cancelPayment = async (quiet = false): Promise<'cancelled' | 'failed' | 'paid'> => {
     const session = flowRef.current.orderSession;
     const { locationId, billService } = propsRef.current;
-    if (!session || !locationId) return true;
+    if (!session || !locationId) return 'cancelled';
     update({ submitting: true });
     try {
       await billService.cancelBillPayment(session.id);
-      return true;
-    } catch (error) {
-      fail(error, 'The payment could not be cancelled.');
-      return false;
-    } finally {
       update({ submitting: false, orderSession: null });
+      return 'cancelled';
+    } catch (error) {
+      update({ submitting: false });
+      if (messageOf(error, '') === ALREADY_PAID) {
+        await settleHeld(session);
+        return 'paid';
+      }
+      update({ orderSession: null });
+      if (!quiet) fail(error, 'The payment could not be cancelled.');
+      return 'failed';
     }
   };
 
   const handlePaymentStart = (amount: number) => {
     const { bill: held, paymentMethodId } = propsRef.current;
-    if (!held) return;
+    // A payment already taken for this bill is confirmed, never made a second time.
+    if (!held || propsRef.current.paidSession) return;
     // A session needs a saved card: without one, "Pay" leads to adding a card first.
     if (!paymentMethodId) {
       propsRef.current.goToAddPaymentMethod();
@@ -193,34 +267,20 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
   };
 
   const handleReturnToTipEntry = async () => {
-    // A session that could not be cancelled may still be paid: no second one is started.
-    if (await cancelPayment()) update({ modal: 'TIP' });
+    // A failed cancellation is not shown: the tip entry opens and the next choice starts anew.
+    if ((await cancelPayment(true)) !== 'paid') update({ modal: 'TIP' });
   };
 
   const handleDismiss = async () => {
-    if (await cancelPayment()) update({ modal: null, pendingPaymentAmount: 0 });
+    if ((await cancelPayment()) === 'cancelled') update({ modal: null, pendingPaymentAmount: 0 });
   };
 
   const handlePaymentConfirmed = async () => {
-    const { locationId, bill: held, billService } = propsRef.current;
+    const { locationId, bill: held } = propsRef.current;
     const session = flowRef.current.orderSession;
     // Whatever paid it (a card, a wallet, nothing to charge), a confirmed payment is completed.
     if (!locationId || !held || !session) return;
-    update({ submitting: true });
-    try {
-      const { billId, billClosed } = await billService.completeBillPayment(session.id);
-      const current = propsRef.current;
-      current.onRefreshBill(locationId, billId);
-      current.onRefreshBalance(locationId);
-      if (billClosed) leaving.current = true;
-      current.onViewSummary(billId, current.tableNumber, billClosed);
-      update({ cart: [], mode: 'standard', orderSession: null, modal: null });
-    } catch (error) {
-      update({ orderSession: null });
-      fail(error, PAYMENT_FAILED);
-    } finally {
-      update({ partialAmount: 0, submitting: false });
-    }
+    await settleHeld(session);
   };
 
   const handlePaymentConfirmError = useCallback(
@@ -228,8 +288,11 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
       const session = flowRef.current.orderSession;
       update({ error: message || PAYMENT_FAILED, modal: 'ERROR', orderSession: null });
       // The session of a failed payment is not left open; the message shown stays the payment's.
+      // One that the API says was paid after all is completed.
       if (session && propsRef.current.locationId) {
-        propsRef.current.billService.cancelBillPayment(session.id).catch(() => undefined);
+        propsRef.current.billService.cancelBillPayment(session.id).catch((error: unknown) => {
+          if (messageOf(error, '') === ALREADY_PAID) void settleHeldRef.current(session);
+        });
       }
     },
     [update],
@@ -239,6 +302,9 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
     update({ modal: null, error: null });
     const held = propsRef.current.bill;
     if (held) propsRef.current.onClearError(held.id);
+    // "OK" on a payment that waits for its completion tries the completion again.
+    const pending = propsRef.current.paidSession;
+    if (pending && !flowRef.current.submitting) void settle(pending.id, true);
   };
 
   const handleAddToCart = (row: BillRow) => {
@@ -266,6 +332,7 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
     paymentMethodId: props.paymentMethodId,
     isVerified: props.paymentMethodsVerified,
     loading: props.loading,
+    paymentPending: props.paidSession !== null,
     mode: flow.mode,
     cart: flow.cart,
     partialAmount: flow.partialAmount,

@@ -11,11 +11,14 @@ import {
   fetchBill,
   fetchPaymentMethods,
   fetchUser,
+  recordPaidSession,
+  settlePaidSession,
 } from '../../store/actions';
 import { ApiBillService, getBill } from '../../store/bills';
 import {
   getCurrentLocation,
   getCurrentPaymentMethod,
+  getPaidBillSession,
   getTipsRatios,
   getUser,
 } from '../../store/selectors';
@@ -49,6 +52,7 @@ export function BillDetailsRoute({ navigation, route }: Props) {
   const entry = useSelector((state: RootState) => getBill(state.bills, billId));
   const tipsRatios = useSelector(getTipsRatios);
   const user = useSelector(getUser);
+  const paidSession = useSelector((state: RootState) => getPaidBillSession(state, billId));
 
   useEffect(() => {
     if (locationName === undefined) navigation.setParams({ locationName: location?.name ?? '' });
@@ -70,6 +74,9 @@ export function BillDetailsRoute({ navigation, route }: Props) {
       tipsRatios={tipsRatios ?? null}
       phoneNumber={user?.phoneNumber ?? ''}
       billService={billService}
+      paidSession={paidSession}
+      recordPaidSession={(session) => dispatch(recordPaidSession(session))}
+      settlePaidSession={(id) => dispatch(settlePaidSession(id))}
       isFocused={navigation.isFocused}
       onRefreshBill={(locationId, id) => void dispatch(fetchBill(locationId, id))}
       onRefreshBalance={(locationId) => void dispatch(fetchBalance(locationId))}

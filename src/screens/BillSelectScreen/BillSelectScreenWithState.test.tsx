@@ -182,11 +182,18 @@ describe('the web bill page', () => {
       '%2Floc-quay%2Fbills%3Fref%3D12%2520A',
     ],
     ['without a reference', 'https://zavodemo.web.example', '', '%2Floc-quay%2Fbills'],
-  ])('builds the address %s, never with a login token', (_name, origin, ref, next) => {
-    const address = webBillPageUrl(origin, 'loc-quay', ref);
-    expect(address).toBe(`https://zavodemo.web.example/api/auth/app?next=${next}`);
-    expect(address).not.toMatch(/token/i);
-  });
+  ])(
+    'builds the address %s, with the login token after it when one is given',
+    (_name, origin, ref, next) => {
+      expect(webBillPageUrl(origin, 'loc-quay', ref)).toBe(
+        `https://zavodemo.web.example/api/auth/app?next=${next}`,
+      );
+      expect(webBillPageUrl(origin, 'loc-quay', ref, 'tok en/1')).toBe(
+        `https://zavodemo.web.example/api/auth/app?next=${next}&token=tok%20en%2F1`,
+      );
+      expect(webBillPageUrl(origin, 'loc-quay', ref, null)).not.toMatch(/token/);
+    },
+  );
 
   it('gives no address without a configured web app', () => {
     expect(webBillPageUrl('', 'loc-quay', '12')).toBeNull();

@@ -10,6 +10,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import BillSelectRoute from '.';
+import type { ApiClient } from '../../platform/api-client';
 import { createStore } from '../../store/createStore';
 import type { TableBill } from '../../store/bills';
 import { fetchMerchantSuccess } from '../../store/merchant';
@@ -61,9 +62,11 @@ interface AppOptions {
   venue?: boolean;
   /** The venue list is held when the screen opens. */
   venueList?: boolean;
+  /** The parameters the screen opens with (a link's). */
+  initialParams?: AppStackParamList['BillSelect'];
 }
 
-function renderApp(options: AppOptions = {}) {
+function renderApp(options: AppOptions = {}, adjust?: (client: ApiClient) => void) {
   const { features = [], verified = true, venue = true, venueList = true } = options;
   const api = scriptedApiClient({
     TableBillQuery: (variables) => {
@@ -79,6 +82,7 @@ function renderApp(options: AppOptions = {}) {
     MerchantQuery: () => ({ data: { merchant: null } }),
     LocationsQuery: () => ({ data: { merchant: { locations: VENUES } } }),
   });
+  adjust?.(api.client);
   const store = createStore(api.client);
   if (venueList) store.dispatch({ type: 'FETCH_LOCATIONS_SUCCESS', payload: VENUES });
   store.dispatch(fetchMerchantSuccess({ merchant: DEMO_MERCHANT }));
@@ -93,6 +97,7 @@ function renderApp(options: AppOptions = {}) {
         <Stack.Screen
           name="BillSelect"
           component={BillSelectRoute}
+          initialParams={options.initialParams}
           options={BillSelectRoute.navigationOptions as never}
         />
         <Stack.Screen
@@ -172,18 +177,48 @@ describe('the bill routes', () => {
     expect(top()).toMatchObject({ name: 'PhoneVerification' });
   });
 
-  it('with web-based bills opens the web page without a login token and goes Home', async () => {
+  it.each<[string, () => Promise<string | null>, string]>([
+    ['signed in with the login token', async () => 'tok-1', '&token=tok-1'],
+    ['without a token when none is given', async () => null, ''],
+    [
+      'without a token when asking for one fails',
+      async () => {
+        throw new Error('offline');
+      },
+      '',
+    ],
+  ])('with web-based bills goes Home and opens the web page %s', async (_case, token, query) => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { api, top } = renderApp({ features: ['app.web-based-bills'] });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { api, top } = renderApp({ features: ['app.web-based-bills'] }, (client) => {
+      (client as unknown as { getLoginToken: () => Promise<string | null> }).getLoginToken =
+        jest.fn(token);
+    });
     await settle();
     expect(top().name).toBe('Home');
+    expect(opened).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledWith(
-      'https://zavodemo.web.example/api/auth/app?next=%2Floc-quay%2Fbills',
+      `https://zavodemo.web.example/api/auth/app?next=%2Floc-quay%2Fbills${query}`,
     );
-    expect(opened.mock.calls[0][0]).not.toMatch(/token/i);
     expect(api.queried()).not.toContain('TableBillQuery');
     opened.mockRestore();
+    logged.mockRestore();
   });
+
+  it.each([
+    ['a venue id that no venue has', 'loc-nowhere'],
+    ['a 2,000-character id', 'x'.repeat(2000)],
+    ['a NUL id', '\u0000'],
+  ])(
+    'a link naming %s shows "Unable to load screen.", not the current venue\'s bill',
+    async (_case, id) => {
+      const { api, store } = renderApp({ initialParams: { locationId: id, ref: '12' } });
+      await settle();
+      expect(screen.getByText('Unable to load screen.')).toBeTruthy();
+      expect(api.queried()).not.toContain('TableBillQuery');
+      expect(store.getState().locations.current).toBe('loc-quay');
+    },
+  );
 
   it('the details screen without a current venue asks to choose one', async () => {
     const { ref, store } = renderApp({ venue: false });

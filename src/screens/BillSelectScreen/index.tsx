@@ -3,8 +3,10 @@ import { Linking } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import Loader from '../../components/Loader';
+import ScreenFail, { SCREEN_FAIL_MESSAGE } from '../../components/ScreenFail';
 import { WEB_APP_URL } from '../../core/appConfig';
 import type { AppScreenProps } from '../../core/navigation/types';
+import { useApiClient } from '../../platform/api-client';
 import { captureException } from '../../platform/crashReporter';
 import { fetchLocations, fetchPaymentMethods, findBill } from '../../store/actions';
 import type { TableBill } from '../../store/bills';
@@ -16,6 +18,7 @@ import {
   isFeatureEnabled,
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
+import { useLinkedVenue } from '../orderingShared/useLinkedVenue';
 import { BillSelectScreenWithState } from './BillSelectScreenWithState';
 import { billSelectOptions, useBillOption } from './options';
 import { webBillPageUrl } from './webBillPage';
@@ -48,18 +51,37 @@ export function BillSelectRoute({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const apiClient = useApiClient();
+  /** The customer's login token for the web page; none when it cannot be had. */
+  const getLoginToken = async (): Promise<string | null> => {
+    try {
+      return await apiClient.getLoginToken();
+    } catch (error) {
+      console.error(error);
+      return null;
+    }
+  };
   const openWebBills = (venue: Location | null, ref: string) => {
-    const address = venue ? webBillPageUrl(WEB_APP_URL, venue.id, ref) : null;
-    // The system browser, not the app's link handling.
-    if (address) Linking.openURL(address).catch((error) => captureException(error, 'warning'));
+    // The customer is back on Home at once; the browser opens once the token is there.
     navigation.navigate('Home');
+    if (!venue || !webBillPageUrl(WEB_APP_URL, venue.id, ref)) return;
+    void getLoginToken().then((token) => {
+      const address = webBillPageUrl(WEB_APP_URL, venue.id, ref, token);
+      // The system browser, not the app's link handling.
+      if (address) Linking.openURL(address).catch((error) => captureException(error, 'warning'));
+    });
   };
   const viewBill = (bill: TableBill, ref: string, paymentOptionId: string) => {
     if (bill.closed) navigation.navigate('BillSummary', { billId: bill.id, tableNumber: ref });
     else navigation.navigate('BillDetails', { billId: bill.id, ref, paymentOptionId });
   };
 
-  if (!location && (listMissing || locationsLoading)) return <Loader mode="inline" loading />;
+  // A link's venue that is not a known venue: not the current venue's bill either.
+  const linked = useLinkedVenue(params.locationId);
+  if (linked.waiting || (!location && (listMissing || locationsLoading))) {
+    return <Loader mode="inline" loading />;
+  }
+  if (linked.unknown) return <ScreenFail message={SCREEN_FAIL_MESSAGE} />;
   return (
     <BillSelectScreenWithState
       routeRef={typeof params.ref === 'string' ? params.ref : undefined}

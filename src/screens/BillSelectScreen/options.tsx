@@ -2,6 +2,7 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 
 import HeaderTitle from '../../components/HeaderTitle';
+import { useTitleOption } from '../../core/navigation/documentTitle';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { BillPaymentOption } from '../../store/locations';
 import { getCurrentLocationPaymentOption } from '../../store/selectors';
@@ -30,6 +31,7 @@ function ConnectedHeaderTitle({
   children?: React.ReactNode;
 }) {
   const option = useBillOption(paymentOptionId);
+  useTitleOption(option?.label ?? '');
   return <HeaderTitle {...headerProps}>{option?.label ?? ''}</HeaderTitle>;
 }
 

@@ -378,9 +378,10 @@ describe('the ways out of Home', () => {
       'web-payment-btn',
       'web-embedded-payment-btn',
     ]) {
-      fireEvent.press(screen.getByTestId(testID));
+      // Pressed as they are drawn, the drawer's panel open or not.
+      fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     }
-    fireEvent(screen.getByTestId('checkin-btn'), 'longPress');
+    fireEvent(screen.getByTestId('checkin-btn', { includeHiddenElements: true }), 'longPress');
     expect(navigation.navigate.mock.calls).toEqual([
       ['BillSelect', { paymentOptionId: 'bill', autoShowScanner: false }],
       ['LocationConfirm', { paymentOptionId: 'table', autoShowScanner: true }],

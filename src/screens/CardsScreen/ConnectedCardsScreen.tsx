@@ -1,6 +1,7 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { preloadLaterScreens } from '../../core/navigation/laterScreen';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { createNavigationHelpers } from '../../core/navigationHelpers';
 import {
@@ -15,6 +16,7 @@ import {
   fetchPromotionCards,
   selectLocation,
   setCartFromPreviousCart,
+  takeStartedFeedLoad,
 } from '../../store/actions';
 import {
   getCurrentBalance,
@@ -33,6 +35,7 @@ import {
   getPreviousOrderingCart,
   isFeatureEnabled,
 } from '../../store/selectors';
+import type { StartedFeedLoad } from '../../store/locations';
 import type { AppDispatch, RootState } from '../../store/types';
 import CardsScreenWithState from './CardsScreenWithState';
 
@@ -41,34 +44,49 @@ export type ConnectedCardsScreenProps = AppScreenProps<'Home'>;
 const selectOrderAgainEnabled = (state: RootState) =>
   !isFeatureEnabled(state, 'zavo-web-api.embedded-ordering');
 const selectCurrentPaymentMethodId = (state: RootState) => state.paymentMethods.current ?? null;
+const selectCardsDrawn = (state: RootState) =>
+  getCurrentLocation(state) !== null && !getCurrentPromotionCardsIsLoading(state);
 const selectDrawerLabel = (state: RootState) => getLanguageString(state, 'label_drawer') ?? '';
 
 /** The home screen bound to the store. */
 export function ConnectedCardsScreen({ navigation, route }: ConnectedCardsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  // Once the venue's cards are drawn, the code of the screens Home leads to comes,
+  // rather than on the first press (and not before: its fetch would hold the cards).
+  const cardsDrawn = useSelector(selectCardsDrawn);
+  useEffect(() => {
+    if (cardsDrawn) preloadLaterScreens();
+  }, [cardsDrawn]);
 
-  const actions = useMemo(
-    () => ({
+  const actions = useMemo(() => {
+    // A load that the start has sent already for this venue is this one.
+    const unlessStarted =
+      (load: StartedFeedLoad, request: (locationId: string) => Parameters<AppDispatch>[0]) =>
+      (locationId: string) => {
+        if (!dispatch(takeStartedFeedLoad(load, locationId))) void dispatch(request(locationId));
+      };
+    return {
       setCartFromPreviousCart: (locationId: string) =>
         void dispatch(setCartFromPreviousCart(locationId)),
       fetchLocations: () => void dispatch(fetchLocations()),
       fetchMerchant: () => void dispatch(fetchMerchant()),
-      fetchPromotionCards: (locationId: string) => void dispatch(fetchPromotionCards(locationId)),
+      fetchPromotionCards: unlessStarted('cards', fetchPromotionCards),
       selectLocation: (locationId: string) => void dispatch(selectLocation(locationId)),
       fetchPaymentMethods: () => void dispatch(fetchPaymentMethods()),
-      fetchCheckIn: (locationId: string) => void dispatch(fetchCheckIn(locationId)),
-      fetchInventory: () => void dispatch(fetchInventory()),
-      fetchBalance: (locationId: string) => void dispatch(fetchBalance(locationId)),
+      fetchCheckIn: unlessStarted('checkIn', fetchCheckIn),
+      fetchInventory: () => {
+        if (!dispatch(takeStartedFeedLoad('inventory'))) void dispatch(fetchInventory());
+      },
+      fetchBalance: unlessStarted('balance', fetchBalance),
       fetchOrderingMenu: (locationId: string, paymentOptionId: string) =>
         void dispatch(fetchOrderingMenu(locationId, paymentOptionId)),
       fetchLanguage: () => void dispatch(fetchLanguage()),
       // The state at the time of the press decides, not the one of the last draw.
       goToAddPaymentMethod: () =>
         createNavigationHelpers(store.getState(), navigation).goToAddPaymentMethod(),
-    }),
-    [dispatch, store, navigation],
-  );
+    };
+  }, [dispatch, store, navigation]);
 
   return (
     <CardsScreenWithState

@@ -92,9 +92,11 @@ function renderDrawer(props: Partial<PaymentDrawerProps> & { checkInLocationId?:
   return { calls, checkedIn, closeDrawer };
 }
 
-const buttons = () => screen.queryAllByRole('button').map((button) => button.props.testID ?? '');
+// The options as drawn, the drawer's panel open or not.
+const allButtons = () => screen.queryAllByRole('button', { includeHiddenElements: true });
+const buttons = () => allButtons().map((button) => button.props.testID ?? '');
 const titles = () =>
-  screen.queryAllByRole('button').map((button) =>
+  allButtons().map((button) =>
     screen
       .queryAllByText(/.+/, { includeHiddenElements: true })
       .filter((text) => isInside(text, button))
@@ -258,8 +260,8 @@ describe('the payment drawer', () => {
       'checkin-btn',
       'order-ahead-btn',
     ]);
-    expect(screen.queryByText('Your number is')).toBeNull();
-    expect(screen.getByText('Open a tab')).toBeOnTheScreen();
+    expect(screen.queryByText('Your number is', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('Open a tab', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([

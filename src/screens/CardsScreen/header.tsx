@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import HeaderButton from '../../components/HeaderButton';
 import HeaderTitle from '../../components/HeaderTitle';
 import Icon from '../../components/Icon';
+import { useTitleOption } from '../../core/navigation/documentTitle';
 import { getCurrentLocationId, getLocations, getShowScanCode } from '../../store/selectors';
 import type { RootState } from '../../store/types';
 
@@ -16,7 +17,7 @@ export interface HeaderElementProps {
 /** Opens the side menu. */
 export function HamburgerButton({ onPress }: HeaderElementProps) {
   return (
-    <HeaderButton testID="side-menu-button" onPress={onPress}>
+    <HeaderButton testID="side-menu-button" accessibilityLabel="Open menu" onPress={onPress}>
       <Icon icon="menu" size="medium" />
     </HeaderButton>
   );
@@ -32,6 +33,7 @@ export const selectLocationTitle = (state: RootState): string => {
 /** The current venue's name as the header title; a press leads to the venue chooser. */
 export function LocationHeaderTitle({ onPress }: HeaderElementProps) {
   const title = useSelector(selectLocationTitle);
+  useTitleOption(title);
   return (
     <HeaderButton center testID="location-header-title" onPress={onPress}>
       <HeaderTitle testID="location-header-name">{title}</HeaderTitle>
@@ -49,7 +51,12 @@ export function ScanCodeButton({ onPress, trackingTag }: ScanCodeButtonProps) {
   const showScanCode = useSelector(getShowScanCode);
   if (!showScanCode) return null;
   return (
-    <HeaderButton testID="scan-code-button" trackingTag={trackingTag} onPress={onPress}>
+    <HeaderButton
+      testID="scan-code-button"
+      accessibilityLabel="Scan a code"
+      trackingTag={trackingTag}
+      onPress={onPress}
+    >
       <Icon icon="qrCode" size="medium" />
     </HeaderButton>
   );

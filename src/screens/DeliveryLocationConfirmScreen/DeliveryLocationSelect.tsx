@@ -52,7 +52,7 @@ export function DeliveryLocationSelect({
         />
         {loadingAddress ? (
           <View style={styles.loading} testID="address-loading">
-            <ActivityIndicator size="large" color="black" />
+            <ActivityIndicator size="large" color="black" accessibilityLabel="Loading" />
           </View>
         ) : null}
         <View style={styles.gap} />

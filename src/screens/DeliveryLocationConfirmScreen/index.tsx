@@ -16,7 +16,9 @@ import {
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import { useMerchant } from '../orderingShared/useMerchant';
+import ScreenFail, { SCREEN_FAIL_MESSAGE } from '../../components/ScreenFail';
 import { useCurrentVenue, VenueLoading } from '../orderingShared/useCurrentVenue';
+import { useLinkedVenue } from '../orderingShared/useLinkedVenue';
 import { ApiAddressService } from './ApiAddressService';
 import DeliveryLocationConfirmScreenWithState from './DeliveryLocationConfirmScreenWithState';
 import { deliveryLocationConfirmOptions } from './options';
@@ -54,9 +56,12 @@ export default function ConnectedDeliveryLocationConfirmScreen({ navigation, rou
   const selectedAddress = useSelector(getSelectedAddress);
   const deliveryConfigLoading = useSelector(getCurrentOrderingIsLoading);
   const { location, waiting } = useCurrentVenue();
+  // A link's venue that is not a known venue: not the current venue's screen either.
+  const linked = useLinkedVenue(route.params?.locationId);
   useMerchant();
 
-  if (waiting) return <VenueLoading />;
+  if (waiting || linked.waiting) return <VenueLoading />;
+  if (linked.unknown) return <ScreenFail message={SCREEN_FAIL_MESSAGE} />;
 
   return (
     <DeliveryLocationConfirmScreenWithState

@@ -16,7 +16,9 @@ import {
 } from '../../store/selectors';
 import { fetchSessionVerified } from '../../store/session';
 import type { AppDispatch, RootState } from '../../store/types';
+import ScreenFail, { SCREEN_FAIL_MESSAGE } from '../../components/ScreenFail';
 import { useCurrentVenue, VenueLoading } from '../orderingShared/useCurrentVenue';
+import { useLinkedVenue } from '../orderingShared/useLinkedVenue';
 import LocationConfirmScreen from './LocationConfirmScreen';
 import { locationConfirmOptions } from './options';
 
@@ -30,6 +32,8 @@ export default function ConnectedLocationConfirmScreen({ navigation, route }: Pr
   const dispatch = useDispatch<AppDispatch>();
   const paymentOptionId = route.params?.paymentOptionId;
   const { location, waiting } = useCurrentVenue();
+  // A link's venue that is not a known venue: not the current venue's screen either.
+  const linked = useLinkedVenue(route.params?.locationId);
   const paymentOption = useSelector(
     (state: RootState) =>
       getCurrentLocationPaymentOption(
@@ -55,7 +59,8 @@ export default function ConnectedLocationConfirmScreen({ navigation, route }: Pr
   // A link's parameters arrive as texts: only "true" opens the scanner.
   const autoShowScanner = String(route.params?.autoShowScanner) === 'true';
 
-  if (waiting) return <VenueLoading />;
+  if (waiting || linked.waiting) return <VenueLoading />;
+  if (linked.unknown) return <ScreenFail message={SCREEN_FAIL_MESSAGE} />;
 
   return (
     <LocationConfirmScreen

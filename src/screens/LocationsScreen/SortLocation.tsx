@@ -10,7 +10,8 @@ export interface SortLocationProps {
   onSortByDistance: () => void;
 }
 
-const HIT_SLOP = { top: 5, right: 5, bottom: 5, left: 5 };
+// The sort links are a line of text high: their press areas reach 44.
+const HIT_SLOP = { top: 11, right: 5, bottom: 11, left: 5 };
 
 interface LinkProps {
   title: string;

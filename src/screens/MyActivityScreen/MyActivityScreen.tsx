@@ -179,7 +179,12 @@ export function MyActivityScreen({
         onEndReached={fetchNext}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
-          <ActivityIndicator size="large" animating={loading} testID="activity-footer" />
+          <ActivityIndicator
+            size="large"
+            animating={loading}
+            accessibilityLabel="Loading"
+            testID="activity-footer"
+          />
         }
         refreshControl={<RefreshControl refreshing={loading} onRefresh={fetchFirst} />}
         showsVerticalScrollIndicator={false}

@@ -15,7 +15,8 @@ import {
   fetchUser,
   removeItem,
   resendVerificationEmail,
-  savePreviousCart,
+  recordPaidSession,
+  settlePaidSession,
   SelectCollectionTimeslot,
   setOrderingRef,
 } from '../../store/actions';
@@ -43,7 +44,9 @@ import {
   getTipsEnabled,
   getUser,
   isFeatureEnabled,
+  getPaidOrderSession,
 } from '../../store/selectors';
+import type { PaidSession } from '../../store/paidSessions';
 import type { AppDispatch, RootState } from '../../store/types';
 import { useMerchant } from '../orderingShared/useMerchant';
 import { OrderingApiService } from './OrderingApiService';
@@ -62,6 +65,9 @@ export function ConnectedOrderingCartScreen({
 
   const merchant = useMerchant();
   const location = useSelector(getCurrentLocation);
+  const paidSession = useSelector((state: RootState) =>
+    location ? getPaidOrderSession(state, location.id) : null,
+  );
   const paymentOption = useSelector((state: RootState) =>
     getCurrentLocationPaymentOption(state, ORDERING_PAYMENT_OPTION_TYPES, paymentOptionId),
   );
@@ -116,12 +122,8 @@ export function ConnectedOrderingCartScreen({
       resendVerificationEmail: () => Promise.resolve(dispatch(resendVerificationEmail())),
       onClearCollectionTime: (locationId: string) =>
         void dispatch(SelectCollectionTimeslot(null, locationId)),
-      savePreviousCart: (
-        lines: CartItemMapped[],
-        total: number,
-        optionId: string,
-        locationId: string,
-      ) => void dispatch(savePreviousCart(lines, total, optionId, locationId)),
+      recordPaidSession: (session: PaidSession) => dispatch(recordPaidSession(session)),
+      settlePaidSession: (id: string) => dispatch(settlePaidSession(id)),
       onChangePaymentMethod: () =>
         createNavigationHelpers(store.getState(), navigation).goToPaymentMethods(null, true),
       goToAddPaymentMethod: () =>
@@ -146,6 +148,7 @@ export function ConnectedOrderingCartScreen({
       location={location}
       paymentOption={paymentOption}
       dispatchOption={dispatchOption}
+      paidSession={paidSession}
       items={items}
       cartTotal={cartTotal}
       deliveryAddress={isDeliveryOption ? route.params?.deliveryAddress : undefined}

@@ -1,6 +1,7 @@
 // The cart and checkout view of ordering ahead: the header section by way of
 // ordering, the lines, the totals with the note, the sticky footer and the modal
 // queue, of which only the head is shown. It draws from its properties alone.
+import { HeaderHeightContext } from '@react-navigation/elements';
 import React, { useEffect, useState } from 'react';
 import {
   Dimensions,
@@ -92,6 +93,8 @@ export interface OrderingCartScreenProps {
   modal: readonly CartModal[];
   error?: string | null;
   submitting: boolean;
+  /** The order's payment was taken and waits for its confirmation: no new payment is offered. */
+  paymentPending?: boolean;
   loading: boolean;
   available: boolean;
   orderSession?: OrderSession | null;
@@ -231,6 +234,7 @@ const rowKey = (row: CartRow, index: number) =>
   'cartId' in row ? row.cartId : `${row.id}-${index}`;
 
 export function OrderingCartScreen(props: OrderingCartScreenProps) {
+  const headerHeight = React.useContext(HeaderHeightContext) ?? 0;
   const {
     location,
     paymentOption,
@@ -464,7 +468,13 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
             />
           ) : null}
           <TotalLine label="Total" amount={props.orderTotal} testID="order-total" bold />
-          {wayToPay ? (
+          {props.paymentPending ? (
+            <View accessibilityRole="alert" testID="payment-pending">
+              <Text center bold>
+                Your payment was taken and your order is being confirmed.
+              </Text>
+            </View>
+          ) : wayToPay ? (
             <Button
               testID="cart-next"
               title="Next"
@@ -484,7 +494,13 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
 
       <Loader loading={props.submitting} />
 
-      <ErrorModal visible={head === 'ERROR'} error={props.error} onDismiss={props.onErrorDismiss} />
+      <ErrorModal
+        visible={head === 'ERROR'}
+        error={props.error}
+        onDismiss={props.onErrorDismiss}
+        // A payment taken and waiting: the header's back still leaves the cart.
+        topInset={props.paymentPending ? headerHeight : undefined}
+      />
       <PromptModal
         visible={head === 'CLEAR_CART'}
         message="Do you wish to clear your cart?"

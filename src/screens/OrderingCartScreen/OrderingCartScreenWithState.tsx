@@ -21,7 +21,12 @@ type Navigation = Pick<
 /** What the container hands on to the checkout as it is. */
 type CheckoutProps = Omit<
   CheckoutInput,
-  'location' | 'paymentOptionId' | 'initialCountryCode' | 'goHome' | 'goBack'
+  | 'location'
+  | 'paymentOptionId'
+  | 'routePaymentOptionId'
+  | 'initialCountryCode'
+  | 'goHome'
+  | 'goBack'
 >;
 
 export interface OrderingCartScreenWithStateProps extends CheckoutProps {
@@ -64,6 +69,7 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
     ...props,
     location,
     paymentOptionId: paymentOption?.id ?? null,
+    routePaymentOptionId: route.params?.paymentOptionId ?? null,
     initialCountryCode,
     goHome: () => returnHome(navigation, { deliveryAddress: route.params?.deliveryAddress }),
     goBack: () => navigation.goBack(),
@@ -124,6 +130,7 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
       modal={state.modalQueue}
       error={state.error}
       submitting={checkout.submitting}
+      paymentPending={checkout.paymentPending}
       loading={props.loading && !state.silentlyFetching}
       available={props.available}
       orderSession={state.orderSession}

@@ -18,7 +18,11 @@ export function orderingCartScreenOptions({
   return {
     title: route.params?.locationName ?? '',
     headerRight: () => (
-      <HeaderButton testID="clear-cart-button" onPress={() => route.params?.clearCart?.()}>
+      <HeaderButton
+        testID="clear-cart-button"
+        accessibilityLabel="Clear cart"
+        onPress={() => route.params?.clearCart?.()}
+      >
         <Icon icon="delete" size="medium" />
       </HeaderButton>
     ),

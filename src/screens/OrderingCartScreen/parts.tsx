@@ -9,6 +9,9 @@ import { formatCurrency } from '../../components/Currency/money';
 import momentLocale from '../../core/dates';
 import { itemTotal, type CartItemMapped, type MappedOption } from '../../store/ordering';
 
+// Edit and Remove are small text, 18 points high: their press areas reach 44.
+const SMALL_LINK_HIT_SLOP = { top: 13, bottom: 13, left: 8, right: 8 };
+
 export function SubItem({ option }: { option: MappedOption }) {
   if (!option.choices || option.choices.length === 0) return <View />;
   return (
@@ -62,6 +65,7 @@ export function CartItem({
       <View style={[styles.row, styles.links]}>
         <TouchableOpacity
           accessibilityRole="button"
+          hitSlop={SMALL_LINK_HIT_SLOP}
           testID="edit-item"
           onPress={() => onEditItemPress(item.cartId, item.name)}
         >
@@ -71,6 +75,7 @@ export function CartItem({
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
+          hitSlop={SMALL_LINK_HIT_SLOP}
           testID="remove-item"
           onPress={() => onRemoveItemPress(item.cartId, item.name)}
         >

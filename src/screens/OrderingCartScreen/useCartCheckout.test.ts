@@ -1,12 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { deferred } from '../../testing/deferred';
+import { scriptedApiClient } from '../../testing/fakeApiClient';
+import { recordPaidSession, settlePaidSession } from '../../store/actions';
 import type { OrderSession } from '../../store/bills';
-import type { CartItemMapped } from '../../store/ordering';
+import { createStore } from '../../store/createStore';
+import { getPreviousCart, type CartItemMapped } from '../../store/ordering';
+import type { PaidOrderSession } from '../../store/paidSessions';
+import { getPaidOrderSession } from '../../store/selectors';
+import type { AppDispatch } from '../../store/types';
 import { checkoutCalls, FLAT_WHITE } from '../orderingTesting/cart';
 import {
   DEFAULT_ERROR,
-  PAYMENT_TAKEN,
+  INSUFFICIENT_FUNDS,
   useCartCheckout,
   type CheckoutInput,
 } from './useCartCheckout';
@@ -25,13 +31,32 @@ const session = (paymentAmount: number, id = 'session-1'): OrderSession => ({
 /** Lets every settled promise run its callbacks. */
 const flush = () => act(async () => {});
 
-function setup(overrides: Partial<CheckoutInput> = {}) {
+type Handlers = ReturnType<typeof useCartCheckout>['handlers'];
+
+/** The checkout over a store; `held` is a paid order that an earlier visit left in the store. */
+function setup(overrides: Partial<CheckoutInput> = {}, held?: PaidOrderSession) {
   const log: string[] = [];
   const orderingService = {
-    createOrder: jest.fn(async () => session(1060)),
-    completeOrder: jest.fn(async () => undefined),
-    cancelOrder: jest.fn(async () => undefined),
+    createOrder: jest.fn(async (_input: unknown) => session(1060)),
+    completeOrder: jest.fn(async (_input: { id: string }) => undefined),
+    cancelOrder: jest.fn(async (_input: { id: string }) => undefined),
   };
+  // The store completes paid orders through the API, whose answers come from the service's mock.
+  const api = scriptedApiClient({
+    CompleteOrderMutation: async (variables) => {
+      try {
+        await orderingService.completeOrder({ id: String(variables?.id) });
+        return { data: { completeOrder: { error: null } } };
+      } catch (error) {
+        const { message, code } = error as Error & { code?: string };
+        if (code) throw error;
+        return { data: { completeOrder: { error: { message } } } };
+      }
+    },
+  });
+  const store = createStore(api.client);
+  const dispatch = store.dispatch as AppDispatch;
+  if (held) dispatch(recordPaidSession(held));
   const input: CheckoutInput = {
     location: { id: 'loc-surry' },
     paymentOptionId: 'surry-pickup',
@@ -51,7 +76,12 @@ function setup(overrides: Partial<CheckoutInput> = {}) {
     ...checkoutCalls(),
     clearCart: jest.fn(() => log.push('clearCart')),
     onClearCollectionTime: jest.fn(() => log.push('clearSlot')),
-    savePreviousCart: jest.fn(() => log.push('savePreviousCart')),
+    paidSession: null,
+    recordPaidSession: jest.fn((paid) => {
+      log.push('recordPaidSession');
+      dispatch(recordPaidSession(paid));
+    }),
+    settlePaidSession: jest.fn((id: string) => dispatch(settlePaidSession(id))),
     goHome: jest.fn(() => log.push('goHome')),
     goBack: jest.fn(() => log.push('goBack')),
     ...overrides,
@@ -71,7 +101,7 @@ function setup(overrides: Partial<CheckoutInput> = {}) {
   };
   /** Lets the discounts asked for on mount (and after a change) arrive. */
   const settle = () => act(async () => {});
-  return { input, orderingService, log, current, press, rerender, settle };
+  return { input, orderingService, log, current, press, rerender, settle, store };
 }
 
 describe('the gates before a payment', () => {
@@ -144,12 +174,13 @@ describe('the gates before a payment', () => {
     expect(current().state.modalQueue).toEqual(['PAYMENT']);
   });
 
-  it('leaves the tip entry on the hardware back button without ordering', async () => {
+  it('creates the order without a tip when the tip entry is left with the hardware back button', async () => {
     const { current, press, orderingService } = setup({ tipsEnabled: true });
     await press((h) => h.onCreateOrder());
     await press((h) => h.onTipsModalDismiss());
-    expect(current().state.modalQueue).toEqual([]);
-    expect(orderingService.createOrder).not.toHaveBeenCalled();
+    expect(orderingService.createOrder).toHaveBeenCalledTimes(1);
+    expect(orderingService.createOrder).toHaveBeenCalledWith(expect.objectContaining({ tip: 0 }));
+    expect(current().state.modalQueue).toEqual(['PAYMENT']);
   });
 
   it('ignores a second "Next" while a creation runs', async () => {
@@ -189,38 +220,109 @@ describe('the payment confirmation', () => {
     expect(current().predictedPaymentAmount).toBe(1250);
   });
 
-  it('completes a paid order: previous cart, empty cart and slot, then Home, without going back', async () => {
-    const { current, press, input, log, rerender, settle } = setup();
-    await press((h) => h.onCreateOrder());
-    await press((h) => h.onPaymentConfirmed());
-    expect(input.savePreviousCart).toHaveBeenCalledWith(LINES, 1060, 'surry-pickup', 'loc-surry');
-    expect(log).toEqual(['savePreviousCart', 'clearCart', 'clearSlot', 'goHome']);
-    rerender({ items: [], cartTotal: 0 });
-    await settle();
-    expect(input.goBack).not.toHaveBeenCalled();
-    expect(current().state).toEqual(
-      expect.objectContaining({ cartStatus: 'PAID', modalQueue: [], orderSession: null }),
-    );
-  });
+  it.each([
+    ['opened with an option', 'surry-pickup', 'surry-pickup'],
+    ['opened without one (order again)', null, ''],
+  ])(
+    'completes a paid order %s: kept as paid first, previous cart saved, then Home',
+    async (_case, routeOption, savedOption) => {
+      const { current, press, input, log, rerender, settle, store } = setup({
+        routePaymentOptionId: routeOption,
+      });
+      await press((h) => h.onCreateOrder());
+      await press((h) => h.onPaymentConfirmed());
+      expect(log).toEqual(['recordPaidSession', 'goHome']);
+      expect(getPreviousCart(store.getState().ordering, 'loc-surry')).toEqual({
+        cart: LINES,
+        cartTotal: 1060,
+        paymentOptionId: savedOption,
+      });
+      expect(getPaidOrderSession(store.getState(), 'loc-surry')).toBeNull();
+      rerender({ items: [], cartTotal: 0 });
+      await settle();
+      expect(input.goBack).not.toHaveBeenCalled();
+      expect(current().state).toEqual(
+        expect.objectContaining({ cartStatus: 'PAID', modalQueue: [], orderSession: null }),
+      );
+    },
+  );
 
-  it('after a completion failure says the payment was taken and retries the completion, never the payment', async () => {
-    const { current, press, orderingService, input } = setup();
-    orderingService.completeOrder.mockRejectedValueOnce(
+  it.each([
+    ['the server says why', new Error('Orders are paused.'), 'Orders are paused.'],
+    [
+      'the client reports code "failed"',
       Object.assign(new Error('Your card has insufficient funds.'), { code: 'failed' }),
-    );
+      INSUFFICIENT_FUNDS,
+    ],
+  ])(
+    'after a completion failure (%s) keeps the payment taken and retries only the completion',
+    async (_case, failure, shown) => {
+      const { current, press, orderingService, input, store, rerender } = setup();
+      orderingService.completeOrder.mockRejectedValueOnce(failure);
+      await press((h) => h.onCreateOrder());
+      await press((h) => h.onPaymentConfirmed());
+      expect(current().state.error).toBe(shown);
+      expect(current().state.modalQueue).toEqual(['ERROR']);
+      const held = getPaidOrderSession(store.getState(), 'loc-surry');
+      expect(held?.id).toBe('session-1');
+      rerender({ paidSession: held });
+      expect(current().paymentPending).toBe(true);
+      // Neither cancelling nor a new order is offered for a paid order.
+      await press((h) => h.onPaymentDismiss());
+      await press((h) => h.onCreateOrder());
+      expect(orderingService.cancelOrder).not.toHaveBeenCalled();
+      expect(orderingService.createOrder).toHaveBeenCalledTimes(1);
+      await press((h) => h.onErrorDismiss());
+      expect(orderingService.completeOrder).toHaveBeenCalledTimes(2);
+      expect(orderingService.completeOrder).toHaveBeenLastCalledWith({ id: 'session-1' });
+      expect(input.goHome).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a completion that keeps failing leaves the customer free: no modal after the retry', async () => {
+    const { current, press, orderingService } = setup();
+    orderingService.completeOrder.mockRejectedValue(new Error('Orders are paused.'));
     await press((h) => h.onCreateOrder());
     await press((h) => h.onPaymentConfirmed());
-    expect(current().state.error).toBe(PAYMENT_TAKEN);
-    expect(current().state.modalQueue).toEqual(['ERROR']);
-    // Cancelling a paid order is not offered.
-    await press((h) => h.onPaymentDismiss());
-    expect(orderingService.cancelOrder).not.toHaveBeenCalled();
     await press((h) => h.onErrorDismiss());
     expect(orderingService.completeOrder).toHaveBeenCalledTimes(2);
-    expect(orderingService.completeOrder).toHaveBeenLastCalledWith({ id: 'session-1' });
-    expect(orderingService.createOrder).toHaveBeenCalledTimes(1);
-    expect(input.goHome).toHaveBeenCalledTimes(1);
+    expect(current().state.modalQueue).toEqual([]);
   });
+
+  it('completes an order paid on an earlier visit as soon as the cart opens', async () => {
+    const paid: PaidOrderSession = {
+      kind: 'ORDER',
+      id: 'earlier',
+      locationId: 'loc-surry',
+      items: LINES,
+      cartTotal: 1060,
+      paymentOptionId: 'surry-pickup',
+    };
+    const { orderingService, input, current } = setup({ paidSession: paid }, paid);
+    await flush();
+    expect(orderingService.completeOrder).toHaveBeenCalledWith({ id: 'earlier' });
+    expect(input.goHome).toHaveBeenCalledTimes(1);
+    expect(current().state.cartStatus).toBe('PAID');
+  });
+
+  it.each([
+    ['"Cancel"', (h: Handlers) => h.onPaymentDismiss()],
+    ['"< Leave a Tip"', (h: Handlers) => h.onReturnToTipEntry()],
+  ])(
+    '%s answered "This payment has already been made." completes the order',
+    async (_case, run) => {
+      const { current, press, orderingService, input } = setup({ tipsEnabled: true });
+      orderingService.cancelOrder.mockRejectedValueOnce(
+        new Error('This payment has already been made.'),
+      );
+      await press((h) => h.onCreateOrder());
+      await press((h) => h.onTipsModalContinue(null));
+      await press(run);
+      expect(orderingService.completeOrder).toHaveBeenCalledWith({ id: 'session-1' });
+      expect(input.goHome).toHaveBeenCalledTimes(1);
+      expect(current().state.modalQueue).toEqual([]);
+    },
+  );
 
   it('keeps the session after a payment failure and shows the confirmation again after the error', async () => {
     const { current, press } = setup();
@@ -250,21 +352,15 @@ describe('the payment confirmation', () => {
     );
   });
 
-  it('keeps a failed cancellation\'s error in front of the tip entry on "< Leave a Tip"', async () => {
+  it('"< Leave a Tip" goes back to the tip entry even when the cancellation failed', async () => {
     const { current, press, orderingService } = setup({ tipsEnabled: true });
     orderingService.cancelOrder.mockRejectedValueOnce(new Error('Could not cancel.'));
     await press((h) => h.onCreateOrder());
     await press((h) => h.onTipsModalContinue(null));
     await press((h) => h.onReturnToTipEntry());
     expect(current().state).toEqual(
-      expect.objectContaining({
-        error: 'Could not cancel.',
-        modalQueue: ['ERROR', 'TIP'],
-        orderSession: null,
-      }),
+      expect.objectContaining({ modalQueue: ['TIP'], orderSession: null }),
     );
-    await press((h) => h.onErrorDismiss());
-    expect(current().state.modalQueue).toEqual(['TIP']);
   });
 
   it('cancels on "Cancel" and ignores the back button while a request runs', async () => {

@@ -11,6 +11,7 @@ import type { OrderSession } from '../../store/bills';
 import type { CartDiscountVariables } from '../../store/discount';
 import { messageOf } from '../../store/lib';
 import type { CartItemMapped, DispatchType, TimeSlot } from '../../store/ordering';
+import type { PaidOrderSession, PaidSession, SettleOutcome } from '../../store/paidSessions';
 import { orderAheadItem, type OrderingService } from './OrderingApiService';
 import { orderTotals, type Discount, type OrderTotals } from './totals';
 
@@ -31,6 +32,9 @@ export type CartModal =
 export const PAYMENT_TAKEN =
   'Your payment was taken and your order is being confirmed. Press OK to try again.';
 export const DEFAULT_ERROR = 'Something went wrong. Please try again.';
+export const INSUFFICIENT_FUNDS = 'Transaction failed! This might be due to insufficient funds.';
+/** The API's answer to cancelling a session whose charge went through. */
+export const ALREADY_PAID = 'This payment has already been made.';
 
 export interface CheckoutLocation {
   id: string;
@@ -38,8 +42,19 @@ export interface CheckoutLocation {
 
 export interface CheckoutInput {
   location: CheckoutLocation | null;
-  /** The id of the ordering option served, for the order's previous cart. */
+  /** The id of the ordering option served (the menu's). */
   paymentOptionId: string | null;
+  /** The option id the screen was opened with, kept with the previous cart; none without one. */
+  routePaymentOptionId?: string | null;
+  /** This venue's order whose charge went through but whose completion the API has not accepted. */
+  paidSession: PaidOrderSession | null;
+  /** Keeps a paid session across launches; called before anything else once a charge went through. */
+  recordPaidSession: (session: PaidSession) => void;
+  /**
+   * Completes a kept paid session through the API; accepted, the store keeps the cart as the
+   * previous cart and empties the cart and its time slot. Never fails.
+   */
+  settlePaidSession: (id: string) => Promise<SettleOutcome>;
   dispatchOption: DispatchType | null;
   items: readonly CartItemMapped[];
   cartTotal: number;
@@ -69,12 +84,6 @@ export interface CheckoutInput {
   fetchSessionVerified: () => Promise<boolean | null | undefined>;
   fetchUser: () => void;
   onClearCollectionTime: (locationId: string) => void;
-  savePreviousCart: (
-    items: CartItemMapped[],
-    cartTotal: number,
-    paymentOptionId: string,
-    locationId: string,
-  ) => void;
 
   /** Leaves the paid order for Home. */
   goHome: () => void;
@@ -142,7 +151,7 @@ export function useCartCheckout(input: CheckoutInput) {
     setStateRaw(latest.current.state);
   }, []);
   /** The session whose payment went through but whose completion has not been confirmed. */
-  const paidSession = useRef<string | null>(null);
+  const paidSession = useRef<string | null>(input.paidSession?.id ?? null);
   const mountedRef = useMountedRef();
   const update = useCallback(
     (change: Partial<CheckoutState>) => {
@@ -250,6 +259,8 @@ export function useCartCheckout(input: CheckoutInput) {
 
   const handleCreateOrder = useCallback(() => {
     const { input: current } = latest.current;
+    // An order whose payment was taken is confirmed, never paid a second time.
+    if (paidSession.current) return;
     if (current.sessionVerified !== true) {
       setState({ modalQueue: ['VERIFICATION'] });
     } else if (current.tipsEnabled) {
@@ -259,29 +270,64 @@ export function useCartCheckout(input: CheckoutInput) {
     }
   }, [createOrder, setState]);
 
+  /**
+   * Completes the paid session through the store. Refused, the payment stays taken: the
+   * customer hears why once (unless `quiet`), is offered no new payment, and can leave.
+   */
+  const settle = useCallback(
+    async (id: string, quiet: boolean) => {
+      const { location } = latest.current.input;
+      if (!location || latest.current.state.cartStatus === 'SUBMITTING') return;
+      paidSession.current = id;
+      setState({ cartStatus: 'SUBMITTING' });
+      const outcome = await latest.current.input.settlePaidSession(id);
+      if (!outcome.settled) {
+        // The server's message when it gives one: the notice on the cart says the payment was taken.
+        const message =
+          outcome.code === 'failed'
+            ? INSUFFICIENT_FUNDS
+            : outcome.message.trim() !== ''
+              ? outcome.message
+              : PAYMENT_TAKEN;
+        update({
+          cartStatus: 'CREATED',
+          ...(quiet ? { modalQueue: [], error: null } : { error: message, modalQueue: ['ERROR'] }),
+        });
+        return;
+      }
+      paidSession.current = null;
+      update({ cartStatus: 'PAID', modalQueue: [], orderSession: null });
+      latest.current.input.goHome();
+    },
+    [setState, update],
+  );
+
+  /** Keeps the session held as paid, before anything else, then completes it. */
+  const settleHeld = useCallback(
+    async (session: OrderSession) => {
+      const now = latest.current.input;
+      if (!now.location) return;
+      paidSession.current = session.id;
+      now.recordPaidSession({
+        kind: 'ORDER',
+        id: session.id,
+        locationId: now.location.id,
+        items: [...now.items],
+        cartTotal: now.cartTotal,
+        paymentOptionId: now.routePaymentOptionId ?? null,
+      });
+      await settle(session.id, false);
+    },
+    [settle],
+  );
+
   const handleCompleteOrder = useCallback(async () => {
     const { input: current, state: held } = latest.current;
     const session = held.orderSession;
-    const { location } = current;
-    if (!session || !location) return;
+    if (!session || !current.location) return;
     if (held.cartStatus === 'SUBMITTING' || held.cartStatus === 'PAID') return;
-    paidSession.current = session.id;
-    setState({ cartStatus: 'SUBMITTING' });
-    try {
-      await current.orderingService.completeOrder({ id: session.id });
-    } catch {
-      // The charge went through: only the completion is tried again, never the payment.
-      update({ cartStatus: 'CREATED', error: PAYMENT_TAKEN, modalQueue: ['ERROR'] });
-      return;
-    }
-    paidSession.current = null;
-    const now = latest.current.input;
-    now.savePreviousCart([...now.items], now.cartTotal, now.paymentOptionId ?? '', location.id);
-    now.clearCart();
-    now.onClearCollectionTime(location.id);
-    update({ cartStatus: 'PAID', modalQueue: [], orderSession: null });
-    now.goHome();
-  }, [setState, update]);
+    await settleHeld(session);
+  }, [settleHeld]);
 
   /** Cancels the session held; resolves with the failure's message, or null. */
   const cancelSession = useCallback(async (): Promise<string | null | undefined> => {
@@ -295,10 +341,16 @@ export function useCartCheckout(input: CheckoutInput) {
     } catch (error) {
       failure = messageOf(error, DEFAULT_ERROR);
     }
+    if (failure === ALREADY_PAID) {
+      // Paid after all: the order is completed, as after a payment.
+      setState({ cartStatus: 'CREATED' });
+      await settleHeld(session);
+      return ALREADY_PAID;
+    }
     // Cancelled or not, the session is given up: a new order starts a new one.
     update({ orderSession: null, cartStatus: 'UNSUBMITTED' });
     return failure;
-  }, [setState, update]);
+  }, [setState, settleHeld, update]);
 
   const handleDismissPayment = useCallback(async () => {
     const held = latest.current.state;
@@ -308,6 +360,7 @@ export function useCartCheckout(input: CheckoutInput) {
       return;
     }
     const failure = await cancelSession();
+    if (failure === ALREADY_PAID) return;
     if (failure) update({ error: failure, modalQueue: ['ERROR'] });
     else update({ modalQueue: [] });
   }, [cancelSession, setState, update]);
@@ -316,9 +369,8 @@ export function useCartCheckout(input: CheckoutInput) {
     const held = latest.current.state;
     if (held.cartStatus === 'SUBMITTING' || paidSession.current) return;
     const failure = held.orderSession ? await cancelSession() : null;
-    // A failed cancellation's message shows before the tip entry.
-    if (failure) update({ error: failure, modalQueue: ['ERROR', 'TIP'] });
-    else update({ modalQueue: ['TIP'] });
+    // Whatever the cancellation's outcome the tip entry follows, unless the order was paid.
+    if (failure !== ALREADY_PAID) update({ modalQueue: ['TIP'] });
   }, [cancelSession, update]);
 
   const handlePaymentConfirmError = useCallback(
@@ -334,9 +386,11 @@ export function useCartCheckout(input: CheckoutInput) {
       if (!hasMessage) {
         // Nothing to tell the customer: the session is given up rather than left hanging.
         setState({ error: DEFAULT_ERROR, modalQueue: ['ERROR'] });
-        void cancelSession().then((failure) =>
-          update({ error: failure ?? DEFAULT_ERROR, modalQueue: ['ERROR'] }),
-        );
+        void cancelSession().then((failure) => {
+          if (failure !== ALREADY_PAID) {
+            update({ error: failure ?? DEFAULT_ERROR, modalQueue: ['ERROR'] });
+          }
+        });
         return;
       }
       setState({ error: message, modalQueue: ['ERROR', 'PAYMENT'] });
@@ -347,10 +401,9 @@ export function useCartCheckout(input: CheckoutInput) {
   const handleErrorDismiss = useCallback(() => {
     const held = latest.current.state;
     setState({ error: null, modalQueue: held.modalQueue.slice(1) });
-    if (paidSession.current && held.orderSession?.id === paidSession.current) {
-      void handleCompleteOrder();
-    }
-  }, [handleCompleteOrder, setState]);
+    // "OK" on an order whose payment was taken tries its completion again.
+    if (paidSession.current) void settle(paidSession.current, true);
+  }, [settle, setState]);
 
   // --- gates
   const handlePhoneVerificationStart = useCallback(() => {
@@ -388,11 +441,12 @@ export function useCartCheckout(input: CheckoutInput) {
     [createOrder],
   );
 
-  /** The back button on the tip entry: the customer leaves it, nothing is ordered. */
+  /** The back button on the tip entry: the order is created without a tip. */
   const handleTipsModalDismiss = useCallback(() => {
     if (latest.current.state.cartStatus === 'SUBMITTING') return;
     setState({ modalQueue: [] });
-  }, [setState]);
+    void createOrder(0);
+  }, [createOrder, setState]);
 
   // --- lifecycle
   const showClearCartPrompt = useCallback(
@@ -408,6 +462,8 @@ export function useCartCheckout(input: CheckoutInput) {
     if (current.location) current.fetchCredit(current.location.id);
     fetchDiscounts();
     reloadMenu(true);
+    // An order paid on an earlier visit (or before a restart) is completed first.
+    if (current.paidSession) void settle(current.paidSession.id, true);
     // Once, when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -506,6 +562,8 @@ export function useCartCheckout(input: CheckoutInput) {
     /** What the confirmation expects to be charged: the total with the tip and charge sent along. */
     predictedPaymentAmount: totals.orderTotal + state.tipAmount,
     submitting: state.cartStatus === 'SUBMITTING',
+    /** A payment was taken and waits for its completion: no new payment is offered. */
+    paymentPending: input.paidSession !== null,
     handlers,
   };
 }

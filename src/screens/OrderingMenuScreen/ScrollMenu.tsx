@@ -117,6 +117,7 @@ export function ScrollMenu({
       <FlatList
         ref={tabsRef}
         testID="tab-list"
+        accessibilityRole="tablist"
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
@@ -134,6 +135,7 @@ export function ScrollMenu({
               testID={`tab-${index}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: highlighted }}
+              aria-selected={highlighted}
               onPress={() => handlePressCategory(index)}
               style={[
                 styles.tab,

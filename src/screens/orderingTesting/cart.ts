@@ -41,7 +41,6 @@ type CheckoutCalls = Pick<
   | 'fetchSessionVerified'
   | 'fetchUser'
   | 'onClearCollectionTime'
-  | 'savePreviousCart'
 >;
 
 /** The checkout's calls as mocks: no discounts, and a verified session. */
@@ -58,6 +57,5 @@ export function checkoutCalls(): { [K in keyof CheckoutCalls]: jest.Mock } {
     fetchSessionVerified: jest.fn(async () => true),
     fetchUser: jest.fn(),
     onClearCollectionTime: jest.fn(),
-    savePreviousCart: jest.fn(),
   };
 }

@@ -2,8 +2,12 @@ export { LocationsQuery } from './documents';
 export {
   fetchLocations,
   findClosestLocation,
+  selectLinkedLocation,
   selectLocation,
   selectLocationClosestTo,
+  startHomeFeed,
+  takeStartedFeedLoad,
+  type StartedFeedLoad,
 } from './thunks';
 export { isValidCoords } from './service';
 export {

@@ -10,7 +10,7 @@ import {
   getIsLocationLoading,
   getLocations,
 } from '../selectors';
-import { fetchLocations, selectLocation, selectLocationClosestTo } from '.';
+import { fetchLocations, selectLinkedLocation, selectLocation, selectLocationClosestTo } from '.';
 import type { Location, PaymentOption } from '.';
 import {
   type Answer,
@@ -144,6 +144,47 @@ describe('selectLocation', () => {
     await store.dispatch(selectLocation('city'));
     store.dispatch({ type: 'LOGOUT_USER' });
     expect(getCurrentLocation(store.getState())).toEqual(city);
+  });
+});
+
+describe('selectLinkedLocation', () => {
+  it.each([
+    ['a venue of the held list becomes current', true, 'west', true, 'west', 0],
+    [
+      'a venue unknown to the held list leaves the current one',
+      true,
+      'loc-nowhere',
+      false,
+      'city',
+      0,
+    ],
+    [
+      'a venue of a list not yet held becomes current once the list is in',
+      false,
+      'west',
+      true,
+      'west',
+      1,
+    ],
+    [
+      'a long id unknown to the list loaded first changes nothing',
+      false,
+      'x'.repeat(2000),
+      false,
+      'city',
+      1,
+    ],
+    ['a NUL id changes nothing', true, '\u0000', false, 'city', 0],
+  ])('%s', async (_case, listHeld, id, selected, current, listRequests) => {
+    const { store, queried } = setup();
+    if (listHeld) await store.dispatch(fetchLocations());
+    store.dispatch({ type: 'SELECT_LOCATION', payload: { locationId: 'city' } });
+    const before = queried().filter((name) => name === 'LocationsQuery').length;
+    await expect(store.dispatch(selectLinkedLocation(id))).resolves.toBe(selected);
+    expect(getCurrentLocationId(store.getState())).toBe(current);
+    expect(queried().filter((name) => name === 'LocationsQuery').length - before).toBe(
+      listRequests,
+    );
   });
 });
 

@@ -1,0 +1,78 @@
+import type { Request } from 'playwright-core';
+
+import {
+  API_URL,
+  BASE_URL,
+  browserForTests,
+  byTestId,
+  heldVenueStorage,
+  homeScreen,
+  operationOf,
+  seedStorageOnce,
+  signedInStorage,
+} from './browser';
+
+const browser = browserForTests();
+
+/** A request to the stand-in as one operation: a GraphQL operation's name, or method and path. */
+function apiOperation(request: Request): string | undefined {
+  if (!request.url().startsWith(API_URL) || request.method() === 'OPTIONS') return undefined;
+  const { pathname } = new URL(request.url());
+  if (pathname === '/graphql') return operationOf(request.postData()) ?? 'graphql';
+  return `${request.method()} ${pathname}`;
+}
+
+describe("Home's first requests", () => {
+  it.each([
+    ['signed out', false],
+    ['with a saved login', true],
+  ])(
+    '%s, with the venue of the last launch, asks for the cards beside the user and each thing once',
+    async (_case, signedIn) => {
+      const { page, errors } = await browser.trackedPage();
+      await seedStorageOnce(page, {
+        ...(signedIn ? await signedInStorage() : {}),
+        ...heldVenueStorage('loc-quay'),
+      });
+      const sent: string[] = [];
+      let cardsAsked: () => void = () => undefined;
+      const cardsRequest = new Promise<void>((resolve) => {
+        cardsAsked = resolve;
+      });
+      page.on('request', (request) => {
+        const operation = apiOperation(request);
+        if (!operation) return;
+        sent.push(operation);
+        if (operation === 'PromotionCardsQuery') cardsAsked();
+      });
+      // The user's answer is held back until the cards are asked for: an app that
+      // waited for it first would ask only after the hold gives up.
+      let cardsBeforeUser = false;
+      await page.route(`${API_URL}/graphql`, async (route) => {
+        if (operationOf(route.request().postData()) === 'UserQuery') {
+          let giveUp: ReturnType<typeof setTimeout> | undefined;
+          const hold = new Promise<boolean>((resolve) => {
+            giveUp = setTimeout(() => resolve(false), 10000);
+          });
+          cardsBeforeUser = await Promise.race([cardsRequest.then(() => true), hold]);
+          clearTimeout(giveUp);
+        }
+        await route.continue();
+      });
+
+      await page.goto(BASE_URL);
+      await homeScreen(page).waitFor({ timeout: 30000 });
+      await page
+        .locator(`${byTestId('cards-feed')} ${byTestId('promotion-card-card-free-coffee')}`)
+        .first()
+        .waitFor();
+      await page.waitForLoadState('networkidle');
+
+      expect(cardsBeforeUser).toBe(true);
+      const repeated = sent.filter((operation, index) => sent.indexOf(operation) !== index);
+      expect({ sent, repeated }).toEqual({ sent, repeated: [] });
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+});

@@ -1,0 +1,29 @@
+import { ownValue } from '../lib';
+import type { RootState } from '../types';
+import type { PaidBillSession, PaidOrderSession, PaidSessionsState } from './types';
+
+export const getPaidSessionsOf = (state: PaidSessionsState) => Object.values(state.sessions);
+
+export const getPaidSessionErrorOf = (state: PaidSessionsState, id: string) =>
+  ownValue(state.errors, id) ?? null;
+
+// Over the whole store state.
+
+/** The paid, not yet completed payment of a bill, or null. */
+export const getPaidBillSession = (state: RootState, billId: string): PaidBillSession | null =>
+  getPaidSessionsOf(state.paidSessions).find(
+    (session): session is PaidBillSession => session.kind === 'BILL' && session.billId === billId,
+  ) ?? null;
+
+/** The paid, not yet completed order at a venue, or null. */
+export const getPaidOrderSession = (
+  state: RootState,
+  locationId: string,
+): PaidOrderSession | null =>
+  getPaidSessionsOf(state.paidSessions).find(
+    (session): session is PaidOrderSession =>
+      session.kind === 'ORDER' && session.locationId === locationId,
+  ) ?? null;
+
+export const getPaidSessionError = (state: RootState, id: string) =>
+  getPaidSessionErrorOf(state.paidSessions, id);

@@ -1,0 +1,89 @@
+// Payment sessions whose charge went through, until the API has accepted their
+// completion. They are kept across launches, so a charge that was taken is finished,
+// never taken again.
+import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createTransform } from 'redux-persist';
+
+import { byIdRecord, isRecord, restoreById } from '../lib';
+import { persistSlice } from '../persist';
+import type { PaidOrderSession, PaidSession, PaidSessionsState } from './types';
+
+export const initialState: PaidSessionsState = { sessions: byIdRecord(), errors: byIdRecord() };
+
+export const paidSessionRecorded = createAction(
+  'PAID_SESSION_RECORDED',
+  (session: PaidSession) => ({
+    payload: { session },
+  }),
+);
+export const paidSessionSettled = createAction('PAID_SESSION_SETTLED', (id: string) => ({
+  payload: { id },
+}));
+export const paidSessionSettleError = createAction(
+  'PAID_SESSION_SETTLE_ERROR',
+  (id: string, error: string) => ({ payload: { id, error } }),
+);
+
+const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A stored paid session, when it still names everything its completion needs. */
+export function restorePaidSession(value: unknown, key: string): PaidSession | undefined {
+  if (!isRecord(value) || value.id !== key || !text(value.locationId)) return undefined;
+  if (value.kind === 'BILL' && text(value.billId)) {
+    return {
+      kind: 'BILL',
+      id: key,
+      locationId: value.locationId,
+      billId: value.billId,
+      tableNumber: typeof value.tableNumber === 'string' ? value.tableNumber : null,
+    };
+  }
+  if (value.kind === 'ORDER') {
+    return {
+      kind: 'ORDER',
+      id: key,
+      locationId: value.locationId,
+      items: Array.isArray(value.items) ? (value.items as PaidOrderSession['items']) : [],
+      cartTotal:
+        typeof value.cartTotal === 'number' && Number.isFinite(value.cartTotal)
+          ? value.cartTotal
+          : 0,
+      paymentOptionId: text(value.paymentOptionId) ? value.paymentOptionId : null,
+    };
+  }
+  return undefined;
+}
+
+export const paidSessionsReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(paidSessionRecorded, (state, { payload }) => {
+      const sessions = byIdRecord(Object.entries(state.sessions));
+      sessions[payload.session.id] = payload.session;
+      const errors = byIdRecord(
+        Object.entries(state.errors).filter(([id]) => id !== payload.session.id),
+      );
+      return { sessions, errors };
+    })
+    .addCase(paidSessionSettled, (state, { payload }) => ({
+      sessions: byIdRecord(Object.entries(state.sessions).filter(([id]) => id !== payload.id)),
+      errors: byIdRecord(Object.entries(state.errors).filter(([id]) => id !== payload.id)),
+    }))
+    .addCase(paidSessionSettleError, (state, { payload }) => {
+      if (!Object.prototype.hasOwnProperty.call(state.sessions, payload.id)) return state;
+      const errors = byIdRecord(Object.entries(state.errors));
+      errors[payload.id] = payload.error;
+      return { sessions: state.sessions, errors };
+    }),
+);
+
+const restoreTransform = createTransform(
+  (inbound: unknown) => inbound,
+  (outbound: unknown) => restoreById(outbound, restorePaidSession),
+  { whitelist: ['sessions'] },
+);
+
+/** The slice as the store mounts it: `sessions` is kept under "paidSessions". */
+export const reducer = persistSlice('paidSessions', ['sessions'], paidSessionsReducer, {
+  transforms: [restoreTransform],
+  validate: { sessions: isRecord },
+});

@@ -1,0 +1,64 @@
+import { isRecord, joinRunning, messageOf, ownValue } from '../lib';
+import { clearOrderingCart, savePreviousCart, SelectCollectionTimeslot } from '../ordering/thunks';
+import type { AppThunk } from '../types';
+import { paidSessionRecorded, paidSessionSettled, paidSessionSettleError } from './slice';
+import type { PaidSession, SettleOutcome } from './types';
+
+export const NOT_COMPLETED = 'Your payment was taken, but it could not be confirmed yet.';
+
+/** Keeps a session whose charge went through, before anything else happens to it. */
+export const recordPaidSession =
+  (session: PaidSession): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(paidSessionRecorded(session));
+  };
+
+/**
+ * Completes a paid session through the API. Accepted, the session is let go (and a paid
+ * cart is kept as the previous cart and emptied); refused, it stays for the next try.
+ * Never fails; one completion per session runs at a time.
+ */
+export const settlePaidSession =
+  (id: string): AppThunk<Promise<SettleOutcome>> =>
+  (dispatch, getState, services) =>
+    joinRunning(services, `paid-session:${id}`, async (): Promise<SettleOutcome> => {
+      const session = ownValue(getState().paidSessions.sessions, id);
+      if (!session) return { settled: false, message: NOT_COMPLETED };
+      try {
+        if (session.kind === 'BILL') {
+          const { billId, billClosed } = await services.paidSessionsService.completeBillPayment(id);
+          dispatch(paidSessionSettled(id));
+          return { settled: true, session, billId, billClosed };
+        }
+        await services.paidSessionsService.completeOrder(id);
+      } catch (error) {
+        const message = messageOf(error, NOT_COMPLETED);
+        dispatch(paidSessionSettleError(id, message));
+        const code = isRecord(error) && typeof error.code === 'string' ? error.code : undefined;
+        return { settled: false, message, ...(code ? { code } : {}) };
+      }
+      const { locationId } = session;
+      await dispatch(
+        savePreviousCart(
+          session.items,
+          session.cartTotal,
+          session.paymentOptionId ?? '',
+          locationId,
+        ),
+      );
+      await dispatch(clearOrderingCart(locationId));
+      await dispatch(SelectCollectionTimeslot(null, locationId));
+      dispatch(paidSessionSettled(id));
+      return { settled: true, session };
+    });
+
+/**
+ * Completes every paid session still held, once the session has started signed in (at
+ * start-up both the kept state and the session start ask; the later of the two runs them).
+ */
+export const settlePaidSessions = (): AppThunk => async (dispatch, getState) => {
+  const { isInitialized, isAuthenticated } = getState().session;
+  if (!isInitialized || !isAuthenticated) return;
+  const ids = Object.keys(getState().paidSessions.sessions);
+  await Promise.all(ids.map((id) => dispatch(settlePaidSession(id))));
+};
