@@ -107,7 +107,12 @@ export const rewardsOf = perDb((): RewardsData => {
 });
 
 export function balanceOf(data: RewardsData, customer: CustomerRecord, locationId: string) {
-  const venues = (data.balances[customer.id] ??= {});
+  return balanceAt(data, customer.id, locationId);
+}
+
+/** The balance of the customer with this id at the venue. */
+export function balanceAt(data: RewardsData, customerId: string, locationId: string) {
+  const venues = (data.balances[customerId] ??= {});
   return (venues[locationId] ??= { points: 0, credit: 0 });
 }
 

@@ -8,7 +8,7 @@ import {
   paymentsArea,
   takeCompletionFailure,
 } from '../payments/store';
-import { balanceOf, rewardsOf } from '../rewardsData';
+import { balanceAt, balanceOf, rewardsOf } from '../rewardsData';
 import { activityData } from './activity';
 import {
   type FulfillmentType,
@@ -137,6 +137,9 @@ function venueName(db: Db, locationId: string): string {
 
 /** The placed order on the venue's feed and first in the customer's activity. */
 function placeOrder(db: Db, order: OrderRecord) {
+  // The credit the order used comes off the customer's balance at the venue.
+  const balance = balanceAt(rewardsOf(db), order.customerId, order.locationId);
+  balance.credit = Math.max(0, balance.credit - order.credit);
   const now = new Date();
   const name = venueName(db, order.locationId);
   const waitTime = orderingData(db).venues[order.locationId]?.waitTime ?? 0;
@@ -305,8 +308,6 @@ export const resolvers = {
         return refusal('The payment has not been made yet.');
       }
       order.state = 'completed';
-      const balance = balanceOf(rewardsOf(db), customer, order.locationId);
-      balance.credit = Math.max(0, balance.credit - order.credit);
       placeOrder(db, order);
       return { error: null };
     },
