@@ -3,8 +3,6 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const noImportCycles = require('./eslint.noImportCycles');
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -27,5 +25,4 @@ module.exports = defineConfig([
       'import/no-named-as-default': 'off',
     },
   },
-  noImportCycles,
 ]);

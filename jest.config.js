@@ -21,6 +21,7 @@ const allow = [
   '@react-native-async-storage',
   '@react-native-picker',
   'redux-persist',
+  'country-flag-emoji-polyfill',
 ];
 
 /** @type {import('jest').Config} */
@@ -38,6 +39,8 @@ module.exports = {
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+    // The browser's flag font, required like the other asset files.
+    '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,

@@ -13,6 +13,17 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// The drawer and stack navigators' libraries read React Native's deprecated
+// InteractionManager when the React Native version they see is below 0.82. Under
+// Jest the preset reports the version as 1000.0.0, which their check takes for an
+// old one, so every suite that drew a navigator printed the deprecation warning.
+// On the React Native the app ships (0.85) they use no InteractionManager: here too.
+for (const library of ['react-native-drawer-layout', '@react-navigation/stack']) {
+  jest.mock(`./node_modules/${library}/lib/module/views/InteractionManager`, () => ({
+    InteractionManager: undefined,
+  }));
+}
+
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 
 jest.mock('@stripe/stripe-react-native', () => {
@@ -49,3 +60,23 @@ jest.mock('@sentry/react-native', () => ({
   captureMessage: jest.fn(),
   wrap: (component: unknown) => component,
 }));
+
+// Some updates come from a clock that a test running on real time does not drive:
+// React Native's lists draw the rows after the first batch on a timer of their own,
+// a few milliseconds after each render; the stack navigator's cards and the kit's
+// modal (FocusModal) end their motions on the clock. Such an update lands whenever
+// its timer fires, outside act(), and React warns: more often the busier the
+// machine. Each only settles what is already drawn (more rows below those shown,
+// a motion's end); a test that reads later rows or the end of a motion drives the
+// clock itself (fake timers, src/testing/virtualList). So that warning, for these
+// components only, is left out.
+const clockDriven = new Set(['VirtualizedList', 'StackView', 'CardA11yWrapper', 'FocusModal']);
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [message, component] = args;
+  const fromTheirClock =
+    typeof message === 'string' &&
+    message.startsWith('An update to %s inside a test was not wrapped in act') &&
+    clockDriven.has(component as string);
+  if (!fromTheirClock) consoleError(...args);
+};

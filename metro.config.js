@@ -69,6 +69,8 @@ function withWebNamespaceStandIns(config) {
 }
 
 const config = withWebNamespaceStandIns(getDefaultConfig(__dirname));
+// The browser's flag font (src/theme/flagFont.web.ts) is a WOFF2 file.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.cacheVersion = [config.cacheVersion, settingsCacheVersion(__dirname)]
   .filter(Boolean)
   .join(':');

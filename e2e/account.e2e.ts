@@ -97,6 +97,71 @@ describe('registration', () => {
   });
 });
 
+describe('the registration form in the browser', () => {
+  it("draws the select like the fields, the merchant's flag and calling code, and sends an emptied mobile as empty", async () => {
+    const { page, errors } = await browser.trackedPage();
+    const elsewhere: string[] = [];
+    page.on('request', (request) => {
+      const { protocol, hostname } = new URL(request.url());
+      if (protocol.startsWith('http') && hostname !== '127.0.0.1') elsewhere.push(request.url());
+    });
+    await openAsVisitor(page, { newSigninFlow: false });
+    await openMenuEntry(page, 'Sign Up');
+    await visible(page, 'registration-screen').waitFor();
+
+    // The merchant's venues are Australian, whatever the browser's locale says.
+    const prefix = visible(page, 'country-prefix-text');
+    await prefix.filter({ hasText: /\+61$/ }).waitFor();
+    // The flag is drawn in the flag font the build ships, not left to the system's fonts.
+    // (Sent to the page as text: no syntax that needs the compiler's helpers.)
+    const flag = await prefix.evaluate((element) => {
+      const span = element.firstElementChild as HTMLElement;
+      const family = getComputedStyle(span).fontFamily;
+      return document.fonts
+        .load('16px ' + family, span.textContent || '')
+        .then((faces) => ({ text: span.textContent, family, faces: faces.length }));
+    });
+    expect(flag).toEqual({ text: '🇦🇺', family: 'TwemojiCountryFlags', faces: 1 });
+
+    // "Favourite Drink" is drawn in the fields' type and inside its frame.
+    const drink = visible(page, 'field-favouriteDrink');
+    await drink.scrollIntoViewIfNeeded();
+    const fontSizeOf = (testId: string) =>
+      visible(page, testId).evaluate((element) => getComputedStyle(element).fontSize);
+    expect(await fontSizeOf('field-favouriteDrink')).toBe(await fontSizeOf('field-firstName'));
+    const frame = await visible(page, 'field-favouriteDrink-frame').boundingBox();
+    const box = await drink.boundingBox();
+    expect(frame && box).toBeTruthy();
+    expect(box!.x).toBeGreaterThanOrEqual(frame!.x);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(frame!.x + frame!.width);
+    expect(box!.y).toBeGreaterThanOrEqual(frame!.y);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(frame!.y + frame!.height);
+    await drink.selectOption({ label: 'Long Black' });
+
+    const email = freshEmail('form');
+    await fill(page, 'EmailAddress', email);
+    await fill(page, 'Password', PASSWORD);
+    await fill(page, 'ConfirmPassword', PASSWORD);
+    await fill(page, 'firstName', 'Fern');
+    await fill(page, 'lastName', 'Formfield');
+    // A number typed and taken out again leaves the form free to send.
+    await fill(page, 'phoneNumber', '0412 345 678');
+    await fill(page, 'phoneNumber', '');
+    await visible(page, 'field-acceptTerms').click();
+    const signup = page.waitForResponse((response) => response.url().endsWith('/session/signup'));
+    await visible(page, 'register-btn').click();
+    const answer = await signup;
+    expect(answer.status()).toBe(200);
+    const sent = JSON.parse(answer.request().postData() ?? '{}');
+    expect(sent).toMatchObject({ EmailAddress: email, favouriteDrink: 'long-black' });
+    expect(sent.phoneNumber ?? '').toBe('');
+    await venueList(page);
+    expect(elsewhere).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
 describe('the first-run welcome, then the profile', () => {
   it('takes a venue and the required fields, saves the edited profile with a photo and logs out', async () => {
     const { page, errors } = await browser.trackedPage();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserForTests, byTestId, openAsVisitor, openMenuEntry, visible } from './browser';
+import { browserForTests, openAsVisitor, openMenuEntry, visible } from './browser';
 
 const DEMO_EMAIL = 'demo@example.com';
 const DEMO_PASSWORD = 'zavo-demo-1';
@@ -37,13 +37,24 @@ describe('signing in, older sign-in screen', () => {
 
     await visible(page, 'email').fill(DEMO_EMAIL);
     await visible(page, 'password').fill(DEMO_PASSWORD);
-    // The browser offers no social sign-in.
-    expect(await page.locator(byTestId('facebook-btn')).count()).toBe(0);
     await visible(page, 'login-btn').click();
 
     // Init decides: signed in, the new flow off, so the venue list.
     await page.locator('[role="heading"]:visible').filter({ hasText: 'Choose Store' }).waitFor();
     await visible(page, 'location-list-item').first().waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('offers Facebook, whose sign-in says in the browser that it needs the phone app', async () => {
+    const { page, errors } = await browser.trackedPage();
+    await openLogin(page, { newSigninFlow: false });
+
+    await visible(page, 'facebook-btn').filter({ hasText: 'Sign in with Facebook' }).click();
+    await visible(page, 'errorLabel')
+      .filter({ hasText: 'Sign in with Facebook needs the phone app.' })
+      .waitFor();
+    expect(await visible(page, 'facebook-btn').isEnabled()).toBe(true);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -8,6 +8,7 @@ import componentDocs from './componentDocs';
 import { registerComponentStories, registerDocs } from './registerComponentStories';
 import { StoryRegistry } from './storyRegistry';
 import { storyModuleRequire } from './storyModules';
+import { neutral, themes } from './sampleThemes';
 import WithThemes from './WithThemes';
 
 jest.mock('../platform/crashReporter');
@@ -96,6 +97,13 @@ describe('story registration', () => {
     expect(module.Story0.name).toBe('Card styles');
     expect(loader).toHaveBeenCalledTimes(1);
     expect(() => req('./missing.stories.tsx')).toThrow('No story module');
+  });
+});
+
+describe('the sample themes', () => {
+  it("offer the base theme's neutral scale, the one every sample theme holds", () => {
+    expect(neutral).toBe(baseTheme.colors.neutral);
+    for (const theme of themes) expect(theme.colors.neutral).toBe(neutral);
   });
 });
 

@@ -1,7 +1,7 @@
 import { baseTheme, type Theme } from '../theme';
 
 /** The base theme's neutral scale, shared by every sample theme. */
-const neutral = baseTheme.colors.neutral;
+export const neutral = baseTheme.colors.neutral;
 
 export type SampleTheme = Theme & { _name: string };
 

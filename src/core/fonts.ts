@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
 import { captureException } from '../platform/crashReporter';
+import { FLAG_FONTS } from '../theme/flagFont';
 
 /** The edition's font families, under the names its theme uses. */
 export const APP_FONTS = {
@@ -22,10 +23,10 @@ export function fontSources(os: string = Platform.OS): Record<string, Font.FontS
   );
 }
 
-/** Loads the edition's fonts; a failure leaves the system fonts in use. */
+/** Loads the edition's fonts and the flags' (a browser's); a failure leaves the system fonts in use. */
 export async function loadAppFonts(): Promise<void> {
   try {
-    await Font.loadAsync(fontSources());
+    await Font.loadAsync({ ...fontSources(), ...FLAG_FONTS });
   } catch (error) {
     captureException(error, 'warning');
   }

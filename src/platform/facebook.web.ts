@@ -1,4 +1,4 @@
-// The Facebook SDK has no browser build: the web app offers no Facebook sign-in.
+// The Facebook SDK has no browser build: a Facebook sign-in in the web app fails, saying why.
 
 import React from 'react';
 import { Text } from 'react-native';
@@ -14,7 +14,7 @@ export type * from './facebookTypes';
 /** Whether this build can sign in with Facebook at all. */
 export const FACEBOOK_LOGIN_AVAILABLE = false;
 
-const FACEBOOK_UNAVAILABLE = 'Facebook login is not available in the browser.';
+const FACEBOOK_UNAVAILABLE = 'Sign in with Facebook needs the phone app.';
 
 export async function logInWithFacebook(_permissions: string[]): Promise<FacebookLoginResult> {
   throw new Error(FACEBOOK_UNAVAILABLE);

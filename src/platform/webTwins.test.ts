@@ -36,6 +36,8 @@ import * as PhoneWindowWeb from '../core/phoneWindow.web';
 import * as Push from '../core/push';
 import * as PushWeb from '../core/push.web';
 import type { PushModule } from '../core/pushTypes';
+import * as FlagFont from '../theme/flagFont';
+import * as FlagFontWeb from '../theme/flagFont.web';
 import * as WelcomeMap from '../screens/WelcomeScreen/MapView';
 import * as WelcomeMapWeb from '../screens/WelcomeScreen/MapView.web';
 import * as Geolocation from '../store/geoPosition/geolocationService';
@@ -139,6 +141,7 @@ const TWINS: Record<string, [native: object, web: object]> = {
     PhotoPickerWeb satisfies PhotoPickerModule,
   ],
   'platform/webView.web.tsx': [WebView satisfies WebViewModule, WebViewWeb satisfies WebViewModule],
+  'theme/flagFont.web.ts': [FlagFont, FlagFontWeb satisfies typeof FlagFont],
 };
 
 const SRC = path.join(__dirname, '..');

@@ -75,6 +75,7 @@ export {
   getIsLocationLoading,
   getLocations,
   getLocationsError,
+  getMerchantCountry,
 } from './locations/selectors';
 export {
   getLoginProviders,

@@ -1,6 +1,7 @@
 import React from 'react';
-import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, Text as NativeText, StyleSheet, View } from 'react-native';
 
+import { FLAG_TEXT_STYLE } from '../../theme/flagFont';
 import type { CountryRecord } from '../CountryList/countries';
 import { callingCodeOf } from '../PhoneNumberInput/phoneNumber';
 import Section from '../Section';
@@ -19,7 +20,9 @@ export function CountryListLine({ country, onSelect }: CountryListLineProps) {
     <Pressable testID="press" accessibilityRole="button" onPress={() => onSelect?.(country.alpha2)}>
       <Section style={styles.row}>
         <View style={styles.flag}>
-          <Text>{country.emoji}</Text>
+          <Text>
+            <NativeText style={FLAG_TEXT_STYLE}>{country.emoji}</NativeText>
+          </Text>
         </View>
         <View style={styles.name}>
           <Text numberOfLines={oneLine} ellipsizeMode="tail">

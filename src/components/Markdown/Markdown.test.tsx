@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking as RNLinking, StyleSheet } from 'react-native';
 
@@ -120,5 +120,14 @@ describe('Markdown styles', () => {
       color: baseTheme.colors.accent,
       textDecorationLine: 'underline',
     });
+  });
+});
+
+describe('Markdown test id', () => {
+  it('carries the given test id around the drawn text', () => {
+    render(<Markdown testID="promo-details">{'**Two** coffees for one'}</Markdown>);
+    const details = screen.getByTestId('promo-details');
+    expect(within(details).getByText('Two')).toBeTruthy();
+    expect(within(details).getByText('coffees for one', { exact: false })).toBeTruthy();
   });
 });

@@ -31,10 +31,17 @@ describe('NumberPicker', () => {
   });
 
   it.each([
-    ['1000', { max: 1000 }, [1000]],
+    ['999', { max: 1000 }, [999]],
+    ['1000', { max: 1000 }, null],
     ['1001', { max: 1000 }, null],
+    ['3', { min: 2 }, [3]],
+    ['2', { min: 2 }, null],
     ['1', { min: 2 }, null],
-    ['1a2', {}, [12]],
+    ['1a2', {}, [1]],
+    ['12.5', {}, [12]],
+    ['7 people', { max: 1000 }, [7]],
+    ['a12', { value: 3 }, null],
+    ['-5', { value: 3 }, null],
     ['', { value: 3 }, []],
     ['abc', { value: 3 }, []],
   ])('typing %j with %j reports %j', (text, props, reported) => {

@@ -45,19 +45,22 @@ export function stepUp(
 }
 
 /**
- * What typing reports: `{ value }` with the number of the typed digits (none
- * for an emptied box), or null when the number lies outside the bounds.
+ * What typing reports: `{ value }` with the whole number the text begins with
+ * (none for a text without a digit), or null when the text does not begin with
+ * a number or the number is not strictly between the bounds.
  */
 export function typedAmount(
   text: string,
   min?: number | null,
   max?: number | null,
 ): { value?: number } | null {
-  const digits = (text ?? '').replace(/\D/g, '');
-  if (digits === '') return {};
-  const value = Number(digits);
-  if (isBound(min) && value < min) return null;
-  if (isBound(max) && value > max) return null;
+  const typed = text ?? '';
+  if (!/\d/.test(typed)) return {};
+  const leading = /^\s*(\d+)/.exec(typed);
+  if (!leading) return null;
+  const value = Number(leading[1]);
+  if (isBound(min) && value <= min) return null;
+  if (isBound(max) && value >= max) return null;
   return { value };
 }
 

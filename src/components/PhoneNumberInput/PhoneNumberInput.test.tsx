@@ -28,7 +28,9 @@ describe('normalizeNumber', () => {
     ['0412 345 678', 'AU', '+61412345678'],
     ['412345678', 'AU', '+61412345678'],
     ['+64 21 123 4567', 'AU', '+64211234567'],
-    ['', 'AU', '+61'],
+    ['', 'AU', ''],
+    ['   ', 'NZ', ''],
+    [undefined, 'AU', ''],
     ['0', 'AU', '+610'],
     ['+6', 'AU', '+6'],
   ])('sends %j under %s as %j', (text, country, e164) => {
@@ -87,7 +89,7 @@ const field = () => screen.getByTestId('phone');
 const prefix = () => screen.getByTestId('country-prefix-text');
 
 describe('PhoneNumberInput', () => {
-  it('reports what the customer types in E.164 form, and the calling code alone when cleared', () => {
+  it('reports what the customer types in E.164 form, and an empty number when cleared', () => {
     const onChange = jest.fn();
     render(<Owner onChange={onChange} />);
     expect(prefix()).toHaveTextContent('🇦🇺 +61');
@@ -102,7 +104,7 @@ describe('PhoneNumberInput', () => {
     expect(field()).toHaveProp('value', '0412 345 678');
 
     fireEvent.changeText(field(), '');
-    expect(onChange).toHaveBeenLastCalledWith('+61');
+    expect(onChange).toHaveBeenLastCalledWith('');
     expect(field()).toHaveProp('value', '');
   });
 
@@ -150,6 +152,17 @@ describe('PhoneNumberInput', () => {
     expect(calls).toEqual(['number +61412345678', 'country NZ', 'number +64412345678']);
     expect(field()).toHaveProp('value', '0412 345 678');
     expect(prefix()).toHaveTextContent('🇳🇿 +64');
+  });
+
+  it('reports an empty number when only a country is picked in an empty field', () => {
+    const onChange = jest.fn();
+    let select: SelectCountry | undefined;
+    render(<Owner onChange={onChange} onPressFlag={(callback) => (select = callback)} />);
+    fireEvent.press(screen.getByTestId('country-prefix'));
+    act(() => select?.('GB'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenLastCalledWith('');
+    expect(prefix()).toHaveTextContent(/\+44$/);
   });
 
   it('keeps the own country of a typed international number when another is picked', () => {

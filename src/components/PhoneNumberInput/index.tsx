@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, Text as NativeText, StyleSheet } from 'react-native';
 
 import { withTheme } from '../../theme';
+import { FLAG_TEXT_STYLE } from '../../theme/flagFont';
 import type { Theme } from '../../theme';
 import { lookupCountries } from '../CountryList/countries';
 import Icon from '../Icon';
@@ -10,7 +11,7 @@ import TextInputNew from '../TextInputNew';
 import { getDeviceCountry } from './deviceCountry';
 import { getPlaceholder, normalizeNumber, parseNumber, parsePhone } from './phoneNumber';
 
-export { getDeviceCountry } from './deviceCountry';
+export { fallbackCountry, getDeviceCountry, initialPhoneCountry } from './deviceCountry';
 export {
   callingCodeOf,
   getPlaceholder,
@@ -60,7 +61,6 @@ function CountryPrefix({
   onPress: () => void;
 }) {
   const [record] = lookupCountries(countryCode);
-  const label = record ? `${record.emoji} ${record.countryCallingCodes[0] ?? ''}` : '';
   const colour = editable ? 'neutral-900' : 'neutral-400';
   return (
     <Pressable
@@ -77,7 +77,14 @@ function CountryPrefix({
         color={colour}
         testID="country-prefix-text"
       >
-        {label}
+        {record ? (
+          <>
+            <NativeText style={FLAG_TEXT_STYLE}>{record.emoji}</NativeText>
+            {` ${record.countryCallingCodes[0] ?? ''}`}
+          </>
+        ) : (
+          ''
+        )}
       </Text>
       <Icon theme={theme} icon="chevronDown" size="small" color={colour} />
     </Pressable>

@@ -70,15 +70,16 @@ export function parseNumber(
 /**
  * The E.164 form of typed text under a country: "+", the calling code and the
  * national significant number. A text with "+" and another calling code keeps
- * its own country. Text the library cannot read is sent as "+", the country's
- * calling code and the text, so an empty field gives the calling code alone;
- * text that already starts with "+" is sent as its own digits instead of
- * gaining a second calling code.
+ * its own country. An empty field is an empty number, whatever the country.
+ * Other text the library cannot read is sent as "+", the country's calling
+ * code and the text; text that already starts with "+" is sent as its own
+ * digits instead of gaining a second calling code.
  */
 export function normalizeNumber(text: string | null | undefined, country: string): string {
-  const phone = parsePhone(text, country);
-  if (phone) return phone.number;
   const typed = typeof text === 'string' ? text : '';
+  if (typed.trim() === '') return '';
+  const phone = parsePhone(typed, country);
+  if (phone) return phone.number;
   if (typed.trim().startsWith('+')) return `+${typed.replace(/\D/g, '')}`;
   return `+${callingCodeOf(country)}${typed}`;
 }

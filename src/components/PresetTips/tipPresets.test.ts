@@ -23,16 +23,25 @@ describe('getTipPresets', () => {
     expect(labels(4550, [0.05], 'GBP', 2)).toEqual(['£2']);
   });
 
-  it('rounds to one whole unit of a zero-decimal currency, not to 100 minor units', () => {
-    // 227.5, 455 and 682.5 yen: halves go up to the next yen.
-    expect(values(4550, [0.05, 0.1, 0.15], 'JPY', 0)).toEqual([228, 455, 683]);
-    expect(labels(4550, [0.05, 0.1, 0.15], 'JPY', 0)).toEqual(['228', '455', '683']);
-    // A tip below half a yen is still one yen; repeats step up by one yen.
-    expect(values(4, [0.05, 0.05, 0.1], 'JPY', 0)).toEqual([1, 2, 3]);
-  });
+  it.each([
+    // currency, decimals, base, ratios, presets
+    // 227.5, 455 and 682.5 yen go to the nearest hundred yen.
+    ['JPY', 0, 4550, [0.05, 0.1, 0.15], [200, 500, 700]],
+    // Below fifty yen is one yen; a repeat steps up by one yen.
+    ['JPY', 0, 400, [0.05, 0.05, 0.1], [1, 2, 3]],
+    // 2.275 and 4.55 dinars (2275 and 4550 fils) go to the nearest hundred fils.
+    ['KWD', 3, 45500, [0.05, 0.1], [2300, 4600]],
+    // Under fifty fils is one dinar; a repeat steps up by one dinar.
+    ['KWD', 3, 400, [0.1, 0.1], [1000, 2000]],
+  ] as const)(
+    '%s with %i decimals: base %i with ratios %j gives %j (hundreds of minor units)',
+    (currency, decimals, base, ratios, expected) => {
+      expect(values(base, ratios, currency, decimals)).toEqual(expected);
+    },
+  );
 
-  it('rounds to one whole unit of a three-decimal currency', () => {
-    expect(values(45500, [0.05, 0.1], 'KWD', 3)).toEqual([2000, 5000]);
+  it('labels a zero-decimal currency\'s presets in whole yen', () => {
+    expect(labels(4550, [0.05, 0.1, 0.15], 'JPY', 0)).toEqual(['200', '500', '700']);
   });
 
   it('never repeats and never offers nothing, whatever the ratios', () => {

@@ -19,10 +19,13 @@ export function formatTipsButtonAmount(
   return formatCurrency(currency, currencyDecimalDigits, value).replace(/\.0+$/, '');
 }
 
+/** Presets are reckoned on hundreds of minor units (whole units of a two-decimal currency). */
+const PRESET_STEP = 100;
+
 /**
- * The tips offered for `baseAmount` (minor units): one per ratio, each rounded to a whole
- * unit of the currency (halves up, never below one unit), ascending and never repeated: a
- * value already offered becomes the largest offer plus one unit.
+ * The tips offered for `baseAmount` (minor units): one per ratio, each rounded to the nearest
+ * 100 minor units (halves up; nothing becomes one unit of the currency), ascending and never
+ * repeated: a value already offered becomes the largest offer plus one unit.
  */
 export function getTipPresets(
   baseAmount: number,
@@ -34,9 +37,9 @@ export function getTipPresets(
   const base = Number.isFinite(baseAmount) ? baseAmount : 0;
   const values = (Array.isArray(tipRatios) ? tipRatios : [])
     .map((ratio) => {
-      const units = Math.round(cleanUnits((base * Number(ratio)) / unit));
-      // Nothing, or a ratio that makes no sense, still offers the smallest whole tip.
-      return Number.isFinite(units) && units > 0 ? units * unit : unit;
+      const steps = Math.round(cleanUnits((base * Number(ratio)) / PRESET_STEP));
+      // Nothing, or a ratio that makes no sense, still offers one unit.
+      return Number.isFinite(steps) && steps > 0 ? steps * PRESET_STEP : unit;
     })
     .sort((a, b) => a - b);
 

@@ -8,10 +8,8 @@ import RadioButtonSet from '.';
 const fields = [0, 10, 15, 20, 25].map((value) => ({ label: `${value}%`, value }));
 // A selected button is filled with the primary colour.
 const isSelected = (label: string) =>
-  StyleSheet.flatten(
-    screen.getAllByTestId('radio-button').find((button) => within(button).queryByText(label))?.props
-      .style,
-  ).backgroundColor === baseTheme.colors.primary;
+  StyleSheet.flatten(screen.getByTestId(label).props.style).backgroundColor ===
+  baseTheme.colors.primary;
 const selectedLabels = () => fields.map((field) => field.label).filter(isSelected);
 const bases = () =>
   screen
@@ -26,7 +24,7 @@ describe('RadioButtonSet', () => {
   ])('sizes its cells for %s', (_case, optionsPerRow, basis) => {
     render(<RadioButtonSet fields={fields} optionsPerRow={optionsPerRow} />);
     expect(bases()).toEqual(Array(5).fill(basis));
-    expect(StyleSheet.flatten(screen.getAllByTestId('radio-button')[0].props.style).width).toBe(64);
+    expect(StyleSheet.flatten(screen.getByTestId('0%').props.style).width).toBe(64);
   });
 
   it.each([
@@ -45,10 +43,17 @@ describe('RadioButtonSet', () => {
     expect(['20%', 'again'].map(isSelected)).toEqual([true, true]);
   });
 
+  it('names each option by its label, the label drawn inside it', () => {
+    render(<RadioButtonSet fields={fields} />);
+    for (const { label } of fields) {
+      expect(within(screen.getByTestId(label)).getByText(label)).toBeTruthy();
+    }
+  });
+
   it('reports the pressed value without changing its own selection', () => {
     const onSelect = jest.fn();
     render(<RadioButtonSet fields={fields} value={10} onSelect={onSelect} />);
-    fireEvent.press(screen.getByText('20%'));
+    fireEvent.press(screen.getByTestId('20%'));
     expect(onSelect).toHaveBeenCalledWith(20);
     expect(selectedLabels()).toEqual(['10%']);
   });

@@ -47,6 +47,8 @@ export function RadioButtonSet<V = unknown>({
         >
           <RadioButton
             field={field}
+            // Each option is found by its label.
+            testID={field.label}
             diameter={RADIO_SET_DIAMETER}
             selected={Boolean(value) && value === field.value}
             onPress={onSelect ? (selected: V) => onSelect(selected) : undefined}

@@ -9,7 +9,9 @@ describe('RoundButton', () => {
   it('is a circle of DIAMETER with the caption below it', () => {
     render(<RoundButton icon="billPayAll" title="Pay Outstanding" />);
     expect(DIAMETER).toBe(66);
-    expect(StyleSheet.flatten(screen.getByTestId('round-button').props.style)).toMatchObject({
+    const [circle] = screen.getByTestId('round-button').children;
+    if (typeof circle === 'string') throw new Error('the circle is missing');
+    expect(StyleSheet.flatten(circle.props.style)).toMatchObject({
       width: 66,
       height: 66,
       borderRadius: 33,
@@ -22,11 +24,21 @@ describe('RoundButton', () => {
     });
   });
 
-  it('calls onPress from the circle but not from the caption', () => {
+  it.each([
+    ['Split Total', 'billPayPart'],
+    ['Pay Outstanding', 'billPayAll'],
+  ] as const)('calls onPress once when its caption "%s" is pressed', (title, icon) => {
+    const onPress = jest.fn();
+    render(<RoundButton icon={icon} title={title} onPress={onPress} testID="bill-btn" />);
+    // The caption lies inside the one press target.
+    expect(within(screen.getByTestId('bill-btn')).getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByText(title));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls onPress from the circle too', () => {
     const onPress = jest.fn();
     render(<RoundButton icon="billPayPart" title="Split Total" onPress={onPress} />);
-    // The caption sits outside the pressable circle.
-    expect(within(screen.getByTestId('round-button')).queryByText('Split Total')).toBeNull();
     fireEvent.press(screen.getByTestId('round-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

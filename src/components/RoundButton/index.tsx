@@ -26,12 +26,14 @@ function ThemedRoundButton({
   testID = 'round-button',
 }: RoundButtonProps) {
   return (
-    <View style={styles.column}>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={onPress}
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.column}
+    >
+      <View
         style={[
           styles.circle,
           ROUND_BUTTON_SHADOW,
@@ -39,11 +41,11 @@ function ThemedRoundButton({
         ]}
       >
         <Icon icon={icon} size="large" color="accent" theme={theme} />
-      </TouchableOpacity>
+      </View>
       <Text size="small" bold center theme={theme}>
         {title}
       </Text>
-    </View>
+    </TouchableOpacity>
   );
 }
 ThemedRoundButton.displayName = 'RoundButton';
@@ -60,6 +62,6 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A round icon button with its caption below. */
+/** A round icon button with its caption below; circle and caption are one press target. */
 export const RoundButton = withTheme(ThemedRoundButton);
 export default RoundButton;

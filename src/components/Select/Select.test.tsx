@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActionSheetIOS, Platform } from 'react-native';
+import { ActionSheetIOS, Platform, StyleSheet } from 'react-native';
+
+import { baseTheme } from '../../theme';
 
 import Select from '.';
 
@@ -93,4 +95,29 @@ describe('Select elsewhere', () => {
     fireEvent(picker, 'valueChange', null, 0);
     expect(onValueChange).toHaveBeenLastCalledWith(null);
   });
+});
+
+describe('Select in the browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  const selectStyle = () => StyleSheet.flatten(screen.getByTestId('drink').props.style);
+
+  it.each([
+    ['without a value, in the placeholder colour', null, baseTheme.colors.neutral[500]],
+    ['with a value, in the text colour', 'F', baseTheme.colors.neutral[900]],
+  ])(
+    "draws its text at the fields' size, filling the frame without a border of its own, %s",
+    (_case, value, color) => {
+      render(<Select testID="drink" label="Favourite Drink" options={options} value={value} />);
+      expect(selectStyle()).toMatchObject({
+        fontSize: baseTheme.fonts.regularSize,
+        color,
+        borderWidth: 0,
+        backgroundColor: 'transparent',
+        flex: 1,
+        alignSelf: 'stretch',
+      });
+    },
+  );
 });

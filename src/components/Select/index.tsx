@@ -73,6 +73,13 @@ function IosSelect({
   );
 }
 
+/** The text of the browser's select, as the text fields draw theirs; a placeholder is lighter. */
+const fieldText = (theme: Theme, placeholder: boolean) => ({
+  fontSize: theme.fonts.regularSize,
+  fontFamily: theme.fonts.regularFamily,
+  color: themeColor(placeholder ? 'neutral-500' : 'neutral-900', theme),
+});
+
 /** Picks one option: the action sheet on iOS, the platform's picker elsewhere. */
 function ThemedSelect(props: SelectProps) {
   const {
@@ -88,6 +95,7 @@ function ThemedSelect(props: SelectProps) {
   const options = props.options ?? [];
   const [pickerFocused, setPickerFocused] = useState(false);
   const ios = Platform.OS === 'ios';
+  const web = Platform.OS === 'web';
   return (
     <View>
       <Label text={label} />
@@ -110,7 +118,10 @@ function ThemedSelect(props: SelectProps) {
               onValueChange={(chosen) => onValueChange?.(chosen === null ? null : String(chosen))}
               onFocus={() => setPickerFocused(true)}
               onBlur={() => setPickerFocused(false)}
-              style={{ color: themeColor('neutral-900', theme) }}
+              style={[
+                { color: themeColor('neutral-900', theme) },
+                web ? [styles.webSelect, fieldText(theme, !value)] : null,
+              ]}
             >
               <Picker.Item
                 label={placeholder ?? ''}
@@ -137,6 +148,16 @@ ThemedSelect.displayName = 'Select';
 const styles = StyleSheet.create({
   inner: { flex: 1, marginLeft: 50, justifyContent: 'center' },
   line: { minHeight: 58, justifyContent: 'center' },
+  // The browser's select fills the frame and leaves the frame to draw the border.
+  webSelect: {
+    alignSelf: 'stretch',
+    flex: 1,
+    minHeight: 58,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    paddingRight: 12,
+    outlineWidth: 0,
+  },
 });
 
 export const Select = withTheme(ThemedSelect);

@@ -12,7 +12,7 @@ import {
   type ProfileValues,
 } from '../../core/forms';
 import { readLocalDateFormat } from '../../core/forms/dates';
-import PhoneNumberInput, { getDeviceCountry, type SelectCountry } from '../PhoneNumberInput';
+import PhoneNumberInput, { fallbackCountry, type SelectCountry } from '../PhoneNumberInput';
 import Section from '../Section';
 import Select from '../Select';
 import Text from '../Text';
@@ -155,7 +155,7 @@ export function TemplateForm({
             label={field.name}
             value={number}
             error={message ?? (refused ? INVALID_PHONE_MESSAGE : undefined)}
-            countryCode={countryCode ?? getDeviceCountry() ?? ''}
+            countryCode={countryCode ?? fallbackCountry()}
             onSelectCountry={onSelectCountry}
             onPressFlag={onGoToCountryList}
             onChangeText={(text) => change(field.key, text)}

@@ -156,13 +156,13 @@ describe('TipModal', () => {
     expect(skip()).toBeEnabled();
   });
 
-  it('offers whole yen for a zero-decimal currency', () => {
+  it('offers a zero-decimal currency\'s presets in hundreds of yen, each named by its label', () => {
     const { onConfirm } = renderTipModal(
       { baseAmount: 4550, tipRatios: [0.05] },
       { currency: 'JPY', currencyDecimalDigits: 0 },
     );
-    fireEvent.press(screen.getByText('228'));
+    fireEvent.press(screen.getByTestId('200'));
     fireEvent.press(confirm());
-    expect(onConfirm).toHaveBeenCalledWith(228);
+    expect(onConfirm).toHaveBeenCalledWith(200);
   });
 });

@@ -12,6 +12,10 @@ import { Provider } from 'react-redux';
 import { ApiClientProvider, type ApiClient } from '../../platform/api-client';
 import { reducer } from '../../store/rootReducer';
 import { findParam, toLoggedAction } from '../navigationLog';
+// The later routes' screens come through an import() the first time one of them
+// shows: loaded here, with the suite, rather than inside whichever test shows one
+// first, where on a busy machine loading them all could outlast the test's time.
+import '../laterModules';
 import { AppContainer, getActionFromLink } from '.';
 
 jest.mock('../../platform/crashReporter');

@@ -1,7 +1,7 @@
 import * as Crypto from 'expo-crypto';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getDeviceCountry, parseNumber } from '../../components/PhoneNumberInput';
+import { initialPhoneCountry } from '../../components/PhoneNumberInput';
 import { messageOf } from '../../store/lib';
 import type { BillService, OrderSession, TableBill } from '../../store/bills';
 import type { BillPaymentOption } from '../../store/locations';
@@ -39,6 +39,8 @@ export interface BillDetailsScreenWithStateProps {
   loading: boolean;
   tipsRatios: readonly number[] | null;
   phoneNumber: string;
+  /** The merchant's country: the phone step starts with it when the number names none. */
+  merchantCountry?: string | null;
   billService: BillService;
   /** Whether this screen is the focused one of the navigation, at the time of asking. */
   isFocused: () => boolean;
@@ -72,7 +74,7 @@ interface FlowState {
   countryCode: string;
 }
 
-const initialFlow = (phoneNumber: string): FlowState => ({
+const initialFlow = (phoneNumber: string, merchantCountry?: string | null): FlowState => ({
   mode: 'standard',
   submitting: false,
   cart: [],
@@ -81,7 +83,7 @@ const initialFlow = (phoneNumber: string): FlowState => ({
   error: null,
   partialAmount: 0,
   pendingPaymentAmount: 0,
-  countryCode: parseNumber(phoneNumber, getDeviceCountry() ?? '').countryCode,
+  countryCode: initialPhoneCountry(phoneNumber, merchantCountry),
 });
 
 /**
@@ -90,7 +92,7 @@ const initialFlow = (phoneNumber: string): FlowState => ({
  * while nothing else goes on.
  */
 export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProps) {
-  const [flow, setFlow] = useState(() => initialFlow(props.phoneNumber));
+  const [flow, setFlow] = useState(() => initialFlow(props.phoneNumber, props.merchantCountry));
   // Steps that wait on the API go on with what holds when they go on, not when they began.
   const flowRef = useRef(flow);
   const update = useCallback((patch: Partial<FlowState>) => {

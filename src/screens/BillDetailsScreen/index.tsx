@@ -19,6 +19,7 @@ import {
   getCurrentLocation,
   getCurrentPaymentMethod,
   getPaidBillSession,
+  getMerchantCountry,
   getTipsRatios,
   getUser,
 } from '../../store/selectors';
@@ -53,6 +54,7 @@ export function BillDetailsRoute({ navigation, route }: Props) {
   const tipsRatios = useSelector(getTipsRatios);
   const user = useSelector(getUser);
   const paidSession = useSelector((state: RootState) => getPaidBillSession(state, billId));
+  const merchantCountry = useSelector(getMerchantCountry);
 
   useEffect(() => {
     if (locationName === undefined) navigation.setParams({ locationName: location?.name ?? '' });
@@ -73,6 +75,7 @@ export function BillDetailsRoute({ navigation, route }: Props) {
       loading={entry?.isLoading ?? false}
       tipsRatios={tipsRatios ?? null}
       phoneNumber={user?.phoneNumber ?? ''}
+      merchantCountry={merchantCountry}
       billService={billService}
       paidSession={paidSession}
       recordPaidSession={(session) => dispatch(recordPaidSession(session))}

@@ -120,7 +120,17 @@ function renderApp(options: AppOptions = {}, adjust?: (client: ApiClient) => voi
   return { api, store, ref, top };
 }
 
-const settle = () => act(async () => {});
+// The stack's card motions and the lists' batches run on the clock, faked here so that
+// they end inside the step that starts them; the answers still come as promises.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+const settle = async () => {
+  await act(async () => {});
+  // A card's motion is over in well under a second.
+  act(() => jest.advanceTimersByTime(1000));
+  await act(async () => {});
+};
 
 async function lookUp(reference: string) {
   fireEvent.changeText(screen.getByTestId('table-number-input'), reference);

@@ -61,11 +61,21 @@ const tab = (locationName = 'Zavo Quay'): CheckIn => ({
   qrCode: null,
 });
 
-function renderDrawer(props: Partial<PaymentDrawerProps> & { checkInLocationId?: string } = {}) {
+async function renderDrawer(
+  props: Partial<PaymentDrawerProps> & { checkInLocationId?: string } = {},
+) {
   const calls = paymentDrawerCalls();
   const checkIn = props.checkIn ?? null;
-  // The store holds the same tab as the drawer: the check-in button reads it there.
-  const api = scriptedApiClient({ CheckInQuery: () => ({ data: { checkIn } }) });
+  // The store holds the same tab as the drawer: the check-in button reads it there, and
+  // reads it again from the server at mount, which answers with the tab at the venue
+  // where it was opened and with none at any other.
+  const tabVenue =
+    props.checkInLocationId ?? (checkIn?.locationName === 'Zavo Quay' ? 'loc-quay' : 'loc-other');
+  const api = scriptedApiClient({
+    CheckInQuery: (variables) => ({
+      data: { checkIn: variables?.location === tabVenue ? checkIn : null },
+    }),
+  });
   const store = createStore(api.client);
   if (checkIn) {
     store.dispatch({
@@ -87,6 +97,8 @@ function renderDrawer(props: Partial<PaymentDrawerProps> & { checkInLocationId?:
       <PaymentDrawer {...all} />
     </Provider>,
   );
+  // The check-in button reads the tab again at mount: its answer lands here, in act.
+  await act(async () => {});
   const closeDrawer = () => calls.setNavigationParam.mock.calls[0][0].closeDrawer as () => void;
   const checkedIn = () => api.mutate.mock.calls.length;
   return { calls, checkedIn, closeDrawer };
@@ -119,8 +131,8 @@ afterEach(() => {
 });
 
 describe('the payment drawer', () => {
-  it('offers a visitor only "Get Started", whatever the venue offers', () => {
-    const { calls } = renderDrawer({
+  it('offers a visitor only "Get Started", whatever the venue offers', async () => {
+    const { calls } = await renderDrawer({
       isAuthenticated: false,
       currentLocation: venue([bill, ordering, checkInOption]),
     });
@@ -130,8 +142,8 @@ describe('the payment drawer', () => {
     expect(calls.goToLogin).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a "Loading..." bar that does nothing while the venue is not known', () => {
-    const { calls } = renderDrawer({ currentLocation: null });
+  it('shows a "Loading..." bar that does nothing while the venue is not known', async () => {
+    const { calls } = await renderDrawer({ currentLocation: null });
     expect(titles()).toEqual(['Loading...']);
     fireEvent.press(screen.getByText('Loading...'));
     expect(Object.values(calls).filter((call) => call.mock.calls.length > 0)).toEqual([
@@ -139,15 +151,15 @@ describe('the payment drawer', () => {
     ]);
   });
 
-  it('makes a single option the primary bar, which acts at once without a toggle', () => {
-    const { calls } = renderDrawer({ currentLocation: venue([delivery, giftCard]) });
+  it('makes a single option the primary bar, which acts at once without a toggle', async () => {
+    const { calls } = await renderDrawer({ currentLocation: venue([delivery, giftCard]) });
     expect(buttons()).toEqual(['delivery-btn']);
     fireEvent.press(screen.getByTestId('delivery-btn'));
     expect(calls.goToOrderDelivery).toHaveBeenCalledWith('delivery');
   });
 
-  it('puts several options behind a toggle titled with the label, in the venue order', () => {
-    renderDrawer({
+  it('puts several options behind a toggle titled with the label, in the venue order', async () => {
+    await renderDrawer({
       label: 'What can we get you?',
       currentLocation: venue([
         giftCard,
@@ -190,8 +202,8 @@ describe('the payment drawer', () => {
     ['delivery-btn', 'goToOrderDelivery', ['delivery']],
     ['web-payment-btn', 'goToWebPayment', ['https://order.example.com/quay', 'Order online']],
     ['web-embedded-payment-btn', 'goToWebEmbedded', ['https://book.example.com/quay', 'order_pay']],
-  ] as const)('%s calls %s, then closes the drawer', (testID, operation, args) => {
-    const { calls } = renderDrawer({
+  ] as const)('%s calls %s, then closes the drawer', async (testID, operation, args) => {
+    const { calls } = await renderDrawer({
       currentLocation: venue([bill, ordering, delivery, webOrder, embedded]),
     });
     fireEvent.press(screen.getByTestId('payment-drawer-toggle'));
@@ -217,22 +229,22 @@ describe('the payment drawer', () => {
       { ...ordering, orderingScanner: 'ENABLED' },
       false,
     ],
-  ] as const)('%s', (_case, option, scanner) => {
-    const { calls } = renderDrawer({ currentLocation: venue([option as PaymentOption]) });
+  ] as const)('%s', async (_case, option, scanner) => {
+    const { calls } = await renderDrawer({ currentLocation: venue([option as PaymentOption]) });
     fireEvent.press(screen.getByTestId('order-ahead-btn'));
     expect(calls.goToOrderAhead).toHaveBeenCalledWith('table', scanner);
   });
 
-  it('a bill option with "AUTO" asks for the scanner whatever its reference prompt', () => {
-    const { calls } = renderDrawer({
+  it('a bill option with "AUTO" asks for the scanner whatever its reference prompt', async () => {
+    const { calls } = await renderDrawer({
       currentLocation: venue([{ ...bill, billRefPromptText: '' } as PaymentOption]),
     });
     fireEvent.press(screen.getByTestId('pay-a-bill-btn'));
     expect(calls.goToBillSelect).toHaveBeenCalledWith('bill', true);
   });
 
-  it('checked in here, shows only the check-in bar with the number, which opens the tab', () => {
-    const { calls, checkedIn } = renderDrawer({
+  it('checked in here, shows only the check-in bar with the number, which opens the tab', async () => {
+    const { calls, checkedIn } = await renderDrawer({
       checkIn: tab(),
       currentLocation: venue([bill, checkInOption, ordering]),
     });
@@ -244,13 +256,13 @@ describe('the payment drawer', () => {
     expect(checkedIn()).toBe(0);
   });
 
-  it('checked in here at a venue without a check-in option, is empty', () => {
-    renderDrawer({ checkIn: tab(), currentLocation: venue([bill, ordering]) });
+  it('checked in here at a venue without a check-in option, is empty', async () => {
+    await renderDrawer({ checkIn: tab(), currentLocation: venue([bill, ordering]) });
     expect(buttons()).toEqual([]);
   });
 
-  it('counts a check-in held for another venue as not checked in here', () => {
-    renderDrawer({
+  it('counts a check-in held for another venue as not checked in here', async () => {
+    await renderDrawer({
       checkIn: tab('Zavo Bondi'),
       currentLocation: venue([bill, checkInOption, ordering]),
     });
@@ -267,23 +279,26 @@ describe('the payment drawer', () => {
   it.each([
     ['the tab is recorded for another venue of the same name', 'loc-bondi', 'Zavo Quay', false],
     ['the tab is recorded for this venue under another name', 'loc-quay', 'Quay Bar', true],
-  ])('goes by the venue the tab was recorded for when %s', (_case, recordedFor, name, here) => {
-    renderDrawer({
-      checkIn: tab(name),
-      checkInLocationId: recordedFor,
-      currentLocation: venue([bill, checkInOption, ordering]),
-    });
-    expect(screen.queryByTestId('checkin-number') !== null).toBe(here);
-    expect(screen.queryByTestId('payment-drawer-toggle') === null).toBe(here);
-  });
+  ])(
+    'goes by the venue the tab was recorded for when %s',
+    async (_case, recordedFor, name, here) => {
+      await renderDrawer({
+        checkIn: tab(name),
+        checkInLocationId: recordedFor,
+        currentLocation: venue([bill, checkInOption, ordering]),
+      });
+      expect(screen.queryByTestId('checkin-number') !== null).toBe(here);
+      expect(screen.queryByTestId('payment-drawer-toggle') === null).toBe(here);
+    },
+  );
 
-  it('is empty for a venue without options it knows', () => {
-    renderDrawer({ currentLocation: venue([giftCard]) });
+  it('is empty for a venue without options it knows', async () => {
+    await renderDrawer({ currentLocation: venue([giftCard]) });
     expect(buttons()).toEqual([]);
   });
 
-  it('publishes its closing for the header buttons once, at mount', () => {
-    const { calls, closeDrawer } = renderDrawer({ currentLocation: venue([bill, ordering]) });
+  it('publishes its closing for the header buttons once, at mount', async () => {
+    const { calls, closeDrawer } = await renderDrawer({ currentLocation: venue([bill, ordering]) });
     expect(calls.setNavigationParam).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('payment-drawer-toggle'));
     expect(isOpen()).toBe(true);

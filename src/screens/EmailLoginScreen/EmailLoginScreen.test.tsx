@@ -130,6 +130,8 @@ describe('the e-mail sign-in', () => {
     expect(screen.queryByText('OR')).toBeNull();
 
     keyboard('keyboardWillHide');
+    // The social buttons come back and look up the providers the device offers again.
+    await settle();
     expect(screen.getByTestId('FACEBOOK-btn')).toBeOnTheScreen();
     expect(screen.getByTestId('register-btn')).toBeOnTheScreen();
   });

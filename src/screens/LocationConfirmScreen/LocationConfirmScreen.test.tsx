@@ -123,8 +123,16 @@ describe('the venue confirmation', () => {
   });
 
   it('opens with the scanner when the link asks for it', async () => {
-    await renderConfirm([table], { autoShowScanner: 'true' });
-    expect(screen.getByTestId('camera')).toBeTruthy();
+    // The scanner's modal fades in on the clock: the fade ends inside the test, not after it.
+    jest.useFakeTimers();
+    try {
+      await renderConfirm([table], { autoShowScanner: 'true' });
+      expect(screen.getByTestId('camera')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('camera')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens on the reference box instead where nothing scans codes, and still takes a table', async () => {

@@ -6,7 +6,6 @@ import Section from '../../components/Section';
 import Text from '../../components/Text';
 import useAfterSignIn from '../../components/useAfterSignIn';
 import useMountAndLeave from '../../components/useMountAndLeave';
-import { FACEBOOK_LOGIN_AVAILABLE } from '../../platform/facebook';
 import type { LoginProvider } from '../../store/schemaEnums';
 import { loginEmailProblem } from './loginEmail';
 import type { LoginScreenProps } from './types';
@@ -104,10 +103,6 @@ export function sessionErrors(session: LoginScreenProps['session']) {
   }
 }
 
-// The browser build has no Facebook SDK: no button that could only fail.
-const usableProviders = (providers: readonly LoginProvider[]) =>
-  FACEBOOK_LOGIN_AVAILABLE ? providers : providers.filter((provider) => provider !== 'FACEBOOK');
-
 /** The older sign-in: e-mail and password, Facebook, registration and password reset. */
 export function LoginScreenOldWithState({
   session,
@@ -177,7 +172,7 @@ export function LoginScreenOldWithState({
       error={shown.general}
       emailValidationError={shown.email ?? emailValidationError}
       passwordValidationError={shown.password ?? passwordValidationError}
-      loginProviders={usableProviders(loginProviders)}
+      loginProviders={loginProviders}
       onEmailTextChange={setEmail}
       onPasswordTextChange={form.setPassword}
       onPressLogin={handleLogin}

@@ -42,6 +42,7 @@ import {
   getTimeSlotsForDispatchType,
   getTipRatios,
   getTipsEnabled,
+  getMerchantCountry,
   getUser,
   isFeatureEnabled,
   getPaidOrderSession,
@@ -169,6 +170,7 @@ export function ConnectedOrderingCartScreen({
       sessionVerified={useSelector(getSessionVerified)}
       userEmail={user?.emailAddress || null}
       phoneNumber={user?.phoneNumber ?? ''}
+      merchantCountry={useSelector(getMerchantCountry)}
       applePayEnabled={useSelector((s: RootState) => isFeatureEnabled(s, 'app.apple-pay'))}
       googlePayEnabled={useSelector((s: RootState) => isFeatureEnabled(s, 'app.google-pay'))}
       selectedTimeslot={selectedTimeslot}

@@ -3,7 +3,7 @@
 import React, { useEffect, useMemo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { getDeviceCountry, parseNumber } from '../../components/PhoneNumberInput';
+import { initialPhoneCountry } from '../../components/PhoneNumberInput';
 import ScreenFail from '../../components/ScreenFail';
 import { returnHome } from '../../core/navigation/returnHome';
 import type { AppScreenProps } from '../../core/navigation/types';
@@ -46,6 +46,8 @@ export interface OrderingCartScreenWithStateProps extends CheckoutProps {
   paymentMethodId?: string | null;
   userEmail?: string | null;
   phoneNumber: string;
+  /** The merchant's country: the phone step starts with it when the number names none. */
+  merchantCountry?: string | null;
   applePayEnabled: boolean;
   googlePayEnabled: boolean;
   timeslots: readonly TimeSlot[] | null;
@@ -59,7 +61,7 @@ export interface OrderingCartScreenWithStateProps extends CheckoutProps {
 export function OrderingCartScreenWithState(props: OrderingCartScreenWithStateProps) {
   const { navigation, route, location, paymentOption, dispatchOption } = props;
   const initialCountryCode = useMemo(
-    () => parseNumber(props.phoneNumber, getDeviceCountry() ?? 'AU').countryCode,
+    () => initialPhoneCountry(props.phoneNumber, props.merchantCountry),
     // The country of the phone step starts from the number held when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

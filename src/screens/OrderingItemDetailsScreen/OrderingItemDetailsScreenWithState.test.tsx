@@ -160,6 +160,19 @@ describe('the item screen', () => {
     expect(props.addItemToCart).toHaveBeenCalledWith(expect.objectContaining({ quantity: 1 }));
   });
 
+  it('refuses a typed 1000 but reaches it with plus from 999, then stops', () => {
+    setup({ product: { ...burger, options: [] } });
+    const box = () => screen.getByTestId('input-box');
+    fireEvent.changeText(box(), '1000');
+    expect(box().props.value).toBe('1');
+    fireEvent.changeText(box(), '999 please');
+    expect(box().props.value).toBe('999');
+    fireEvent.press(screen.getByTestId('plus'));
+    expect(box().props.value).toBe('1000');
+    fireEvent.press(screen.getByTestId('plus'));
+    expect(box().props.value).toBe('1000');
+  });
+
   it('prices a line whose choices take off more than it costs at 0, not below', () => {
     const cheap: MenuProduct = {
       ...burger,

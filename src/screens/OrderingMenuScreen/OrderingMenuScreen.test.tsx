@@ -82,7 +82,15 @@ describe('the ordering menu', () => {
       name: `Category ${c}`,
       products: Array.from({ length: 50 }, (_, p) => product(`p${c}-${p}`)),
     }));
-    await renderMenu({ menu: big });
+    // The list draws its rows in batches on the clock: all of them inside the test (the
+    // store's own waits stay real), so what is counted is what the list settles on.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await renderMenu({ menu: big });
+      act(() => jest.runAllTimers());
+    } finally {
+      jest.useRealTimers();
+    }
     const rows = screen.queryAllByTestId(/^menu-product-/);
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThanOrEqual(20);

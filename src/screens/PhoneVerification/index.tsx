@@ -2,15 +2,11 @@ import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import CommonLayout from '../../components/CommonLayout';
-import {
-  getDeviceCountry,
-  parseNumber,
-  type SelectCountry,
-} from '../../components/PhoneNumberInput';
+import { initialPhoneCountry, type SelectCountry } from '../../components/PhoneNumberInput';
 import PhoneVerification from '../../components/PhoneVerification';
 import Section from '../../components/Section';
 import { fetchPaymentMethods, fetchUser } from '../../store/actions';
-import { getUser } from '../../store/selectors';
+import { getMerchantCountry, getUser } from '../../store/selectors';
 import type { AppScreenProps, NextScreen } from '../../core/navigation/types';
 import type { AppDispatch } from '../../store/types';
 import { phoneVerificationOptions } from './options';
@@ -41,6 +37,8 @@ export interface PhoneVerificationScreenWithStateProps {
   route: RouteProps['route'];
   /** The customer's stored number, or none. */
   phoneNumber: string | null;
+  /** The merchant's country: the phone field starts with it when the number names none. */
+  merchantCountry?: string | null;
   /** Re-reads the cards and the user, so the store counts the payments as verified. */
   refreshCustomer: () => Promise<unknown>;
 }
@@ -55,26 +53,25 @@ export function readNextScreen(next: unknown): NextScreen | undefined {
   return read as NextScreen;
 }
 
-/** The first country of the phone field: the stored number's, else the device's. */
-function initialCountry(phoneNumber: string | null): string {
-  return parseNumber(phoneNumber, getDeviceCountry() ?? '').countryCode;
-}
 
 /** Phone verification ahead of the card set-up: on a verified code it opens `AddPaymentMethod`. */
 export function PhoneVerificationScreenWithState({
   navigation,
   route,
   phoneNumber,
+  merchantCountry,
   refreshCustomer,
 }: PhoneVerificationScreenWithStateProps) {
-  const [countryCode, setCountryCode] = useState(() => initialCountry(phoneNumber));
+  const [countryCode, setCountryCode] = useState(() =>
+    initialPhoneCountry(phoneNumber, merchantCountry),
+  );
   // A stored number that arrives later (the user still loading) sets the country, unless
   // the customer has picked one.
   const [picked, setPicked] = useState(false);
   const [seenNumber, setSeenNumber] = useState(phoneNumber);
   if (phoneNumber !== seenNumber) {
     setSeenNumber(phoneNumber);
-    if (!picked) setCountryCode(initialCountry(phoneNumber));
+    if (!picked) setCountryCode(initialPhoneCountry(phoneNumber, merchantCountry));
   }
   const handleSelectCountry = (code: string) => {
     setPicked(true);
@@ -110,6 +107,7 @@ export function ConnectedPhoneVerificationScreen(props: RouteProps) {
     <PhoneVerificationScreenWithState
       {...props}
       phoneNumber={user?.phoneNumber ?? null}
+      merchantCountry={useSelector(getMerchantCountry)}
       refreshCustomer={refreshCustomer}
     />
   );

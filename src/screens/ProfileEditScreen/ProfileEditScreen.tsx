@@ -150,6 +150,8 @@ export interface ProfileEditScreenWithStateProps {
   sessionVerified: boolean | null;
   userEmail: string | null;
   phoneNumber: string;
+  /** The merchant's country: phone fields start with it when the number names none. */
+  merchantCountry?: string | null;
   profileEditService: ProfileEditService;
   /** Asks again whether the e-mail address counts as verified; resolves to the answer held then. */
   fetchSessionVerified: () => Promise<boolean | null>;
@@ -164,6 +166,7 @@ export function ProfileEditScreenWithState({
   sessionVerified,
   userEmail,
   phoneNumber,
+  merchantCountry,
   profileEditService,
   fetchSessionVerified,
   resendVerificationEmail,
@@ -176,7 +179,9 @@ export function ProfileEditScreenWithState({
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [isErrorModalOpen, setIsErrorModalOpen] = useState(false);
   const [verificationModalOpen, setVerificationModalOpen] = useState(false);
-  const [countryCode, setCountryCode] = useState(() => initialCountryCode(phoneNumber));
+  // The customer's pick holds; until then the country follows the stored number and the merchant.
+  const [pickedCountry, setCountryCode] = useState<string | null>(null);
+  const countryCode = pickedCountry ?? initialCountryCode(phoneNumber, merchantCountry);
   const [deleteAccountPrompting, setDeleteAccountPrompting] = useState(false);
   const [deleteAccountResponse, setDeleteAccountResponse] = useState<{ message: string | null }>({
     message: null,

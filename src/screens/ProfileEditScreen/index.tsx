@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { useApiClient } from '../../platform/api-client';
 import { fetchSessionVerified, logout, resendVerificationEmail } from '../../store/actions';
-import { getSessionVerified, getUser } from '../../store/selectors';
+import { getMerchantCountry, getSessionVerified, getUser } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import { ProfileEditScreenWithState } from './ProfileEditScreen';
 import { ProfileEditService } from './ProfileEditService';
@@ -25,6 +25,7 @@ export function ProfileEditScreen({ navigation }: AppScreenProps<'ProfileEdit'>)
   const store = useStore<RootState>();
   const sessionVerified = useSelector(getSessionVerified);
   const user = useSelector(getUser);
+  const merchantCountry = useSelector(getMerchantCountry);
   const refreshVerified = useCallback(async () => {
     await dispatch(fetchSessionVerified());
     return getSessionVerified(store.getState());
@@ -35,6 +36,7 @@ export function ProfileEditScreen({ navigation }: AppScreenProps<'ProfileEdit'>)
       sessionVerified={sessionVerified}
       userEmail={user?.emailAddress ?? null}
       phoneNumber={user?.phoneNumber ?? ''}
+      merchantCountry={merchantCountry}
       profileEditService={profileEditService}
       fetchSessionVerified={refreshVerified}
       resendVerificationEmail={() => dispatch(resendVerificationEmail())}

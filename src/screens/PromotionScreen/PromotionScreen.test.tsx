@@ -226,7 +226,9 @@ describe('the promotion screen', () => {
       await settle();
       expect(shownRoute(ref)).toBe('AddPaymentMethod {}');
       expect(finishes()).toEqual([]);
-      store.dispatch(addPaymentMethodSuccess(VISA));
+      act(() => {
+        store.dispatch(addPaymentMethodSuccess(VISA));
+      });
       act(() => ref.goBack());
       await settle();
       expect(finishes()).toEqual([{ cardId: 'pm_visa' }]);

@@ -8,7 +8,12 @@ import type { ScriptedCall } from '../../testing/fakeHttp';
 import { settle, signInStack, shownRoute } from '../LoginScreen/signInTestHarness';
 import { signInTestStore } from '../LoginScreen/signInTestStore';
 import { FEATURE_NEW_SIGNIN_FLOW } from '../../core/InitScreen';
+import { fetchLocationsSuccess } from '../../store/locations';
+import { NO_ADDRESS, venueWith } from '../../testing/venue';
 import UserRegistrationScreen from '.';
+
+// The browser of a customer abroad: its locale names another country than the merchant's.
+jest.mock('expo-localization', () => ({ getLocales: () => [{ regionCode: 'US' }] }));
 
 const CREATE_ITEMS: ProfileItem[] = [
   {
@@ -32,6 +37,7 @@ function renderRegistration({
   signup = () => ({ json: { token: 'new-token' } }) as { status?: number; json: unknown },
   loginProviders = ['EMAIL', 'FACEBOOK'] as ('EMAIL' | 'FACEBOOK')[],
   params = undefined as object | undefined,
+  venueCountry = null as string | null,
 } = {}) {
   const { store, api } = signInTestStore({
     loginProviders,
@@ -49,6 +55,10 @@ function renderRegistration({
       return undefined;
     },
   });
+  if (venueCountry) {
+    const address = { ...NO_ADDRESS, country: venueCountry };
+    store.dispatch(fetchLocationsSuccess([venueWith({ id: 'v1', name: 'Harbour', address })]));
+  }
   const { element } = signInStack(store, api.client, {
     name: 'UserRegistration',
     screen: UserRegistrationScreen,
@@ -188,5 +198,36 @@ describe('registration, old flow', () => {
     });
     await settle();
     expect(shownRoute()).toBe('Init {"postLogin":true}');
+  });
+});
+
+describe('registration, the mobile number', () => {
+  const WITH_MOBILE: ProfileItem[] = [
+    ...CREATE_ITEMS.filter((item) => item.field !== 'ConfirmPassword'),
+    { label: 'Mobile', field: 'Mobile', type: 'PHONE' },
+  ];
+  const prefix = () => screen.getByTestId('country-prefix-text');
+
+  it.each([
+    ["the merchant's venues' country", 'AU', /\+61$/],
+    ["the device's country without a venue country", null, /\+1$/],
+  ])('starts with %s', async (_case, venueCountry, shown) => {
+    renderRegistration({ fields: { items: WITH_MOBILE }, venueCountry });
+    await settle();
+    expect(prefix()).toHaveTextContent(shown);
+  });
+
+  it('registers with a mobile number typed and cleared again, sending it empty', async () => {
+    const { signups } = renderRegistration({ fields: { items: WITH_MOBILE }, venueCountry: 'AU' });
+    await settle();
+    type('field-Password', 'long-enough-1');
+    type('field-firstName', 'Ann');
+    press('field-acceptTerms');
+    type('field-Mobile', '0412 345 678');
+    type('field-Mobile', '');
+    press('register-btn');
+    await settle();
+    expect(screen.queryByText('Phone number is not correct.')).toBeNull();
+    expect(signups()).toEqual([expect.objectContaining({ firstName: 'Ann', Mobile: '' })]);
   });
 });

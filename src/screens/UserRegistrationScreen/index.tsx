@@ -6,7 +6,12 @@ import { FEATURE_NEW_SIGNIN_FLOW } from '../../core/InitScreen';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { useApiClient } from '../../platform/api-client';
 import { fbLogin, resetLoginError, signup } from '../../store/actions';
-import { getLoginProviders, getUser, isFeatureEnabled } from '../../store/selectors';
+import {
+  getLoginProviders,
+  getMerchantCountry,
+  getUser,
+  isFeatureEnabled,
+} from '../../store/selectors';
 import { getSession } from '../../store/session/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
 import {
@@ -41,6 +46,7 @@ export function UserRegistrationScreen({ navigation, route }: AppScreenProps<'Us
   const session = useSelector(getSession);
   const loginProviders = useSelector(getLoginProviders);
   const user = useSelector(getUser);
+  const merchantCountry = useSelector(getMerchantCountry);
   const dispatch = useDispatch<AppDispatch>();
   const apiClient = useApiClient();
   const service = useMemo(() => new ApiUserRegistrationService(apiClient), [apiClient]);
@@ -55,6 +61,7 @@ export function UserRegistrationScreen({ navigation, route }: AppScreenProps<'Us
     session,
     loginProviders,
     phoneNumber: user?.phoneNumber ?? '',
+    merchantCountry,
     signup: (values: ProfileValues) => dispatch(signup(values)),
     fbLogin: () => dispatch(fbLogin()),
     resetError: () => dispatch(resetLoginError()),

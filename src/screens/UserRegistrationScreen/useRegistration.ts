@@ -23,9 +23,14 @@ export type RegistrationNavigation = Pick<
 
 /** What both registration containers get from the store. */
 export interface RegistrationStoreProps {
-  session: Pick<SessionState, 'isAuthenticated' | 'isRegistering' | 'error' | 'errorField'>;
+  session: Pick<
+    SessionState,
+    'isAuthenticated' | 'isAuthenticating' | 'isRegistering' | 'error' | 'errorField'
+  >;
   loginProviders: readonly string[];
   phoneNumber: string;
+  /** The merchant's country: the phone field starts with it when the number names none. */
+  merchantCountry?: string | null;
   signup: (values: ProfileValues) => unknown;
   fbLogin: () => unknown;
   resetError: () => unknown;
@@ -41,7 +46,7 @@ export interface RegistrationForm {
  * failure), the check, the sign-up, its outcome and the way on after authentication.
  */
 export function useRegistration(
-  { session, phoneNumber, signup, resetError }: RegistrationStoreProps,
+  { session, phoneNumber, merchantCountry, signup, resetError }: RegistrationStoreProps,
   navigation: RegistrationNavigation,
   loadForm: () => Promise<RegistrationForm>,
 ) {
@@ -51,7 +56,9 @@ export function useRegistration(
   const [errorModalOpen, setErrorModalOpen] = useState(false);
   const [loadError, setLoadError] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(false);
-  const [countryCode, setCountryCode] = useState(() => initialCountryCode(phoneNumber));
+  // The customer's pick holds; until then the country follows the stored number and the merchant.
+  const [pickedCountry, setCountryCode] = useState<string | null>(null);
+  const countryCode = pickedCountry ?? initialCountryCode(phoneNumber, merchantCountry);
   const mountedRef = useMountedRef();
 
   const fetchUserRegistrationItems = useCallback(async () => {
@@ -85,18 +92,15 @@ export function useRegistration(
   );
   useAfterSignIn(session.isAuthenticated, goOn);
 
-  // A registration attempt that ended with an error shows it.
+  // A registration attempt, or a Facebook sign-in, that ended with an error shows it.
   const before = useRef(session);
   useEffect(() => {
     const was = before.current;
     before.current = session;
-    if (
-      was.isRegistering &&
-      !session.isRegistering &&
-      session.error &&
-      session.error !== was.error &&
-      session.errorField
-    ) {
+    const ended =
+      (was.isRegistering && !session.isRegistering) ||
+      (was.isAuthenticating && !session.isAuthenticating);
+    if (ended && session.error && session.error !== was.error && session.errorField) {
       setError({ [session.errorField]: session.error });
       setErrorModalOpen(true);
     }

@@ -37,6 +37,8 @@ export interface WelcomeScreenWithStateProps {
   currentCoords?: Coords | null;
   profileEditService: ProfileEditService;
   phoneNumber: string;
+  /** The merchant's country: phone fields start with it when the number names none. */
+  merchantCountry?: string | null;
   goToLocationsScreen: () => void;
   goToNext: () => void;
   goToCountryList: (select: SelectCountry) => void;
@@ -55,6 +57,7 @@ export function WelcomeScreenWithState(props: WelcomeScreenWithStateProps) {
     currentCoords,
     profileEditService,
     phoneNumber,
+    merchantCountry,
   } = props;
   const [selectedLocation, setSelectedLocation] = useState<Location | null>(null);
   const [error, setError] = useState<WelcomeError | null>(null);
@@ -64,7 +67,9 @@ export function WelcomeScreenWithState(props: WelcomeScreenWithStateProps) {
   const [formErrorCollection, setFormErrorCollection] = useState<FormErrorCollection | null>(null);
   const [profileFieldsIncomplete, setProfileFieldsIncomplete] = useState(false);
   const [fieldsFailed, setFieldsFailed] = useState(false);
-  const [countryCode, setCountryCode] = useState(() => initialCountryCode(phoneNumber));
+  // The customer's pick holds; until then the country follows the stored number and the merchant.
+  const [pickedCountry, setCountryCode] = useState<string | null>(null);
+  const countryCode = pickedCountry ?? initialCountryCode(phoneNumber, merchantCountry);
   const mountedRef = useMountedRef();
   const submitting = useRef(false);
   const latest = useRef(props);

@@ -9,6 +9,7 @@ import {
   getCurrentLocationId,
   getIsLocationLoading,
   getLocations,
+  getMerchantCountry,
   getUser,
 } from '../../store/selectors';
 import type { AppDispatch, RootState } from '../../store/types';
@@ -43,6 +44,7 @@ export function ConnectedWelcomeScreenWithState({ navigation }: WelcomeRouteProp
       currentCoords={useSelector(getCurrentCoords)}
       profileEditService={profileEditService}
       phoneNumber={user?.phoneNumber ?? ''}
+      merchantCountry={useSelector(getMerchantCountry)}
       goToLocationsScreen={() => navigation.navigate('Locations')}
       goToNext={() => navigation.navigate('App')}
       goToCountryList={(select) => navigation.navigate('CountryList', { onSelectCountry: select })}

@@ -9,8 +9,16 @@ import {
   getCurrentLocationPaymentOption,
   getIsLocationLoading,
   getLocations,
+  getMerchantCountry,
 } from '../selectors';
-import { fetchLocations, selectLinkedLocation, selectLocation, selectLocationClosestTo } from '.';
+import {
+  fetchLocations,
+  fetchLocationsSuccess,
+  selectLinkedLocation,
+  selectLocation,
+  selectLocationAction,
+  selectLocationClosestTo,
+} from '.';
 import type { Location, PaymentOption } from '.';
 import {
   type Answer,
@@ -308,5 +316,33 @@ describe('persistence of the current venue', () => {
   it('drops a stored id that is not text', async () => {
     const state = await restore({ current: JSON.stringify({ id: 'city' }) });
     expect(state.current).toBeNull();
+  });
+});
+
+describe('getMerchantCountry', () => {
+  const at = (id: string, country: string | null) =>
+    venueWith({ id, name: id, address: { ...address, country } });
+
+  it.each([
+    ['no venues loaded', null, undefined, null],
+    ['no venue with a country', [at('a', null), at('b', '')], undefined, null],
+    [
+      'the first venue with a country',
+      [at('a', null), at('b', 'nz'), at('c', 'AU')],
+      undefined,
+      'NZ',
+    ],
+    ["the current venue's country first", [at('a', 'NZ'), at('b', 'AU')], 'b', 'AU'],
+    [
+      'a country that is no two-letter code skipped',
+      [at('a', 'Australia'), at('b', 'AU')],
+      undefined,
+      'AU',
+    ],
+  ])('with %s', (_case, items, current, expected) => {
+    const { store } = setup();
+    if (items) store.dispatch(fetchLocationsSuccess(items));
+    if (current) store.dispatch(selectLocationAction({ locationId: current }));
+    expect(getMerchantCountry(store.getState())).toBe(expected);
   });
 });

@@ -26,6 +26,19 @@ export const getPaymentOption = (
   optionId?: string | null,
 ): PaymentOption | null => findPaymentOption(getCurrent(state), typenames, optionId);
 
+const ALPHA2 = /^[A-Za-z]{2}$/;
+
+/** The country of the merchant's venues: the current venue's, else the first venue's with one. */
+export const getVenuesCountry = (state: LocationsState): string | null => {
+  const items = Array.isArray(state.items) ? state.items : [];
+  const current = getCurrent(state);
+  for (const location of current ? [current, ...items] : items) {
+    const country = location?.address?.country;
+    if (typeof country === 'string' && ALPHA2.test(country)) return country.toUpperCase();
+  }
+  return null;
+};
+
 // Over the whole store state.
 
 export const getLocations = (state: RootState) => getAllLocations(state.locations);
@@ -39,6 +52,8 @@ export const getCurrentLocation = (state: RootState) => getCurrent(state.locatio
 /** The record's id: null while the venue list is not loaded. */
 export const getCurrentLocationRecordId = (state: RootState) =>
   getCurrent(state.locations)?.id ?? null;
+/** The merchant's country, from its venues' addresses; null before they are known. */
+export const getMerchantCountry = (state: RootState) => getVenuesCountry(state.locations);
 export const getCurrentLocationPaymentOption = (
   state: RootState,
   typenames: readonly string[],
