@@ -167,14 +167,23 @@ export async function openAsVisitor(page: Page, { newSigninFlow }: { newSigninFl
   await flags;
 }
 
+/**
+ * Waits until the side menu has closed: it then lies left of the app's column (the
+ * window's edge on a phone; a wider window draws the app in a centred column).
+ */
+export const sideMenuClosed = (page: Page) =>
+  page.waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="side-menu"]');
+    const column = document.querySelector('[data-testid="phone-column"]');
+    const left = column ? column.getBoundingClientRect().left : 0;
+    return !menu || menu.getBoundingClientRect().right <= left + 1;
+  });
+
 /** Opens a side-menu entry by its title; the menu closes over the screen it opened. */
 export async function openMenuEntry(page: Page, title: string) {
   await visible(page, 'side-menu-button').click({ timeout: 30000 });
   await page.locator(byTestId('side-menu')).getByText(title, { exact: true }).click();
-  await page.waitForFunction(() => {
-    const menu = document.querySelector('[data-testid="side-menu"]');
-    return !menu || menu.getBoundingClientRect().right <= 1;
-  });
+  await sideMenuClosed(page);
 }
 
 /** A GraphQL request to the stand-in as the signed-in customer. */

@@ -105,12 +105,13 @@ describe('Home for the demo customer', () => {
     await visible(page, 'header-back').click();
     await homeScreen(page).waitFor();
 
-    // Ordering to the table: the venue confirmation asks for the table, its scanner open at once.
+    // Ordering to the table: the venue confirmation asks for the table. The option opens the
+    // scanner at once on a phone; the browser scans nothing, so the table is typed straight away.
     await visible(page, 'payment-drawer-toggle').click();
     await visible(page, 'order-ahead-btn').click();
-    await page.getByText("Scan your table's code").waitFor();
-    await page.getByText('Close', { exact: true }).click();
     await page.getByText('Which table are you at?').waitFor();
+    await visible(page, 'ordering-ref-input').waitFor();
+    expect(await page.getByText("Scan your table's code").count()).toBe(0);
     await visible(page, 'header-back').click();
     await homeScreen(page).waitFor();
     // Delivery: the delivery address opens with the fee notice; cancelling it goes back.

@@ -10,6 +10,8 @@ import {
   operationOf,
   seedStorageOnce,
   signedInStorage,
+  standInGraphql,
+  standInToken,
   visible,
 } from './browser';
 
@@ -44,9 +46,22 @@ describe('the activity history in the browser', () => {
     await homeScreen(page).waitFor({ timeout: 30000 });
     await openMenuEntry(page, 'My Activity');
 
-    await visible(page, 'summary-points').filter({ hasText: '1240' }).waitFor({ timeout: 15000 });
+    // The summary is the customer's balances, which other browser tests move: read them first.
+    const { summary } = (
+      await standInGraphql(
+        await standInToken(),
+        'query { activity(first: 1) { summary { points credit } } }',
+        {},
+      )
+    ).data.activity;
+    expect(summary.points).toBeGreaterThan(0);
+    await visible(page, 'summary-points')
+      .filter({ hasText: String(summary.points) })
+      .waitFor({ timeout: 15000 });
     // The amount in the merchant's currency once the merchant is loaded, bare before.
-    await visible(page, 'summary-credit').filter({ hasText: '15.00' }).waitFor();
+    await visible(page, 'summary-credit')
+      .filter({ hasText: (summary.credit / 100).toFixed(2) })
+      .waitFor();
     await page.getByText('In Progress', { exact: true }).waitFor();
     await visible(page, 'activity-act-000').waitFor();
 

@@ -1,16 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, browserForTests, byTestId, homeScreen } from './browser';
+import { BASE_URL, browserForTests, byTestId, homeScreen, sideMenuClosed } from './browser';
 
 const browser = browserForTests();
 
-/** Whether the side menu lies inside the window (a closed drawer sits off its left edge). */
+/** Whether the side menu lies inside the app's column (a closed drawer sits off its left edge). */
 const menuInView = (page: Page) =>
   page.evaluate(() => {
     const menu = document.querySelector('[data-testid="side-menu"]');
     if (!menu) return false;
+    const column = document.querySelector('[data-testid="phone-column"]')!.getBoundingClientRect();
     const box = menu.getBoundingClientRect();
-    return box.width > 0 && box.left >= -1 && box.right <= window.innerWidth + 1;
+    return box.width > 0 && box.left >= column.left - 1 && box.right <= column.right + 1;
   });
 
 describe('the side menu', () => {
@@ -29,7 +30,12 @@ describe('the side menu', () => {
     await page.locator(`${byTestId('side-menu-button')}:visible`).click();
     await page.waitForFunction(() => {
       const menu = document.querySelector('[data-testid="side-menu"]');
-      return menu !== null && menu.getBoundingClientRect().left >= -1;
+      const column = document.querySelector('[data-testid="phone-column"]');
+      return (
+        menu !== null &&
+        column !== null &&
+        menu.getBoundingClientRect().left >= column.getBoundingClientRect().left - 1
+      );
     });
     expect(await menuInView(page)).toBe(true);
 
@@ -57,10 +63,7 @@ describe('the side menu', () => {
       .waitFor();
     await page.getByText('FAQ', { exact: true }).filter({ visible: true }).first().waitFor();
     // The menu closes over the screen that its entry opened.
-    await page.waitForFunction(() => {
-      const menu = document.querySelector('[data-testid="side-menu"]');
-      return !menu || menu.getBoundingClientRect().right <= 1;
-    });
+    await sideMenuClosed(page);
     expect(await menuInView(page)).toBe(false);
     expect(errors).toEqual([]);
     await page.close();

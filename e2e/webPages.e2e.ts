@@ -5,6 +5,7 @@ import {
   browserForTests,
   byTestId,
   homeScreen,
+  sideMenuClosed,
   standInToken,
   TOKEN_KEY,
   trackErrors,
@@ -46,10 +47,7 @@ async function openBooking(page: Page, signedIn = true) {
   await menu.getByText(signedIn ? 'My Profile' : 'Sign Up', { exact: true }).waitFor();
   await menu.getByText('Book a Table', { exact: true }).click();
   // A press on a framed page lands wherever the menu still lies: wait until it has closed.
-  await page.waitForFunction(() => {
-    const shown = document.querySelector('[data-testid="side-menu"]');
-    return shown === null || shown.getBoundingClientRect().right <= 0;
-  });
+  await sideMenuClosed(page);
 }
 
 const pageFrame = (page: Page) => page.locator(`${byTestId('webview-frame')}:visible`);

@@ -1,8 +1,10 @@
 import { createMockApi } from './server';
 
-const port = Number(process.env.PORT ?? 4000);
+// PORT, or API_PORT (the setting `npm start` shares with the development server's bundle).
+const portName = process.env.PORT !== undefined ? 'PORT' : 'API_PORT';
+const port = Number(process.env[portName] ?? 4000);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number (got ${JSON.stringify(process.env.PORT)})`);
+  console.error(`${portName} must be a port number (got ${JSON.stringify(process.env[portName])})`);
   process.exit(1);
 }
 

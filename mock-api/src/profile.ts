@@ -1,5 +1,6 @@
 import { newToken } from './auth';
 import { perDb, readFixture, type CustomerRecord, type Db } from './db';
+import { rewardsOf, totalBalanceOf } from './rewardsData';
 
 export type ProfileScope = 'CREATE' | 'READ' | 'UPDATE';
 
@@ -49,12 +50,17 @@ const profileOf = (customer: CustomerRecord): Record<string, string | null> => {
 };
 
 /** The customer's value of a field, as the API writes it. */
-export function valueOf(customer: CustomerRecord | null, definition: ProfileFieldDefinition) {
+export function valueOf(
+  db: Db,
+  customer: CustomerRecord | null,
+  definition: ProfileFieldDefinition,
+) {
   if (!customer) return null;
   const key = definition.field.toLowerCase();
   if (PASSWORD_FIELDS.includes(key)) return null;
   if (definition.type === 'BARCODE') return customer.id;
-  if (definition.type === 'POINTS') return String(profileOf(customer)[definition.field] ?? '0');
+  // The points of the customer's balances, the ones Home and the activity summary show.
+  if (definition.type === 'POINTS') return String(totalBalanceOf(rewardsOf(db), customer).points);
   const recordField = RECORD_FIELDS[key];
   const value = recordField ? customer[recordField] : profileOf(customer)[definition.field];
   return typeof value === 'string' && value !== '' ? value : null;
@@ -67,7 +73,7 @@ export function profileFields(db: Db, customer: CustomerRecord | null, scope: Pr
       label: definition.label,
       formattedLabel: definition.formattedLabel ?? null,
       field: definition.field,
-      value: valueOf(customer, definition),
+      value: valueOf(db, customer, definition),
       type: definition.type,
       required: definition.scopes[scope] === true,
       minLength: definition.minLength ?? null,
@@ -145,7 +151,7 @@ export function isProfileComplete(db: Db, customer: CustomerRecord): boolean {
         definition.type !== 'PASSWORD' &&
         definition.type !== 'TERMS',
     )
-    .every((definition) => valueOf(customer, definition) !== null);
+    .every((definition) => valueOf(db, customer, definition) !== null);
 }
 
 /** A new upload address for the customer's next photo. */

@@ -107,8 +107,21 @@ export const rewardsOf = perDb((): RewardsData => {
 });
 
 export function balanceOf(data: RewardsData, customer: CustomerRecord, locationId: string) {
-  const venues = (data.balances[customer.id] ??= {});
+  return balanceAt(data, customer.id, locationId);
+}
+
+/** The balance of the customer with this id at the venue. */
+export function balanceAt(data: RewardsData, customerId: string, locationId: string) {
+  const venues = (data.balances[customerId] ??= {});
   return (venues[locationId] ??= { points: 0, credit: 0 });
+}
+
+/** The customer's points and credit over every venue, as their activity summary gives them. */
+export function totalBalanceOf(data: RewardsData, customer: CustomerRecord): BalanceRecord {
+  return Object.values(data.balances[customer.id] ?? {}).reduce(
+    (total, venue) => ({ points: total.points + venue.points, credit: total.credit + venue.credit }),
+    { points: 0, credit: 0 },
+  );
 }
 
 export function inventoryOf(data: RewardsData, customer: CustomerRecord) {

@@ -26,6 +26,7 @@ import { appBootstrap } from './bootstrap';
 import { AppContainer } from './navigation';
 import { preloadLaterScreens } from './navigation/laterScreen';
 import { webAddressLink } from './navigation/webAddress';
+import { PhoneColumn } from './phoneColumn';
 // The catalogue registers its own root component when it loads; nothing of it is used here.
 import '../catalogue/catalogueEntry';
 
@@ -98,11 +99,13 @@ export default function App() {
   );
 
   return (
-    <SafeAreaProvider>
-      <ApiClientProvider value={apiClient}>
-        <ThemeProvider theme={theme}>{content}</ThemeProvider>
-      </ApiClientProvider>
-    </SafeAreaProvider>
+    <ApiClientProvider value={apiClient}>
+      <ThemeProvider theme={theme}>
+        <PhoneColumn>
+          <SafeAreaProvider>{content}</SafeAreaProvider>
+        </PhoneColumn>
+      </ThemeProvider>
+    </ApiClientProvider>
   );
 }
 

@@ -1,5 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 
+// First: the browser build's window is the phone column that screens read when loaded.
+import './phoneWindow';
 import App from './App';
 import { appManifest } from './appManifest';
 import './gestureSupport';

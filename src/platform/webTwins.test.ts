@@ -29,6 +29,10 @@ import * as WebAddressWeb from '../core/navigation/webAddress.web';
 import * as GestureSupport from '../core/gestureSupport';
 // eslint-disable-next-line import/namespace
 import * as GestureSupportWeb from '../core/gestureSupport.web';
+import * as PhoneColumn from '../core/phoneColumn';
+import * as PhoneColumnWeb from '../core/phoneColumn.web';
+import * as PhoneWindow from '../core/phoneWindow';
+import * as PhoneWindowWeb from '../core/phoneWindow.web';
 import * as Push from '../core/push';
 import * as PushWeb from '../core/push.web';
 import type { PushModule } from '../core/pushTypes';
@@ -100,6 +104,8 @@ const TWINS: Record<string, [native: object, web: object]> = {
     VenueMap,
     VenueMapWeb satisfies typeof VenueMap,
   ],
+  'core/phoneColumn.web.tsx': [PhoneColumn, PhoneColumnWeb satisfies typeof PhoneColumn],
+  'core/phoneWindow.web.ts': [PhoneWindow, PhoneWindowWeb satisfies typeof PhoneWindow],
   'core/push.web.ts': [Push satisfies PushModule, PushWeb satisfies PushModule],
   'store/geoPosition/geolocationService.web.ts': [
     Geolocation,

@@ -102,6 +102,33 @@ describe('saved cards', () => {
     expect(store.getState().paymentMethods.items?.map((m) => m.id)).toEqual([VISA, MASTERCARD]);
   });
 
+  it('gives back the card already saved when the same card is added again, and saves one that differs', async () => {
+    const { apiClient, store } = await signedIn();
+    const service = new ApiStripeConnectService(apiClient);
+    /** Adds a card through a new set-up intent, as the add-card screen does. */
+    const addCard = async (number: string, expiry: string) => {
+      const { clientSecret } = await service.createSetupIntent();
+      typeCard(number, expiry);
+      const confirmed = await confirmCardSetup(clientSecret);
+      if (!confirmed.setupIntent) throw new Error(confirmed.error.message);
+      await store.dispatch(addPaymentMethod({ setupIntentId: confirmed.setupIntent.id }));
+      return getCurrentPaymentMethod(store.getState())!.id;
+    };
+
+    // The demo's Mastercard •••• 4444 expires 03/29.
+    expect(await addCard('5555 5555 5555 4444', '03/29')).toBe(MASTERCARD);
+    const other = await addCard('5555 5555 5555 4444', '09/37');
+    expect(other).not.toBe(MASTERCARD);
+    expect(await addCard('5555 5555 5555 4444', '09/37')).toBe(other);
+    await store.dispatch(fetchPaymentMethods());
+    expect(store.getState().paymentMethods.items?.map((m) => m.id)).toEqual([
+      VISA,
+      MASTERCARD,
+      other,
+    ]);
+    await store.dispatch(deletePaymentMethod(other));
+  });
+
   it('refuses an incomplete card before asking the provider', async () => {
     await signedIn();
     expect(typeCard('4242 4242 4242 4241')).toMatchObject({ complete: false });

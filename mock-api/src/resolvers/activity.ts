@@ -1,8 +1,11 @@
 import type { ApiContext } from '../context';
 import { perDb, readFixture } from '../db';
+import { inventoryOf, rewardsOf, totalBalanceOf } from '../rewardsData';
 
 // The activity history of fixtures/activity.json, by customer id (newest first).
-// A customer without an entry has an empty history. Cursors name the position of
+// Its summary is the customer's balances (fixtures/balances.json) over every venue
+// and the number of saved items the app lists, read when asked, so it follows every change to
+// them. A customer without an entry has an empty history. Cursors name the position of
 // an entry in the list.
 
 interface ActivityRecord {
@@ -25,6 +28,8 @@ const indexOf = (cursor: string | null | undefined) => {
 };
 
 const MAX_PAGE = 50;
+/** The kinds of saved item the app lists (a ticket is not one of them). */
+const SAVED_KINDS = ['CODE', 'COLLECTION'];
 
 export const resolvers = {
   Query: {
@@ -49,7 +54,12 @@ export const resolvers = {
           startCursor: items.length > 0 ? cursorOf(start) : null,
           endCursor: items.length > 0 ? cursorOf(end) : null,
         },
-        summary: history.summary,
+        summary: {
+          ...totalBalanceOf(rewardsOf(db), customer),
+          itemCount: inventoryOf(rewardsOf(db), customer).filter((item) =>
+            SAVED_KINDS.includes(item.type),
+          ).length,
+        },
         items,
       };
     },

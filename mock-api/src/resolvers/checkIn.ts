@@ -9,6 +9,7 @@ import {
   STAND_IN_URL,
   type TabRecord,
 } from '../payments/store';
+import { balanceOf, rewardsOf } from '../rewardsData';
 import { LOG_IN_FIRST, refusal } from './paymentMethods';
 
 const NOT_CHECKED_IN = 'You are not checked in here.';
@@ -121,6 +122,8 @@ export const resolvers = {
       if (!tab) return refusal(NOT_CHECKED_IN);
       tab.open = false;
       const points = Math.floor(tabTotal(tab) / 100);
+      // The points earned go to the customer's balance at the venue.
+      balanceOf(rewardsOf(db), customer, location).points += points;
       const venue = db.locations.find((l) => l.id === location)?.name ?? 'us';
       return {
         error: null,

@@ -261,7 +261,8 @@ describe('ordering, discounts, activity and language of the stand-in', () => {
         'PromotionActivity',
         'SpendActivity',
       ]);
-      expect(pages[0].summary).toEqual({ points: 1240, credit: 1500, itemCount: 2 });
+      // The demo customer's balances: 120 points and $5.00 at the quay, 35 points at Surry Hills.
+      expect(pages[0].summary).toEqual({ points: 155, credit: 500, itemCount: 2 });
       expect(pages[3].endCursor).not.toBeNull();
     });
 

@@ -8,7 +8,7 @@ import {
   paymentsArea,
   takeCompletionFailure,
 } from '../payments/store';
-import { balanceOf, rewardsOf } from '../rewardsData';
+import { balanceAt, balanceOf, rewardsOf } from '../rewardsData';
 import { activityData } from './activity';
 import {
   type FulfillmentType,
@@ -25,8 +25,8 @@ import { LOG_IN_FIRST, refusal, VERIFY_PHONE_FIRST } from './paymentMethods';
 // and adds the tip; what is left is charged through a payment intent of the
 // payment-provider stand-in. `completeOrder` places the order once that intent is
 // paid (twice places it once): the order then shows on the venue's card feed, to
-// the customer who placed it, and first in their activity. The credit used is
-// not taken off the balance, so the demo data stays as other tests expect it.
+// the customer who placed it, and first in their activity. The credit it used
+// comes off the customer's balance at the venue then (and not again).
 
 interface OrderLine extends OrderAheadItem {
   note?: string | null;
@@ -137,6 +137,9 @@ function venueName(db: Db, locationId: string): string {
 
 /** The placed order on the venue's feed and first in the customer's activity. */
 function placeOrder(db: Db, order: OrderRecord) {
+  // The credit the order used comes off the customer's balance at the venue.
+  const balance = balanceAt(rewardsOf(db), order.customerId, order.locationId);
+  balance.credit = Math.max(0, balance.credit - order.credit);
   const now = new Date();
   const name = venueName(db, order.locationId);
   const waitTime = orderingData(db).venues[order.locationId]?.waitTime ?? 0;

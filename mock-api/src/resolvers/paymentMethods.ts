@@ -48,6 +48,19 @@ export const resolvers = {
       // Asking twice for the same intent gives the same card.
       const saved = area.cards.find((card) => card.id === intent.savedCardId);
       if (saved) return { error: null, paymentMethod: paymentMethodOf(saved) };
+      // The provider knows a card by its number and expiry: one already saved comes back.
+      const { brand, last4, expMonth, expYear } = intent.card;
+      const known = cardsOf(area, customer.id).find(
+        (card) =>
+          card.brand === brand &&
+          card.last4 === last4 &&
+          card.expMonth === expMonth &&
+          card.expYear === expYear,
+      );
+      if (known) {
+        intent.savedCardId = known.id;
+        return { error: null, paymentMethod: paymentMethodOf(known) };
+      }
       const card = { id: newId('pm'), customerId: customer.id, ...intent.card };
       area.cards.push(card);
       intent.savedCardId = card.id;

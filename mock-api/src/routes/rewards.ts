@@ -50,10 +50,11 @@ function finish(ctx: RouteContext) {
         id: String(numericId),
         expires: new Date(Date.now() + template.validDays * DAY_MS).toISOString(),
         title: template.title,
-        type: 'CODE',
+        // Collected at the counter with the venue's code, where the app opens a reward item.
+        type: 'COLLECTION',
         imageUrl: template.imageUrl,
         codeUrl: null,
-        codeText: `ZAVO-${numericId}`,
+        codeText: null,
       };
       inventoryOf(data, customer).push(item);
       return ok({

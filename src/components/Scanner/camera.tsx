@@ -6,6 +6,9 @@ import type { CameraPreviewProps, CameraStatus } from './cameraTypes';
 
 export type { CameraPreviewProps, CameraStatus } from './cameraTypes';
 
+/** The phone's camera scans codes. */
+export const SCANS_CODES = true;
+
 const CAMERA_PROMPT = {
   title: 'Allow camera access?',
   message: 'To customise your profile photo and scan QR codes',

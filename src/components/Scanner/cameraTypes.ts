@@ -11,5 +11,7 @@ export interface CameraPreviewProps {
 
 /** What the camera module and its browser twin both export. */
 export interface CameraModule {
+  /** Whether this build can scan codes with the camera (the browser build cannot). */
+  SCANS_CODES: boolean;
   CameraPreview(props: CameraPreviewProps): ReactElement | null;
 }

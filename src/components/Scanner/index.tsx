@@ -9,6 +9,7 @@ import { CODE_NOT_SUPPORTED, SCAN_INTERVAL, handleScan } from './handleScan';
 
 export { handleScan, CODE_NOT_SUPPORTED, SCAN_INTERVAL } from './handleScan';
 export type { CameraStatus } from './camera';
+export { SCANS_CODES } from './camera';
 
 export const PLEASE_WAIT = 'Please wait...';
 export const NEEDS_A_PHONE = 'Scanning codes needs a phone: open the app on your phone to scan.';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import ScannerMask, { FADE_OUT_DURATION } from '.';
-import { baseTheme } from '../../theme';
+import { baseTheme, theme, ThemeProvider } from '../../theme';
 
 describe('ScannerMask', () => {
   // The fading lines animate on timers.
@@ -33,6 +33,19 @@ describe('ScannerMask', () => {
       .getAllByText(/Code not supported|Please allow camera access|Please wait/)
       .map((node) => node.props.children);
     expect(order).toEqual(['Code not supported', 'Please allow camera access', 'Please wait...']);
+  });
+
+  it("draws the title in the light of the notices, not the merchant's dark over-image colour", () => {
+    // This build's merchant gives a near-black over-image colour: unreadable on the dimmed camera.
+    expect(theme.colors.overImage).toBe('#1d1d1d');
+    render(
+      <ThemeProvider theme={theme}>
+        <ScannerMask title="Scan your table's code" />
+      </ThemeProvider>,
+    );
+    const title = screen.getByTestId('scanner-title');
+    expect(title).toHaveTextContent("Scan your table's code");
+    expect(StyleSheet.flatten(title.props.style).color).toBe(baseTheme.colors.neutral[100]);
   });
 
   it('draws no lines when there is nothing to say', () => {

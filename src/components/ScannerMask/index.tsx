@@ -105,7 +105,8 @@ export function ScannerMask({
       <View style={styles.top} pointerEvents="box-none">
         <Box padding="large" />
         <Section first>
-          <Text center font="accent" size="large" color="neutral-100">
+          {/* Over the dimmed camera, in the light of the notices below it. */}
+          <Text center font="accent" size="large" color="neutral-100" testID="scanner-title">
             {title}
           </Text>
         </Section>

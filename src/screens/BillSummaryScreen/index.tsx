@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { returnHome } from '../../core/navigation/returnHome';
 import type { AppScreenProps, AppStackParamList } from '../../core/navigation/types';
 import { fetchBill } from '../../store/actions';
 import { getBill, type TableBill } from '../../store/bills';
@@ -59,7 +60,7 @@ export function BillSummaryScreenWithState({
       const listener = BackHandler.addEventListener('hardwareBackPress', () => {
         if (!navigation.isFocused()) return false;
         if (latest.current.bill?.closed) {
-          navigation.navigate('Home');
+          returnHome(navigation);
           return true;
         }
         return false;
@@ -71,7 +72,7 @@ export function BillSummaryScreenWithState({
   const handleLeave = () => {
     const held = latest.current.bill;
     if (!held || held.closed || held.balance === 0 || latest.current.prompting) {
-      navigation.navigate('Home');
+      returnHome(navigation);
       return;
     }
     setPrompting(true);

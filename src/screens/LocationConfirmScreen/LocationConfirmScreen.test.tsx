@@ -14,10 +14,17 @@ import { orderingStore, venue, type OrderingAnswer } from '../orderingTesting/st
 import ConnectedLocationConfirmScreen from '.';
 
 jest.mock('../../platform/crashReporter');
+// Whether the build scans codes: a phone's does, the browser's does not.
+let mockScansCodes = true;
 jest.mock('../../components/Scanner/camera', () => {
   const { View } = jest.requireActual('react-native');
   const ReactActual = jest.requireActual('react');
-  return { CameraPreview: () => ReactActual.createElement(View, { testID: 'camera' }) };
+  return {
+    CameraPreview: () => ReactActual.createElement(View, { testID: 'camera' }),
+    get SCANS_CODES() {
+      return mockScansCodes;
+    },
+  };
 });
 
 const table: PaymentOption = {
@@ -125,6 +132,21 @@ describe('the venue confirmation', () => {
       expect(screen.getByTestId('camera')).toBeTruthy();
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('opens on the reference box instead where nothing scans codes, and still takes a table', async () => {
+    mockScansCodes = false;
+    try {
+      const { store } = await renderConfirm([table], { autoShowScanner: 'true' });
+      expect(screen.queryByTestId('camera')).toBeNull();
+      const input = screen.getByTestId('ordering-ref-input');
+      expect(input.props.autoFocus).toBe(true);
+      fireEvent.changeText(input, '12');
+      fireEvent.press(screen.getByTestId('next'));
+      expect(store.getState().ordering.orderingByLocation.v1.ref).toBe('12');
+    } finally {
+      mockScansCodes = true;
     }
   });
 

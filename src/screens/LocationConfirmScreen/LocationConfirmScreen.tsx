@@ -16,6 +16,7 @@ import {
   Text,
   TextLink,
 } from '../../components';
+import { SCANS_CODES } from '../../components/Scanner';
 import type { Location, OrderingPaymentOption } from '../../store/locations/types';
 import type { DispatchType, TimeSlot } from '../../store/ordering';
 import { sizes } from '../../theme';
@@ -51,7 +52,8 @@ const asksForRef = (option: OrderingPaymentOption | null) =>
 export function LocationConfirmScreen(props: LocationConfirmScreenProps) {
   const { location, paymentOption, loading, paymentOptionId, navigation } = props;
   const [orderingRef, setOrderingRefText] = useState('');
-  const [scannerOpen, setScannerOpen] = useState(props.autoShowScanner === true);
+  // Where nothing scans (the browser), the customer types the reference straight away.
+  const [scannerOpen, setScannerOpen] = useState(props.autoShowScanner === true && SCANS_CODES);
 
   if (!location || !paymentOption) return <ScreenFail />;
 

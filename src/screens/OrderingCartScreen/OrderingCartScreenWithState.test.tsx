@@ -31,6 +31,7 @@ function renderController(props: Partial<OrderingCartScreenWithStateProps> = {})
     replace: jest.fn(),
     goBack: jest.fn(),
     setParams: jest.fn(),
+    dispatch: jest.fn(),
   };
   const all = {
     navigation,

@@ -5,6 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { initialPhoneCountry } from '../../components/PhoneNumberInput';
 import ScreenFail from '../../components/ScreenFail';
+import { returnHome } from '../../core/navigation/returnHome';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { Location, PaymentOption } from '../../store/locations';
 import type { TimeSlot } from '../../store/ordering';
@@ -14,7 +15,7 @@ import { useCartCheckout, type CheckoutInput } from './useCartCheckout';
 
 type Navigation = Pick<
   AppScreenProps<'OrderingCartScreen'>['navigation'],
-  'navigate' | 'replace' | 'goBack' | 'setParams'
+  'navigate' | 'replace' | 'goBack' | 'setParams' | 'dispatch'
 >;
 
 /** What the container hands on to the checkout as it is. */
@@ -72,7 +73,7 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
     paymentOptionId: paymentOption?.id ?? null,
     routePaymentOptionId: route.params?.paymentOptionId ?? null,
     initialCountryCode,
-    goHome: () => navigation.replace('Home', { deliveryAddress: route.params?.deliveryAddress }),
+    goHome: () => returnHome(navigation, { deliveryAddress: route.params?.deliveryAddress }),
     goBack: () => navigation.goBack(),
   });
   const { state, totals, handlers } = checkout;

@@ -248,3 +248,28 @@ describe('adding a card', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(route, { next: undefined });
   });
 });
+
+describe('cards that look alike', () => {
+  const LATER_VISA = { ...card('pm_visa_2', 'Visa', '4242'), expires: '2034-12-31T23:59:59.000Z' };
+
+  it('say their expiry beside the number, and the other rows do not', async () => {
+    await open({ mode: 'view' }, { cards: [VISA, MASTERCARD, LATER_VISA] });
+    const expiry = (paymentMethod: PaymentMethod) =>
+      within(row(paymentMethod)).queryByTestId('payment-method-expiry')?.props.children ?? null;
+    expect([VISA, LATER_VISA, MASTERCARD].map(expiry)).toEqual([
+      'Expires 08/30',
+      'Expires 12/34',
+      null,
+    ]);
+  });
+
+  it('show no expiry when the date cannot be read', async () => {
+    await open({ mode: 'view' }, { cards: [VISA, { ...LATER_VISA, expires: 'soon' }] });
+    expect(within(row(VISA)).getByTestId('payment-method-expiry')).toHaveTextContent(
+      'Expires 08/30',
+    );
+    expect(
+      within(screen.getByTestId('payment-method-pm_visa_2')).queryByTestId('payment-method-expiry'),
+    ).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -31,15 +31,47 @@ export interface PaymentMethodsScreenProps {
   onDismissDeleteError: () => void;
 }
 
+/** "Expires 08/30" from the card's last moment, none when the date cannot be read. */
+export function expiryText(expires: string): string | null {
+  const date = new Date(expires);
+  if (typeof expires !== 'string' || Number.isNaN(date.getTime())) return null;
+  const month = String(date.getUTCMonth() + 1).padStart(2, '0');
+  const year = String(date.getUTCFullYear() % 100).padStart(2, '0');
+  return `Expires ${month}/${year}`;
+}
+
+const lookOf = (method: PaymentMethod) => `${method.typeText} ${method.idText}`;
+
+/** The cards that another one in the list looks like: the same kind and the same last digits. */
+function lookAlikes(methods: PaymentMethod[]): Set<string> {
+  const seen = new Set<string>();
+  const twice = new Set<string>();
+  for (const method of methods) {
+    const look = lookOf(method);
+    if (seen.has(look)) twice.add(look);
+    seen.add(look);
+  }
+  return twice;
+}
+
 interface RowProps {
   paymentMethod: PaymentMethod;
+  /** Shown beside the number when another card looks the same. */
+  expiry: string | null;
   marked: boolean;
   editing: boolean;
   onSelect: (paymentMethod: PaymentMethod) => void;
   onDelete: (paymentMethod: PaymentMethod) => void;
 }
 
-function PaymentMethodRow({ paymentMethod, marked, editing, onSelect, onDelete }: RowProps) {
+function PaymentMethodRow({
+  paymentMethod,
+  expiry,
+  marked,
+  editing,
+  onSelect,
+  onDelete,
+}: RowProps) {
   return (
     <View style={styles.row} testID={`payment-method-${paymentMethod.id}`}>
       <TouchableOpacity
@@ -62,7 +94,14 @@ function PaymentMethodRow({ paymentMethod, marked, editing, onSelect, onDelete }
           testID="payment-method-icon"
         />
         <Text style={styles.type}>{paymentMethod.typeText}</Text>
-        <Text>{paymentMethod.idText}</Text>
+        <View style={styles.number}>
+          <Text>{paymentMethod.idText}</Text>
+          {expiry ? (
+            <Text size="small" testID="payment-method-expiry">
+              {expiry}
+            </Text>
+          ) : null}
+        </View>
       </TouchableOpacity>
       {editing ? (
         <PaymentMethodDeleteButton
@@ -90,6 +129,7 @@ export function PaymentMethodsScreen({
   deleteError,
   onDismissDeleteError,
 }: PaymentMethodsScreenProps) {
+  const alike = useMemo(() => lookAlikes(paymentMethods), [paymentMethods]);
   return (
     <SafeAreaBottom flex={1}>
       <FlatList
@@ -101,6 +141,7 @@ export function PaymentMethodsScreen({
         renderItem={({ item }) => (
           <PaymentMethodRow
             paymentMethod={item}
+            expiry={alike.has(lookOf(item)) ? expiryText(item.expires) : null}
             marked={item.id === markedId}
             editing={mode === 'edit'}
             onSelect={onSelect}
@@ -140,6 +181,7 @@ const styles = StyleSheet.create({
   mark: { width: 30, alignItems: 'center' },
   icon: { width: 66, height: 30, marginRight: 12 },
   type: { flex: 1 },
+  number: { alignItems: 'flex-end' },
 });
 
 export default PaymentMethodsScreen;

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { checkOut } from '../../store/actions';
@@ -37,7 +38,7 @@ describe('PostCheckInScreen', () => {
     expect(screen.getByTestId('message')).toHaveTextContent('Thanks for visiting Zavo Quay!');
     expect(screen.getByTestId('points-text')).toHaveTextContent('22 points');
     fireEvent.press(screen.getByTestId('done-button'));
-    expect(navigation.popTo).toHaveBeenCalledWith('Home');
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('Home', undefined));
   });
 
   it('says only "Thanks!" without a user', () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button, SafeAreaBottom, Section, Text } from '../../components';
+import { returnHome } from '../../core/navigation/returnHome';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { CheckOutResponse } from '../../store/checkIn';
 import { getCheckOutResponse, getUser } from '../../store/selectors';
@@ -50,7 +51,7 @@ export function PostCheckInScreen({ navigation }: AppScreenProps<'PostCheckIn'>)
     <PostCheckInView
       user={user}
       checkOutResponse={checkOutResponse}
-      goBackHome={() => navigation.popTo('Home')}
+      goBackHome={() => returnHome(navigation)}
     />
   );
 }

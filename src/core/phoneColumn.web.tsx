@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../theme';
+import { PHONE_WIDTH } from './phoneWindow';
+
+/**
+ * In a browser wider than a phone the app draws in a centred column of a phone's
+ * width over the merchant's colour; its modals, side menu and sheets stay inside it.
+ */
+export function PhoneColumn({ children }: { children: React.ReactNode }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.primary }]}>
+      <View style={styles.column} testID="phone-column">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: PHONE_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+  },
+});
