@@ -95,34 +95,65 @@ describe('each request once', () => {
     await page.close();
   });
 
-  it('the bill link asks for the saved cards once while Home and the bill lookup both want them', async () => {
-    const { page, errors } = await browser.trackedPage();
-    await seedStorageOnce(page, await signedInStorage());
-    const counter = countRequests(page);
-    // Home's request for the cards is held until the bill lookup has asked for the bill,
-    // which it does right after asking for the cards: both want them at the same time.
-    const billAsked = firstRequestOf(page, 'TableBillQuery');
-    let overlapped = false;
-    await page.route(`${API_URL}/graphql`, async (route) => {
-      if (operationOf(route.request().postData()) === 'PaymentMethodsQuery') {
-        overlapped = await heldUntil(billAsked);
-      }
-      await route.continue();
+  /** Resolves when the page's first answer to the operation has come. */
+  const firstAnswerOf = (page: Page, operation: string) =>
+    new Promise<void>((resolve) => {
+      page.on('requestfinished', (request) => {
+        if (apiOperation(request) === operation) resolve();
+      });
     });
 
-    await page.goto(`${BASE_URL}/loc/loc-quay/bill?ref=4`);
-    await visible(page, 'bill-outstanding').filter({ hasText: '$12.00' }).waitFor({
-      timeout: 30000,
-    });
-    await page.waitForLoadState('networkidle');
+  // Home and the bill lookup each ask for the saved cards when they open. Asked while
+  // Home's request is still out, the lookup shares it; asked after its answer, it asks
+  // again. Each case holds one answer back until the other step has happened.
+  it.each([
+    {
+      when: "while Home's request for them is still out",
+      // The lookup asks for the bill right after asking for the cards.
+      held: 'PaymentMethodsQuery',
+      until: (page: Page) => firstRequestOf(page, 'TableBillQuery'),
+      cardsRequests: 1,
+    },
+    {
+      when: "after Home's answer came",
+      // The lookup opens once the link's venue is known.
+      held: 'LocationsQuery',
+      until: (page: Page) => firstAnswerOf(page, 'PaymentMethodsQuery'),
+      cardsRequests: 2,
+    },
+  ])(
+    'the bill link asks for the saved cards $cardsRequests time(s) when the lookup opens $when',
+    async ({ held, until, cardsRequests }) => {
+      const { page, errors } = await browser.trackedPage();
+      await seedStorageOnce(page, await signedInStorage());
+      const counter = countRequests(page);
+      const release = until(page);
+      let releasedInTime = false;
+      await page.route(`${API_URL}/graphql`, async (route) => {
+        if (operationOf(route.request().postData()) === held) {
+          releasedInTime = await heldUntil(release);
+        }
+        await route.continue();
+      });
 
-    expect(overlapped).toBe(true);
-    const counts = counter.counts();
-    expect(counts).toMatchObject({ PaymentMethodsQuery: 1, TableBillQuery: 1 });
-    // The user is asked for by the start-up, whose answer the app waits for before any
-    // screen, and again by the bill's screen when it opens; everything else once.
-    expect(counts).toEqual({ ...onceEach(counts), UserQuery: 2 });
-    expect(errors).toEqual([]);
-    await page.close();
-  });
+      await page.goto(`${BASE_URL}/loc/loc-quay/bill?ref=4`);
+      await visible(page, 'bill-outstanding').filter({ hasText: '$12.00' }).waitFor({
+        timeout: 30000,
+      });
+      await page.waitForLoadState('networkidle');
+
+      expect(releasedInTime).toBe(true);
+      const counts = counter.counts();
+      expect(counts).toMatchObject({ TableBillQuery: 1 });
+      // The user is asked for by the start-up, whose answer the app waits for before any
+      // screen, and again by the bill's screen when it opens; everything else once.
+      expect(counts).toEqual({
+        ...onceEach(counts),
+        UserQuery: 2,
+        PaymentMethodsQuery: cardsRequests,
+      });
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
 });
