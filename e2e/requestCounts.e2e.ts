@@ -50,7 +50,16 @@ function firstRequestOf(page: Page, operation: string): Promise<void> {
   });
 }
 
-/** Holds `until` back for at most ten seconds; true when it came first. */
+/** Resolves when the page's first answer to the operation has come. */
+function firstAnswerOf(page: Page, operation: string): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('requestfinished', (request) => {
+      if (apiOperation(request) === operation) resolve();
+    });
+  });
+}
+
+/** Waits for `until` for at most ten seconds; true when it came in that time. */
 async function heldUntil(until: Promise<void>): Promise<boolean> {
   let giveUp: ReturnType<typeof setTimeout> | undefined;
   const hold = new Promise<boolean>((resolve) => {
@@ -94,14 +103,6 @@ describe('each request once', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
-
-  /** Resolves when the page's first answer to the operation has come. */
-  const firstAnswerOf = (page: Page, operation: string) =>
-    new Promise<void>((resolve) => {
-      page.on('requestfinished', (request) => {
-        if (apiOperation(request) === operation) resolve();
-      });
-    });
 
   // Home and the bill lookup each ask for the saved cards when they open. Asked while
   // Home's request is still out, the lookup shares it; asked after its answer, it asks
