@@ -109,6 +109,35 @@ const isInert = (page: Page, testId: string) =>
     .first()
     .evaluate((element) => element.closest('[inert]') !== null);
 
+/** How many times the Tab key is pressed to walk round an open overlay and the page's edge. */
+const TAB_PRESSES = 24;
+
+/**
+ * Presses Tab again and again from where the focus is and tells where each press landed:
+ * inside one of the parts of the page that the selectors name, on the page itself (the focus
+ * leaving it at its end), or elsewhere, named by test id or label.
+ */
+async function tabWalk(page: Page, parts: string[]) {
+  const inside: string[] = [];
+  const outside: string[] = [];
+  for (let press = 0; press < TAB_PRESSES; press += 1) {
+    await page.keyboard.press('Tab');
+    const landing = await page.evaluate((selectors) => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return { within: true, name: null };
+      const name =
+        element.getAttribute('data-testid') ??
+        element.getAttribute('aria-label') ??
+        element.textContent?.slice(0, 40) ??
+        element.tagName;
+      return { within: selectors.some((selector) => element.closest(selector)), name };
+    }, parts);
+    if (landing.name === null) continue;
+    (landing.within ? inside : outside).push(landing.name);
+  }
+  return { inside, outside };
+}
+
 /** Audits each screen state in turn and fails with every finding of them all at the end. */
 function auditor(page: Page) {
   const findings: string[] = [];
@@ -159,6 +188,13 @@ describe('the main screens meet WCAG 2.1 AA (beyond the merchant colours)', () =
       return menu !== null && menu.getBoundingClientRect().left >= 0 && !menu.closest('[inert]');
     });
     await axe.check('side menu open');
+    // The Tab key walks the menu and its dimmed edge that closes it, never the screen beside it.
+    const menuWalk = await tabWalk(page, [
+      byTestId('side-menu'),
+      'button[aria-label="Close drawer"]',
+    ]);
+    expect(menuWalk.outside).toEqual([]);
+    expect(menuWalk.inside).toContain('action-list-item');
     await page.locator(byTestId('side-menu')).getByText('Sign Up', { exact: true }).click();
     await visible(page, 'registration-screen').waitFor();
     await axe.check('registration');
@@ -189,6 +225,13 @@ describe('the main screens meet WCAG 2.1 AA (beyond the merchant colours)', () =
     await visible(page, 'payment-drawer-toggle').click();
     await visible(page, 'pay-a-bill-btn').waitFor();
     await axe.check('Home, payment drawer open');
+    // The Tab key walks the open drawer and the header above the dimmed part (whose buttons
+    // close the drawer first), never the feed and the balance the drawer dims.
+    const header = ['side-menu-button', 'location-header-title', 'scan-code-button'];
+    const drawerWalk = await tabWalk(page, [byTestId('drawer'), ...header.map(byTestId)]);
+    expect(drawerWalk.outside).toEqual([]);
+    expect(drawerWalk.inside).toContain('pay-a-bill-btn');
+    expect(await isInert(page, 'cards-feed')).toBe(true);
 
     await visible(page, 'pay-a-bill-btn').click();
     await visible(page, 'table-number-input').waitFor();

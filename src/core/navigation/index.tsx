@@ -9,7 +9,7 @@ import React, { useCallback } from 'react';
 import { captureException } from '../../platform/crashReporter';
 import ConnectedInitScreen from '../InitScreen';
 import Linking from '../Linking';
-import { SideMenu, SideMenuButton } from '../SideMenu';
+import { BesideSideMenu, SideMenu, SideMenuButton } from '../SideMenu';
 import { appRoutes, welcomeRoutes, type AppRoute, type WelcomeRoute } from './routes';
 import { documentTitleOf } from './documentTitle';
 import { defaultStackOptions } from './screenOptions';
@@ -88,13 +88,22 @@ function WelcomeNavigator() {
   );
 }
 
+/** The app stack, out of reach while the side menu lies open over it. */
+function MainScene() {
+  return (
+    <BesideSideMenu>
+      <MainNavigator />
+    </BesideSideMenu>
+  );
+}
+
 function AppNavigator() {
   return (
     <Drawer.Navigator
       drawerContent={(props) => <SideMenu {...props} />}
       screenOptions={{ headerShown: false, drawerType: 'front' }}
     >
-      <Drawer.Screen name="Main" component={MainNavigator} />
+      <Drawer.Screen name="Main" component={MainScene} />
     </Drawer.Navigator>
   );
 }

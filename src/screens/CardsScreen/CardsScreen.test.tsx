@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { fireEvent, render as renderTree, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderTree, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { InventoryItemData } from '../../store/inventory';
@@ -7,6 +7,7 @@ import type { Location } from '../../store/locations';
 import CardsScreen, { feedItems, type CardsScreenProps } from './CardsScreen';
 import { deliveryCard, imageCard, orderCard } from './testCards';
 import { paymentDrawerCalls } from '../../testing/paymentDrawerCalls';
+import { venueWith } from '../../testing/venue';
 
 jest.mock('../../platform/crashReporter');
 
@@ -160,4 +161,62 @@ describe('the home feed', () => {
       expect(all.fetchData).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the feed under the open payment drawer', () => {
+  const twoWays = venueWith({
+    id: 'loc-quay',
+    name: 'Zavo Quay',
+    paymentOptions: [
+      { __typename: 'BillPaymentOption', id: 'bill', label: 'Pay my bill', billScanner: 'AUTO' },
+      { __typename: 'DeliveryPaymentOption', id: 'delivery', label: 'Delivery' },
+    ],
+  });
+  const offer = imageCard(
+    { type: 'DISPLAY_DETAILS', requirements: null, buttonText: 'See', arg: null },
+    { id: 'p1', title: 'Happy hour' },
+  );
+
+  const openHome = () => {
+    const all = props({
+      isAuthenticated: true,
+      currentLocation: twoWays,
+      balance: { pointsText: '120 points', creditText: null, credit: 0, noPointsText: null },
+      promotionCards: [offer],
+    });
+    render(<CardsScreen {...all} />);
+    return all;
+  };
+  const feedShown = () => ({
+    balance: screen.queryByText('120 points') !== null,
+    offer: screen.queryByText('Happy hour') !== null,
+  });
+  const SHOWN = { balance: true, offer: true };
+  const HIDDEN = { balance: false, offer: false };
+
+  it.each([
+    ['the toggle again', () => fireEvent.press(screen.getByTestId('payment-drawer-toggle'))],
+    ['a tap on the dimmed screen', () => fireEvent.press(screen.getByTestId('drawer-overlay'))],
+    ['a way to pay chosen', () => fireEvent.press(screen.getByTestId('delivery-btn'))],
+  ])('is out of reach while the drawer is open, and back once %s closes it', (_, close) => {
+    openHome();
+    expect(feedShown()).toEqual(SHOWN);
+
+    fireEvent.press(screen.getByTestId('payment-drawer-toggle'));
+    expect(screen.getByTestId('pay-a-bill-btn')).toBeOnTheScreen();
+    expect(feedShown()).toEqual(HIDDEN);
+
+    act(close);
+    expect(feedShown()).toEqual(SHOWN);
+    expect(screen.queryByTestId('pay-a-bill-btn')).toBeNull();
+  });
+
+  it('is back when a header button closes the drawer before it acts', () => {
+    const all = openHome();
+    fireEvent.press(screen.getByTestId('payment-drawer-toggle'));
+    expect(feedShown()).toEqual(HIDDEN);
+    const { closeDrawer } = (all.setNavigationParam as jest.Mock).mock.calls[0][0];
+    act(() => closeDrawer());
+    expect(feedShown()).toEqual(SHOWN);
+  });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 
 import OrderAgainCard from '../../components/OrderAgainCard';
@@ -6,6 +6,7 @@ import OrderStatusCard from '../../components/OrderStatusCard';
 import PromotionCard from '../../components/PromotionCard';
 import SavedOfferCard from '../../components/SavedOfferCard';
 import ScannerModal from '../../components/ScannerModal';
+import hiddenFromAccessibility from '../../components/hiddenFromAccessibility';
 import { SECTION_PADDING } from '../../components/Section';
 import SubHeader from '../../components/SubHeader';
 import type { Balance } from '../../store/balance';
@@ -129,6 +130,8 @@ function Separator() {
 export function CardsScreen(props: CardsScreenProps) {
   const { balance, isLoading, hasInFlightOrders, fetchData, scannerOpen, onPressScannerClose } =
     props;
+  // The open payment drawer dims the screen above it: what lies there is out of reach until it closes.
+  const [drawerOpen, setDrawerOpen] = useState(false);
 
   const renderItem = ({ item }: { item: FeedItem }) => {
     switch (item.kind) {
@@ -166,27 +169,29 @@ export function CardsScreen(props: CardsScreenProps) {
         buttonListItems={[{ title: 'Close', onPress: onPressScannerClose }]}
         onBack={onPressScannerClose}
       />
-      {balance ? (
-        <SubHeader
-          testID="balance-strip"
-          pointsText={balance.pointsText}
-          creditText={balance.creditText}
-          noPointsText={balance.noPointsText}
+      <View style={styles.feedArea} {...hiddenFromAccessibility(drawerOpen)}>
+        {balance ? (
+          <SubHeader
+            testID="balance-strip"
+            pointsText={balance.pointsText}
+            creditText={balance.creditText}
+            noPointsText={balance.noPointsText}
+          />
+        ) : null}
+        <FlatList
+          testID="cards-feed"
+          style={styles.feed}
+          contentContainerStyle={styles.feedContent}
+          showsVerticalScrollIndicator={false}
+          data={feedItems(props)}
+          keyExtractor={(item) => item.key}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          refreshControl={
+            <RefreshControl refreshing={isLoading && !hasInFlightOrders} onRefresh={fetchData} />
+          }
         />
-      ) : null}
-      <FlatList
-        testID="cards-feed"
-        style={styles.feed}
-        contentContainerStyle={styles.feedContent}
-        showsVerticalScrollIndicator={false}
-        data={feedItems(props)}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        refreshControl={
-          <RefreshControl refreshing={isLoading && !hasInFlightOrders} onRefresh={fetchData} />
-        }
-      />
+      </View>
       <PaymentDrawer
         label={props.paymentDrawerLabel}
         isAuthenticated={props.isAuthenticated}
@@ -204,6 +209,7 @@ export function CardsScreen(props: CardsScreenProps) {
         goToWebEmbedded={props.goToWebEmbedded}
         onceNavigationFocused={props.onceNavigationFocused}
         setNavigationParam={props.setNavigationParam}
+        onOpenChange={setDrawerOpen}
       />
     </View>
   );
@@ -211,6 +217,7 @@ export function CardsScreen(props: CardsScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  feedArea: { flex: 1 },
   feed: { flex: 1 },
   feedContent: { padding: SECTION_PADDING },
   separator: { height: sizes.medium },

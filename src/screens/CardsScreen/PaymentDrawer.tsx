@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import Button from '../../components/Button';
 import type { EmbeddedReferrer } from '../../core/navigation/types';
@@ -30,6 +30,8 @@ export interface PaymentDrawerProps extends PaymentDrawerNavigation {
   checkIn?: CheckIn | null;
   /** The venue the store holds the check-in for, when it knows it. */
   checkInLocationId?: string | null;
+  /** Told each time the panel opens or closes, so the screen can hide what lies under it. */
+  onOpenChange?: (open: boolean) => void;
 }
 
 const given = (text: string | null | undefined) => typeof text === 'string' && text !== '';
@@ -40,10 +42,17 @@ const given = (text: string | null | undefined) => typeof text === 'string' && t
  * only the check-in bar while the customer is checked in here.
  */
 export function PaymentDrawer(props: PaymentDrawerProps) {
-  const { label, isAuthenticated, currentLocation, setNavigationParam } = props;
+  const { label, isAuthenticated, currentLocation, setNavigationParam, onOpenChange } = props;
   const [isOpen, setIsOpen] = useState(false);
   const toggleDrawer = useCallback(() => setIsOpen((open) => !open), []);
   const closeDrawer = useCallback(() => setIsOpen(false), []);
+
+  const toldOpen = useRef(false);
+  useEffect(() => {
+    if (toldOpen.current === isOpen) return;
+    toldOpen.current = isOpen;
+    onOpenChange?.(isOpen);
+  }, [isOpen, onOpenChange]);
 
   useEffect(() => {
     setNavigationParam({ closeDrawer });

@@ -42,16 +42,6 @@ export const CreateOrderMutation = gql`
   }
 `;
 
-export const CompleteOrderMutation = gql`
-  mutation CompleteOrderMutation($id: String!) {
-    completeOrder(id: $id) {
-      error {
-        message
-      }
-    }
-  }
-`;
-
 export const CancelOrderMutation = gql`
   mutation CancelOrderMutation($id: String!) {
     cancelOrder(id: $id) {
@@ -61,3 +51,6 @@ export const CancelOrderMutation = gql`
     }
   }
 `;
+
+// Completion is shared with the store, which completes a paid order after a restart too.
+export { CompleteOrderMutation } from '../../store/paidSessions';

@@ -4,3 +4,4 @@ export * from './thunks';
 export * from './selectors';
 export * from './types';
 export { ApiPaidSessionsService } from './service';
+export { CompleteOrderMutation } from './documents';

@@ -26,7 +26,7 @@ export const settlePaidSession =
       if (!session) return { settled: false, message: NOT_COMPLETED };
       try {
         if (session.kind === 'BILL') {
-          const { billId, billClosed } = await services.paidSessionsService.completeBillPayment(id);
+          const { billId, billClosed } = await services.billService.completeBillPayment(id);
           dispatch(paidSessionSettled(id));
           return { settled: true, session, billId, billClosed };
         }

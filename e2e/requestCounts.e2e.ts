@@ -1,0 +1,160 @@
+import type { Page, Request } from 'playwright-core';
+
+import {
+  API_URL,
+  BASE_URL,
+  browserForTests,
+  heldVenueStorage,
+  homeScreen,
+  operationOf,
+  seedStorageOnce,
+  signedInStorage,
+  visible,
+} from './browser';
+
+const browser = browserForTests();
+
+/** A request to the stand-in as one operation: a GraphQL operation's name, or method and path. */
+function apiOperation(request: Request): string | undefined {
+  if (!request.url().startsWith(API_URL) || request.method() === 'OPTIONS') return undefined;
+  const { pathname } = new URL(request.url());
+  if (pathname === '/graphql') return operationOf(request.postData()) ?? 'graphql';
+  return `${request.method()} ${pathname}`;
+}
+
+/** Counts the page's requests to the stand-in by operation; `restart` begins a new count. */
+function countRequests(page: Page) {
+  let counts: Record<string, number> = {};
+  page.on('request', (request) => {
+    const operation = apiOperation(request);
+    if (operation) counts[operation] = (counts[operation] ?? 0) + 1;
+  });
+  return {
+    counts: () => ({ ...counts }),
+    restart() {
+      counts = {};
+    },
+  };
+}
+
+/** The same operations, each counted once. */
+const onceEach = (counts: Record<string, number>) =>
+  Object.fromEntries(Object.keys(counts).map((operation) => [operation, 1]));
+
+/** Resolves when the page first asks for the operation. */
+function firstRequestOf(page: Page, operation: string): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('request', (request) => {
+      if (apiOperation(request) === operation) resolve();
+    });
+  });
+}
+
+/** Resolves when the page's first answer to the operation has come. */
+function firstAnswerOf(page: Page, operation: string): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('requestfinished', (request) => {
+      if (apiOperation(request) === operation) resolve();
+    });
+  });
+}
+
+/** Waits for `until` for at most ten seconds; true when it came in that time. */
+async function heldUntil(until: Promise<void>): Promise<boolean> {
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  const hold = new Promise<boolean>((resolve) => {
+    giveUp = setTimeout(() => resolve(false), 10000);
+  });
+  const came = await Promise.race([until.then(() => true), hold]);
+  clearTimeout(giveUp);
+  return came;
+}
+
+describe('each request once', () => {
+  it("the venue chooser opened and left with the venue unchanged re-reads the venues and Home's feed once", async () => {
+    // A visitor: no order of theirs on the feed keeps the cards' poll going.
+    const { page, errors } = await browser.trackedPage();
+    await seedStorageOnce(page, heldVenueStorage('loc-quay'));
+    const counter = countRequests(page);
+    await page.goto(BASE_URL);
+    await homeScreen(page).waitFor({ timeout: 30000 });
+    await visible(page, 'location-header-name').filter({ hasText: 'Zavo Quay' }).waitFor();
+    await visible(page, 'cards-feed').getByText("What's on this week").waitFor();
+    await page.waitForLoadState('networkidle');
+    counter.restart();
+
+    await visible(page, 'location-header-title').click();
+    await visible(page, 'location-list-item').filter({ hasText: 'Zavo Quay' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await visible(page, 'header-back').click();
+    await homeScreen(page).waitFor();
+    await visible(page, 'location-header-name').filter({ hasText: 'Zavo Quay' }).waitFor();
+    await visible(page, 'cards-feed').getByText("What's on this week").waitFor();
+    await page.waitForLoadState('networkidle');
+
+    // The chooser reads the venues again; their new records run Home's feed load once.
+    expect(counter.counts()).toEqual({
+      LocationsQuery: 1,
+      InventoryQuery: 1,
+      PromotionCardsQuery: 1,
+      CheckInQuery: 1,
+      BalanceQuery: 1,
+    });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  // Home and the bill lookup each ask for the saved cards when they open. Asked while
+  // Home's request is still out, the lookup shares it; asked after its answer, it asks
+  // again. Each case holds one answer back until the other step has happened.
+  it.each([
+    {
+      when: "while Home's request for them is still out",
+      // The lookup asks for the bill right after asking for the cards.
+      held: 'PaymentMethodsQuery',
+      until: (page: Page) => firstRequestOf(page, 'TableBillQuery'),
+      cardsRequests: 1,
+    },
+    {
+      when: "after Home's answer came",
+      // The lookup opens once the link's venue is known.
+      held: 'LocationsQuery',
+      until: (page: Page) => firstAnswerOf(page, 'PaymentMethodsQuery'),
+      cardsRequests: 2,
+    },
+  ])(
+    'the bill link asks for the saved cards $cardsRequests time(s) when the lookup opens $when',
+    async ({ held, until, cardsRequests }) => {
+      const { page, errors } = await browser.trackedPage();
+      await seedStorageOnce(page, await signedInStorage());
+      const counter = countRequests(page);
+      const release = until(page);
+      let releasedInTime = false;
+      await page.route(`${API_URL}/graphql`, async (route) => {
+        if (operationOf(route.request().postData()) === held) {
+          releasedInTime = await heldUntil(release);
+        }
+        await route.continue();
+      });
+
+      await page.goto(`${BASE_URL}/loc/loc-quay/bill?ref=4`);
+      await visible(page, 'bill-outstanding').filter({ hasText: '$12.00' }).waitFor({
+        timeout: 30000,
+      });
+      await page.waitForLoadState('networkidle');
+
+      expect(releasedInTime).toBe(true);
+      const counts = counter.counts();
+      expect(counts).toMatchObject({ TableBillQuery: 1 });
+      // The user is asked for by the start-up, whose answer the app waits for before any
+      // screen, and again by the bill's screen when it opens; everything else once.
+      expect(counts).toEqual({
+        ...onceEach(counts),
+        UserQuery: 2,
+        PaymentMethodsQuery: cardsRequests,
+      });
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+});
