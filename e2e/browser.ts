@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
@@ -133,6 +133,14 @@ export async function openHome(
 /** The GraphQL operation of a request, when it is one. */
 export const operationOf = (postData: string | null) =>
   /(?:mutation|query) (\w+)/.exec(postData ?? '')?.[1];
+
+/** A request to the stand-in as one operation: a GraphQL operation's name, or method and path. */
+export function apiOperation(request: Request): string | undefined {
+  if (!request.url().startsWith(API_URL) || request.method() === 'OPTIONS') return undefined;
+  const { pathname } = new URL(request.url());
+  if (pathname === '/graphql') return operationOf(request.postData()) ?? 'graphql';
+  return `${request.method()} ${pathname}`;
+}
 
 /** The next answer to the GraphQL operation of that name. */
 export const answerOf = (page: Page, operation: string) =>

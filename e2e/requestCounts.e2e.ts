@@ -1,6 +1,7 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  apiOperation,
   API_URL,
   BASE_URL,
   browserForTests,
@@ -13,14 +14,6 @@ import {
 } from './browser';
 
 const browser = browserForTests();
-
-/** A request to the stand-in as one operation: a GraphQL operation's name, or method and path. */
-function apiOperation(request: Request): string | undefined {
-  if (!request.url().startsWith(API_URL) || request.method() === 'OPTIONS') return undefined;
-  const { pathname } = new URL(request.url());
-  if (pathname === '/graphql') return operationOf(request.postData()) ?? 'graphql';
-  return `${request.method()} ${pathname}`;
-}
 
 /** Counts the page's requests to the stand-in by operation; `restart` begins a new count. */
 function countRequests(page: Page) {
