@@ -9,6 +9,7 @@ import {
   passesLuhn,
   paymentsArea,
   type CardBrand,
+  type PaymentIntentRecord,
 } from '../payments/store';
 import type { Route, RouteResult } from './types';
 
@@ -32,6 +33,12 @@ const providerError = (
   message: string,
   type = status === 402 ? 'card_error' : 'invalid_request_error',
 ): RouteResult => ({ status, json: { error: { type, code, message } } });
+
+/** The provider's answer about one payment intent. */
+const intentAnswer = (intent: PaymentIntentRecord): RouteResult => ({
+  status: 200,
+  json: { id: intent.id, object: 'payment_intent', status: intent.status, amount: intent.amount },
+});
 
 const cardError = (code: string, message: string) => providerError(402, code, message);
 
@@ -155,15 +162,7 @@ export const routes: Route[] = [
       const refused = checkRequest(db, body, intent, 'payment_intent', params.id);
       if (refused) return refused;
       if (!intent || !body) return providerError(400, 'invalid_request', 'Malformed request.');
-      const answer = () => ({
-        status: 200,
-        json: {
-          id: intent.id,
-          object: 'payment_intent',
-          status: intent.status,
-          amount: intent.amount,
-        },
-      });
+      const answer = () => intentAnswer(intent);
       if (intent.status === 'succeeded') return answer();
       if (intent.status === 'canceled') {
         return providerError(
@@ -215,15 +214,7 @@ export const routes: Route[] = [
       const refused = checkRequest(db, body, intent, 'payment_intent', params.id);
       if (refused) return refused;
       if (!intent) return providerError(400, 'invalid_request', 'Malformed request.');
-      return {
-        status: 200,
-        json: {
-          id: intent.id,
-          object: 'payment_intent',
-          status: intent.status,
-          amount: intent.amount,
-        },
-      };
+      return intentAnswer(intent);
     },
   },
   {
