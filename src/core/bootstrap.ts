@@ -5,6 +5,7 @@ import { setAnalyticsSink } from '../platform/analytics';
 import { initCrashReporter, setTag } from '../platform/crashReporter';
 import { setNotificationToken, settlePaidSessions } from '../store/actions';
 import { createStore } from '../store/createStore';
+import { setPersistFlush } from '../store/persist';
 import { API_URL, APP_NAME, APP_SLUG, SENTRY_DSN, VERSION } from './appConfig';
 import { createNavigateCounter } from './navigationLog';
 import { setupNotifications } from './push';
@@ -32,6 +33,8 @@ export function appBootstrap() {
     void store.dispatch(settlePaidSessions());
     markRestored();
   });
+  // A payment that was taken is written to storage before anything else happens to it.
+  setPersistFlush(() => persistor.flush());
   const navigateCounter = createNavigateCounter();
   setupNotifications((token) => {
     void store.dispatch(setNotificationToken(token));

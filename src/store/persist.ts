@@ -6,6 +6,21 @@ import type { PersistConfig, PersistedState, Transform } from 'redux-persist';
 import { captureException } from '../platform/crashReporter';
 
 /** Actions after which every slice but a few restarts from its initial state. */
+let writeStorage: () => Promise<unknown> = async () => undefined;
+
+/** Hands over the persistor's flush once it exists, for `flushPersisted`. */
+export function setPersistFlush(flush: () => Promise<unknown>): void {
+  writeStorage = flush;
+}
+
+/**
+ * Resolves once what the store holds now is written to the key-value storage (at once
+ * while there is no persistor, as in tests).
+ */
+export async function flushPersisted(): Promise<void> {
+  await writeStorage();
+}
+
 export const RESET_ACTION_TYPES: ReadonlySet<string> = new Set([
   'LOGIN_USER_SUCCESS',
   'REGISTER_USER_SUCCESS',

@@ -56,8 +56,11 @@ export interface BillDetailsScreenWithStateProps {
   newSessionId?: () => string;
   /** This bill's payment whose charge went through but whose completion the API has not yet accepted. */
   paidSession: PaidBillSession | null;
-  /** Keeps a paid session across launches; called before anything else once a charge went through. */
-  recordPaidSession: (session: PaidSession) => void;
+  /**
+   * Keeps a paid session across launches; called before anything else once a charge went
+   * through, and resolves once it is written to storage.
+   */
+  recordPaidSession: (session: PaidSession) => void | Promise<void>;
   /** Completes a kept paid session through the API; never fails. */
   settlePaidSession: (id: string) => Promise<SettleOutcome>;
 }
@@ -185,7 +188,7 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
   const settleHeld = async (session: OrderSession) => {
     const { locationId, bill: held, tableNumber } = propsRef.current;
     if (!locationId || !held) return;
-    propsRef.current.recordPaidSession({
+    await propsRef.current.recordPaidSession({
       kind: 'BILL',
       id: session.id,
       locationId,

@@ -48,8 +48,11 @@ export interface CheckoutInput {
   routePaymentOptionId?: string | null;
   /** This venue's order whose charge went through but whose completion the API has not accepted. */
   paidSession: PaidOrderSession | null;
-  /** Keeps a paid session across launches; called before anything else once a charge went through. */
-  recordPaidSession: (session: PaidSession) => void;
+  /**
+   * Keeps a paid session across launches; called before anything else once a charge went
+   * through, and resolves once it is written to storage.
+   */
+  recordPaidSession: (session: PaidSession) => void | Promise<void>;
   /**
    * Completes a kept paid session through the API; accepted, the store keeps the cart as the
    * previous cart and empties the cart and its time slot. Never fails.
@@ -308,7 +311,7 @@ export function useCartCheckout(input: CheckoutInput) {
       const now = latest.current.input;
       if (!now.location) return;
       paidSession.current = session.id;
-      now.recordPaidSession({
+      await now.recordPaidSession({
         kind: 'ORDER',
         id: session.id,
         locationId: now.location.id,

@@ -8,6 +8,7 @@ import { launch } from '../../testing/persistence';
 import { addItem, SelectCollectionTimeslot } from '../ordering/thunks';
 import { getCart, getPreviousCart, getSelectedTimeslot } from '../ordering';
 import { getPaidBillSession, getPaidOrderSession } from '../selectors';
+import { setPersistFlush } from '../persist';
 import { initializeDone } from '../session/slice';
 import type { AppDispatch } from '../types';
 import {
@@ -76,6 +77,19 @@ describe('paid sessions across launches', () => {
 
     const third = await launch(up.client);
     expect(getPaidBillSession(third.store.getState(), 'bill-12')).toBeNull();
+  });
+
+  it('is written to storage before its recording resolves, so a reload right after finds it', async () => {
+    const first = await launch();
+    setPersistFlush(() => first.persistor.flush());
+    try {
+      await (first.store.dispatch as AppDispatch)(recordPaidSession(ORDER));
+      // No other wait: the next launch reads what storage holds at this moment.
+      const second = await launch();
+      expect(getPaidOrderSession(second.store.getState(), 'loc-quay')).toEqual(ORDER);
+    } finally {
+      setPersistFlush(async () => undefined);
+    }
   });
 
   it('completes a paid order: the cart becomes the previous cart, the cart and its slot empty', async () => {

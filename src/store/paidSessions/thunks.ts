@@ -1,16 +1,28 @@
+import { captureException } from '../../platform/crashReporter';
 import { isRecord, joinRunning, messageOf, ownValue } from '../lib';
 import { clearOrderingCart, savePreviousCart, SelectCollectionTimeslot } from '../ordering/thunks';
+import { flushPersisted } from '../persist';
 import type { AppThunk } from '../types';
 import { paidSessionRecorded, paidSessionSettled, paidSessionSettleError } from './slice';
 import type { PaidSession, SettleOutcome } from './types';
 
 export const NOT_COMPLETED = 'Your payment was taken, but it could not be confirmed yet.';
 
-/** Keeps a session whose charge went through, before anything else happens to it. */
+/**
+ * Keeps a session whose charge went through, before anything else happens to it: it
+ * resolves once the session is written to storage, so a reload or a crash from then on
+ * still finds it and completes it.
+ */
 export const recordPaidSession =
-  (session: PaidSession): AppThunk<void> =>
-  (dispatch) => {
+  (session: PaidSession): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     dispatch(paidSessionRecorded(session));
+    try {
+      await flushPersisted();
+    } catch (error) {
+      // The session is held in memory all the same and completed now.
+      captureException(error, 'warning');
+    }
   };
 
 /**
