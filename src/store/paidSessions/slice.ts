@@ -4,7 +4,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
-import { byIdRecord, isRecord, restoreById } from '../lib';
+import { byIdRecord, isFiniteNumber, isRecord, ownValue, restoreById } from '../lib';
 import { persistSlice } from '../persist';
 import type { PaidOrderSession, PaidSession, PaidSessionsState } from './types';
 
@@ -44,10 +44,7 @@ export function restorePaidSession(value: unknown, key: string): PaidSession | u
       id: key,
       locationId: value.locationId,
       items: Array.isArray(value.items) ? (value.items as PaidOrderSession['items']) : [],
-      cartTotal:
-        typeof value.cartTotal === 'number' && Number.isFinite(value.cartTotal)
-          ? value.cartTotal
-          : 0,
+      cartTotal: isFiniteNumber(value.cartTotal) ? value.cartTotal : 0,
       paymentOptionId: text(value.paymentOptionId) ? value.paymentOptionId : null,
     };
   }
@@ -69,7 +66,7 @@ export const paidSessionsReducer = createReducer(initialState, (builder) =>
       errors: byIdRecord(Object.entries(state.errors).filter(([id]) => id !== payload.id)),
     }))
     .addCase(paidSessionSettleError, (state, { payload }) => {
-      if (!Object.prototype.hasOwnProperty.call(state.sessions, payload.id)) return state;
+      if (!ownValue(state.sessions, payload.id)) return state;
       const errors = byIdRecord(Object.entries(state.errors));
       errors[payload.id] = payload.error;
       return { sessions: state.sessions, errors };
