@@ -51,19 +51,20 @@ export function restorePaidSession(value: unknown, key: string): PaidSession | u
   return undefined;
 }
 
+/** A copy of a record by id without the entry under `id`. */
+const without = <T>(record: Record<string, T>, id: string): Record<string, T> =>
+  byIdRecord(Object.entries(record).filter(([key]) => key !== id));
+
 export const paidSessionsReducer = createReducer(initialState, (builder) =>
   builder
     .addCase(paidSessionRecorded, (state, { payload }) => {
       const sessions = byIdRecord(Object.entries(state.sessions));
       sessions[payload.session.id] = payload.session;
-      const errors = byIdRecord(
-        Object.entries(state.errors).filter(([id]) => id !== payload.session.id),
-      );
-      return { sessions, errors };
+      return { sessions, errors: without(state.errors, payload.session.id) };
     })
     .addCase(paidSessionSettled, (state, { payload }) => ({
-      sessions: byIdRecord(Object.entries(state.sessions).filter(([id]) => id !== payload.id)),
-      errors: byIdRecord(Object.entries(state.errors).filter(([id]) => id !== payload.id)),
+      sessions: without(state.sessions, payload.id),
+      errors: without(state.errors, payload.id),
     }))
     .addCase(paidSessionSettleError, (state, { payload }) => {
       if (!ownValue(state.sessions, payload.id)) return state;
