@@ -43,6 +43,12 @@ const toPaymentError = (error: StripeError<string>): PaymentError => ({
   ...(wasAnswered(error) ? {} : { unanswered: true }),
 });
 
+/** A payment call that threw: it may have been taken before the failure. */
+const thrownPaymentError = (error: unknown): PaymentError => ({
+  message: messageOf(error, 'The payment could not be completed.'),
+  unanswered: true,
+});
+
 /** Sets the provider up with the merchant's publishable key. Fails with a message. */
 export async function initPayments({ publishableKey, merchantIdentifier }: PaymentsSetup) {
   if (!publishableKey) throw new Error('Payments are not available for this merchant.');
@@ -103,9 +109,7 @@ export async function confirmCardPayment(
     });
     return paymentResult(paymentIntent, error);
   } catch (error) {
-    return {
-      error: { message: messageOf(error, 'The payment could not be completed.'), unanswered: true },
-    };
+    return { error: thrownPaymentError(error) };
   }
 }
 
@@ -147,9 +151,7 @@ export async function confirmApplePayPayment(
     });
     return paymentResult(paymentIntent, error);
   } catch (error) {
-    return {
-      error: { message: messageOf(error, 'The payment could not be completed.'), unanswered: true },
-    };
+    return { error: thrownPaymentError(error) };
   }
 }
 
@@ -185,9 +187,7 @@ export async function confirmGooglePayPayment(
     });
     return paymentResult(paymentIntent, error);
   } catch (error) {
-    return {
-      error: { message: messageOf(error, 'The payment could not be completed.'), unanswered: true },
-    };
+    return { error: thrownPaymentError(error) };
   }
 }
 

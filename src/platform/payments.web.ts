@@ -186,7 +186,7 @@ export function CardField({
 type StandInAnswer =
   { ok: true; body: Record<string, unknown> } | { ok: false; error: PaymentError };
 
-/** Sends a confirmation to the provider's stand-in, as the SDK would to the provider. */
+/** Sends a request (a confirmation, a look-up) to the provider's stand-in, as the SDK would. */
 async function confirmWithStandIn(path: string, body: object): Promise<StandInAnswer> {
   if (!publishableKey) return { ok: false, error: { message: 'Payments are not set up.' } };
   let response: Response;
@@ -278,31 +278,13 @@ export async function confirmCardPayment(
 
 /** Asks the provider's stand-in how a payment intent stands; null when it gives no status. */
 export async function retrievePaymentIntentStatus(clientSecret: string): Promise<string | null> {
-  if (!publishableKey || typeof clientSecret !== 'string' || !clientSecret.includes('_secret_')) {
-    return null;
-  }
-  try {
-    // The secret travels in the body, never in an address that logs would keep.
-    const response = await globalThis.fetch(
-      `${API_URL.replace(/\/+$/, '')}/stripe/v1/payment_intents/${encodeURIComponent(
-        intentIdOf(clientSecret),
-      )}/retrieve`,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ key: publishableKey, client_secret: clientSecret }),
-      },
-    );
-    if (!response.ok) return null;
-    const answer: unknown = await response.json();
-    const status =
-      typeof answer === 'object' && answer !== null
-        ? (answer as Record<string, unknown>).status
-        : undefined;
-    return typeof status === 'string' ? status : null;
-  } catch {
-    return null;
-  }
+  if (typeof clientSecret !== 'string' || !clientSecret.includes('_secret_')) return null;
+  // The secret travels in the body, never in an address that logs would keep.
+  const answer = await confirmWithStandIn(
+    `/stripe/v1/payment_intents/${encodeURIComponent(intentIdOf(clientSecret))}/retrieve`,
+    { client_secret: clientSecret },
+  );
+  return answer.ok && typeof answer.body.status === 'string' ? answer.body.status : null;
 }
 
 export async function isApplePaySupported(): Promise<boolean> {

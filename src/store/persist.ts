@@ -5,7 +5,6 @@ import type { PersistConfig, PersistedState, Transform } from 'redux-persist';
 
 import { captureException } from '../platform/crashReporter';
 
-/** Actions after which every slice but a few restarts from its initial state. */
 let writeStorage: () => Promise<unknown> = async () => undefined;
 
 /** Hands over the persistor's flush once it exists, for `flushPersisted`. */
@@ -21,6 +20,7 @@ export async function flushPersisted(): Promise<void> {
   await writeStorage();
 }
 
+/** Actions after which every slice but a few restarts from its initial state. */
 export const RESET_ACTION_TYPES: ReadonlySet<string> = new Set([
   'LOGIN_USER_SUCCESS',
   'REGISTER_USER_SUCCESS',

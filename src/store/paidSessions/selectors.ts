@@ -24,6 +24,3 @@ export const getPaidOrderSession = (
     (session): session is PaidOrderSession =>
       session.kind === 'ORDER' && session.locationId === locationId,
   ) ?? null;
-
-export const getPaidSessionError = (state: RootState, id: string) =>
-  getPaidSessionErrorOf(state.paidSessions, id);

@@ -4,7 +4,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
-import { byIdRecord, isRecord, restoreById } from '../lib';
+import { byIdRecord, isFiniteNumber, isRecord, ownValue, restoreById } from '../lib';
 import { persistSlice } from '../persist';
 import type { PaidOrderSession, PaidSession, PaidSessionsState } from './types';
 
@@ -44,32 +44,30 @@ export function restorePaidSession(value: unknown, key: string): PaidSession | u
       id: key,
       locationId: value.locationId,
       items: Array.isArray(value.items) ? (value.items as PaidOrderSession['items']) : [],
-      cartTotal:
-        typeof value.cartTotal === 'number' && Number.isFinite(value.cartTotal)
-          ? value.cartTotal
-          : 0,
+      cartTotal: isFiniteNumber(value.cartTotal) ? value.cartTotal : 0,
       paymentOptionId: text(value.paymentOptionId) ? value.paymentOptionId : null,
     };
   }
   return undefined;
 }
 
+/** A copy of a record by id without the entry under `id`. */
+const without = <T>(record: Record<string, T>, id: string): Record<string, T> =>
+  byIdRecord(Object.entries(record).filter(([key]) => key !== id));
+
 export const paidSessionsReducer = createReducer(initialState, (builder) =>
   builder
     .addCase(paidSessionRecorded, (state, { payload }) => {
       const sessions = byIdRecord(Object.entries(state.sessions));
       sessions[payload.session.id] = payload.session;
-      const errors = byIdRecord(
-        Object.entries(state.errors).filter(([id]) => id !== payload.session.id),
-      );
-      return { sessions, errors };
+      return { sessions, errors: without(state.errors, payload.session.id) };
     })
     .addCase(paidSessionSettled, (state, { payload }) => ({
-      sessions: byIdRecord(Object.entries(state.sessions).filter(([id]) => id !== payload.id)),
-      errors: byIdRecord(Object.entries(state.errors).filter(([id]) => id !== payload.id)),
+      sessions: without(state.sessions, payload.id),
+      errors: without(state.errors, payload.id),
     }))
     .addCase(paidSessionSettleError, (state, { payload }) => {
-      if (!Object.prototype.hasOwnProperty.call(state.sessions, payload.id)) return state;
+      if (!ownValue(state.sessions, payload.id)) return state;
       const errors = byIdRecord(Object.entries(state.errors));
       errors[payload.id] = payload.error;
       return { sessions: state.sessions, errors };
