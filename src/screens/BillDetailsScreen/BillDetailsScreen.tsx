@@ -82,6 +82,8 @@ export interface BillDetailsScreenProps {
   onCountryListDismiss: () => void;
 }
 
+/** Said while a payment of the bill was taken and waits for its confirmation. */
+export const PAYMENT_TAKEN = 'Your payment was taken and is being confirmed.';
 const NO_RATIOS: number[] = [];
 
 /** The table's bill with its pay controls and the payment flow's modals. */
@@ -156,7 +158,7 @@ export function BillDetailsScreen(props: BillDetailsScreenProps) {
       return (
         <View accessibilityRole="alert" testID="payment-pending">
           <Text center bold>
-            Your payment was taken and is being confirmed.
+            {PAYMENT_TAKEN}
           </Text>
         </View>
       );

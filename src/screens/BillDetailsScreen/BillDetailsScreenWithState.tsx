@@ -11,6 +11,7 @@ import {
   type BillDetailsScreenProps,
   type BillMode,
   type BillModal,
+  PAYMENT_TAKEN,
 } from './BillDetailsScreen';
 import {
   flattenItems,
@@ -26,7 +27,6 @@ export const CART_OVER_BALANCE = 'The selected items total is greater than outst
 const PAYMENT_FAILED = 'The payment could not be completed.';
 /** The API's answer to cancelling a session whose charge went through. */
 export const ALREADY_PAID = 'This payment has already been made.';
-export const PAYMENT_TAKEN = 'Your payment was taken and is being confirmed.';
 
 export interface BillDetailsScreenWithStateProps {
   locationId: string | null;

@@ -53,7 +53,6 @@ export function readNextScreen(next: unknown): NextScreen | undefined {
   return read as NextScreen;
 }
 
-
 /** Phone verification ahead of the card set-up: on a verified code it opens `AddPaymentMethod`. */
 export function PhoneVerificationScreenWithState({
   navigation,

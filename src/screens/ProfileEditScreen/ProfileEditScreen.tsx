@@ -27,7 +27,7 @@ import {
 } from '../../core/forms';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
-import { initialCountryCode } from './countryCode';
+import { initialPhoneCountry } from '../../components/PhoneNumberInput/deviceCountry';
 import type { ProfileEditService } from './ProfileEditService';
 import { profileEditOptions } from './options';
 
@@ -181,7 +181,7 @@ export function ProfileEditScreenWithState({
   const [verificationModalOpen, setVerificationModalOpen] = useState(false);
   // The customer's pick holds; until then the country follows the stored number and the merchant.
   const [pickedCountry, setCountryCode] = useState<string | null>(null);
-  const countryCode = pickedCountry ?? initialCountryCode(phoneNumber, merchantCountry);
+  const countryCode = pickedCountry ?? initialPhoneCountry(phoneNumber, merchantCountry);
   const [deleteAccountPrompting, setDeleteAccountPrompting] = useState(false);
   const [deleteAccountResponse, setDeleteAccountResponse] = useState<{ message: string | null }>({
     message: null,

@@ -14,7 +14,7 @@ import {
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { SessionState } from '../../store/session';
 import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
-import { initialCountryCode } from '../ProfileEditScreen/countryCode';
+import { initialPhoneCountry } from '../../components/PhoneNumberInput/deviceCountry';
 
 export type RegistrationNavigation = Pick<
   AppScreenProps<'UserRegistration'>['navigation'],
@@ -58,7 +58,7 @@ export function useRegistration(
   const [isLoading, setIsLoading] = useState(false);
   // The customer's pick holds; until then the country follows the stored number and the merchant.
   const [pickedCountry, setCountryCode] = useState<string | null>(null);
-  const countryCode = pickedCountry ?? initialCountryCode(phoneNumber, merchantCountry);
+  const countryCode = pickedCountry ?? initialPhoneCountry(phoneNumber, merchantCountry);
   const mountedRef = useMountedRef();
 
   const fetchUserRegistrationItems = useCallback(async () => {

@@ -173,6 +173,17 @@ export function AndroidWebView(props: AndroidWebViewProps) {
   );
 }
 
+/** The close button at the top, for a view of the screen that shows no page to close it by. */
+export function CloseBar({ onClose }: { onClose?: () => void }) {
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']}>
+      <View style={styles.closeBar}>
+        <Button testID="close-bar" mode="borderless" icon="close" onPress={onClose} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
 /**
  * Where no page view exists. The screen has no header, and in the browser it keeps the
  * address of the screen below, so the browser's back would leave the app: the close bar
@@ -181,11 +192,7 @@ export function AndroidWebView(props: AndroidWebViewProps) {
 export function UnsupportedWebView({ onClose }: Partial<EmbeddedPageViewProps>) {
   return (
     <View style={styles.fill}>
-      <SafeAreaView edges={['top', 'left', 'right']}>
-        <View style={styles.closeBar}>
-          <Button testID="close-bar" mode="borderless" icon="close" onPress={onClose} />
-        </View>
-      </SafeAreaView>
+      <CloseBar onClose={onClose} />
       <View style={styles.unsupported}>
         <Text center>{`Unsupported platform ${Platform.OS}`}</Text>
       </View>

@@ -7,7 +7,7 @@ import Loader from '../../components/Loader';
 import Section from '../../components/Section';
 import Text from '../../components/Text';
 import type { Location } from '../../store/locations';
-import type { AndroidWebViewProps } from './EmbeddedPageViews';
+import { CloseBar, type AndroidWebViewProps } from './EmbeddedPageViews';
 
 export const SIGN_IN_PROMPT = 'Please sign in to open this page.';
 
@@ -69,13 +69,7 @@ export function WebEmbeddedView({
   if (!token) return <Loader loading />;
   return (
     <View style={styles.fill}>
-      {failed ? (
-        <SafeAreaView edges={['top', 'left', 'right']}>
-          <View style={styles.closeBar}>
-            <Button testID="close-bar" mode="borderless" icon="close" onPress={onClose} />
-          </View>
-        </SafeAreaView>
-      ) : null}
+      {failed ? <CloseBar onClose={onClose} /> : null}
       <PageComponent
         initialUrl={url}
         token={token}
@@ -92,5 +86,4 @@ export function WebEmbeddedView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center' },
-  closeBar: { flexDirection: 'row', justifyContent: 'flex-start' },
 });

@@ -16,7 +16,7 @@ import {
 import type { Coords } from '../../store/geoPosition';
 import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import type { Location } from '../../store/locations';
-import { initialCountryCode } from '../ProfileEditScreen/countryCode';
+import { initialPhoneCountry } from '../../components/PhoneNumberInput/deviceCountry';
 import type { ProfileEditService } from '../ProfileEditScreen/ProfileEditService';
 import { HeaderLogoutButton } from './HeaderLogoutButton';
 import { WelcomeScreen, type WelcomeError } from './WelcomeScreen';
@@ -69,7 +69,7 @@ export function WelcomeScreenWithState(props: WelcomeScreenWithStateProps) {
   const [fieldsFailed, setFieldsFailed] = useState(false);
   // The customer's pick holds; until then the country follows the stored number and the merchant.
   const [pickedCountry, setCountryCode] = useState<string | null>(null);
-  const countryCode = pickedCountry ?? initialCountryCode(phoneNumber, merchantCountry);
+  const countryCode = pickedCountry ?? initialPhoneCountry(phoneNumber, merchantCountry);
   const mountedRef = useMountedRef();
   const submitting = useRef(false);
   const latest = useRef(props);
