@@ -4,6 +4,7 @@ import React from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import BoxInput from './BoxInput';
+import Button from './Button';
 import Card from './Card';
 import CheckBox, { plainTitle } from './CheckBox';
 import HeaderButton from './HeaderButton';
@@ -45,6 +46,19 @@ describe('what a screen reader meets in the kit', () => {
       ),
       'button',
       'Open menu',
+    ],
+    [
+      'a button drawn with an icon alone, by the name it is given',
+      () => (
+        <Button
+          icon="close"
+          mode="borderless"
+          accessibilityLabel="Close"
+          onPress={() => undefined}
+        />
+      ),
+      'button',
+      'Close',
     ],
     [
       'the profile photo that changes it',

@@ -66,6 +66,8 @@ export interface ButtonProps {
   noTouchFeedback?: boolean;
   trackingTag?: string;
   testID?: string;
+  /** The name a screen reader gives a button drawn with an icon alone. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   onHeightChange?: (height: number) => void;
 }
@@ -83,6 +85,7 @@ function ThemedButton({
   noTouchFeedback = false,
   trackingTag,
   testID,
+  accessibilityLabel,
   onPress,
   onHeightChange,
 }: ButtonProps) {
@@ -125,6 +128,7 @@ function ThemedButton({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         disabled={disabled || loading}
         onPress={handlePress}
         onLayout={handleLayout}

@@ -178,7 +178,13 @@ export function CloseBar({ onClose }: { onClose?: () => void }) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']}>
       <View style={styles.closeBar}>
-        <Button testID="close-bar" mode="borderless" icon="close" onPress={onClose} />
+        <Button
+          testID="close-bar"
+          mode="borderless"
+          icon="close"
+          accessibilityLabel="Close"
+          onPress={onClose}
+        />
       </View>
     </SafeAreaView>
   );
