@@ -1,5 +1,5 @@
 /** The least side, in points, of anything a finger presses. */
-export const MIN_TOUCH_SIDE = 44;
+const MIN_TOUCH_SIDE = 44;
 
 /**
  * How far a press area reaches beyond each edge of a control drawn `drawn` points across
