@@ -310,29 +310,34 @@ describe('the main screens meet WCAG 2.1 AA (beyond the merchant colours)', () =
     await close();
   });
 
-  it('the account: profile and its edit', async () => {
+  it.each([
+    [
+      'profile and its edit',
+      'My Profile',
+      'profile-edit-btn',
+      'profile',
+      'profile-edit-btn',
+      'profile-edit-screen',
+      'profile edit',
+    ],
+    [
+      'payment methods and adding one',
+      'Payment Methods',
+      'payment-method-current',
+      'payment methods',
+      'add-payment-method',
+      'card-field-cvc',
+      'add payment method',
+    ],
+  ])('the account: %s', async (_case, entry, shown, screen, control, opened, openedScreen) => {
     const { page, errors, close } = await openPhonePage(await signedInStorage());
     const axe = auditor(page);
-    await openMenuEntry(page, 'My Profile');
-    await visible(page, 'profile-edit-btn').waitFor();
-    await axe.check('profile');
-    await visible(page, 'profile-edit-btn').click();
-    await visible(page, 'profile-edit-screen').waitFor();
-    await axe.check('profile edit');
-    expect(axe.findings).toEqual([]);
-    expect(errors).toEqual([]);
-    await close();
-  });
-
-  it('the account: payment methods and adding one', async () => {
-    const { page, errors, close } = await openPhonePage(await signedInStorage());
-    const axe = auditor(page);
-    await openMenuEntry(page, 'Payment Methods');
-    await visible(page, 'payment-method-current').waitFor();
-    await axe.check('payment methods');
-    await visible(page, 'add-payment-method').click();
-    await visible(page, 'card-field-cvc').waitFor();
-    await axe.check('add payment method');
+    await openMenuEntry(page, entry);
+    await visible(page, shown).waitFor();
+    await axe.check(screen);
+    await visible(page, control).click();
+    await visible(page, opened).waitFor();
+    await axe.check(openedScreen);
     expect(axe.findings).toEqual([]);
     expect(errors).toEqual([]);
     await close();

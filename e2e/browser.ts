@@ -142,6 +142,17 @@ export function apiOperation(request: Request): string | undefined {
   return `${request.method()} ${pathname}`;
 }
 
+/** Waits for `until` for at most ten seconds; true when it came in that time. */
+export async function heldUntil(until: Promise<void>): Promise<boolean> {
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  const hold = new Promise<boolean>((resolve) => {
+    giveUp = setTimeout(() => resolve(false), 10000);
+  });
+  const came = await Promise.race([until.then(() => true), hold]);
+  clearTimeout(giveUp);
+  return came;
+}
+
 /** The next answer to the GraphQL operation of that name. */
 export const answerOf = (page: Page, operation: string) =>
   page.waitForResponse((response) => operationOf(response.request().postData()) === operation);

@@ -4,6 +4,7 @@ import {
   BASE_URL,
   browserForTests,
   byTestId,
+  heldUntil,
   heldVenueStorage,
   homeScreen,
   operationOf,
@@ -41,12 +42,7 @@ describe("Home's first requests", () => {
       let cardsBeforeUser = false;
       await page.route(`${API_URL}/graphql`, async (route) => {
         if (operationOf(route.request().postData()) === 'UserQuery') {
-          let giveUp: ReturnType<typeof setTimeout> | undefined;
-          const hold = new Promise<boolean>((resolve) => {
-            giveUp = setTimeout(() => resolve(false), 10000);
-          });
-          cardsBeforeUser = await Promise.race([cardsRequest.then(() => true), hold]);
-          clearTimeout(giveUp);
+          cardsBeforeUser = await heldUntil(cardsRequest);
         }
         await route.continue();
       });

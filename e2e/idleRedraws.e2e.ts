@@ -56,10 +56,18 @@ describe('a settled Home', () => {
     expect(await commitsSoFar(page)).toBeGreaterThan(0);
 
     const before = await commitsSoFar(page);
-    await page.waitForTimeout(3000);
+    // The page draws 180 frames, however long a busy machine takes over them.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let frames = 0;
+          const next = () => (++frames >= 180 ? resolve() : requestAnimationFrame(next));
+          requestAnimationFrame(next);
+        }),
+    );
     const during = (await commitsSoFar(page)) - before;
     // A running order's badge pulses by itself; a few commits leave room for a late
-    // answer, an endless animation drawn by React makes about sixty a second.
+    // answer, an endless animation drawn by React makes about one a frame.
     expect(during).toBeLessThanOrEqual(5);
     expect(errors).toEqual([]);
     await page.close();

@@ -57,6 +57,16 @@ async function payTable4(page: Page) {
   await visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }).click();
 }
 
+/** Table 4's bill through its link shows as paid, offers no payment, and one charge was taken. */
+async function expectTable4PaidOnce(page: Page) {
+  await page.goto(`${BASE_URL}/loc/loc-quay/bill?ref=4`);
+  await visible(page, 'summary-outstanding').filter({ hasText: '$0.00' }).waitFor({
+    timeout: 30000,
+  });
+  expect(await visible(page, 'pay-outstanding-btn').count()).toBe(0);
+  expect(await ledger()).toEqual({ charges: [1200], ordersPlaced: 0, billBalance: 0 });
+}
+
 async function openSignedIn() {
   const { page, errors } = await browser.trackedPage();
   await seedStorageOnce(page, await signedInStorage());
@@ -85,12 +95,7 @@ describe('a table bill whose payment was taken', () => {
     expect((await (await completed).json()).data.completeBillPayment.error).toBeNull();
 
     // The bill now shows as paid: nothing to pay again.
-    await page.goto(`${BASE_URL}/loc/loc-quay/bill?ref=4`);
-    await visible(page, 'summary-outstanding').filter({ hasText: '$0.00' }).waitFor({
-      timeout: 30000,
-    });
-    expect(await visible(page, 'pay-outstanding-btn').count()).toBe(0);
-    expect(await ledger()).toEqual({ charges: [1200], ordersPlaced: 0, billBalance: 0 });
+    await expectTable4PaidOnce(page);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -108,12 +113,7 @@ describe('a table bill whose payment was taken', () => {
 
     // After a reload the bill is paid: nothing is offered to pay it again.
     await page.reload();
-    await page.goto(`${BASE_URL}/loc/loc-quay/bill?ref=4`);
-    await visible(page, 'summary-outstanding').filter({ hasText: '$0.00' }).waitFor({
-      timeout: 30000,
-    });
-    expect(await visible(page, 'pay-outstanding-btn').count()).toBe(0);
-    expect(await ledger()).toEqual({ charges: [1200], ordersPlaced: 0, billBalance: 0 });
+    await expectTable4PaidOnce(page);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -5,6 +5,7 @@ import {
   API_URL,
   BASE_URL,
   browserForTests,
+  heldUntil,
   heldVenueStorage,
   homeScreen,
   operationOf,
@@ -50,17 +51,6 @@ function firstAnswerOf(page: Page, operation: string): Promise<void> {
       if (apiOperation(request) === operation) resolve();
     });
   });
-}
-
-/** Waits for `until` for at most ten seconds; true when it came in that time. */
-async function heldUntil(until: Promise<void>): Promise<boolean> {
-  let giveUp: ReturnType<typeof setTimeout> | undefined;
-  const hold = new Promise<boolean>((resolve) => {
-    giveUp = setTimeout(() => resolve(false), 10000);
-  });
-  const came = await Promise.race([until.then(() => true), hold]);
-  clearTimeout(giveUp);
-  return came;
 }
 
 describe('each request once', () => {

@@ -2,7 +2,7 @@
 // API_PORT (4000) names the stand-in the bundle talks to, unless API_URL names a server.
 
 /** The port in the setting `name`, or the default when it is unset. */
-export function portSetting(env, name, fallback) {
+function portSetting(env, name, fallback) {
   const raw = env[name];
   if (raw === undefined || raw === '') return fallback;
   const port = Number(raw);
