@@ -6,6 +6,7 @@ import type { Theme } from '../../theme';
 import Icon, { type IconName } from '../Icon';
 import Markdown from '../Markdown';
 import Text from '../Text';
+import { touchSlop } from '../touchSlop';
 
 export interface CheckBoxProps {
   theme: Theme;
@@ -38,8 +39,8 @@ export function plainTitle(title: string | null | undefined): string | undefined
   return plain === '' ? undefined : plain;
 }
 
-// The mark (and a row of one line) is drawn 24 points high: its press area reaches 44.
-const MARK_HIT_SLOP = 10;
+// The mark (and a row of one line) is drawn 24 points high.
+const MARK_HIT_SLOP = touchSlop(24);
 
 export function checkMark(mode: string | undefined, checked: boolean): IconName {
   if (mode === 'RADIO') return checked ? 'radioSelected' : 'radioUnselected';

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react
 import { sizes, themeColor, withTheme } from '../../theme';
 import type { Theme } from '../../theme';
 import Icon from '../Icon';
+import { touchSlop } from '../touchSlop';
 
 export interface NumberPickerProps {
   theme: Theme;
@@ -18,8 +19,8 @@ export interface NumberPickerProps {
   accessibilityLabel?: string;
 }
 
-// Minus and plus are drawn 36 points across: their press areas reach 44.
-const STEP_HIT_SLOP = 4;
+// Minus and plus are drawn 36 points across.
+const STEP_HIT_SLOP = touchSlop(36);
 
 const isBound = (bound: number | null | undefined): bound is number =>
   typeof bound === 'number' && !Number.isNaN(bound);

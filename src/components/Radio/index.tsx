@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { themeColor, withTheme } from '../../theme';
 import type { Theme } from '../../theme';
 import { fontMultiplier, type TextSize } from '../Text';
+import { touchSlop } from '../touchSlop';
 
 export interface RadioProps {
   theme: Theme;
@@ -61,7 +62,7 @@ function ThemedRadio({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
       aria-checked={checked}
-      hitSlop={Math.max(0, (44 - width) / 2)}
+      hitSlop={touchSlop(width)}
       onPress={onPress}
     >
       {mark}

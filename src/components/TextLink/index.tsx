@@ -5,10 +5,11 @@ import { withTheme } from '../../theme';
 import type { Theme } from '../../theme';
 import Icon, { type IconName } from '../Icon';
 import Text, { baseSize, fontMultiplier } from '../Text';
+import { touchSlop } from '../touchSlop';
 
 /** How far the touch area reaches beyond the link on every side. */
-// A line of text is drawn 22 points high: the press area reaches 44.
-export const TEXT_LINK_HIT_SLOP = { top: 11, bottom: 11, left: 5, right: 5 };
+// A line of text is drawn 22 points high.
+export const TEXT_LINK_HIT_SLOP = { top: touchSlop(22), bottom: touchSlop(22), left: 5, right: 5 };
 
 export interface TextLinkProps {
   theme: Theme;
