@@ -5,7 +5,12 @@ import { initialPhoneCountry } from '../../components/PhoneNumberInput';
 import { messageOf } from '../../store/lib';
 import type { BillService, OrderSession, TableBill } from '../../store/bills';
 import type { BillPaymentOption } from '../../store/locations';
-import type { PaidBillSession, PaidSession, SettleOutcome } from '../../store/paidSessions';
+import {
+  ALREADY_PAID,
+  type PaidBillSession,
+  type PaidSession,
+  type SettleOutcome,
+} from '../../store/paidSessions';
 import {
   BillDetailsScreen,
   type BillDetailsScreenProps,
@@ -25,8 +30,6 @@ import {
 export const POLL_INTERVAL_MS = 3000;
 export const CART_OVER_BALANCE = 'The selected items total is greater than outstanding amount.';
 const PAYMENT_FAILED = 'The payment could not be completed.';
-/** The API's answer to cancelling a session whose charge went through. */
-export const ALREADY_PAID = 'This payment has already been made.';
 
 export interface BillDetailsScreenWithStateProps {
   locationId: string | null;

@@ -11,7 +11,12 @@ import type { OrderSession } from '../../store/bills';
 import type { CartDiscountVariables } from '../../store/discount';
 import { messageOf } from '../../store/lib';
 import type { CartItemMapped, DispatchType, TimeSlot } from '../../store/ordering';
-import type { PaidOrderSession, PaidSession, SettleOutcome } from '../../store/paidSessions';
+import {
+  ALREADY_PAID,
+  type PaidOrderSession,
+  type PaidSession,
+  type SettleOutcome,
+} from '../../store/paidSessions';
 import { orderAheadItem, type OrderingService } from './OrderingApiService';
 import { orderTotals, type Discount, type OrderTotals } from './totals';
 
@@ -33,8 +38,6 @@ export const PAYMENT_TAKEN =
   'Your payment was taken and your order is being confirmed. Press OK to try again.';
 export const DEFAULT_ERROR = 'Something went wrong. Please try again.';
 export const INSUFFICIENT_FUNDS = 'Transaction failed! This might be due to insufficient funds.';
-/** The API's answer to cancelling a session whose charge went through. */
-export const ALREADY_PAID = 'This payment has already been made.';
 
 export interface CheckoutLocation {
   id: string;

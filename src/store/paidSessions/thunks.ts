@@ -6,6 +6,9 @@ import type { AppThunk } from '../types';
 import { paidSessionRecorded, paidSessionSettled, paidSessionSettleError } from './slice';
 import type { PaidSession, SettleOutcome } from './types';
 
+/** The API's answer to a cancellation of a session whose charge went through: it counts as paid. */
+export const ALREADY_PAID = 'This payment has already been made.';
+
 export const NOT_COMPLETED = 'Your payment was taken, but it could not be confirmed yet.';
 
 /**
