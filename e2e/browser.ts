@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page, type Request } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8090';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
@@ -223,3 +223,53 @@ export const checkOutOnStandIn = (token: string, location: string) =>
     'mutation ($location: String!) { checkOutOfV2(location: $location) { message } }',
     { location },
   );
+
+/**
+ * Presses a control where a person would: at its place in the window. When it lies
+ * outside the window, one wheel scroll over it first (what a person's scroll reaches);
+ * then it must lie inside the window with nothing drawn over its centre, and the
+ * pointer presses there. Pressing by test id instead would scroll containers that no
+ * person can scroll, and pass where a customer is stuck.
+ */
+export async function pressAsPerson(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible', timeout: 30000 });
+  const window = page.viewportSize();
+  if (!window) throw new Error('The page has no window size');
+  const inWindow = (box: { x: number; y: number; width: number; height: number }) =>
+    box.y >= 0 &&
+    box.x >= 0 &&
+    box.y + box.height <= window.height &&
+    box.x + box.width <= window.width;
+  let box = await target.boundingBox();
+  if (!box) throw new Error('The control is not drawn');
+  if (!inWindow(box)) {
+    const x = Math.min(Math.max(box.x + box.width / 2, 1), window.width - 1);
+    const y = Math.min(Math.max(box.y + box.height / 2, 1), window.height - 1);
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, box.y + box.height / 2 - window.height / 2);
+    // Let the scroll land before measuring again.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    box = await target.boundingBox();
+    if (!box) throw new Error('The control is not drawn');
+  }
+  if (!inWindow(box)) {
+    throw new Error(
+      `The control lies outside the window (${Math.round(box.x)},${Math.round(box.y)} ` +
+        `${Math.round(box.width)}×${Math.round(box.height)} in ${window.width}×${window.height})`,
+    );
+  }
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const uncovered = await target.evaluate(
+    (element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && (hit === element || element.contains(hit));
+    },
+    { x, y },
+  );
+  if (!uncovered)
+    throw new Error(`Something is drawn over the control at ${Math.round(x)},${Math.round(y)}`);
+  await page.mouse.click(x, y);
+}
