@@ -44,7 +44,7 @@ describe('the venue details', () => {
     fireEvent.press(screen.getByText('+61 2 9000 0001'));
     expect(openURL).toHaveBeenLastCalledWith('tel:+61290000001');
     fireEvent.press(screen.getByText('example.com/quay'));
-    expect(openURL).toHaveBeenLastCalledWith('https://example.com/quay');
+    expect(openURL).toHaveBeenLastCalledWith('http://example.com/quay');
     // The hours cannot be pressed.
     expect(screen.getByTestId('location-hours-touch')).toBeDisabled();
   });
@@ -93,12 +93,14 @@ describe('the home page link', () => {
     ['https://example.com/quay', 'https://example.com/quay'],
     ['http://example.com', 'http://example.com'],
     ['HTTPS://EXAMPLE.COM', 'HTTPS://EXAMPLE.COM'],
-    // Starts with "http" but names no scheme.
-    ['httpbin.org', 'https://httpbin.org'],
-    ['www.example.com', 'https://www.example.com'],
-    ['example.com:8080/menu', 'https://example.com:8080/menu'],
+    // Begins with "http": opened as it stands.
+    ['httpbin.org', 'httpbin.org'],
+    ['www.example.com', 'http://www.example.com'],
+    ['example.com:8080/menu', 'http://example.com:8080/menu'],
+    ['mailto:hello@example.com', 'http://mailto:hello@example.com'],
     ['javascript:alert(1)', null],
-    ['mailto:hello@example.com', null],
+    [' JavaScript:alert(1)', null],
+    ['data:text/html,<b>hi</b>', null],
     ['   ', null],
   ])('%s opens %s', (website, link) => {
     expect(websiteLink(website)).toBe(link);

@@ -35,20 +35,18 @@ export function mapsLink(
 /** The dialler with the number's digits run together. */
 export const phoneLink = (phoneNumber: string) => `tel:${phoneNumber.replace(/\s/g, '')}`;
 
-const WEB_SCHEME = /^https?:\/\//i;
-// A scheme ("mailto:", "javascript:"), as opposed to a host followed by its port.
-const OTHER_SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i;
+// Pages that would run in the browser rather than load: never opened, whatever follows.
+const UNSAFE_SCHEME = /^(javascript|data|vbscript):/i;
 
 /**
- * The venue's home page as a web address: kept when it says http:// or https://,
- * given https:// when it names no scheme, and none for any other scheme.
+ * The venue's home page as a web address: kept when it begins with "http" (in any case),
+ * else given "http://" in front; none when blank or when it would run a script.
  */
 export function websiteLink(website: string): string | null {
   const address = website.trim();
-  if (address === '') return null;
-  if (WEB_SCHEME.test(address)) return address;
-  if (OTHER_SCHEME.test(address)) return null;
-  return `https://${address}`;
+  if (address === '' || UNSAFE_SCHEME.test(address)) return null;
+  if (/^http/i.test(address)) return address;
+  return `http://${address}`;
 }
 
 function open(url: string | null) {

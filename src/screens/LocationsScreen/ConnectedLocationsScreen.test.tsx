@@ -96,7 +96,7 @@ describe('the venue chooser over the store', () => {
     expect(screen.getByTestId('distance-sort-btn')).toBeDisabled();
   });
 
-  it('a failed venue load shows its message, and "Retry" loads the list again', async () => {
+  it('a failed venue load shows its message without a retry, until a later showing loads the list', async () => {
     jest.spyOn(geolocationService, 'getCurrentPosition').mockResolvedValue(null as never);
     let fail = true;
     const { api, draw } = setUp(() =>
@@ -106,9 +106,10 @@ describe('the venue chooser over the store', () => {
     );
     await draw();
     expect(screen.getByText('The venues are not available.')).toBeOnTheScreen();
+    expect(screen.queryByText('Retry')).toBeNull();
     fail = false;
-    fireEvent.press(screen.getByText('Retry'));
-    await act(async () => undefined);
+    screen.unmount();
+    await draw();
     expect(api.queried()).toEqual(['LocationsQuery', 'LocationsQuery']);
     expect(screen.queryByText('The venues are not available.')).toBeNull();
     expect(screen.getAllByTestId('location-list-item')).toHaveLength(3);

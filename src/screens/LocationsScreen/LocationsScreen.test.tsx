@@ -249,18 +249,14 @@ describe('the venue chooser', () => {
   });
 
   describe('a failed venue load', () => {
-    it('shows the failure, and "Retry" loads the venues again', async () => {
-      const refreshLocations = jest.fn();
-      const { rerender } = await show({ failReason: 'Network request failed', refreshLocations });
+    it('shows the failure without a retry, also while a new load runs, until a load succeeds', async () => {
+      const { rerender } = await show({ failReason: 'Network request failed' });
       expect(screen.getByTestId('locations-fail-message')).toHaveTextContent(
         'Network request failed',
       );
-      refreshLocations.mockClear();
-      fireEvent.press(screen.getByText('Retry'));
-      expect(refreshLocations).toHaveBeenCalledWith();
-      // While the new load runs the screen is back; a success clears the failure.
+      expect(screen.queryByText('Retry')).toBeNull();
       await rerender({ locationsIsLoading: true });
-      expect(screen.queryByTestId('locations-fail')).toBeNull();
+      expect(screen.getByTestId('locations-fail')).toBeOnTheScreen();
       await rerender({ locationsIsLoading: false, failReason: null });
       expect(shownOrder()).toHaveLength(3);
     });

@@ -125,15 +125,9 @@ export function LocationsScreenWithState(props: LocationsScreenWithStateProps) {
     setShouldSlide(true);
   };
 
-  if (failReason && !locationsIsLoading) {
-    // Each retry loads the list again; the failure stays until a load succeeds.
-    return (
-      <ScreenFail
-        testID="locations-fail"
-        message={failReason}
-        onRetry={() => props.refreshLocations()}
-      />
-    );
+  if (failReason) {
+    // The failure stays until a venue load succeeds; each first showing of the screen starts one.
+    return <ScreenFail testID="locations-fail" message={failReason} />;
   }
 
   return (
