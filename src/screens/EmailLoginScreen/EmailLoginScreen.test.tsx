@@ -87,7 +87,7 @@ describe('the e-mail sign-in', () => {
     expect(logins()).toHaveLength(1);
   });
 
-  it('clears the last refusal when a new attempt starts, and starts one for a double tap', async () => {
+  it('keeps the last refusal through a new attempt until its answer, and starts one for a double tap', async () => {
     let next = deferred<Reply>();
     const { logins } = setup(() => next.promise);
     await settle();
@@ -102,22 +102,29 @@ describe('the e-mail sign-in', () => {
       press('getstarted-btn');
     });
     await settle();
-    expect(errorLines()).toEqual([]);
+    expect(errorLines()).toEqual([['error0', REFUSED]]);
     expect(logins()).toHaveLength(2);
     expect(screen.getByTestId('getstarted-btn')).toBeDisabled();
+    await act(async () => next.resolve({ status: 400, json: { ErrorMessage: 'Try later.' } }));
+    expect(errorLines()).toEqual([['error0', 'Try later.']]);
   });
 
-  it('clears the last refusal when a social sign-in starts', async () => {
+  it("a social sign-in's start clears the screen's own line and keeps the refusal", async () => {
     jest.mocked(logInWithFacebook).mockReturnValue(new Promise(() => {}));
     setup();
     await settle();
     type('email', 'demo@example.com');
     press('getstarted-btn');
     await settle();
-    expect(errorLines()).toEqual([['error0', REFUSED]]);
+    type('email', '');
+    press('getstarted-btn');
+    expect(errorLines()).toEqual([
+      ['error0', 'Please enter your email.'],
+      ['error1', REFUSED],
+    ]);
     press('FACEBOOK-btn');
     await settle();
-    expect(errorLines()).toEqual([]);
+    expect(errorLines()).toEqual([['error0', REFUSED]]);
   });
 
   it('keeps only "Sign in" below the form while the keyboard is open', async () => {

@@ -150,9 +150,9 @@ export function EmailLoginScreenWithState({
     validate: isValid,
     clearMessages: () => setError(''),
   });
-  // A provider's start clears the last refusal too; the API's refusal of its
+  // A provider's start clears the screen's own message; the API's refusal of its
   // credentials shows as the session's failure.
-  const social = useSocialSignIn({ login, onStart: clearAll, onError: setError });
+  const social = useSocialSignIn({ login, onStart: () => setError(''), onError: setError });
 
   const handlePostAuth = () => {
     clearAll();

@@ -133,7 +133,7 @@ describe('the older sign-in', () => {
     expect(logins()).toHaveLength(2);
   });
 
-  it('clears the last refusal when a new attempt starts', async () => {
+  it('keeps the last refusal through a new attempt until its answer replaces it', async () => {
     let next = deferred<Reply>();
     setup({ answer: () => next.promise });
     await settle();
@@ -145,7 +145,7 @@ describe('the older sign-in', () => {
     next = deferred<Reply>();
     press('login-btn');
     await settle();
-    expect(screen.queryByTestId('errorLabel')).toBeNull();
+    expect(screen.getByTestId('errorLabel')).toHaveTextContent(REFUSED);
     await act(async () => next.resolve({ status: 400, json: { ErrorMessage: 'Try later.' } }));
     expect(screen.getByTestId('errorLabel')).toHaveTextContent('Try later.');
   });

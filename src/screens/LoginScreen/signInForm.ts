@@ -26,7 +26,7 @@ export interface PasswordSignInOptions {
 /**
  * The typed e-mail and password of a sign-in form and its "sign in": after the
  * screen's check of the address, one password sign-in at a time, each new
- * attempt clearing the last one's messages.
+ * attempt clearing the screen's own messages.
  */
 export function usePasswordSignIn({
   login,
@@ -42,8 +42,7 @@ export function usePasswordSignIn({
     startOne(() => {
       if (!validate(email)) return;
       clearMessages();
-      // A new attempt: the last refusal goes.
-      resetError();
+      // The last refusal stays until this attempt's answer replaces it.
       return login({ type: 'PASSWORD', email, password });
     });
   };
