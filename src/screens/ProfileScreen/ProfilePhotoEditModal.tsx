@@ -35,8 +35,7 @@ export function ProfilePhotoEditModal({
   const [selectedImageUri, setSelectedImageUri] = useState<string | null>(null);
   const [isUploading, setIsUploading] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  // One choice or upload at a time: a second press while one runs is ignored.
-  const busy = useRef(false);
+  const picking = useRef(false);
   const mounted = useMountedRef();
   const latestDismiss = useRef(onDismiss);
 
@@ -62,34 +61,40 @@ export function ProfilePhotoEditModal({
     latestDismiss.current();
   };
 
-  const pick = async (picker: () => Promise<PhotoPickerAnswer>) => {
-    if (busy.current) return;
-    busy.current = true;
+  const choose = async (picker: () => Promise<PhotoPickerAnswer>) => {
+    // One picker open at a time: a double tap opens it once.
+    if (picking.current) return null;
+    picking.current = true;
     try {
-      setError(null);
-      const answer = await picker();
-      if (!mounted.current) return;
-      if (answer.error) {
-        setError(answer.error);
-        return;
-      }
-      if (!answer.uri) return;
-      if (
-        !imageTypeValidator({
-          uri: answer.uri,
-          mimeType: answer.mimeType,
-          fileName: answer.fileName,
-        })
-      ) {
-        setError(UNSUPPORTED_IMAGE_TYPE);
-        return;
-      }
-      setSelectedImageUri(answer.uri);
-      setError(null);
-      await handleUploadImage(answer.uri);
+      return await picker();
     } finally {
-      busy.current = false;
+      picking.current = false;
     }
+  };
+
+  // A choice made while an upload runs starts a second upload.
+  const pick = async (picker: () => Promise<PhotoPickerAnswer>) => {
+    setError(null);
+    const answer = await choose(picker);
+    if (!answer || !mounted.current) return;
+    if (answer.error) {
+      setError(answer.error);
+      return;
+    }
+    if (!answer.uri) return;
+    if (
+      !imageTypeValidator({
+        uri: answer.uri,
+        mimeType: answer.mimeType,
+        fileName: answer.fileName,
+      })
+    ) {
+      setError(UNSUPPORTED_IMAGE_TYPE);
+      return;
+    }
+    setSelectedImageUri(answer.uri);
+    setError(null);
+    await handleUploadImage(answer.uri);
   };
 
   const items: ButtonListItem[] = [

@@ -153,19 +153,34 @@ describe('ProfilePhotoEditModal', () => {
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 
-  it('ignores a second choice while an upload runs; "Cancel" is gone meanwhile', async () => {
-    const upload = deferred<void>();
-    mockedChoose.mockResolvedValue({ uri: 'file:///a.jpg' });
-    const uploadImage = jest.fn(() => upload.promise);
-    renderModal({ uploadImage });
+  it('a choice made while an upload runs starts a second upload; "Cancel" is gone meanwhile', async () => {
+    const uploads = [deferred<void>(), deferred<void>()];
+    mockedChoose.mockResolvedValueOnce({ uri: 'file:///a.jpg' });
+    mockedTake.mockResolvedValueOnce({ uri: 'file:///b.jpeg' });
+    const uploadImage = jest.fn(
+      (_uri: string) => uploads[uploadImage.mock.calls.length - 1].promise,
+    );
+    const { fetchUser, onDismiss } = renderModal({ uploadImage });
     fireEvent.press(screen.getByText('Choose From Library'));
     await screen.findByTestId('photo-uploading');
     expect(screen.queryByText('Cancel')).toBeNull();
-    fireEvent.press(screen.getByText('Choose From Library'));
     fireEvent.press(screen.getByText('Take Photo'));
-    await act(async () => upload.resolve());
+    await act(async () => undefined);
+    expect(uploadImage.mock.calls).toEqual([['file:///a.jpg'], ['file:///b.jpeg']]);
+    await act(async () => uploads[0].resolve());
+    await act(async () => uploads[1].resolve());
+    expect(fetchUser).toHaveBeenCalledTimes(2);
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the picker once for a double tap', async () => {
+    const answer = deferred<{ uri?: string }>();
+    mockedChoose.mockReturnValue(answer.promise);
+    const { uploadImage } = renderModal();
+    fireEvent.press(screen.getByText('Choose From Library'));
+    fireEvent.press(screen.getByText('Choose From Library'));
+    await act(async () => answer.resolve({ uri: 'file:///a.jpg' }));
     expect(mockedChoose).toHaveBeenCalledTimes(1);
-    expect(mockedTake).not.toHaveBeenCalled();
     expect(uploadImage).toHaveBeenCalledTimes(1);
   });
 });
