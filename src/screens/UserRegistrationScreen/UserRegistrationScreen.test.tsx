@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { KeyboardAvoidingView } from 'react-native';
 
 import ModalView from '../../components/ModalView';
 import type { ProfileItem } from '../../core/forms';
@@ -149,6 +150,14 @@ describe('registration, old flow', () => {
     expect(screen.getByText('Sign in with Facebook')).toBeTruthy();
     expect(screen.getByText('or')).toBeTruthy();
     expect(screen.getAllByText('Create Your Profile').length).toBeGreaterThan(0);
+  });
+
+  it('keeps its fields and "Register" in the page that moves above the keyboard', async () => {
+    renderRegistration();
+    await settle();
+    const page = within(screen.UNSAFE_getByType(KeyboardAvoidingView));
+    expect(page.getByTestId('field-firstName')).toBeTruthy();
+    expect(page.getByTestId('register-btn')).toBeTruthy();
   });
 
   it('without Facebook among the providers there is neither the button nor "or"', async () => {

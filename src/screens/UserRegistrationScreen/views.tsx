@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
+import CommonLayout from '../../components/CommonLayout';
 import ErrorModal from '../../components/ErrorModal';
 import KeyboardAvoidingView from '../../components/KeyboardAvoidingView';
 import Loader from '../../components/Loader';
@@ -59,12 +60,15 @@ function Overlays(props: RegistrationViewProps) {
   );
 }
 
-/** The old flow's registration: Facebook where the merchant offers it, then every create field. */
+/**
+ * The old flow's registration, in a page that keeps the focused field above the keyboard:
+ * Facebook where the merchant offers it, then every create field.
+ */
 export function UserRegistrationScreen(props: RegistrationViewProps) {
   const { loginProviders, isSubmitting, onPressFBLogin, error, profileFields } = props;
   return (
     <View style={styles.fill} testID="registration-screen">
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <CommonLayout>
         {loginProviders.includes('FACEBOOK') ? (
           <Section first>
             <SocialButton type="FACEBOOK" disabled={isSubmitting} onPress={onPressFBLogin} />
@@ -80,8 +84,7 @@ export function UserRegistrationScreen(props: RegistrationViewProps) {
             onPress={props.onUserRegistration}
           />
         </Section>
-        <SafeAreaBottom />
-      </ScrollView>
+      </CommonLayout>
       <Overlays {...props} />
     </View>
   );
