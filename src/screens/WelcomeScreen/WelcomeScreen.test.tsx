@@ -170,7 +170,7 @@ describe('WelcomeScreenWithState', () => {
     expect(props.goToNext).not.toHaveBeenCalled();
   });
 
-  it('fields that fail to load show the failure with "Retry", and nothing is sent meanwhile', async () => {
+  it('fields that fail to load show the failure with "Retry", which loads them', async () => {
     const fetchProfileFields = jest
       .fn()
       .mockRejectedValueOnce(new Error('Fields are down'))
@@ -179,13 +179,26 @@ describe('WelcomeScreenWithState', () => {
     renderWelcome({ savedLocationId: 'quay', profileEditService: service });
     await settle();
     expect(screen.getByTestId('welcome-error').props.children).toBe('Fields are down');
-    press('welcome-submit');
-    await settle();
-    expect(service.submitProfile).not.toHaveBeenCalled();
     press('welcome-fields-retry');
     await settle();
     expect(screen.getByTestId('field-firstName')).toBeTruthy();
     expect(screen.getByTestId('welcome-error').props.children).toBe(' ');
+  });
+
+  it('"Let\'s Go" after the fields failed to load sends an empty map and goes on', async () => {
+    const service = fakeService({
+      fetchProfileFields: jest.fn(async () => {
+        throw new Error('Fields are down');
+      }),
+    });
+    const { props } = renderWelcome({ profileEditService: service });
+    await settle();
+    fireEvent.press(screen.getByText('Surry Hills'));
+    press('welcome-submit');
+    await settle();
+    expect(props.saveSelectedLocation).toHaveBeenCalledWith('surry');
+    expect(service.submitProfile).toHaveBeenCalledWith({});
+    expect(props.goToNext).toHaveBeenCalledTimes(1);
   });
 
   it('a venue failure offers "Retry" and "Logout"', async () => {

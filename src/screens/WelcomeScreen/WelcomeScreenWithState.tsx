@@ -26,7 +26,7 @@ export const SELECT_LOCATION_ERROR: WelcomeError = {
   message: 'You need to select a location to continue',
   code: 'LOCATION',
 };
-/** "Let's Go" while the profile fields could not be loaded: the required ones are unknown. */
+/** The profile fields' failed load: its line stays, beside "Retry", until a reload succeeds. */
 export const FIELDS_NOT_LOADED_CODE = 'PROFILE_FIELDS';
 
 export interface WelcomeScreenWithStateProps {
@@ -126,8 +126,7 @@ export function WelcomeScreenWithState(props: WelcomeScreenWithStateProps) {
       return;
     }
     if (chosenLocation) props.saveSelectedLocation(chosenLocation.id);
-    // Without the fields the required ones are unknown: nothing is sent until they load.
-    if (fieldsFailed) return;
+    // Without loaded fields the form is empty, and so is the map sent.
     const prepared = reformatValues(profileFields, profileFieldValues) ?? {};
     const checked = formValidation(profileFields, prepared);
     if (Object.keys(checked).length > 0) {
