@@ -142,12 +142,7 @@ export function ConnectedPaymentMethodsScreen(props: Props) {
   const checkInPaymentMethodId = useSelector(selectCheckInCardId);
   const { navigation } = props;
 
-  // Home reads the cards; a screen opened before anything read them (the browser has no
-  // pull to refresh) reads them once.
-  useEffect(() => {
-    if (store.getState().paymentMethods.items === null) void dispatch(fetchPaymentMethods());
-  }, [dispatch, store]);
-
+  // The list is the one the store holds (Home reads it); it is read again only on a pull.
   const remove = useCallback(
     async (id: string) => {
       await dispatch(deletePaymentMethod(id));

@@ -127,7 +127,7 @@ describe('choosing a card', () => {
 });
 
 describe('the list on arrival', () => {
-  it('reads the cards once when nothing has read them yet', async () => {
+  it('reads nothing when no list is held yet: the list is empty and "Add Payment Method" offered', async () => {
     const api = storeWithApi({ PaymentMethodsQuery: () => cardsAnswer([VISA]) });
     renderScreen(ConnectedPaymentMethodsScreen, {
       name: 'PaymentMethods',
@@ -136,8 +136,9 @@ describe('the list on arrival', () => {
     });
     await act(async () => {});
 
-    expect(api.sent('PaymentMethodsQuery')).toHaveLength(1);
-    expect(row(VISA)).toBeTruthy();
+    expect(api.sent('PaymentMethodsQuery')).toHaveLength(0);
+    expect(screen.queryByTestId(`payment-method-${VISA.id}`)).toBeNull();
+    expect(screen.getByText('Add Payment Method')).toBeTruthy();
   });
 });
 

@@ -157,9 +157,8 @@ describe('ProfilePhotoEditModal', () => {
     const uploads = [deferred<void>(), deferred<void>()];
     mockedChoose.mockResolvedValueOnce({ uri: 'file:///a.jpg' });
     mockedTake.mockResolvedValueOnce({ uri: 'file:///b.jpeg' });
-    const uploadImage = jest.fn(
-      (_uri: string) => uploads[uploadImage.mock.calls.length - 1].promise,
-    );
+    const pending = [...uploads];
+    const uploadImage = jest.fn((_uri: string) => pending.shift()!.promise);
     const { fetchUser, onDismiss } = renderModal({ uploadImage });
     fireEvent.press(screen.getByText('Choose From Library'));
     await screen.findByTestId('photo-uploading');
