@@ -13,7 +13,6 @@ import { metricsText, resetMetrics } from '../../platform/metrics';
 import { SOMETHING_WENT_WRONG } from '../../store/lib';
 import type { PaymentMethod } from '../../store/paymentMethods';
 import { PaymentWebViewScreenWithState } from './PaymentWebViewScreenWithState';
-import { PAYMENT_IN_PROGRESS } from './PaymentWebViewScreen';
 import type { WebPaymentsService } from './webPaymentsService';
 import { DEMO_USER } from '../../testing/demoCustomer';
 
@@ -132,15 +131,17 @@ describe('the web ordering payment page', () => {
     expect(authorizePayment).toHaveBeenCalledWith(ORDER, 'pm_1');
     expect(count('app_jsinterface_payment_approved_total')).toBe(1);
 
-    // While it runs neither button works and a new request is refused.
+    // While it runs neither button works, and a new request is dropped unanswered.
     fireEvent.press(screen.getByTestId('dismiss'));
-    post({ name: 'payment', id: 'c2', order: ORDER });
-    expect(answers()).toEqual([
-      expect.stringContaining(`"c2", new Error(${JSON.stringify(PAYMENT_IN_PROGRESS)})`),
-    ]);
+    post({ name: 'payment', id: 'c2', order: { ...ORDER, total: 99 } });
+    expect(answers()).toEqual([]);
+    expect(screen.getByText('Process payment for $12.50')).toBeTruthy();
 
     await act(async () => authorised.resolve('wpn_1'));
-    expect(answers()[1]).toContain('window._zavoWebCallback("c1", null, {"nonce":"wpn_1"});');
+    expect(answers()).toEqual([
+      expect.stringContaining('window._zavoWebCallback("c1", null, {"nonce":"wpn_1"});'),
+    ]);
+    expect(authorizePayment).toHaveBeenCalledTimes(1);
     expect(count('app_jsinterface_payment_completed_total')).toBe(1);
     expect(count('app_jsinterface_payment_dismissed_total')).toBe(0);
     act(() => jest.runAllTimers());
@@ -181,18 +182,16 @@ describe('the web ordering payment page', () => {
     expect(count('app_jsinterface_payment_total')).toBe(2);
   });
 
-  it('refuses a request that arrives while one is pending, keeping the first', async () => {
+  it("a request that arrives before Confirm takes the waiting one's place; the first gets no answer", async () => {
     const { post, authorizePayment } = setup();
-    authorizePayment.mockResolvedValue('wpn_1');
+    authorizePayment.mockResolvedValue('wpn_2');
     post({ name: 'payment', id: 'c1', order: ORDER });
     post({ name: 'payment', id: 'c2', order: { ...ORDER, total: 99 } });
-    expect(answers()).toEqual([
-      expect.stringContaining(`"c2", new Error(${JSON.stringify(PAYMENT_IN_PROGRESS)})`),
-    ]);
-    expect(screen.getByText('Process payment for $12.50')).toBeTruthy();
+    expect(answers()).toEqual([]);
+    expect(screen.getByText('Process payment for $99.00')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('confirm')));
-    expect(authorizePayment).toHaveBeenCalledWith(ORDER, 'pm_1');
-    expect(answers()[1]).toContain('"c1", null, {"nonce":"wpn_1"}');
+    expect(authorizePayment.mock.calls).toEqual([[{ ...ORDER, total: 99 }, 'pm_1']]);
+    expect(answers()).toEqual([expect.stringContaining('"c2", null, {"nonce":"wpn_2"}')]);
   });
 
   it('refuses an order without a numeric total', () => {

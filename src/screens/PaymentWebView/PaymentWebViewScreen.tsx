@@ -26,7 +26,6 @@ import { paymentFailureScript, paymentSuccessScript, zavoWebInterfaceJs } from '
 export const PHONE_REQUIRED = 'Phone number is required';
 export const PAYMENT_METHOD_REQUIRED = 'Payment method is required';
 export const CANCELLED = 'Cancelled';
-export const PAYMENT_IN_PROGRESS = 'Another payment is in progress.';
 export const INVALID_TOTAL = 'The order total is not valid.';
 
 export interface PaymentWebViewScreenProps {
@@ -59,14 +58,8 @@ export function PaymentWebViewScreen({
   const view = useRef<PageViewHandle>(null);
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
-  // A request stays pending from its message until the customer's answer.
-  const pending = useRef(false);
   const canGoBack = useRef(false);
   const { currency, currencyDecimalDigits } = useCurrency();
-
-  useEffect(() => {
-    if (!approveModalVisible) pending.current = false;
-  }, [approveModalVisible]);
 
   const script = useMemo(() => zavoWebInterfaceJs(userInfo), [userInfo]);
   const trustedOrigin = useMemo(() => originOf(uri), [uri]);
@@ -87,17 +80,14 @@ export function PaymentWebViewScreen({
     callCounter.inc({ name: String(message.name) });
     if (message.name !== 'payment') return;
     const { id, order } = message;
-    // One request at a time: a later one is refused, never put in the first one's place.
-    if (pending.current || busyNow.current) {
-      if (hasId(id)) answer(paymentFailureScript(id, PAYMENT_IN_PROGRESS));
-      return;
-    }
     if (!order || !isFiniteNumber(order.total)) {
       if (hasId(id)) answer(paymentFailureScript(id, INVALID_TOTAL));
       return;
     }
-    pending.current = true;
-    onPaymentRequest(order, id);
+    // While an authorisation runs the modal keeps its order; the new request is dropped
+    // unanswered, as its end would drop it. Before Confirm a new request takes the waiting
+    // one's place: nothing was charged for that one, and Confirm charges the order shown.
+    if (!busyNow.current) onPaymentRequest(order, id);
     paymentCounter.inc();
   };
 
