@@ -55,7 +55,7 @@ describe('component catalogue', () => {
     ['emailloginscreen--story-3', 'Please enter valid email address'],
     ['collectiontimeslotsscreen--story-0', 'Next'],
     // Ordering
-    ['menusection--story-0', 'Burgers'],
+    ['menusection--story-0', 'Floating Point'],
     ['orderingmenuscreen--story-1', 'Ordering is currently unavailable'],
     ['optionheader--story-0', 'Add on'],
     ['orderingcartscreen--story-3', '12 Beach Road'],

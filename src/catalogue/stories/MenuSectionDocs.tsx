@@ -5,7 +5,14 @@ import type { Docs } from '../docs';
 import { menu } from '../samples/menuSample';
 
 const MenuSectionDocs: Docs = {
-  examples: [{ label: 'MenuSection', render: () => <MenuSection productCategory={menu[0]} /> }],
+  examples: [
+    {
+      label: 'MenuSection',
+      render: () => (
+        <MenuSection productCategory={menu[0]} navigateToItem={() => undefined} loading={false} />
+      ),
+    },
+  ],
 };
 
 export default MenuSectionDocs;

@@ -17,7 +17,7 @@ describe('what the stories show', () => {
     ['SubHeader', 'SubHeader for Points', ['Z$100', '$100 credit', '10 points per $1']],
     ['ErrorModal', 'ErrorModal (without title)', ['this is error message', 'OK']],
     ['Bill', 'BillItems', ['Ribeye Steak', 'Chicken Parmigiana']],
-    ['MenuSection', 'MenuSection', ['Burgers']],
+    ['MenuSection', 'MenuSection', ['Burgers', 'Floating Point', '14.90', '18.90']],
     ['LegalScreen', 'Loaded', ['Zavo Terms of Use', 'Refund Policy']],
     ['InventoryCodeScreen', 'Without Image and with code', ['Code URL unavailable.']],
     ['VoucherCodeScreen', 'With error', ['That code is invalid']],

@@ -1,18 +1,21 @@
 import React from 'react';
+import { View } from 'react-native';
 
 import { MenuLine, Section, Text } from '../../components';
 import type { MenuCategory, MenuProduct } from '../../store/ordering';
 
-export interface MenuSectionProps {
-  productCategory: MenuCategory;
+export interface MenuSectionHeadingProps {
+  name: string;
 }
 
-/** A category's heading in the menu list. */
-export const MenuSection = React.memo(function MenuSection({ productCategory }: MenuSectionProps) {
+/** A category's heading in the menu. */
+export const MenuSectionHeading = React.memo(function MenuSectionHeading({
+  name,
+}: MenuSectionHeadingProps) {
   return (
     <Section background="neutral-100">
       <Text center size="standard" testID="category-name">
-        {productCategory.name}
+        {name}
       </Text>
     </Section>
   );
@@ -41,6 +44,38 @@ export const MenuProductLine = React.memo(function MenuProductLine({
         if (!loading) navigateToItem(product.id, product.name);
       }}
     />
+  );
+});
+
+export interface MenuSectionProps {
+  productCategory: MenuCategory;
+  navigateToItem: (productId: string, productName: string) => void;
+  loading: boolean;
+}
+
+/**
+ * One category whole: its heading over one line per product, in menu order. The menu's
+ * list draws the same heading and lines as rows of their own, so that a long category
+ * draws only what is in sight.
+ */
+export const MenuSection = React.memo(function MenuSection({
+  productCategory,
+  navigateToItem,
+  loading,
+}: MenuSectionProps) {
+  const products = Array.isArray(productCategory.products) ? productCategory.products : [];
+  return (
+    <View>
+      <MenuSectionHeading name={productCategory.name} />
+      {products.map((product) => (
+        <MenuProductLine
+          key={product.id}
+          product={product}
+          navigateToItem={navigateToItem}
+          loading={loading}
+        />
+      ))}
+    </View>
   );
 });
 

@@ -8,6 +8,7 @@ import type { PaymentOption } from '../../store/locations/types';
 import { fakeScreenProps } from '../orderingTesting';
 import { AUD, orderingStore, venue, type OrderingAnswer } from '../orderingTesting/store';
 import OrderingMenuScreen from '.';
+import MenuSection from './MenuSection';
 import { menuProduct } from '../../testing/menuProduct';
 
 jest.mock('../../platform/crashReporter');
@@ -211,4 +212,28 @@ describe('the ordering menu', () => {
     show(1);
     expect(selected(1)).toBe(true);
   });
+});
+
+describe('a menu category', () => {
+  const coffee = smallMenu[0];
+
+  it.each([
+    [false, [['flat-white', 'Product flat-white']]],
+    [true, []],
+  ])(
+    'draws its heading and products in order; with loading %s a press opens %j',
+    (loading, opened) => {
+      const navigateToItem = jest.fn();
+      render(
+        <MenuSection productCategory={coffee} navigateToItem={navigateToItem} loading={loading} />,
+      );
+      expect(screen.getByTestId('category-name')).toHaveTextContent('Coffee');
+      expect(screen.getAllByTestId(/^menu-product-/).map((line) => line.props.testID)).toEqual([
+        'menu-product-flat-white',
+        'menu-product-long-black',
+      ]);
+      fireEvent.press(screen.getByText('Product flat-white'));
+      expect(navigateToItem.mock.calls).toEqual(opened);
+    },
+  );
 });

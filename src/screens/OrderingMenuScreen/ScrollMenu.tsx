@@ -15,7 +15,7 @@ import {
 import { Text } from '../../components';
 import type { MenuCategory, MenuProduct } from '../../store/ordering';
 import { themeColor, withTheme, type Theme } from '../../theme';
-import { MenuProductLine, MenuSection } from './MenuSection';
+import { MenuProductLine, MenuSectionHeading } from './MenuSection';
 
 export interface ScrollMenuProps {
   theme: Theme;
@@ -158,7 +158,7 @@ export function ScrollMenu({
         initialNumToRender={INITIAL_ROWS}
         maxToRenderPerBatch={INITIAL_ROWS}
         windowSize={5}
-        renderSectionHeader={({ section }) => <MenuSection productCategory={section.category} />}
+        renderSectionHeader={({ section }) => <MenuSectionHeading name={section.category.name} />}
         renderItem={({ item }) => (
           <MenuProductLine product={item} navigateToItem={navigateToItem} loading={refreshing} />
         )}
