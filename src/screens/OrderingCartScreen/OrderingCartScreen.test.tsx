@@ -187,6 +187,18 @@ describe('OrderingCartScreen (view)', () => {
   });
 
   it.each([
+    ['no street', { ...NO_ADDRESS, locality: 'Surry Hills', region: 'NSW' }, 'Surry Hills, NSW'],
+    ['no address', null, null],
+  ])('a pick-up venue with %s is headed by its name', async (_case, address, localityLine) => {
+    renderCart({ location: { ...VENUE, address } as Location });
+    await settle();
+    const header = within(screen.getByTestId('pickup-header'));
+    expect(header.getByText('Zavo Surry Hills')).toBeOnTheScreen();
+    if (localityLine) expect(header.getByText(localityLine)).toBeOnTheScreen();
+    else expect(header.queryByText(/Surry Hills,/)).toBeNull();
+  });
+
+  it.each([
     ['an unavailable line', { items: [FLAT_WHITE, GONE] }],
     ['a table without a reference', { paymentOption: TABLE, orderingRef: '' }],
     ['a visible reload', { loading: true }],

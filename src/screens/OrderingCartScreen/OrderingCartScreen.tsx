@@ -314,7 +314,7 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
       return (
         <Section first testID="pickup-header">
           <Text center>{street || location.name}</Text>
-          {street && localityLine ? <Text center>{localityLine}</Text> : null}
+          {address && localityLine ? <Text center>{localityLine}</Text> : null}
           {location.phoneNumber ? <Text center>{location.phoneNumber}</Text> : null}
           <View style={styles.timeBlock}>
             {timeSlots && timeSlots.length > 0 ? (
