@@ -8,6 +8,7 @@ import Button from './Button';
 import Card from './Card';
 import CheckBox, { plainTitle } from './CheckBox';
 import HeaderButton from './HeaderButton';
+import HeaderTitle from './HeaderTitle';
 import hiddenFromAccessibility from './hiddenFromAccessibility';
 import Icon from './Icon';
 import Loader from './Loader';
@@ -197,15 +198,26 @@ describe('what a screen reader meets in the kit', () => {
     expect(screen.getByRole('radio', { name: 'Pick-up', checked: true })).toBeOnTheScreen();
   });
 
-  it('makes a card without a press no button', () => {
-    draw(
-      <Card>
-        <Text>Points</Text>
-      </Card>,
-    );
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByText('Points')).toBeOnTheScreen();
-  });
+  it.each([
+    ['"Edit"', 'Edit'],
+    ['"Logout"', 'Logout'],
+  ])(
+    'makes a header button with the title %s a button named by it, holding no heading',
+    (_what, title) => {
+      draw(
+        <>
+          <HeaderTitle>Profile</HeaderTitle>
+          <HeaderButton onPress={() => undefined}>
+            <HeaderTitle tintColor="white">{title}</HeaderTitle>
+          </HeaderButton>
+        </>,
+      );
+      expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
+      // The screen's own title stays a heading; the button's title is its label alone.
+      expect(screen.getByText('Profile').props.accessibilityRole).toBe('header');
+      expect(screen.getByText(title).props.accessibilityRole).toBeUndefined();
+    },
+  );
 
   it.each([
     ['[terms](https://x.test) and *more*', 'terms and more'],

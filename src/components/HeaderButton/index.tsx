@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { countButtonPress } from '../Button/pressCounter';
+import { InHeaderButton } from '../HeaderTitle/inButton';
 
 // Fixed when the app starts.
 const MAX_CENTER_WIDTH = Dimensions.get('window').width * 0.6;
@@ -47,7 +48,9 @@ export function HeaderButton({
       hitSlop={HIT_SLOP}
       onPress={handlePress}
     >
-      <View style={[styles.row, center ? styles.center : null]}>{children}</View>
+      <View style={[styles.row, center ? styles.center : null]}>
+        <InHeaderButton.Provider value>{children}</InHeaderButton.Provider>
+      </View>
     </TouchableOpacity>
   );
 }

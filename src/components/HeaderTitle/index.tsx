@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { Platform, StyleSheet, Text as NativeText } from 'react-native';
 
 import { themeColor, withTheme } from '../../theme';
 import type { Theme } from '../../theme';
+import { InHeaderButton } from './inButton';
 
 export interface HeaderTitleProps {
   theme: Theme;
@@ -15,15 +16,19 @@ export interface HeaderTitleProps {
   onLayout?: unknown;
 }
 
-/** The navigation header's title; the stack navigators draw every title with it. */
+/**
+ * The navigation header's title; the stack navigators draw every title with it. In a
+ * header button ("Edit", "Logout") it is that button's label.
+ */
 function ThemedHeaderTitle({ theme, children, tintColor, testID }: HeaderTitleProps) {
+  const inButton = useContext(InHeaderButton);
   const scale = Platform.OS === 'ios' ? 1 : 1.25;
   return (
     <NativeText
       testID={testID}
       numberOfLines={1}
       ellipsizeMode="tail"
-      accessibilityRole="header"
+      accessibilityRole={inButton ? undefined : 'header'}
       accessible={false}
       allowFontScaling={false}
       style={[

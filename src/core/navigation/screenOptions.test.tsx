@@ -1,15 +1,17 @@
 import {
   createNavigationContainerRef,
+  DefaultTheme,
   NavigationContainer,
+  ThemeProvider as NavigationThemeProvider,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, Text } from 'react-native';
+import { Image, Platform, Text } from 'react-native';
 
 import { theme, ThemeProvider } from '../../theme';
-import { defaultStackOptions } from './screenOptions';
+import { defaultStackOptions, HeaderBackButtonWithTheme } from './screenOptions';
 
 const Stack = createStackNavigator();
 const Blank = () => <Text>content</Text>;
@@ -64,4 +66,21 @@ describe('the shared stack options', () => {
     const arrows = screen.UNSAFE_getAllByType(Image).filter((image) => image.props.tintColor);
     expect(arrows.at(-1)?.props.tintColor).toBe(colour);
   });
+});
+
+describe("the header's back", () => {
+  it.each(['web', 'ios'] as const)(
+    'on %s is a button, also when the stack gives it the address of the screen below',
+    (os) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      render(
+        <NavigationThemeProvider value={DefaultTheme}>
+          <HeaderBackButtonWithTheme canGoBack href="/home" onPress={() => undefined} />
+        </NavigationThemeProvider>,
+      );
+      expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
+      expect(screen.queryByRole('link')).toBeNull();
+      platform.restore();
+    },
+  );
 });

@@ -11,10 +11,13 @@ import HeaderTitle from '../../components/HeaderTitle';
 import { themeColor, useTheme } from '../../theme';
 import { HEADER_BACKGROUND, WINDOW_BACKGROUND } from '../navigationColors';
 
-/** The library's back button in the theme's colours, without a label. */
+/**
+ * The library's back button in the theme's colours, without a label. It goes back in the
+ * app's stack, so it is a button, not a link to the previous screen's address.
+ */
 export function HeaderBackButtonWithTheme(props: StackHeaderLeftProps) {
   const theme = useTheme();
-  const { canGoBack: _canGoBack, ...buttonProps } = props;
+  const { canGoBack: _canGoBack, href: _href, ...buttonProps } = props;
   return (
     <HeaderBackButton
       {...buttonProps}

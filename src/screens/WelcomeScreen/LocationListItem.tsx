@@ -33,7 +33,9 @@ export function LocationListItem({
       underlayColor={accent}
       onPress={() => onSelectLocation(location)}
       testID={`welcome-location-${location.id}`}
+      accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
     >
       <View style={styles.row}>
         <View style={styles.pin}>

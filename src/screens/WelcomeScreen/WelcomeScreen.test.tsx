@@ -222,6 +222,17 @@ describe('WelcomeScreenWithState', () => {
 });
 
 describe('HeaderLogoutButton', () => {
+  it('offers its venues as buttons that tell which one is chosen', async () => {
+    renderWelcome({ savedLocationId: 'quay' });
+    await settle();
+    const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+    expect(row('Quay')).toBeSelected();
+    expect(row('Surry Hills')).not.toBeSelected();
+    fireEvent.press(row('Surry Hills'));
+    expect(row('Surry Hills')).toBeSelected();
+    expect(row('Quay')).not.toBeSelected();
+  });
+
   it('a failed sign-out is shown and the customer stays', async () => {
     const { api } = renderWelcome();
     await settle();
