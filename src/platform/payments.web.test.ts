@@ -155,6 +155,55 @@ describe('confirming with the stand-in', () => {
     });
   });
 
+  describe('a provider that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const lost = { message: expect.stringMatching(/^Network request failed/), unanswered: true };
+    it.each([
+      [
+        'a card set-up',
+        () => {
+          typeCard('4242 4242 4242 4242', '12/39', '123');
+          return twin.confirmCardSetup('seti_1_secret_2');
+        },
+        { error: lost },
+      ],
+      ['a payment', () => twin.confirmCardPayment('pi_9_secret_x', 'pm_1'), { error: lost }],
+      ['a look-up', () => twin.retrievePaymentIntentStatus('pi_9_secret_x'), null],
+    ])('gives up on %s after 30 s, as on a lost answer', async (_name, call, outcome) => {
+      fetchMock.mockImplementationOnce(() => new Promise(() => {}));
+      const settled = jest.fn();
+      const result = call().then((value) => {
+        settled();
+        return value;
+      });
+
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(result).resolves.toEqual(outcome);
+      // The request itself is called off, not left to land later.
+      expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
+    });
+
+    it('keeps an answer that comes in time', async () => {
+      fetchMock.mockImplementationOnce(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve(answer(200, { id: 'pi_9', status: 'succeeded' })), 29_000),
+          ),
+      );
+      const result = twin.confirmCardPayment('pi_9_secret_x', 'pm_1');
+
+      await jest.advanceTimersByTimeAsync(29_000);
+      await expect(result).resolves.toEqual({
+        paymentIntent: { id: 'pi_9', status: 'succeeded' },
+      });
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   it('refuses a client secret that is not one', async () => {
     await expect(twin.confirmCardPayment('', 'pm_1')).resolves.toEqual({
       error: { message: 'The payment could not be completed.' },

@@ -186,9 +186,41 @@ export function CardField({
 type StandInAnswer =
   { ok: true; body: Record<string, unknown> } | { ok: false; error: PaymentError };
 
-/** Sends a request (a confirmation, a look-up) to the provider's stand-in, as the SDK would. */
+/** How long a provider request may take before it counts as lost, as the SDK's own does. */
+const PROVIDER_TIME_LIMIT_MS = 30_000;
+
+const NO_ANSWER_IN_TIME = 'the payment provider did not answer in time';
+
+/**
+ * Sends a request (a confirmation, a look-up) to the provider's stand-in, as the SDK would.
+ * A request that has not been answered within the time limit is given up on and answered as
+ * a lost one: the provider may still have acted on it, so the caller looks the intent up.
+ */
 async function confirmWithStandIn(path: string, body: object): Promise<StandInAnswer> {
   if (!publishableKey) return { ok: false, error: { message: 'Payments are not set up.' } };
+  const abort = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<StandInAnswer>((resolve) => {
+    timer = setTimeout(() => {
+      abort?.abort();
+      resolve({
+        ok: false,
+        error: { message: `Network request failed: ${NO_ANSWER_IN_TIME}`, unanswered: true },
+      });
+    }, PROVIDER_TIME_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([askStandIn(path, body, abort?.signal), givenUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function askStandIn(
+  path: string,
+  body: object,
+  signal: AbortSignal | undefined,
+): Promise<StandInAnswer> {
   let response: Response;
   try {
     response = await globalThis.fetch(`${API_URL.replace(/\/+$/, '')}${path}`, {
@@ -197,6 +229,7 @@ async function confirmWithStandIn(path: string, body: object): Promise<StandInAn
       // Authorization header belongs to the customer's session with the API.
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ key: publishableKey, ...body }),
+      signal,
     });
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
