@@ -18,6 +18,7 @@ import type {
   PaymentError,
   PaymentResult,
   PaymentsSetup,
+  SetupIntentState,
   SetupResult,
   WalletButtonProps,
 } from './paymentTypes';
@@ -318,6 +319,18 @@ export async function retrievePaymentIntentStatus(clientSecret: string): Promise
     { client_secret: clientSecret },
   );
   return answer.ok && typeof answer.body.status === 'string' ? answer.body.status : null;
+}
+
+/** Asks the provider's stand-in how a set-up intent stands; null when it cannot say. */
+export async function retrieveSetupIntent(clientSecret: string): Promise<SetupIntentState | null> {
+  if (typeof clientSecret !== 'string' || !clientSecret.includes('_secret_')) return null;
+  const answer = await confirmWithStandIn(
+    `/stripe/v1/setup_intents/${encodeURIComponent(intentIdOf(clientSecret))}/retrieve`,
+    { client_secret: clientSecret },
+  );
+  return answer.ok && typeof answer.body.status === 'string'
+    ? { id: answer.body.id as string, status: answer.body.status }
+    : null;
 }
 
 export async function isApplePaySupported(): Promise<boolean> {
