@@ -56,6 +56,31 @@ describe('the web card field', () => {
     });
   });
 
+  // Every number here passes the check digit: only its length (and the code's) decides.
+  it.each([
+    ['Visa', '4222 2222 2222 2', '123', true],
+    ['Visa', '4242 4242 4242 4242', '123', true],
+    ['Visa', '4242 4242 4242 4242 006', '123', true],
+    ['Visa', '4242 4242 4242 424', '123', false],
+    ['Visa', '4242 4242 4242 4242', '1234', false],
+    ['MasterCard', '5555 5555 5555 4444', '123', true],
+    // A prefix of a longer card, as it is typed.
+    ['MasterCard', '5555 5555 5555 4', '123', false],
+    ['AmericanExpress', '3782 822463 10005', '1234', true],
+    ['AmericanExpress', '3782 822463 10005', '123', false],
+    ['AmericanExpress', '3782 8224 6310 0003', '1234', false],
+    ['Unknown', '6011 1111 1111 1117', '123', true],
+    ['Unknown', '6011 1111 1111 116', '123', false],
+  ])('takes a %s card of %s with code %s as complete: %s', (brand, number, cvc, complete) => {
+    const onCardChange = typeCard(number, '12/39', cvc);
+    const digits = number.replace(/\D/g, '');
+    expect(onCardChange).toHaveBeenLastCalledWith({
+      complete,
+      brand,
+      last4: complete ? digits.slice(-4) : undefined,
+    });
+  });
+
   it.each([
     ['a number that fails its check digit', '4242 4242 4242 4241', '12/39', '123'],
     ['a month that has ended', '4242 4242 4242 4242', '01/20', '123'],

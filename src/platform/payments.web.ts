@@ -64,7 +64,7 @@ function passesLuhn(digits: string): boolean {
     }
     sum += digit;
   }
-  return digits.length >= 13 && digits.length <= 19 && sum % 10 === 0;
+  return digits.length > 0 && sum % 10 === 0;
 }
 
 function cardBrand(digits: string): string {
@@ -73,6 +73,17 @@ function cardBrand(digits: string): string {
   if (/^3[47]/.test(digits)) return 'AmericanExpress';
   return 'Unknown';
 }
+
+// The number lengths and the security code length of each brand, as the provider's own
+// field counts them: a card is complete only at one of its brand's lengths, so a number that
+// is still being typed is never taken for a whole one because a prefix passes the check.
+const NUMBER_LENGTHS: Record<string, number[]> = {
+  Visa: [13, 16, 19],
+  MasterCard: [16],
+  AmericanExpress: [15],
+  Unknown: [16],
+};
+const cvcLengthOf = (brand: string) => (brand === 'AmericanExpress' ? 4 : 3);
 
 /** "MM/YY" → month and four-digit year, when it is a month that has not ended. */
 function readExpiry(text: string, now = new Date()): { month: number; year: number } | null {
@@ -89,9 +100,12 @@ function readExpiry(text: string, now = new Date()): { month: number; year: numb
 /** The card of the three inputs, when it is complete. */
 function readCard(number: string, expiry: string, cvc: string): TypedCard | null {
   const digits = digitsOf(number);
+  const brand = cardBrand(digits);
+  const code = cvc.trim();
   const date = readExpiry(expiry);
-  if (!passesLuhn(digits) || !date || !/^\d{3,4}$/.test(cvc.trim())) return null;
-  return { number: digits, expMonth: date.month, expYear: date.year, cvc: cvc.trim() };
+  const whole = NUMBER_LENGTHS[brand].includes(digits.length) && passesLuhn(digits);
+  if (!whole || !date || !/^\d+$/.test(code) || code.length !== cvcLengthOf(brand)) return null;
+  return { number: digits, expMonth: date.month, expYear: date.year, cvc: code };
 }
 
 const groupDigits = (text: string) =>
