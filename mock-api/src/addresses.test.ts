@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { absoluteAddress, addressingOf, originOf } from './addresses';
 import { readFixture } from './db';
 import type { VoucherRecord } from './rewardsData';
 import { createMockApi, type MockApi } from './server';
@@ -37,6 +38,57 @@ async function serves(address: string, type: RegExp) {
   const answer = await nodeFetch(address);
   return answer.status === 200 && type.test(answer.headers.get('content-type') ?? '');
 }
+
+describe('an address for the one asking', () => {
+  const OWN = 'http://127.0.0.1:4000';
+
+  it.each<[string, string | string[] | undefined, string]>([
+    ['a name and port', 'localhost:4100', 'http://localhost:4100'],
+    ['a network address', '192.168.1.20:4000', 'http://192.168.1.20:4000'],
+    ['an IPv6 address', '[::1]:4000', 'http://[::1]:4000'],
+    ['no Host header', undefined, OWN],
+    ['a Host with a path in it', 'evil.example/x', OWN],
+    ['a Host with a space', 'a b:4000', OWN],
+    ['a Host with credentials', 'user@host:4000', OWN],
+  ])('takes the origin from %s', (_case, host, origin) => {
+    expect(originOf(host, OWN)).toBe(origin);
+  });
+
+  const asked = addressingOf('http://localhost:4100');
+  const moved = addressingOf('http://localhost:4100', 'http://127.0.0.1:8090/webapp/');
+  it.each<[string, string | null, string | null, string | null]>([
+    [
+      'a picture',
+      '/images/a.svg',
+      'http://localhost:4100/images/a.svg',
+      'http://localhost:4100/images/a.svg',
+    ],
+    [
+      'a merchant page',
+      '/webapp/loc-quay/order',
+      'http://localhost:4100/webapp/loc-quay/order',
+      'http://127.0.0.1:8090/webapp/loc-quay/order',
+    ],
+    [
+      'a path that only starts like the pages',
+      '/webapps/x',
+      'http://localhost:4100/webapps/x',
+      'http://localhost:4100/webapps/x',
+    ],
+    ['another site', 'https://example.com/a', 'https://example.com/a', 'https://example.com/a'],
+    ['an app link', 'zavodemo://voucher/X', 'zavodemo://voucher/X', 'zavodemo://voucher/X'],
+    [
+      'a scheme-relative address',
+      '//cdn.example/a.svg',
+      '//cdn.example/a.svg',
+      '//cdn.example/a.svg',
+    ],
+    ['nothing', null, null, null],
+  ])('writes %s whole, or leaves it', (_case, address, here, withPages) => {
+    expect(absoluteAddress(asked, address)).toBe(here);
+    expect(absoluteAddress(moved, address)).toBe(withPages);
+  });
+});
 
 describe('picture addresses', () => {
   it("name the port and host the request came to, whatever the server's port", async () => {
