@@ -1,4 +1,4 @@
-import { BASE_URL, browserForTests, byTestId, openMenuEntry, visible } from './browser';
+import { API_URL, BASE_URL, browserForTests, byTestId, openMenuEntry, visible } from './browser';
 
 const browser = browserForTests();
 
@@ -77,18 +77,13 @@ describe('the legal documents', () => {
     expect(await rows.allInnerTexts()).toEqual(['Terms of Use', 'Privacy Policy', 'Refund Policy']);
     await visible(page, 'legal-version').filter({ hasText: 'Version 1.0.0 (1)' }).waitFor();
 
-    // The document is another site's page: the test answers for it.
-    await page.route('https://example.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>Our privacy policy</h1>' }),
-    );
+    // The stand-in serves the document's page itself.
     await rows.filter({ hasText: 'Privacy Policy' }).click();
     const frame = visible(page, 'webview-frame');
-    expect(await frame.getAttribute('src', { timeout: 30000 })).toBe(
-      'https://example.com/zavo-demo/legal/privacy',
-    );
+    expect(await frame.getAttribute('src', { timeout: 30000 })).toBe(`${API_URL}/pages/privacy`);
     await page
       .frameLocator(`${byTestId('webview-frame')}:visible`)
-      .getByText('Our privacy policy')
+      .getByRole('heading', { name: 'Privacy Policy' })
       .waitFor();
     await page
       .getByText('Privacy Policy', { exact: true })

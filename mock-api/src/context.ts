@@ -1,7 +1,8 @@
+import type { Addressing } from './addresses';
 import type { CustomerRecord, Db } from './db';
 
 /** What every resolver and route handler gets about the request. */
-export interface ApiContext {
+export interface ApiContext extends Addressing {
   db: Db;
   /** The signed-in customer, or null for an anonymous request. */
   customer: CustomerRecord | null;

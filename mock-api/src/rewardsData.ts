@@ -10,6 +10,8 @@ export interface CardRecord {
   id: string;
   /** "customer": shown only to a signed-in customer (their orders and deliveries). */
   audience?: 'customer';
+  /** Whose order or delivery the card shows: only that customer sees it. */
+  customerId?: string;
   action?: {
     type: string;
     requirements: string[] | null;
@@ -119,10 +121,16 @@ export function balanceAt(data: RewardsData, customerId: string, locationId: str
 /** The customer's points and credit over every venue, as their activity summary gives them. */
 export function totalBalanceOf(data: RewardsData, customer: CustomerRecord): BalanceRecord {
   return Object.values(data.balances[customer.id] ?? {}).reduce(
-    (total, venue) => ({ points: total.points + venue.points, credit: total.credit + venue.credit }),
+    (total, venue) => ({
+      points: total.points + venue.points,
+      credit: total.credit + venue.credit,
+    }),
     { points: 0, credit: 0 },
   );
 }
+
+/** The points a spend of `amount` (minor units) earns at a venue: one per whole dollar. */
+export const pointsFor = (amount: number) => Math.max(0, Math.floor(amount / 100));
 
 export function inventoryOf(data: RewardsData, customer: CustomerRecord) {
   return (data.inventory[customer.id] ??= []);

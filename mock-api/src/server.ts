@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { addressingOf, originOf } from './addresses';
 import { authenticate } from './auth';
 import type { ApiContext } from './context';
 import { createDb, type Db } from './db';
@@ -10,7 +11,6 @@ import { resolvers } from './resolvers';
 import { routes, type Route, type RouteResult } from './routes';
 import { failure, HttpError } from './routes/types';
 import { MAX_BODY_BYTES, MAX_DRAIN_BYTES, documentLimitsPlugin } from './limits';
-import { rebasePageAddresses } from './pageAddresses';
 import { loadTypeDefs } from './typeDefs';
 
 export interface MockApiOptions {
@@ -23,7 +23,7 @@ export interface MockApiOptions {
   logRequests?: boolean;
   /**
    * The address under which browsers reach the merchant's pages (`/webapp/...`), when
-   * not this server's default one: the fixtures' page addresses are moved there.
+   * not on this server at the request's origin: answers name the pages there.
    */
   pagesUrl?: string;
 }
@@ -179,7 +179,8 @@ async function runRoute(
 export function createMockApi(options: MockApiOptions = {}): Promise<MockApi> {
   const { port = 4000, host = '127.0.0.1', logRequests = false } = options;
   const db = options.db ?? createDb();
-  if (options.pagesUrl) rebasePageAddresses(db, options.pagesUrl);
+  // Answers name the origin their request came to; this one when the request named none.
+  let ownOrigin = `http://${host}:${port}`;
 
   const yoga = createYoga<ApiContext>({
     schema: createSchema<ApiContext>({ typeDefs: loadTypeDefs(), resolvers }),
@@ -245,7 +246,12 @@ export function createMockApi(options: MockApiOptions = {}): Promise<MockApi> {
         });
         return;
       }
-      const context: ApiContext = { db, customer: auth.customer, token: auth.token };
+      const context: ApiContext = {
+        db,
+        customer: auth.customer,
+        token: auth.token,
+        ...addressingOf(originOf(req.headers.host, ownOrigin), options.pagesUrl),
+      };
 
       if (url.pathname === '/graphql') {
         await answerGraphql(req, res, context);
@@ -277,6 +283,7 @@ export function createMockApi(options: MockApiOptions = {}): Promise<MockApi> {
     server.listen(port, host, () => {
       server.off('error', reject);
       const { port: actualPort } = server.address() as AddressInfo;
+      ownOrigin = `http://${host}:${actualPort}`;
       resolve({
         url: `http://${host}:${actualPort}`,
         port: actualPort,

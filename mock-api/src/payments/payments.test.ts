@@ -2,7 +2,11 @@
  * @jest-environment node
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import gql from 'graphql-tag';
+import { randomUUID } from 'node:crypto';
 import { createElement } from 'react';
+
+import { ApiPhoneVerificationService } from '../../../src/components/PhoneVerification/phoneVerificationService';
 
 import {
   CardField,
@@ -30,7 +34,14 @@ import { ApiBillService } from '../../../src/store/bills';
 import { createStore } from '../../../src/store/createStore';
 import { ApiStripeConnectService } from '../../../src/store/paymentMethods';
 import { getCurrentPaymentMethod } from '../../../src/store/selectors';
-import { nodeFetch, runStandInForTheApp, signedInClient } from '../testing/standIn';
+import { STAND_IN_VERIFICATION_CODE } from '../resolvers/phoneVerification';
+import {
+  apiClientOn,
+  nodeFetch,
+  postJson,
+  runStandInForTheApp,
+  signedInClient,
+} from '../testing/standIn';
 
 // The whole money path against the stand-in, as the browser build runs it: the store's
 // actions and services over the API client, and the payment provider's web twin
@@ -165,9 +176,19 @@ describe('saved cards', () => {
     expect((await setPaymentsVerified('cust-demo', { verified: false })).status).toBe(204);
     await store.dispatch(fetchPaymentMethods());
     expect(store.getState().paymentMethods.isVerified).toBe(false);
-    await expect(service.createSetupIntent()).rejects.toThrow(
-      'Please verify your phone number first.',
-    );
+    // A card can still be set up; paying needs the verified phone.
+    await expect(service.createSetupIntent()).resolves.toEqual({
+      clientSecret: expect.any(String),
+    });
+    await expect(
+      new ApiBillService(apiClient).createBillPayment(
+        '00000000-0000-4000-8000-00000000aaaa',
+        'loc-quay',
+        'bill-quay-12',
+        1000,
+        0,
+      ),
+    ).rejects.toThrow('Please verify your phone number first.');
 
     expect((await setPaymentsVerified('cust-demo', { verified: true })).status).toBe(204);
     await store.dispatch(fetchPaymentMethods());
@@ -241,7 +262,8 @@ describe('check-in', () => {
     await store.dispatch(checkIn('loc-bondi', VISA));
     const image = store.getState().checkIn.checkIn?.qrCode?.image ?? '';
     expect(image).toMatch(/\/checkin-qr\/chk_.+\.svg$/);
-    const picture = await nodeFetch(image.replace('http://127.0.0.1:4000', standIn.api.url));
+    expect(image.startsWith(`${standIn.api.url}/`)).toBe(true);
+    const picture = await nodeFetch(image);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     await store.dispatch(checkOut('loc-bondi'));
   });
@@ -494,5 +516,99 @@ describe('table bills', () => {
       closed: false,
       payments: [],
     });
+  });
+});
+
+describe('a newly registered customer', () => {
+  const ActivityQuery = gql`
+    query {
+      activity(first: 5) {
+        summary {
+          points
+        }
+        items {
+          id
+          title
+          locationName
+          ... on SpendActivity {
+            points
+            pointsText
+            order {
+              total
+              itemTotal
+              tipAmount
+              serviceRef
+              billingType
+              items {
+                name
+                amount
+                quantity
+              }
+            }
+          }
+        }
+      }
+    }
+  `;
+
+  it('saves a card before the phone is verified, pays only once it is, and finds the payment in the activity', async () => {
+    const apiClient = apiClientOn(standIn.api);
+    await apiClient.signup({ Email: 'new.payer@example.com', Password: 'long-enough-1' });
+    const store = createStore(apiClient);
+    await initPayments({ publishableKey: standIn.api.db.merchant.stripePublishableKey as string });
+    await store.dispatch(fetchPaymentMethods());
+    expect(store.getState().paymentMethods).toMatchObject({ isVerified: false, items: [] });
+
+    // The card entry opened straight from the bill or the cart.
+    const { clientSecret } = await new ApiStripeConnectService(apiClient).createSetupIntent();
+    typeCard('4242 4242 4242 4242');
+    const confirmed = await confirmCardSetup(clientSecret);
+    if (!confirmed.setupIntent) throw new Error(confirmed.error.message);
+    await store.dispatch(addPaymentMethod({ setupIntentId: confirmed.setupIntent.id }));
+    const card = getCurrentPaymentMethod(store.getState())!.id;
+    expect(card).toMatch(/^pm_/);
+
+    // Paying still needs the verified phone.
+    const bills = new ApiBillService(apiClient);
+    const pay = () => bills.createBillPayment(randomUUID(), 'loc-surry', 'bill-surry-5', 4800, 0);
+    await expect(pay()).rejects.toThrow('Please verify your phone number first.');
+    const phone = new ApiPhoneVerificationService(apiClient);
+    await phone.requestCode('+61412345678');
+    await phone.verify(STAND_IN_VERIFICATION_CODE);
+
+    const session = await pay();
+    await confirmCardPayment(session.paymentIntentSecret!, card);
+    await expect(bills.completeBillPayment(session.id)).resolves.toEqual({
+      billId: 'bill-surry-5',
+      billClosed: true,
+    });
+
+    // The $48.00 heads the payer's history, with a point a dollar at the venue.
+    const { data } = await apiClient.query<{
+      activity: { summary: { points: number }; items: object[] };
+    }>({ query: ActivityQuery, fetchPolicy: 'no-cache' });
+    expect(data?.activity).toEqual({
+      summary: { points: 48 },
+      items: [
+        {
+          id: `act-bill-${session.id}`,
+          title: 'Paid bill',
+          locationName: 'Zavo Surry Hills',
+          points: 48,
+          pointsText: '+48 points',
+          order: {
+            total: 4800,
+            itemTotal: 4800,
+            tipAmount: null,
+            serviceRef: '5',
+            billingType: 'bill',
+            items: [{ name: 'Bill payment', amount: 4800, quantity: 1 }],
+          },
+        },
+      ],
+    });
+    expect((await postJson(standIn.api, '/testing/bills/bill-surry-5/restore', {})).status).toBe(
+      204,
+    );
   });
 });

@@ -209,9 +209,6 @@ export function issuePaymentIntent(
 export const paymentIntentOf = (area: PaymentsArea, intentId: string | null) =>
   intentId ? area.paymentIntents.get(intentId) : undefined;
 
-// Card icons and tab QR codes are served by the stand-in itself.
-export const STAND_IN_URL = 'http://127.0.0.1:4000';
-
 const BRAND_TEXT: Record<CardBrand, string> = {
   Visa: 'Visa',
   MasterCard: 'Mastercard',
@@ -231,7 +228,8 @@ export function paymentMethodOf(card: SavedCard) {
     walletType: card.walletType,
     idText,
     displayText: `${BRAND_TEXT[card.brand]} ${idText}`,
-    iconUrl: `${STAND_IN_URL}/card-icons/${card.brand.toLowerCase()}.svg`,
+    // Served by the stand-in itself; the answer names it on the request's origin.
+    iconUrl: `/card-icons/${card.brand.toLowerCase()}.svg`,
   };
 }
 

@@ -1,5 +1,5 @@
 import type { ApiContext } from '../context';
-import { perDb, readFixture } from '../db';
+import { perDb, readFixture, type Db } from '../db';
 import { inventoryOf, rewardsOf, totalBalanceOf } from '../rewardsData';
 
 // The activity history of fixtures/activity.json, by customer id (newest first).
@@ -8,7 +8,7 @@ import { inventoryOf, rewardsOf, totalBalanceOf } from '../rewardsData';
 // them. A customer without an entry has an empty history. Cursors name the position of
 // an entry in the list.
 
-interface ActivityRecord {
+export interface ActivityRecord {
   __typename: string;
   id: string;
   [field: string]: unknown;
@@ -20,6 +20,16 @@ interface History {
 }
 
 export const activityData = perDb(() => readFixture<Record<string, History>>('activity.json'));
+
+/** Puts a new entry first in the customer's history. */
+export function addActivity(db: Db, customerId: string, entry: ActivityRecord): void {
+  const histories = activityData(db);
+  const history = (histories[customerId] ??= {
+    summary: { points: 0, credit: 0, itemCount: 0 },
+    items: [],
+  });
+  history.items.unshift(entry);
+}
 
 const cursorOf = (index: number) => `activity:${index}`;
 const indexOf = (cursor: string | null | undefined) => {

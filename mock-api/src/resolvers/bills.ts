@@ -12,6 +12,8 @@ import {
   type BillSessionRecord,
   type PaymentsArea,
 } from '../payments/store';
+import { balanceAt, pointsFor, rewardsOf } from '../rewardsData';
+import { addActivity } from './activity';
 import { LOG_IN_FIRST, refusal, VERIFY_PHONE_FIRST } from './paymentMethods';
 
 interface BillArgs {
@@ -59,13 +61,43 @@ function billRefusal(area: PaymentsArea, session: BillSessionRecord): string | n
   return null;
 }
 
-/** Puts the session's payment on its bill, once; the bill closes when nothing is left. */
-function recordOnBill(area: PaymentsArea, session: BillSessionRecord, name: string) {
+/**
+ * Puts the session's payment on its bill, once; the bill closes when nothing is left. The
+ * payment heads the payer's activity, and its points (the tip earns none) go to their
+ * balance at the venue.
+ */
+function recordOnBill(db: Db, session: BillSessionRecord, name: string) {
+  const area = paymentsArea(db);
   const bill = area.bills.find((b) => b.id === session.billId);
   if (!bill || session.state !== 'open') return;
   bill.payments.push({ id: newId('pay'), name, amount: session.amount, tip: session.tip });
   bill.closed = billBalance(bill) === 0;
   session.state = 'completed';
+
+  const points = pointsFor(session.amount);
+  balanceAt(rewardsOf(db), session.customerId, session.locationId).points += points;
+  addActivity(db, session.customerId, {
+    __typename: 'SpendActivity',
+    id: `act-bill-${session.id}`,
+    timestamp: new Date().toISOString(),
+    locationName: db.locations.find((l) => l.id === session.locationId)?.name ?? '',
+    title: 'Paid bill',
+    pointsText: points > 0 ? `+${points} points` : '',
+    points,
+    order: {
+      event: { tone: 'COMPLETED', message: 'Completed' },
+      total: session.amount + session.tip,
+      itemTotal: session.amount,
+      refId: null,
+      id: session.id,
+      billingType: 'bill',
+      tipAmount: session.tip > 0 ? session.tip : null,
+      deliveryAddress: null,
+      serviceRef: bill.ref,
+      items: [{ name: 'Bill payment', amount: session.amount, quantity: 1, options: null }],
+      modifiers: null,
+    },
+  });
 }
 
 export const resolvers = {
@@ -125,7 +157,7 @@ export const resolvers = {
         const name = customer.firstName ?? 'Guest';
         area.intentOwners.set(paymentIntentId, {
           refuse: () => billRefusal(area, session),
-          settle: () => recordOnBill(area, session, name),
+          settle: () => recordOnBill(db, session, name),
         });
       }
       return { error: null, session: sessionOf(db, session) };
@@ -153,7 +185,7 @@ export const resolvers = {
         if (intent) intent.status = 'canceled';
         return refusal(BILL_CHANGED);
       }
-      recordOnBill(area, session, customer.firstName ?? 'Guest');
+      recordOnBill(db, session, customer.firstName ?? 'Guest');
       return completed(db, bill.id);
     },
 

@@ -6,10 +6,9 @@ import {
   newId,
   paymentMethodOf,
   paymentsArea,
-  STAND_IN_URL,
   type TabRecord,
 } from '../payments/store';
-import { balanceOf, rewardsOf } from '../rewardsData';
+import { balanceOf, pointsFor, rewardsOf } from '../rewardsData';
 import { LOG_IN_FIRST, refusal } from './paymentMethods';
 
 const NOT_CHECKED_IN = 'You are not checked in here.';
@@ -38,7 +37,7 @@ function checkInOf(db: Db, tab: TabRecord) {
     })),
     locationName: db.locations.find((l) => l.id === tab.locationId)?.name ?? '',
     paymentMethod: paymentMethodOf(card),
-    qrCode: venue?.qrCode ? { image: `${STAND_IN_URL}/checkin-qr/${tab.id}.svg` } : null,
+    qrCode: venue?.qrCode ? { image: `/checkin-qr/${tab.id}.svg` } : null,
   };
 }
 
@@ -121,7 +120,7 @@ export const resolvers = {
       const tab = openTab(db, customer.id, location);
       if (!tab) return refusal(NOT_CHECKED_IN);
       tab.open = false;
-      const points = Math.floor(tabTotal(tab) / 100);
+      const points = pointsFor(tabTotal(tab));
       // The points earned go to the customer's balance at the venue.
       balanceOf(rewardsOf(db), customer, location).points += points;
       const venue = db.locations.find((l) => l.id === location)?.name ?? 'us';

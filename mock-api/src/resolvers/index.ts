@@ -1,6 +1,7 @@
 import merge from 'lodash/merge';
 
 import { resolvers as activity } from './activity';
+import { resolvers as addresses } from './addresses';
 import { resolvers as address } from './address';
 import { resolvers as base } from './base';
 import { resolvers as bills } from './bills';
@@ -38,4 +39,5 @@ export const resolvers = merge(
   support,
   profile,
   webPayments,
+  addresses,
 );

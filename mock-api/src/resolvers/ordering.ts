@@ -1,5 +1,5 @@
 import type { ApiContext } from '../context';
-import { perDb, readFixture } from '../db';
+import { perDb, readFixture, type Db } from '../db';
 
 // Ordering ahead at the venues of fixtures/ordering.json (a venue that is not
 // listed takes no orders ahead) with the discount rules of fixtures/discounts.json.
@@ -127,6 +127,26 @@ function laterDaySlots(plan: SlotPlan, now: number) {
 export const onMenu = (product: ProductRecord, type: FulfillmentType | null | undefined) =>
   product.available !== false &&
   (!type || !product.fulfillmentTypes || product.fulfillmentTypes.includes(type));
+
+/**
+ * The venue's service charge on a table order's `base` (the lines less the discounts, before
+ * any credit), as the cart works it out: its label and amount; null when it has none.
+ */
+export function serviceChargeOf(
+  db: Db,
+  locationId: string,
+  type: FulfillmentType,
+  base: number,
+): { name: string; amount: number } | null {
+  const config = orderingData(db).venues[locationId]?.serviceConfig;
+  const rate = config?.serviceChargeRate;
+  if (type !== 'SERVICE' || typeof rate !== 'number' || rate <= 0) return null;
+  const label = config?.serviceChargeLabel;
+  return {
+    name: typeof label === 'string' && label !== '' ? label : 'Service charge',
+    amount: Math.round(base * rate),
+  };
+}
 
 export interface OrderAheadItem {
   id: string;

@@ -87,6 +87,32 @@ const activityQuery = gql`
   }
 `;
 
+interface Receipt {
+  total: number;
+  itemTotal: number;
+  tipAmount: number;
+  modifiers: { name: string; amount: number }[];
+}
+const receiptQuery = gql`
+  query {
+    activity(first: 1) {
+      items {
+        ... on SpendActivity {
+          order {
+            total
+            itemTotal
+            tipAmount
+            modifiers {
+              name
+              amount
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
 describe('orders ahead on the stand-in', () => {
   it('charges the cart less the discount and the credit plus the tip, and places it once when paid', async () => {
     const { apiClient, service } = await signedIn();
@@ -138,6 +164,33 @@ describe('orders ahead on the stand-in', () => {
     await expect(service.cancelOrder({ id })).rejects.toThrow(
       'This payment has already been made.',
     );
+  });
+
+  it('records every line of a table order in the activity, adding up to what was charged', async () => {
+    const { apiClient, service } = await signedIn();
+    const id = 'b5f0c6a2-6c1f-4d9e-9b7e-3f3f7c0e0a03';
+    // The quay: 10% off table service, then its 10% service charge, then the $5.00 credit.
+    const fish = line('fish-and-chips', 1, 2600, [
+      { option: 'fish-side', id: 'fish-side-chips', amount: 0 },
+    ]);
+    const input = { id, locationId: 'loc-quay', total: 2600, items: [fish], notes: '' };
+    const session = await service.createOrder({ ...input, serviceRef: '7', tip: 234 });
+    expect(session.paymentAmount).toBe(2600 - 260 + 234 - 500);
+    await confirmCardPayment(session.paymentIntentSecret as string, VISA);
+    await service.completeOrder({ id });
+
+    const activity = await apiClient.query({ query: receiptQuery, fetchPolicy: 'no-cache' });
+    const { order } = (activity.data as { activity: { items: { order: Receipt }[] } }).activity
+      .items[0];
+    expect(order.modifiers).toEqual([
+      { name: '10% off orders at the table', amount: -260 },
+      { name: 'Service charge (10%)', amount: 234 },
+      { name: 'Credit', amount: -500 },
+    ]);
+    expect(order.tipAmount).toBe(0);
+    const lines = order.modifiers.reduce((sum, modifier) => sum + modifier.amount, 0);
+    expect(order.itemTotal + lines + order.tipAmount).toBe(order.total);
+    expect(order.total).toBe(session.paymentAmount);
   });
 
   it.each([

@@ -17,6 +17,7 @@ import {
   orderingData,
   productsOf,
   resolvers as ordering,
+  serviceChargeOf,
 } from './ordering';
 import { LOG_IN_FIRST, refusal, VERIFY_PHONE_FIRST } from './paymentMethods';
 
@@ -171,6 +172,13 @@ function placeOrder(db: Db, order: OrderRecord) {
     summary: { points: 0, credit: 0, itemCount: 0 },
     items: [],
   });
+  // The tip sent holds the service charge the customer accepted (read so when it is at least the
+  // venue's charge): the charge gets its own line and the tip line the rest.
+  const discounted =
+    order.itemTotal + order.fee - order.discounts.reduce((s, d) => s + d.amount, 0);
+  const venueCharge = serviceChargeOf(db, order.locationId, order.fulfillmentType, discounted);
+  const charge =
+    venueCharge && venueCharge.amount > 0 && order.tip >= venueCharge.amount ? venueCharge : null;
   const billingType =
     order.fulfillmentType === 'DELIVERY'
       ? 'order/delivery'
@@ -192,13 +200,16 @@ function placeOrder(db: Db, order: OrderRecord) {
       refId: `Z${order.number}`,
       id: order.id,
       billingType,
-      tipAmount: order.tip,
+      tipAmount: order.tip - (charge?.amount ?? 0),
       deliveryAddress: order.deliveryAddress,
       serviceRef: order.serviceRef,
       items: order.lines,
+      // Every line of the order's totals: subtotal, these, the tip, then the charged total.
       modifiers: [
-        ...order.discounts.map((discount) => ({ name: discount.name, amount: -discount.amount })),
         ...(order.fee > 0 ? [{ name: 'Delivery', amount: order.fee }] : []),
+        ...order.discounts.map((discount) => ({ name: discount.name, amount: -discount.amount })),
+        ...(charge ? [charge] : []),
+        ...(order.credit > 0 ? [{ name: 'Credit', amount: -order.credit }] : []),
       ],
     },
   });

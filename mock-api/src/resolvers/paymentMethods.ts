@@ -18,8 +18,9 @@ export const resolvers = {
   Mutation: {
     createSetupIntent: (_: unknown, __: unknown, { db, customer }: ApiContext) => {
       if (!customer) return refusal(LOG_IN_FIRST);
+      // A card can be saved before the phone is verified (the bill and the cart send the
+      // customer to the card entry first); paying with it needs the verified phone.
       const area = paymentsArea(db);
-      if (!area.verifiedCustomers.has(customer.id)) return refusal(VERIFY_PHONE_FIRST);
       const id = newId('seti');
       const clientSecret = newClientSecret(id);
       area.setupIntents.set(id, {

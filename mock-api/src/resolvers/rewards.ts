@@ -27,14 +27,21 @@ const forAnonymous = (card: CardRecord): CardRecord =>
       }
     : card;
 
+const ORDER_KINDS = ['ORDER', 'DELIVERY'];
+
+/** An order or a delivery is shown to its customer only (one that names nobody, to nobody). */
+const isFor = (card: CardRecord, customer: CustomerRecord) =>
+  card.customerId !== undefined || ORDER_KINDS.includes(card.displayType as string)
+    ? card.customerId === customer.id
+    : true;
+
 export const resolvers = {
   Query: {
     cards: (_: unknown, { location }: { location: string }, context: ApiContext) => {
       requireVenue(context, location);
       const cards = rewardsOf(context.db).cards[location] ?? [];
-      // A placed order is shown to the customer who placed it.
       const { customer } = context;
-      if (customer) return cards.filter((card) => !card.customerId || card.customerId === customer.id);
+      if (customer) return cards.filter((card) => isFor(card, customer));
       return cards.filter((card) => card.audience !== 'customer').map(forAnonymous);
     },
     strings: (_: unknown, __: unknown, { db }: ApiContext) => rewardsOf(db).strings,

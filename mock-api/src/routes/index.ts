@@ -2,6 +2,7 @@ import { routes as analytics } from './analytics';
 import { routes as health } from './health';
 import { routes as language } from './language';
 import { routes as metrics } from './metrics';
+import { routes as pages } from './pages';
 import { routes as payments } from './payments';
 import { routes as profile } from './profile';
 import { routes as push } from './push';
@@ -28,6 +29,7 @@ export const routes: Route[] = [
   ...testing,
   ...profile,
   ...webapp,
+  ...pages,
 ];
 
 export type { Route, RouteContext, RouteResult } from './types';

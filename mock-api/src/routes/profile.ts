@@ -1,11 +1,8 @@
 import { newUpload, profileAreaOf, updateProfile } from '../profile';
-import { failure, noContent, ok, type Route, type RouteContext } from './types';
+import { failure, noContent, ok, type Route } from './types';
 
 export const UPLOAD_NOT_FOUND = 'This upload address is not known.';
 export const NOT_A_JPEG = 'The photo must be a JPEG picture.';
-
-/** The address the app reached this server at, for the upload addresses it hands out. */
-const baseUrlOf = (ctx: RouteContext) => `http://${ctx.headers.host ?? '127.0.0.1:4000'}`;
 
 // A JPEG file starts with the start-of-image marker.
 const isJpeg = (bytes: Buffer) => bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8;
@@ -27,7 +24,7 @@ export const routes: Route[] = [
     auth: true,
     handler: (ctx) => {
       const id = newUpload(ctx.db, ctx.customer!);
-      const address = `${baseUrlOf(ctx)}/uploads/${id}`;
+      const address = `${ctx.origin}/uploads/${id}`;
       return ok({ upload: address, photoUrl: `${address}.jpg` });
     },
   },

@@ -13,6 +13,7 @@ import {
   selectLocationClosestTo,
 } from '../../../src/store/actions';
 import { createStore } from '../../../src/store/createStore';
+import { getLocationCards } from '../../../src/store/promotionCards/selectors';
 import {
   getCurrentBalance,
   getCurrentLocationId,
@@ -123,6 +124,22 @@ describe('cards', () => {
       orderTotalFormatted: '$38.00',
       deliveryStatus: 'in_transit',
     });
+  });
+
+  it("shows a newly registered customer the offers and none of the demo customer's orders", async () => {
+    await client.signup({ Email: 'new.feed@example.com', Password: 'long-enough-1' });
+    const demoCards = rewardsOf(standIn.api.db).cards;
+    for (const location of ['loc-quay', 'loc-surry', 'loc-bondi']) {
+      await store.dispatch(fetchPromotionCards(location));
+      const cards = getLocationCards(store.getState().promotionCards, location);
+      const orders = cards.filter((card) => ['ORDER', 'DELIVERY'].includes(card.displayType));
+      expect([location, orders]).toEqual([location, []]);
+      // The offers are there all the same.
+      const offers = demoCards[location].filter((card) => card.displayType === 'IMAGE');
+      expect(cards.map((card) => card.id)).toEqual(
+        expect.arrayContaining(offers.map((card) => card.id)),
+      );
+    }
   });
 });
 

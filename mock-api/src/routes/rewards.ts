@@ -1,3 +1,4 @@
+import { absoluteAddress } from '../addresses';
 import { balanceOf, inventoryOf, rewardsOf, type InventoryRecord } from '../rewardsData';
 import { failure, ok, type Route, type RouteContext } from './types';
 
@@ -64,7 +65,7 @@ function finish(ctx: RouteContext) {
           inventoryItemId: numericId,
           dateExpires: item.expires,
           title: item.title,
-          imageUrl: item.imageUrl,
+          imageUrl: absoluteAddress(ctx, item.imageUrl),
         },
       });
     }

@@ -3,7 +3,7 @@
  */
 import { legalsOf } from '../resolvers/support';
 import { supportCommentsOf } from './support';
-import { demoToken, postJson, runStandIn } from '../testing/standIn';
+import { demoToken, nodeFetch, postJson, runStandIn } from '../testing/standIn';
 
 const standIn = runStandIn();
 const post = (path: string, body: unknown, token?: string) =>
@@ -47,14 +47,21 @@ describe('legal documents', () => {
     return answer.body;
   };
 
-  it('lists the merchant documents in order, for anyone', async () => {
+  it('lists the merchant documents in order, for anyone, each a page of this server', async () => {
     const { data } = await ask();
-    expect(data.legals.map((legal: { title: string }) => legal.title)).toEqual([
+    const legals = data.legals as { title: string; url: string }[];
+    expect(legals.map((legal) => legal.title)).toEqual([
       'Terms of Use',
       'Privacy Policy',
       'Refund Policy',
     ]);
-    expect(data.legals[0].url).toBe('https://example.com/zavo-demo/legal/terms');
+    for (const { title, url } of legals) {
+      expect(url.startsWith(`${standIn.api.url}/`)).toBe(true);
+      const page = await nodeFetch(url);
+      expect(page.status).toBe(200);
+      expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(await page.text()).toContain(`<h1>${title}</h1>`);
+    }
   });
 
   it('answers the server own copy', async () => {

@@ -3,9 +3,7 @@
  */
 import type { ApiClient } from '../../../src/platform/api-client';
 import { ApiWebPaymentsService } from '../../../src/screens/PaymentWebView/webPaymentsService';
-import { menuItemsOf } from '../resolvers/menu';
 import { webPaymentsOf } from '../resolvers/webPayments';
-import { createMockApi } from '../server';
 import { apiClientOn, DEMO_LOGIN, nodeFetch as fetch, runStandIn } from '../testing/standIn';
 import { DEMO_WEB_ORDER } from './webapp';
 
@@ -58,28 +56,6 @@ describe('the merchant pages', () => {
       expect((await getPage(path)).status).toBe(404);
     },
   );
-});
-
-describe('the page addresses', () => {
-  it('move to the address that browsers reach the pages under', async () => {
-    const moved = await createMockApi({ port: 0, pagesUrl: 'http://127.0.0.1:8109/webapp/' });
-    try {
-      const quay = moved.db.locations.find((location) => location.id === 'loc-quay')!;
-      expect(quay.paymentOptions.find((option) => option.id === 'quay-web-order')?.url).toBe(
-        'http://127.0.0.1:8109/webapp/loc-quay/order',
-      );
-      expect(moved.db.embeddedUrls[0].embeddedUrl).toBe(
-        'http://127.0.0.1:8109/webapp/loc-quay/bookings',
-      );
-      const booking = menuItemsOf(moved.db).find((item) => item.action === 'EMBEDDED');
-      expect(booking?.params?.[0].value).toBe('http://127.0.0.1:8109/webapp/loc-quay/bookings');
-      // Addresses of other sites stay.
-      const faq = menuItemsOf(moved.db).find((item) => item.title === 'FAQ');
-      expect(faq?.params?.[0].value).toBe('https://help.example.com/zavo-demo/faq');
-    } finally {
-      await moved.close();
-    }
-  });
 });
 
 describe('web ordering payments', () => {

@@ -10,9 +10,6 @@ import type { Route, RouteResult } from './types';
 /** The header that embedded pages get the customer's access token in. */
 const ACCESS_TOKEN_HEADER = 'x-zavo-access-token';
 
-/** The fixtures' address of these pages; `rebasePageAddresses` moves them. */
-export const FIXTURE_PAGES_URL = 'http://127.0.0.1:4000/webapp';
-
 const EMBEDDED_PAGES: Record<string, string> = { bookings: 'Book a table', kiosk: 'Kiosk menu' };
 
 const escapeHtml = (text: string) =>

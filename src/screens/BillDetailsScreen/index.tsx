@@ -91,8 +91,8 @@ export function BillDetailsRoute({ navigation, route }: Props) {
       fetchPaymentMethods={() => dispatch(fetchPaymentMethods())}
       fetchUser={() => dispatch(fetchUser())}
       onChangePaymentMethod={() => helpers().goToPaymentMethods(null, true)}
-      // The same gate as every other way to a new card: phone verification first when needed.
-      goToAddPaymentMethod={() => helpers().goToAddPaymentMethod()}
+      // Straight to the card entry: the phone is verified when the customer pays.
+      goToAddPaymentMethod={() => helpers().goToAddPaymentMethod(undefined, true)}
     />
   );
 }

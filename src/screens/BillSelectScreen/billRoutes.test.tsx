@@ -181,13 +181,13 @@ describe('the bill routes', () => {
     expect(screen.getByText('No bill found, please try again')).toBeTruthy();
   });
 
-  it('"Add Payment Method" passes through the phone verification for an unverified customer', async () => {
+  it('"Add Payment Method" opens the card entry even before the phone is verified', async () => {
     const { top } = renderApp({ verified: false });
     await settle();
     await lookUp('12');
     fireEvent.press(screen.getByText('Add Payment Method'));
     await settle();
-    expect(top()).toMatchObject({ name: 'PhoneVerification' });
+    expect(top()).toMatchObject({ name: 'AddPaymentMethod' });
   });
 
   it.each<[string, () => Promise<string | null>, string]>([

@@ -1,7 +1,9 @@
 import { captureException } from '../../platform/crashReporter';
+import { fetchBalance } from '../balance/thunks';
 import { isRecord, joinRunning, messageOf, ownValue } from '../lib';
 import { clearOrderingCart, savePreviousCart, SelectCollectionTimeslot } from '../ordering/thunks';
 import { flushPersisted } from '../persist';
+import { fetchPromotionCards } from '../promotionCards/thunks';
 import type { AppThunk } from '../types';
 import { paidSessionRecorded, paidSessionSettled, paidSessionSettleError } from './slice';
 import type { PaidSession, SettleOutcome } from './types';
@@ -30,7 +32,8 @@ export const recordPaidSession =
 
 /**
  * Completes a paid session through the API. Accepted, the session is let go (and a paid
- * cart is kept as the previous cart and emptied); refused, it stays for the next try.
+ * cart is kept as the previous cart and emptied, and the venue's feed and balance are read
+ * again); refused, it stays for the next try.
  * Never fails; one completion per session runs at a time.
  */
 export const settlePaidSession =
@@ -64,6 +67,10 @@ export const settlePaidSession =
       await dispatch(clearOrderingCart(locationId));
       await dispatch(SelectCollectionTimeslot(null, locationId));
       dispatch(paidSessionSettled(id));
+      // The placed order heads the venue's feed and may have used its credit: Home, which
+      // stays mounted below the order's screens, shows them read again.
+      void dispatch(fetchPromotionCards(locationId));
+      void dispatch(fetchBalance(locationId));
       return { settled: true, session };
     });
 
