@@ -16,7 +16,6 @@ import {
   fetchPromotionCards,
   selectLocation,
   setCartFromPreviousCart,
-  takeStartedFeedLoad,
 } from '../../store/actions';
 import {
   getCurrentBalance,
@@ -35,7 +34,6 @@ import {
   getPreviousOrderingCart,
   isFeatureEnabled,
 } from '../../store/selectors';
-import type { StartedFeedLoad } from '../../store/locations';
 import type { AppDispatch, RootState } from '../../store/types';
 import CardsScreenWithState from './CardsScreenWithState';
 
@@ -59,34 +57,29 @@ export function ConnectedCardsScreen({ navigation, route }: ConnectedCardsScreen
     if (cardsDrawn) preloadLaterScreens();
   }, [cardsDrawn]);
 
-  const actions = useMemo(() => {
-    // A load that the start has sent already for this venue is this one.
-    const unlessStarted =
-      (load: StartedFeedLoad, request: (locationId: string) => Parameters<AppDispatch>[0]) =>
-      (locationId: string) => {
-        if (!dispatch(takeStartedFeedLoad(load, locationId))) void dispatch(request(locationId));
-      };
-    return {
+  // The feed's reads take the same read under way (or the one the start sent ahead).
+  const actions = useMemo(
+    () => ({
       setCartFromPreviousCart: (locationId: string) =>
         void dispatch(setCartFromPreviousCart(locationId)),
       fetchLocations: () => void dispatch(fetchLocations()),
       fetchMerchant: () => void dispatch(fetchMerchant()),
-      fetchPromotionCards: unlessStarted('cards', fetchPromotionCards),
+      fetchPromotionCards: (locationId: string) =>
+        void dispatch(fetchPromotionCards(locationId, false, 'feed')),
       selectLocation: (locationId: string) => void dispatch(selectLocation(locationId)),
       fetchPaymentMethods: () => void dispatch(fetchPaymentMethods()),
-      fetchCheckIn: unlessStarted('checkIn', fetchCheckIn),
-      fetchInventory: () => {
-        if (!dispatch(takeStartedFeedLoad('inventory'))) void dispatch(fetchInventory());
-      },
-      fetchBalance: unlessStarted('balance', fetchBalance),
+      fetchCheckIn: (locationId: string) => void dispatch(fetchCheckIn(locationId, 'feed')),
+      fetchInventory: () => void dispatch(fetchInventory(false, 'feed')),
+      fetchBalance: (locationId: string) => void dispatch(fetchBalance(locationId, 'feed')),
       fetchOrderingMenu: (locationId: string, paymentOptionId: string) =>
         void dispatch(fetchOrderingMenu(locationId, paymentOptionId)),
       fetchLanguage: () => void dispatch(fetchLanguage()),
       // The state at the time of the press decides, not the one of the last draw.
       goToAddPaymentMethod: () =>
         createNavigationHelpers(store.getState(), navigation).goToAddPaymentMethod(),
-    };
-  }, [dispatch, store, navigation]);
+    }),
+    [dispatch, store, navigation],
+  );
 
   return (
     <CardsScreenWithState

@@ -6,8 +6,6 @@ export {
   selectLocation,
   selectLocationClosestTo,
   startHomeFeed,
-  takeStartedFeedLoad,
-  type StartedFeedLoad,
 } from './thunks';
 export { isValidCoords } from './service';
 export {

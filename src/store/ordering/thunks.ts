@@ -94,7 +94,8 @@ export const setCartFromPreviousCart =
       return restored;
     });
     dispatch(orderingSetCart(cartItems, locationId));
-    if (getRef(getState().ordering, locationId) !== null) dispatch(orderingSetRef(null, locationId));
+    if (getRef(getState().ordering, locationId) !== null)
+      dispatch(orderingSetRef(null, locationId));
   };
 
 export const setOrderingRef =
