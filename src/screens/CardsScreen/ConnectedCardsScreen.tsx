@@ -71,8 +71,9 @@ export function ConnectedCardsScreen({ navigation, route }: ConnectedCardsScreen
       fetchCheckIn: (locationId: string) => void dispatch(fetchCheckIn(locationId, 'feed')),
       fetchInventory: () => void dispatch(fetchInventory(false, 'feed')),
       fetchBalance: (locationId: string) => void dispatch(fetchBalance(locationId, 'feed')),
+      // Read ahead for the screens that the drawer opens: the menu takes this read.
       fetchOrderingMenu: (locationId: string, paymentOptionId: string) =>
-        void dispatch(fetchOrderingMenu(locationId, paymentOptionId)),
+        void dispatch(fetchOrderingMenu(locationId, paymentOptionId, 'ahead')),
       fetchLanguage: () => void dispatch(fetchLanguage()),
       // The state at the time of the press decides, not the one of the last draw.
       goToAddPaymentMethod: () =>
