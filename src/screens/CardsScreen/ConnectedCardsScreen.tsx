@@ -67,7 +67,10 @@ export function ConnectedCardsScreen({ navigation, route }: ConnectedCardsScreen
       fetchPromotionCards: (locationId: string) =>
         void dispatch(fetchPromotionCards(locationId, false, 'feed')),
       selectLocation: (locationId: string) => void dispatch(selectLocation(locationId)),
-      fetchPaymentMethods: () => void dispatch(fetchPaymentMethods()),
+      // Signed out nobody has saved cards to ask for.
+      fetchPaymentMethods: () => {
+        if (getIsAuthenticated(store.getState())) void dispatch(fetchPaymentMethods());
+      },
       fetchCheckIn: (locationId: string) => void dispatch(fetchCheckIn(locationId, 'feed')),
       fetchInventory: () => void dispatch(fetchInventory(false, 'feed')),
       fetchBalance: (locationId: string) => void dispatch(fetchBalance(locationId, 'feed')),
