@@ -18,13 +18,40 @@ import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import { isValidCoords } from './service';
 import type { Location } from './types';
 
-/** Fetches the merchant's venues, nearest first when a position is given; never fails. */
+/** Whether two answers' plain data (records, lists, texts, numbers) are alike. */
+function alike(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      alike((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/**
+ * Fetches the merchant's venues, nearest first when a position is given; never fails.
+ * With `keepUnchanged` (the venue chooser's refresh) a venue that comes back as it was
+ * keeps its held record, so what follows the venue's record (Home's feed) stays as it
+ * is; any other read replaces every record.
+ */
 export const fetchLocations =
-  (coords?: Coords | null): AppThunk =>
-  async (dispatch, _getState, { locationsService }) => {
+  (coords?: Coords | null, keepUnchanged = false): AppThunk =>
+  async (dispatch, getState, { locationsService }) => {
     dispatch(fetchLocationsRequest());
     try {
-      dispatch(fetchLocationsSuccess(await locationsService.fetchLocations(coords)));
+      const venues = await locationsService.fetchLocations(coords);
+      const held = keepUnchanged ? (getLocations(getState()) ?? []) : [];
+      dispatch(
+        fetchLocationsSuccess(
+          venues.map(
+            (venue) => held.find((one) => one.id === venue.id && alike(one, venue)) ?? venue,
+          ),
+        ),
+      );
     } catch (failure) {
       dispatch(fetchLocationsError({ error: messageOf(failure, SOMETHING_WENT_WRONG) }));
     }
