@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { preloadLaterScreens } from '../../core/navigation/laterScreen';
+import { preloadLaterScreensAfterPaint } from '../../core/navigation/laterScreen';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { createNavigationHelpers } from '../../core/navigationHelpers';
 import {
@@ -34,6 +34,7 @@ import {
   getPreviousOrderingCart,
   isFeatureEnabled,
 } from '../../store/selectors';
+import { ownValue } from '../../store/lib';
 import type { AppDispatch, RootState } from '../../store/types';
 import CardsScreenWithState from './CardsScreenWithState';
 
@@ -42,19 +43,27 @@ export type ConnectedCardsScreenProps = AppScreenProps<'Home'>;
 const selectOrderAgainEnabled = (state: RootState) =>
   !isFeatureEnabled(state, 'zavo-web-api.embedded-ordering');
 const selectCurrentPaymentMethodId = (state: RootState) => state.paymentMethods.current ?? null;
-const selectCardsDrawn = (state: RootState) =>
-  getCurrentLocation(state) !== null && !getCurrentPromotionCardsIsLoading(state);
+// The current venue's cards have come (or failed): asked for, and no longer loading.
+const selectCardsDrawn = (state: RootState) => {
+  const venue = getCurrentLocation(state);
+  return (
+    venue !== null &&
+    ownValue(state.promotionCards.listByLocation, venue.id) !== undefined &&
+    !getCurrentPromotionCardsIsLoading(state)
+  );
+};
 const selectDrawerLabel = (state: RootState) => getLanguageString(state, 'label_drawer') ?? '';
 
 /** The home screen bound to the store. */
 export function ConnectedCardsScreen({ navigation, route }: ConnectedCardsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  // Once the venue's cards are drawn, the code of the screens Home leads to comes,
-  // rather than on the first press (and not before: its fetch would hold the cards).
+  // Once the venue's cards are on the screen, the code of the screens Home leads to
+  // comes, rather than on the first press (and not before: its fetch and its modules
+  // would hold the cards).
   const cardsDrawn = useSelector(selectCardsDrawn);
   useEffect(() => {
-    if (cardsDrawn) preloadLaterScreens();
+    if (cardsDrawn) preloadLaterScreensAfterPaint();
   }, [cardsDrawn]);
 
   // The feed's reads take the same read under way (or the one the start sent ahead).
