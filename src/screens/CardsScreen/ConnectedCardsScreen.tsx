@@ -81,7 +81,13 @@ export function ConnectedCardsScreen({ navigation, route }: ConnectedCardsScreen
         if (getIsAuthenticated(store.getState())) void dispatch(fetchPaymentMethods());
       },
       fetchCheckIn: (locationId: string) => void dispatch(fetchCheckIn(locationId, 'feed')),
-      fetchInventory: () => void dispatch(fetchInventory(false, 'feed')),
+      // Without a venue yet, a feed load with one follows (the list is on its way, or
+      // its first venue is about to be chosen): that one takes the inventory's read.
+      fetchInventory: () => {
+        const state = store.getState();
+        const venueToCome = !getCurrentLocation(state) && getLocations(state)?.length !== 0;
+        void dispatch(fetchInventory(false, venueToCome ? 'join' : 'feed'));
+      },
       fetchBalance: (locationId: string) => void dispatch(fetchBalance(locationId, 'feed')),
       // Read ahead for the screens that the drawer opens: the menu takes this read.
       fetchOrderingMenu: (locationId: string, paymentOptionId: string) =>

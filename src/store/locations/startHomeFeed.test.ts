@@ -30,9 +30,12 @@ function started({ held, signedIn = false }: { held: string | null; signedIn?: b
   return { ...api, store };
 }
 
-/** Home's feed load (`how` "feed"), or a part of Home reading its venue's tab ("join"). */
+/**
+ * Home's feed load: its reads are "feed" reads, but without a venue (one is on its
+ * way) the inventory only joins, leaving the read to the load with the venue.
+ */
 function homeFeed(store: AppStore, locationId: string | null) {
-  void store.dispatch(fetchInventory(false, 'feed'));
+  void store.dispatch(fetchInventory(false, locationId ? 'feed' : 'join'));
   if (!locationId) return;
   void store.dispatch(fetchPromotionCards(locationId, false, 'feed'));
   void store.dispatch(fetchCheckIn(locationId, 'feed'));
@@ -94,20 +97,18 @@ describe("Home's feed reads", () => {
     expect(queried()).toEqual(['InventoryQuery', ...VENUE_READS, 'InventoryQuery', ...VENUE_READS]);
   });
 
-  it("without a venue held, Home's first load without a venue takes the start's inventory", async () => {
+  it("without a venue held, Home's loads before and after the venue share the start's inventory", async () => {
     const { store, queried } = started({ held: null });
     await store.dispatch(startHomeFeed());
     await settle();
     homeFeed(store, null);
     expect(queried()).toEqual(['LocationsQuery', 'InventoryQuery']);
-    // The list's first venue: a new feed load, whose reads all go out.
+    // The list's first venue: its reads go out; the inventory is the start's.
     homeFeed(store, 'quay');
-    expect(queried()).toEqual([
-      'LocationsQuery',
-      'InventoryQuery',
-      'InventoryQuery',
-      ...VENUE_READS,
-    ]);
+    expect(queried()).toEqual(['LocationsQuery', 'InventoryQuery', ...VENUE_READS]);
+    await settle();
+    homeFeed(store, 'quay');
+    expect(queried().slice(-4)).toEqual(['InventoryQuery', ...VENUE_READS]);
   });
 
   it.each([
