@@ -51,6 +51,12 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
 
+// Jest's Expo environment says the app runs in Expo Go, where the notification
+// library warns that push is gone. The app is its own build, never Expo Go.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));
+
 // The Sentry SDK starts timers when it loads; tests see only our wrapper's calls.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -63,14 +69,21 @@ jest.mock('@sentry/react-native', () => ({
 
 // Some updates come from a clock that a test running on real time does not drive:
 // React Native's lists draw the rows after the first batch on a timer of their own,
-// a few milliseconds after each render; the stack navigator's cards and the kit's
-// modal (FocusModal) end their motions on the clock. Such an update lands whenever
+// a few milliseconds after each render; the stack navigator's cards, the kit's
+// modal (FocusModal) and its drawer (Home's payment drawer, Drawer) end their
+// motions on the clock. Such an update lands whenever
 // its timer fires, outside act(), and React warns: more often the busier the
 // machine. Each only settles what is already drawn (more rows below those shown,
 // a motion's end); a test that reads later rows or the end of a motion drives the
 // clock itself (fake timers, src/testing/virtualList). So that warning, for these
 // components only, is left out.
-const clockDriven = new Set(['VirtualizedList', 'StackView', 'CardA11yWrapper', 'FocusModal']);
+const clockDriven = new Set([
+  'VirtualizedList',
+  'StackView',
+  'CardA11yWrapper',
+  'FocusModal',
+  'Drawer',
+]);
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const [message, component] = args;
@@ -80,3 +93,7 @@ console.error = (...args: unknown[]) => {
     clockDriven.has(component as string);
   if (!fromTheirClock) consoleError(...args);
 };
+
+// Tests that draw their own navigator leave out the navigation library's warning
+// about the function parameters of Home and the country list, as the app does.
+require('./src/core/navigation/functionParams').muteKnownFunctionParamWarnings();

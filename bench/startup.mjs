@@ -10,8 +10,9 @@
 // browser's network slowed to a phone's 150 ms round trip, prints the chain of
 // API requests that stands before that card (a count of round trips, which does
 // not move with the machine's load, and their names), and how much longer the
-// first open of a later screen ("Payment methods") takes than the second. It
-// prints figures and fails nothing.
+// first open of a later screen ("Payment methods") takes than the second, and
+// counts the runs in which the later screens' chunk was asked for before the
+// first card (it is meant to come after). It prints figures and fails nothing.
 //
 //   npm run bench:startup
 //   BENCH_RUNS=9 BENCH_API_PORT=4102 BENCH_APP_PORT=8202 BENCH_BASELINE_PORT=8203 \
@@ -126,6 +127,7 @@ function watchFirstContent({ storage, selector, cardSelector }) {
       };
     },
   });
+  performance.setResourceTimingBufferSize(1000);
   localStorage.clear();
   Object.keys(storage).forEach((key) => localStorage.setItem(key, storage[key]));
   const visible = (el) => el.checkVisibility === undefined || el.checkVisibility();
@@ -244,6 +246,22 @@ async function measure(browser, url, kind, storage, { latency = false, laterScre
       { timeout: 60000, polling: 50 },
     );
     const result = await handle.jsonValue();
+    if (app) {
+      // When the later screens' chunk was asked for (it should be after the first card).
+      const asked = await page
+        .waitForFunction(
+          () => {
+            const entry = performance
+              .getEntriesByType('resource')
+              .find((one) => /\/laterModules-[^/]*\.js$/.test(one.name));
+            return entry && { at: entry.startTime };
+          },
+          null,
+          { timeout: 30000, polling: 50 },
+        )
+        .catch(() => null);
+      result.laterAskedAt = asked ? (await asked.jsonValue()).at : undefined;
+    }
     if (app && latency) {
       // Every answer so far reported, then the requests' wall times in the page's clock.
       await page.waitForLoadState('networkidle');
@@ -350,6 +368,7 @@ async function main() {
     const times = Object.fromEntries(cases.map((c) => [c.name, []]));
     const cards = Object.fromEntries(cases.map((c) => [c.name, []]));
     const chains = {};
+    const laterBeforeCard = Object.fromEntries(cases.map((c) => [c.name, 0]));
     const later = { first: [], second: [] };
     const modules = {};
     // One warm-up round (disk and compile caches of the machine), not counted.
@@ -365,6 +384,9 @@ async function main() {
         if (round >= 0) {
           times[c.name].push(result.ms);
           if (result.card !== undefined) cards[c.name].push(result.card);
+          if (result.laterAskedAt !== undefined && result.laterAskedAt < result.card) {
+            laterBeforeCard[c.name] += 1;
+          }
           if (result.later) {
             later.first.push(result.later[0]);
             later.second.push(result.later[1]);
@@ -398,6 +420,10 @@ async function main() {
         `  first card,   ${c.name.padEnd(15)} ${m.toFixed(0).padStart(5)} ms` +
           `  (${after.toFixed(0)} ms after the first screen)`,
       );
+    }
+    console.log("The later screens' chunk asked for before the first card (a count of runs):");
+    for (const c of cases.filter((one) => one.kind === 'app')) {
+      console.log(`  ${c.name.padEnd(15)} ${laterBeforeCard[c.name]} of ${RUNS} runs`);
     }
     console.log('Round trips to the API before the first card (with the latency, last run):');
     for (const c of cases.filter((one) => one.kind === 'app' && one.latency)) {

@@ -58,6 +58,8 @@ describe("Home's first requests", () => {
       expect(cardsBeforeUser).toBe(true);
       const repeated = sent.filter((operation, index) => sent.indexOf(operation) !== index);
       expect({ sent, repeated }).toEqual({ sent, repeated: [] });
+      // Signed out nobody has saved cards to ask for.
+      expect(sent.includes('PaymentMethodsQuery')).toBe(signedIn);
       expect(errors).toEqual([]);
       await page.close();
     },

@@ -8,7 +8,9 @@ import {
   heldUntil,
   heldVenueStorage,
   homeScreen,
+  openHome,
   operationOf,
+  pressAsPerson,
   seedStorageOnce,
   signedInStorage,
   visible,
@@ -24,6 +26,33 @@ function countRequests(page: Page) {
     if (operation) counts[operation] = (counts[operation] ?? 0) + 1;
   });
   return {
+    counts: () => ({ ...counts }),
+    restart() {
+      counts = {};
+    },
+  };
+}
+
+/**
+ * Counts the page's requests to the stand-in by operation and variables, as
+ * "OrderingQuery {"locationId":"loc-surry",...}"; `restart` begins a new count.
+ */
+function countAsked(page: Page) {
+  let counts: Record<string, number> = {};
+  page.on('request', (request) => {
+    const operation = apiOperation(request);
+    if (!operation) return;
+    const { variables } = (request.postDataJSON() ?? {}) as { variables?: unknown };
+    const plain = variables === undefined || JSON.stringify(variables) === '{}';
+    const asked = plain ? operation : `${operation} ${JSON.stringify(variables)}`;
+    counts[asked] = (counts[asked] ?? 0) + 1;
+  });
+  return {
+    /** Each request of the operation, by its variables, with how often it went out. */
+    of: (operation: string) =>
+      Object.fromEntries(
+        Object.entries(counts).filter(([asked]) => asked.split(' ')[0] === operation),
+      ),
     counts: () => ({ ...counts }),
     restart() {
       counts = {};
@@ -54,11 +83,11 @@ function firstAnswerOf(page: Page, operation: string): Promise<void> {
 }
 
 describe('each request once', () => {
-  it("the venue chooser opened and left with the venue unchanged re-reads the venues and Home's feed once", async () => {
+  it("the venue chooser opened and left with the venue unchanged re-reads the venues, not Home's feed", async () => {
     // A visitor: no order of theirs on the feed keeps the cards' poll going.
     const { page, errors } = await browser.trackedPage();
     await seedStorageOnce(page, heldVenueStorage('loc-quay'));
-    const counter = countRequests(page);
+    const counter = countAsked(page);
     await page.goto(BASE_URL);
     await homeScreen(page).waitFor({ timeout: 30000 });
     await visible(page, 'location-header-name').filter({ hasText: 'Zavo Quay' }).waitFor();
@@ -66,23 +95,42 @@ describe('each request once', () => {
     await page.waitForLoadState('networkidle');
     counter.restart();
 
-    await visible(page, 'location-header-title').click();
+    await pressAsPerson(page, visible(page, 'location-header-title'));
     await visible(page, 'location-list-item').filter({ hasText: 'Zavo Quay' }).waitFor();
     await page.waitForLoadState('networkidle');
-    await visible(page, 'header-back').click();
+    await pressAsPerson(page, visible(page, 'header-back'));
     await homeScreen(page).waitFor();
     await visible(page, 'location-header-name').filter({ hasText: 'Zavo Quay' }).waitFor();
     await visible(page, 'cards-feed').getByText("What's on this week").waitFor();
     await page.waitForLoadState('networkidle');
 
-    // The chooser reads the venues again; their new records run Home's feed load once.
-    expect(counter.counts()).toEqual({
-      LocationsQuery: 1,
-      InventoryQuery: 1,
-      PromotionCardsQuery: 1,
-      CheckInQuery: 1,
-      BalanceQuery: 1,
-    });
+    // The chooser reads the venues again; the venue that stays keeps its record, so
+    // Home asks for nothing of its feed again.
+    expect(counter.counts()).toEqual({ LocationsQuery: 1 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('a visit to the menu asks for the ordering record once for its dispatch and slot', async () => {
+    const storage = { ...(await signedInStorage()), ...heldVenueStorage('loc-surry') };
+    const { page, errors } = await openHome(browser, { storage, venue: 'Zavo Surry Hills' });
+    await visible(page, 'cards-feed').waitFor();
+    await page.waitForLoadState('networkidle');
+    const counter = countAsked(page);
+
+    await pressAsPerson(page, visible(page, 'payment-drawer-toggle'));
+    await pressAsPerson(
+      page,
+      visible(page, 'order-ahead-btn').filter({ hasText: 'Order for pick-up' }),
+    );
+    // The time slots' screen draws its choices from the record the drawer asked for.
+    await pressAsPerson(page, visible(page, 'asap'));
+    await visible(page, 'menu-product-build-a-bowl').waitFor({ timeout: 15000 });
+    await page.waitForLoadState('networkidle');
+
+    const asked = counter.of('OrderingQuery');
+    expect(Object.values(asked)).toEqual([1]);
+    expect(Object.keys(asked)[0]).toContain('"loc-surry"');
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -13,13 +13,26 @@ export const APP_FONTS = {
 };
 
 /**
+ * The same families' files as the web page serves them (`public/fonts`, copies of the
+ * packages' files): `public/index.html` asks for them with the document, before the
+ * scripts have run, and the loader then finds them fetched.
+ */
+export const WEB_FONT_FILES: Record<keyof typeof APP_FONTS, string> = {
+  OpenSans: '/fonts/OpenSans_400Regular.ttf',
+  'FugazOne-Regular': '/fonts/FugazOne_400Regular.ttf',
+};
+
+/**
  * What the font loader is given. A browser draws the text at once in a system
  * font and swaps the edition's in when it has arrived.
  */
 export function fontSources(os: string = Platform.OS): Record<string, Font.FontSource> {
   if (os !== 'web') return APP_FONTS;
   return Object.fromEntries(
-    Object.entries(APP_FONTS).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.SWAP }]),
+    Object.entries(WEB_FONT_FILES).map(([name, uri]) => [
+      name,
+      { uri, display: Font.FontDisplay.SWAP },
+    ]),
   );
 }
 

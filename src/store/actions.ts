@@ -13,7 +13,6 @@ export {
   selectLocation,
   selectLocationClosestTo,
   startHomeFeed,
-  takeStartedFeedLoad,
 } from './locations';
 export { fetchPromotionCards, redeemPromotion } from './promotionCards';
 export { fetchMenu } from './menu';

@@ -1,4 +1,5 @@
 import { configureStore, isPlainObject } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import type { Middleware } from '@reduxjs/toolkit';
 
 import type { ApiClient } from '../platform/api-client';
@@ -55,6 +56,25 @@ export const createStoreServices = (apiClient: ApiClient): StoreServices => ({
 });
 
 /**
+ * What the development build's serialisable check leaves alone: the times the state
+ * keeps as times (the session's last-active time, when the inventory and the labels
+ * were fetched, and the actions that carry them) and the persistence layer's own
+ * actions, which carry its callbacks. Everything else must be plain data.
+ */
+export const SERIALIZABLE_CHECK = {
+  ignoredActions: [FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE],
+  ignoredActionPaths: ['payload.timestamp', 'payload.lastFetched'],
+  ignoredPaths: [
+    'session.lastActive',
+    'inventory.inventoryFetched',
+    'inventory.inventoryCollected',
+    'language.lastFetched',
+  ],
+  // A test's large state on a busy machine is no fault of the state.
+  warnAfter: 1000,
+};
+
+/**
  * The app's one store. `extraMiddleware` runs after the breadcrumb logger (tests
  * record the dispatched actions with it).
  */
@@ -65,9 +85,8 @@ export function createStore(apiClient: ApiClient, extraMiddleware: Middleware[] 
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: services },
-        // Times (the last-active time) and the persistence layer's actions are
-        // not serialisable; state is only changed through reducers anyway.
-        serializableCheck: false,
+        serializableCheck: SERIALIZABLE_CHECK,
+        // State is only changed through reducers (Immer).
         immutableCheck: false,
       }).concat(logger, ...extraMiddleware),
   });

@@ -149,7 +149,10 @@ describe('errors beside a null root field', () => {
       expect(JSON.stringify(before)).not.toMatch(/null|\[\]/);
 
       api.handlers[operation] = () => failed(field, rest);
+      // A failed verified-address read is reported as a warning too.
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await load(store);
+      warn.mockRestore();
       expect(held(store.getState())).toEqual(before);
     },
   );

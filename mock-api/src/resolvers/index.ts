@@ -1,5 +1,3 @@
-import merge from 'lodash/merge';
-
 import { resolvers as activity } from './activity';
 import { resolvers as addresses } from './addresses';
 import { resolvers as address } from './address';
@@ -19,9 +17,21 @@ import { resolvers as support } from './support';
 import { resolvers as user } from './user';
 import { resolvers as webPayments } from './webPayments';
 
+type ResolverMap = Record<string, Record<string, unknown>>;
+
+/** The areas' maps as one: each type's fields from every area (a later area wins a field). */
+function mergeResolvers(...areas: ResolverMap[]): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const area of areas) {
+    for (const [type, fields] of Object.entries(area)) {
+      merged[type] = { ...merged[type], ...fields };
+    }
+  }
+  return merged;
+}
+
 /** Every area's resolvers, merged into one map; add an area's map here. */
-export const resolvers = merge(
-  {},
+export const resolvers = mergeResolvers(
   base,
   session,
   user,

@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { setLastActive } from '../../store/actions';
 import { createStore } from '../../store/createStore';
 import { switchRouter } from '../navigation/switchRouter';
 import { DEMO_USER } from '../../testing/demoCustomer';
@@ -164,7 +165,7 @@ describe('the drawer side menu', () => {
     await settle();
     act(() => {
       store.dispatch({ type: 'INITIALIZE_DONE', payload: { isAuthenticated: false } });
-      store.dispatch({ type: 'SET_LAST_ACTIVE', payload: new Date() });
+      store.dispatch(setLastActive());
     });
     openDrawer();
     expect(requests()).toBe(1);

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import debounce from 'lodash/debounce';
+import debounce from 'lodash.debounce';
 import { useEffect } from 'react';
 
 import type { AppStore, RootApiClient, RootNavigatorRef } from './types';

@@ -12,6 +12,7 @@ import Linking from '../Linking';
 import { BesideSideMenu, SideMenu, SideMenuButton } from '../SideMenu';
 import { appRoutes, welcomeRoutes, type AppRoute, type WelcomeRoute } from './routes';
 import { documentTitleOf } from './documentTitle';
+import { muteKnownFunctionParamWarnings } from './functionParams';
 import { defaultStackOptions } from './screenOptions';
 import { switchRouter } from './switchRouter';
 import type {
@@ -21,6 +22,8 @@ import type {
   WelcomeStackParamList,
 } from './types';
 import { webAddressLink } from './webAddress';
+
+muteKnownFunctionParamWarnings();
 
 export { appRoutes, welcomeRoutes } from './routes';
 export type { AppRoute, RouteConfig, WelcomeRoute } from './routes';

@@ -38,6 +38,17 @@ export function preloadLaterScreens(): void {
 }
 
 /**
+ * The same, once the frame being drawn now has been painted: for Home, whose first
+ * cards have to reach the screen before the chunk's fetch and its modules' running
+ * take the network and the main thread.
+ */
+export function preloadLaterScreensAfterPaint(): void {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame === 'undefined') return;
+  // A frame's callbacks run before its paint; a task queued from one runs after it.
+  requestAnimationFrame(() => setTimeout(preloadLaterScreens, 0));
+}
+
+/**
  * The screen `name` of the later screens (./laterScreens), loaded when its route
  * is first shown (or preloaded), with the header options that the navigators need
  * before that.

@@ -10,6 +10,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { ApiClientProvider, type ApiClient } from '../../platform/api-client';
+import { SERIALIZABLE_CHECK } from '../../store/createStore';
 import { reducer } from '../../store/rootReducer';
 import { findParam, toLoggedAction } from '../navigationLog';
 // The later routes' screens come through an import() the first time one of them
@@ -48,7 +49,11 @@ jest.mock('../../store/actions', () => ({
 }));
 
 // The app's slices: the screens behind the routes read the store.
-const store = configureStore({ reducer });
+const store = configureStore({
+  reducer,
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({ serializableCheck: SERIALIZABLE_CHECK, immutableCheck: false }),
+});
 
 function renderApp() {
   const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();

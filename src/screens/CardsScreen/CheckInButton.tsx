@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
-import { checkIn as checkInThunk, fetchCheckIn, takeStartedFeedLoad } from '../../store/actions';
+import { checkIn as checkInThunk, fetchCheckIn } from '../../store/actions';
 import type { CheckInState } from '../../store/checkIn';
 import type { Location } from '../../store/locations';
 import type { AppDispatch, RootState } from '../../store/types';
@@ -126,12 +126,8 @@ export function CheckInButton(props: CheckInButtonProps) {
     <CheckInButtonView
       {...props}
       checkIn={checkIn}
-      fetchCheckIn={(locationId) => {
-        // At the start, Home's feed has asked for this venue's tab already.
-        if (!dispatch(takeStartedFeedLoad('checkIn', locationId, true))) {
-          void dispatch(fetchCheckIn(locationId));
-        }
-      }}
+      // Home's feed reads this venue's tab as well: the two share one read.
+      fetchCheckIn={(locationId) => void dispatch(fetchCheckIn(locationId, 'join'))}
       checkInAction={(locationId, paymentMethodId) =>
         dispatch(checkInThunk(locationId, paymentMethodId))
       }

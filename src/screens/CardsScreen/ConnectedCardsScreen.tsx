@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { preloadLaterScreens } from '../../core/navigation/laterScreen';
+import { preloadLaterScreensAfterPaint } from '../../core/navigation/laterScreen';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { createNavigationHelpers } from '../../core/navigationHelpers';
 import {
@@ -16,7 +16,6 @@ import {
   fetchPromotionCards,
   selectLocation,
   setCartFromPreviousCart,
-  takeStartedFeedLoad,
 } from '../../store/actions';
 import {
   getCurrentBalance,
@@ -35,7 +34,7 @@ import {
   getPreviousOrderingCart,
   isFeatureEnabled,
 } from '../../store/selectors';
-import type { StartedFeedLoad } from '../../store/locations';
+import { ownValue } from '../../store/lib';
 import type { AppDispatch, RootState } from '../../store/types';
 import CardsScreenWithState from './CardsScreenWithState';
 
@@ -44,49 +43,62 @@ export type ConnectedCardsScreenProps = AppScreenProps<'Home'>;
 const selectOrderAgainEnabled = (state: RootState) =>
   !isFeatureEnabled(state, 'zavo-web-api.embedded-ordering');
 const selectCurrentPaymentMethodId = (state: RootState) => state.paymentMethods.current ?? null;
-const selectCardsDrawn = (state: RootState) =>
-  getCurrentLocation(state) !== null && !getCurrentPromotionCardsIsLoading(state);
+// The current venue's cards have come (or failed): asked for, and no longer loading.
+const selectCardsDrawn = (state: RootState) => {
+  const venue = getCurrentLocation(state);
+  return (
+    venue !== null &&
+    ownValue(state.promotionCards.listByLocation, venue.id) !== undefined &&
+    !getCurrentPromotionCardsIsLoading(state)
+  );
+};
 const selectDrawerLabel = (state: RootState) => getLanguageString(state, 'label_drawer') ?? '';
 
 /** The home screen bound to the store. */
 export function ConnectedCardsScreen({ navigation, route }: ConnectedCardsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  // Once the venue's cards are drawn, the code of the screens Home leads to comes,
-  // rather than on the first press (and not before: its fetch would hold the cards).
+  // Once the venue's cards are on the screen, the code of the screens Home leads to
+  // comes, rather than on the first press (and not before: its fetch and its modules
+  // would hold the cards).
   const cardsDrawn = useSelector(selectCardsDrawn);
   useEffect(() => {
-    if (cardsDrawn) preloadLaterScreens();
+    if (cardsDrawn) preloadLaterScreensAfterPaint();
   }, [cardsDrawn]);
 
-  const actions = useMemo(() => {
-    // A load that the start has sent already for this venue is this one.
-    const unlessStarted =
-      (load: StartedFeedLoad, request: (locationId: string) => Parameters<AppDispatch>[0]) =>
-      (locationId: string) => {
-        if (!dispatch(takeStartedFeedLoad(load, locationId))) void dispatch(request(locationId));
-      };
-    return {
+  // The feed's reads take the same read under way (or the one the start sent ahead).
+  const actions = useMemo(
+    () => ({
       setCartFromPreviousCart: (locationId: string) =>
         void dispatch(setCartFromPreviousCart(locationId)),
       fetchLocations: () => void dispatch(fetchLocations()),
       fetchMerchant: () => void dispatch(fetchMerchant()),
-      fetchPromotionCards: unlessStarted('cards', fetchPromotionCards),
+      fetchPromotionCards: (locationId: string) =>
+        void dispatch(fetchPromotionCards(locationId, false, 'feed')),
       selectLocation: (locationId: string) => void dispatch(selectLocation(locationId)),
-      fetchPaymentMethods: () => void dispatch(fetchPaymentMethods()),
-      fetchCheckIn: unlessStarted('checkIn', fetchCheckIn),
-      fetchInventory: () => {
-        if (!dispatch(takeStartedFeedLoad('inventory'))) void dispatch(fetchInventory());
+      // Signed out nobody has saved cards to ask for.
+      fetchPaymentMethods: () => {
+        if (getIsAuthenticated(store.getState())) void dispatch(fetchPaymentMethods());
       },
-      fetchBalance: unlessStarted('balance', fetchBalance),
+      fetchCheckIn: (locationId: string) => void dispatch(fetchCheckIn(locationId, 'feed')),
+      // Without a venue yet, a feed load with one follows (the list is on its way, or
+      // its first venue is about to be chosen): that one takes the inventory's read.
+      fetchInventory: () => {
+        const state = store.getState();
+        const venueToCome = !getCurrentLocation(state) && getLocations(state)?.length !== 0;
+        void dispatch(fetchInventory(false, venueToCome ? 'join' : 'feed'));
+      },
+      fetchBalance: (locationId: string) => void dispatch(fetchBalance(locationId, 'feed')),
+      // Read ahead for the screens that the drawer opens: the menu takes this read.
       fetchOrderingMenu: (locationId: string, paymentOptionId: string) =>
-        void dispatch(fetchOrderingMenu(locationId, paymentOptionId)),
+        void dispatch(fetchOrderingMenu(locationId, paymentOptionId, 'ahead')),
       fetchLanguage: () => void dispatch(fetchLanguage()),
       // The state at the time of the press decides, not the one of the last draw.
       goToAddPaymentMethod: () =>
         createNavigationHelpers(store.getState(), navigation).goToAddPaymentMethod(),
-    };
-  }, [dispatch, store, navigation]);
+    }),
+    [dispatch, store, navigation],
+  );
 
   return (
     <CardsScreenWithState

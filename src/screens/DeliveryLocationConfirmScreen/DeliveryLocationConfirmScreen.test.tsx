@@ -153,7 +153,10 @@ describe('the delivery address', () => {
     // A later search of the same text fails: its error shows under the fields.
     type('street-input', 'crown ');
     await wait(1000);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => searches()[1].answer.reject(new Error('offline')));
+    expect(log).toHaveBeenCalledWith('Address search failed:', new Error('offline'));
+    log.mockRestore();
     expect(screen.getByTestId('address-error')).toHaveTextContent(
       'An error has occurred. Please try again',
     );

@@ -76,7 +76,7 @@ export default function ConnectedDeliveryLocationConfirmScreen({ navigation, rou
       locationConfirmText={option?.deliveryLocationConfirmText || DEFAULT_LOCATION_CONFIRM_TEXT}
       paymentOptionId={paymentOptionId}
       fetchDeliveryInfo={(locationId, optionId) =>
-        void dispatch(fetchOrderingMenu(locationId, optionId))
+        void dispatch(fetchOrderingMenu(locationId, optionId, 'join'))
       }
       setSelectedAddress={(address: Address | null) => dispatch(setSelectedAddress(address))}
       goBack={navigation.goBack}

@@ -33,7 +33,8 @@ export function ConnectedLocationsScreen({ navigation }: SharedScreenProps<'Loca
   const positionError = useSelector(getPositionError);
 
   const refreshLocations = useCallback(
-    (coords?: Coords | null) => void dispatch(fetchLocations(coords)),
+    // Venues that come back unchanged keep their records: Home's feed follows the record.
+    (coords?: Coords | null) => void dispatch(fetchLocations(coords, true)),
     [dispatch],
   );
   const changeCurrentLocation = useCallback(

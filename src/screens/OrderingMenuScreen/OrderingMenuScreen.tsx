@@ -1,11 +1,11 @@
 // The menu view: the scroll menu, the cart bar and the notice when ordering is
 // unavailable.
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, SafeAreaBottom, Section, Text } from '../../components';
 import { formatCurrency } from '../../components/Currency';
-import { useAnimatedValue } from '../../components/useAnimatedValue';
+import PulsingView from '../../components/PulsingView';
 import type { MenuCategory, OrderingCartItem } from '../../store/ordering';
 import ScrollMenuWithTheme from './ScrollMenu';
 
@@ -23,14 +23,13 @@ export interface OrderingMenuScreenProps {
 }
 
 function UnavailableNotice({ pulsing }: { pulsing: boolean }) {
-  const opacity = useAnimatedValue(pulsing ? 'pulsate' : 'none', pulsing);
   return (
     <Section first>
-      <Animated.View style={opacity ? { opacity } : null}>
+      <PulsingView pulsing={pulsing}>
         <Text font="accent" center color="warning" testID="unavailable-text">
           Ordering is currently unavailable
         </Text>
-      </Animated.View>
+      </PulsingView>
     </Section>
   );
 }

@@ -18,7 +18,8 @@ export interface OrderingMenuScreenWithStateProps {
   cartTotal: number;
   available: boolean;
   paymentOptionId?: string;
-  fetchOrderingMenu: (locationId: string, paymentOptionId?: string) => void;
+  /** `opening` for the read as the screen opens, not a pull-to-refresh. */
+  fetchOrderingMenu: (locationId: string, paymentOptionId?: string, opening?: boolean) => void;
   goToCart: () => void;
   goToItem: (productId: string, productName: string) => void;
   goToLocations: () => void;
@@ -37,7 +38,7 @@ export default function OrderingMenuScreenWithState(props: OrderingMenuScreenWit
       return;
     }
     props.setLocationName(currentLocation.name);
-    fetchOrderingMenu(currentLocation.id, paymentOptionId);
+    fetchOrderingMenu(currentLocation.id, paymentOptionId, true);
     // Only when the screen mounts: regaining the focus does not refetch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -46,9 +46,10 @@ export function OrderingMenuScreen({ navigation, route }: Props) {
     getCurrentOrderingAvailability(state, paymentOptionId),
   );
 
+  // Opening, the menu takes the read that the way here sent with the same variables.
   const load = useCallback(
-    (locationId: string, optionId?: string) =>
-      void dispatch(fetchOrderingMenu(locationId, optionId)),
+    (locationId: string, optionId?: string, opening?: boolean) =>
+      void dispatch(fetchOrderingMenu(locationId, optionId, opening ? 'menu' : undefined)),
     [dispatch],
   );
   const goToCart = () =>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { useAnimatedValue } from '../../components/useAnimatedValue';
+import PulsingView from '../../components/PulsingView';
 import { pictureSource, useTheme } from '../../theme';
 
 // Taken once, when the module loads.
@@ -10,17 +10,15 @@ const WINDOW = Dimensions.get('window');
 /** The app's icon pulsing over the window while the first page loads. */
 export function AppIconLoader() {
   const theme = useTheme();
-  const opacity = useAnimatedValue('pulsate', true);
   return (
-    <Animated.View
+    <View
       testID="app-icon-loader"
       style={[styles.overlay, { width: WINDOW.width, height: WINDOW.height }]}
     >
-      <Animated.Image
-        source={pictureSource(theme.images.appIcon)}
-        style={[styles.icon, { opacity }]}
-      />
-    </Animated.View>
+      <PulsingView pulsing>
+        <Image source={pictureSource(theme.images.appIcon)} style={styles.icon} />
+      </PulsingView>
+    </View>
   );
 }
 

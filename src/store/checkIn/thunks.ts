@@ -1,7 +1,7 @@
 import { nanoid } from '@reduxjs/toolkit';
 
 import { fetchBalance } from '../balance/thunks';
-import { joinRunning, messageOf, SERVER_ERROR } from '../lib';
+import { feedRead, joinRunning, messageOf, SERVER_ERROR, type FeedRead } from '../lib';
 import { fetchPromotionCards } from '../promotionCards/thunks';
 import type { AppThunk } from '../types';
 import { NOT_CHECKED_IN } from './service';
@@ -24,20 +24,29 @@ import {
 // change of card or a check-out called again for the same venue while one runs
 // joins it instead of sending a second mutation.
 
-/** Reads the customer's tab at a venue; null when there is none. */
+/**
+ * Reads the customer's tab at a venue; null when there is none. A read of Home's feed
+ * (`feed`) joins the feed's read of that venue under way.
+ */
 export const fetchCheckIn =
-  (locationId: string): AppThunk =>
-  async (dispatch, _getState, { checkInService }) => {
-    const requestId = nanoid();
-    dispatch(fetchCheckInRequest(requestId));
-    try {
-      dispatch(
-        fetchCheckInSuccess(await checkInService.fetchCheckIn(locationId), requestId, locationId),
-      );
-    } catch (error) {
-      dispatch(fetchCheckInError(messageOf(error, SERVER_ERROR), requestId));
-    }
-  };
+  (locationId: string, feed?: FeedRead): AppThunk =>
+  (dispatch, getState, services) =>
+    feedRead(
+      services,
+      feed,
+      'checkIn',
+      { locationId, isAuthenticated: getState().session.isAuthenticated },
+      async () => {
+        const requestId = nanoid();
+        dispatch(fetchCheckInRequest(requestId));
+        try {
+          const checkIn = await services.checkInService.fetchCheckIn(locationId);
+          dispatch(fetchCheckInSuccess(checkIn, requestId, locationId));
+        } catch (error) {
+          dispatch(fetchCheckInError(messageOf(error, SERVER_ERROR), requestId));
+        }
+      },
+    );
 
 /** Opens a tab at a venue on a saved card. */
 export const checkIn =

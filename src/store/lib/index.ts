@@ -2,7 +2,8 @@
 export * from './answers';
 export * from './byId';
 export { isRecord } from './isRecord';
-export { joinRunning } from './joinRunning';
+export { feedRead, type FeedRead } from './feedRead';
+export { joinRunning, type JoinOptions } from './joinRunning';
 export { messageOf, SOMETHING_WENT_WRONG } from './messageOf';
 export * from './requests';
 export { requireText } from './requireText';

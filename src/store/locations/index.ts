@@ -6,8 +6,6 @@ export {
   selectLocation,
   selectLocationClosestTo,
   startHomeFeed,
-  takeStartedFeedLoad,
-  type StartedFeedLoad,
 } from './thunks';
 export { routeOpensFor } from './linkedRoutes';
 export { isValidCoords } from './service';

@@ -125,6 +125,23 @@ describe('fetchLocations', () => {
     await store.dispatch(fetchLocations());
     expect(getLocations(store.getState())).toEqual([city]);
   });
+
+  it.each([
+    ["the chooser's refresh keeps the records of venues that came back unchanged", true],
+    ['any other read replaces every record', false],
+  ])('%s', async (_case, keepUnchanged) => {
+    const { store, handlers } = setup();
+    await store.dispatch(fetchLocations());
+    const [heldCity, heldWest] = getLocations(store.getState()) ?? [];
+    const renamed = { ...west, name: 'Venue west, renamed' };
+    handlers.LocationsQuery = answerWith([{ ...city }, renamed, online]);
+    await store.dispatch(fetchLocations(null, keepUnchanged));
+    const [nowCity, nowWest] = getLocations(store.getState()) ?? [];
+    expect(nowCity).toEqual(heldCity);
+    expect(nowCity === heldCity).toBe(keepUnchanged);
+    expect(nowWest).toEqual(renamed);
+    expect(nowWest).not.toBe(heldWest);
+  });
 });
 
 describe('selectLocation', () => {

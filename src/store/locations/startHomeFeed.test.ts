@@ -3,7 +3,12 @@ import { venueWith } from '../../testing/venue';
 import { createStore } from '../createStore';
 import { initializeDone, loginUserSuccess } from '../session/slice';
 import { fetchLocationsRequest, selectLocationAction } from './slice';
-import { startHomeFeed, takeStartedFeedLoad, type StartedFeedLoad } from './thunks';
+import { fetchBalance } from '../balance/thunks';
+import { fetchCheckIn } from '../checkIn/thunks';
+import { fetchInventory } from '../inventory/thunks';
+import { fetchPromotionCards } from '../promotionCards/thunks';
+import type { AppStore } from '../createStore';
+import { startHomeFeed } from './thunks';
 
 jest.mock('../../platform/crashReporter');
 
@@ -25,7 +30,19 @@ function started({ held, signedIn = false }: { held: string | null; signedIn?: b
   return { ...api, store };
 }
 
-const VENUE_LOADS: StartedFeedLoad[] = ['cards', 'checkIn', 'balance'];
+/**
+ * Home's feed load: its reads are "feed" reads, but without a venue (one is on its
+ * way) the inventory only joins, leaving the read to the load with the venue.
+ */
+function homeFeed(store: AppStore, locationId: string | null) {
+  void store.dispatch(fetchInventory(false, locationId ? 'feed' : 'join'));
+  if (!locationId) return;
+  void store.dispatch(fetchPromotionCards(locationId, false, 'feed'));
+  void store.dispatch(fetchCheckIn(locationId, 'feed'));
+  void store.dispatch(fetchBalance(locationId, 'feed'));
+}
+
+const VENUE_READS = ['PromotionCardsQuery', 'CheckInQuery', 'BalanceQuery'];
 
 describe('startHomeFeed', () => {
   it.each([
@@ -51,63 +68,77 @@ describe('startHomeFeed', () => {
   });
 });
 
-describe('takeStartedFeedLoad', () => {
-  it("counts the start's loads as Home's first feed load for that venue, once", () => {
-    const { store } = started({ held: 'quay', signedIn: true });
-    void store.dispatch(startHomeFeed());
-    // Home's first load may come before the list, without the venue, then with it.
-    expect(store.dispatch(takeStartedFeedLoad('inventory'))).toBe(true);
-    expect(store.dispatch(takeStartedFeedLoad('inventory'))).toBe(true);
-    for (const load of VENUE_LOADS) {
-      expect([load, store.dispatch(takeStartedFeedLoad(load, 'quay'))]).toEqual([load, true]);
-    }
-    // Every later load (pull-to-refresh, a change of venue) goes out.
-    for (const load of ['inventory', ...VENUE_LOADS] as const) {
-      expect([load, store.dispatch(takeStartedFeedLoad(load, 'quay'))]).toEqual([load, false]);
-    }
+describe("Home's feed reads", () => {
+  it.each([
+    ['still under way', false],
+    ['answered', true],
+  ])("take the start's reads for the venue held, %s, once", async (_case, answered) => {
+    const { store, queried } = started({ held: 'quay', signedIn: true });
+    await store.dispatch(startHomeFeed());
+    if (answered) await settle();
+    const sent = queried().length;
+    // The check-in button reads the tab as it mounts, before the feed load.
+    void store.dispatch(fetchCheckIn('quay', 'join'));
+    homeFeed(store, 'quay');
+    expect(queried().slice(sent)).toEqual([]);
+    await settle();
+    // Every later feed load (pull-to-refresh, a re-read venue) goes out.
+    homeFeed(store, 'quay');
+    expect(queried().slice(sent)).toEqual(['InventoryQuery', ...VENUE_READS]);
   });
 
-  it('answers a look without using the load up', () => {
-    const { store } = started({ held: 'quay' });
-    void store.dispatch(startHomeFeed());
-    expect(store.dispatch(takeStartedFeedLoad('checkIn', 'quay', true))).toBe(true);
-    expect(store.dispatch(takeStartedFeedLoad('checkIn', 'quay', true))).toBe(true);
-    expect(store.dispatch(takeStartedFeedLoad('checkIn', 'quay'))).toBe(true);
-    expect(store.dispatch(takeStartedFeedLoad('checkIn', 'quay', true))).toBe(false);
+  it('join a feed read of the venue under way, and send their own once it is answered', async () => {
+    const { store, queried } = started({ held: 'quay' });
+    homeFeed(store, 'quay');
+    homeFeed(store, 'quay');
+    expect(queried()).toEqual(['InventoryQuery', ...VENUE_READS]);
+    await settle();
+    homeFeed(store, 'quay');
+    expect(queried()).toEqual(['InventoryQuery', ...VENUE_READS, 'InventoryQuery', ...VENUE_READS]);
   });
 
-  it('drops what the start sent once a load is asked for another venue', () => {
-    const { store } = started({ held: 'gone' });
-    void store.dispatch(startHomeFeed());
-    expect(store.dispatch(takeStartedFeedLoad('cards', 'quay'))).toBe(false);
-    // A later visit to the venue of the start loads afresh.
-    expect(store.dispatch(takeStartedFeedLoad('checkIn', 'gone'))).toBe(false);
-    expect(store.dispatch(takeStartedFeedLoad('inventory'))).toBe(false);
+  it("without a venue held, Home's loads before and after the venue share the start's inventory", async () => {
+    const { store, queried } = started({ held: null });
+    await store.dispatch(startHomeFeed());
+    await settle();
+    homeFeed(store, null);
+    expect(queried()).toEqual(['LocationsQuery', 'InventoryQuery']);
+    // The list's first venue: its reads go out; the inventory is the start's.
+    homeFeed(store, 'quay');
+    expect(queried()).toEqual(['LocationsQuery', 'InventoryQuery', ...VENUE_READS]);
+    await settle();
+    homeFeed(store, 'quay');
+    expect(queried().slice(-4)).toEqual(['InventoryQuery', ...VENUE_READS]);
   });
 
   it.each([
-    ['a first venue is chosen', ['cards', 'checkIn', 'balance']],
-    ['no venue comes', []],
-  ] as const)(
-    "without a venue held covers the inventory of Home's first two loads: %s",
-    (_case, venueLoads) => {
-      const { store } = started({ held: null });
-      void store.dispatch(startHomeFeed());
-      // Home's mount, then the load that follows the choice of the list's first venue.
-      expect(store.dispatch(takeStartedFeedLoad('inventory'))).toBe(true);
-      expect(store.dispatch(takeStartedFeedLoad('inventory'))).toBe(true);
-      for (const load of venueLoads)
-        expect(store.dispatch(takeStartedFeedLoad(load, 'quay'))).toBe(false);
-      expect(store.dispatch(takeStartedFeedLoad('inventory'))).toBe(false);
-    },
-  );
+    ['another venue', 'gone', false],
+    ['a change of sign-in', 'quay', true],
+  ])("leave the start's reads alone for %s, and drop them", async (_case, home, signIn) => {
+    const { store, queried } = started({ held: 'quay' });
+    await store.dispatch(startHomeFeed());
+    await settle();
+    if (signIn) store.dispatch(loginUserSuccess());
+    const before = queried().length;
+    homeFeed(store, home);
+    // The inventory is no venue's: only a change of sign-in asks for it again.
+    expect(queried().slice(before)).toEqual([
+      ...(signIn ? ['InventoryQuery'] : []),
+      ...VENUE_READS,
+    ]);
+    await settle();
+    // A later load for the venue of the start reads afresh.
+    if (signIn) store.dispatch(initializeDone({ isAuthenticated: false }));
+    const sent = queried().length;
+    homeFeed(store, 'quay');
+    expect(queried().slice(sent)).toEqual(['InventoryQuery', ...VENUE_READS]);
+  });
 
-  it('counts nothing after a change of sign-in, nor without a start', () => {
-    const { store } = started({ held: 'quay' });
-    expect(store.dispatch(takeStartedFeedLoad('inventory'))).toBe(false);
-    void store.dispatch(startHomeFeed());
-    store.dispatch(loginUserSuccess());
-    expect(store.dispatch(takeStartedFeedLoad('inventory'))).toBe(false);
-    expect(store.dispatch(takeStartedFeedLoad('cards', 'quay'))).toBe(false);
+  it('a read outside the feed always goes out', () => {
+    const { store, queried } = started({ held: 'quay' });
+    homeFeed(store, 'quay');
+    void store.dispatch(fetchCheckIn('quay'));
+    void store.dispatch(fetchBalance('quay'));
+    expect(queried()).toEqual(['InventoryQuery', ...VENUE_READS, 'CheckInQuery', 'BalanceQuery']);
   });
 });

@@ -19,13 +19,40 @@ import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import { isValidCoords } from './service';
 import type { Location } from './types';
 
-/** Fetches the merchant's venues, nearest first when a position is given; never fails. */
+/** Whether two answers' plain data (records, lists, texts, numbers) are alike. */
+function alike(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      alike((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+/**
+ * Fetches the merchant's venues, nearest first when a position is given; never fails.
+ * With `keepUnchanged` (the venue chooser's refresh) a venue that comes back as it was
+ * keeps its held record, so what follows the venue's record (Home's feed) stays as it
+ * is; any other read replaces every record.
+ */
 export const fetchLocations =
-  (coords?: Coords | null): AppThunk =>
-  async (dispatch, _getState, { locationsService }) => {
+  (coords?: Coords | null, keepUnchanged = false): AppThunk =>
+  async (dispatch, getState, { locationsService }) => {
     dispatch(fetchLocationsRequest());
     try {
-      dispatch(fetchLocationsSuccess(await locationsService.fetchLocations(coords)));
+      const venues = await locationsService.fetchLocations(coords);
+      const held = keepUnchanged ? (getLocations(getState()) ?? []) : [];
+      dispatch(
+        fetchLocationsSuccess(
+          venues.map(
+            (venue) => held.find((one) => one.id === venue.id && alike(one, venue)) ?? venue,
+          ),
+        ),
+      );
     } catch (failure) {
       dispatch(fetchLocationsError({ error: messageOf(failure, SOMETHING_WENT_WRONG) }));
     }
@@ -98,80 +125,23 @@ export const selectLocationClosestTo =
     return dispatch(fetchLocations(coords)).then(() => select(getLocations(getState())));
   };
 
-/** A load of Home's feed that the start sends before Home is there. */
-export type StartedFeedLoad = 'inventory' | 'cards' | 'checkIn' | 'balance';
-
-interface StartedFeed {
-  locationId: string | null;
-  isAuthenticated: boolean;
-  loads: Set<StartedFeedLoad>;
-  /** How many of Home's feed loads have taken the inventory. */
-  inventoryTakes: number;
-}
-
-const VENUE_LOADS: readonly StartedFeedLoad[] = ['cards', 'checkIn', 'balance'];
-
-/** The feed loads that went out at the start, per store (by its thunks' services). */
-const startedFeeds = new WeakMap<object, StartedFeed>();
-
 /**
  * What Home draws first, asked for as soon as the session is known, beside the
  * user request: the venue list (unless one is held or loading), the inventory
  * and, for the venue kept from the last launch, its cards, the customer's tab and
  * the balance there. Without this the first card waits for the user, then for the
- * list, then for the cards, a round trip each. Home takes these loads as its own
- * first ones (`takeStartedFeedLoad`), so each still goes out once.
+ * list, then for the cards, a round trip each. They are reads of Home's feed sent
+ * ahead: Home's first feed load for that venue (signed in or out as now) takes
+ * them, running or answered, so each still goes out once.
  */
-export const startHomeFeed = (): AppThunk => async (dispatch, getState, services) => {
-  const { locations, session } = getState();
+export const startHomeFeed = (): AppThunk => async (dispatch, getState) => {
+  const { locations } = getState();
   if (!locations.items && !locations.isLoading) void dispatch(fetchLocations());
+  void dispatch(fetchInventory(false, 'ahead'));
   const locationId = locations.current;
-  const loads = new Set<StartedFeedLoad>(['inventory']);
-  void dispatch(fetchInventory());
   if (locationId) {
-    void dispatch(fetchPromotionCards(locationId));
-    void dispatch(fetchCheckIn(locationId));
-    void dispatch(fetchBalance(locationId));
-    VENUE_LOADS.forEach((load) => loads.add(load));
+    void dispatch(fetchPromotionCards(locationId, false, 'ahead'));
+    void dispatch(fetchCheckIn(locationId, 'ahead'));
+    void dispatch(fetchBalance(locationId, 'ahead'));
   }
-  startedFeeds.set(services, {
-    locationId,
-    isAuthenticated: session.isAuthenticated,
-    loads,
-    inventoryTakes: 0,
-  });
 };
-
-/**
- * True when the start has already sent this load of Home's feed for this venue
- * (none for the inventory) with the customer signed in or out as now: the caller
- * leaves it to that request. The start's loads count for Home's first feed load
- * with a venue, which may come after one without it (the list still on its way,
- * or no venue held); then they are done with, as they are when a load is asked
- * for another venue or after a change of sign-in, so every later load goes out. With `peek`
- * the answer is the same but nothing is done with: for a part of Home that asks
- * for its own copy as it mounts, before the feed load does.
- */
-export const takeStartedFeedLoad =
-  (load: StartedFeedLoad, locationId: string | null = null, peek = false): AppThunk<boolean> =>
-  (_dispatch, getState, services) => {
-    const started = startedFeeds.get(services);
-    if (!started) return false;
-    const venuePending = () => VENUE_LOADS.some((one) => started.loads.has(one));
-    if (started.isAuthenticated !== getState().session.isAuthenticated) {
-      startedFeeds.delete(services);
-      return false;
-    }
-    const sent =
-      started.loads.has(load) && (load === 'inventory' || started.locationId === locationId);
-    if (peek) return sent;
-    if (load === 'inventory') {
-      // Home's mount, and its first load with a venue once the list is there.
-      started.inventoryTakes += 1;
-      if (started.inventoryTakes >= 2) started.loads.delete('inventory');
-      return sent;
-    }
-    started.loads.delete(load);
-    if (!sent || !venuePending()) startedFeeds.delete(services);
-    return sent;
-  };

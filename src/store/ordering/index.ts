@@ -40,6 +40,7 @@ export {
   addItem,
   clearOrderingCart,
   fetchOrderingMenu,
+  type OrderingRead,
   removeItem,
   savePreviousCart,
   SelectCollectionTimeslot,

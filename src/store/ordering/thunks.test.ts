@@ -6,6 +6,7 @@ import {
   addItem,
   clearOrderingCart,
   fetchOrderingMenu,
+  type OrderingRead,
   removeItem,
   savePreviousCart,
   SelectCollectionTimeslot,
@@ -201,7 +202,10 @@ describe('setCartFromPreviousCart', () => {
       initialState,
       savePreviousCartAction(previous, 1000, 'table', 'pickup-venue'),
     );
-    start = orderingReducer(start, { type: 'ORDERING_SET_REF', payload: { ref: '7', locationId: 'pickup-venue' } });
+    start = orderingReducer(start, {
+      type: 'ORDERING_SET_REF',
+      payload: { ref: '7', locationId: 'pickup-venue' },
+    });
     const { run, actions } = harness(start);
     await run(setCartFromPreviousCart('pickup-venue'));
     expect(actions.map((action) => action.type)).toEqual(['ORDERING_SET_CART', 'ORDERING_SET_REF']);
@@ -273,6 +277,72 @@ describe('fetchOrderingMenu', () => {
     const second = harness(here, jest.fn().mockResolvedValue(null));
     await second.run(fetchOrderingMenu('pickup-venue', 'collect'));
     expect(second.fetchMenuAndState).toHaveBeenLastCalledWith('pickup-venue', 'PICK_UP', 'slot-12');
+  });
+
+  type Read = [optionId: string, read?: OrderingRead];
+  it.each<[string, Read[], number]>([
+    [
+      "the menu takes the drawer's answered read",
+      [
+        ['collect', 'ahead'],
+        ['collect', 'menu'],
+      ],
+      1,
+    ],
+    [
+      'a screen on the way shares it and leaves it to the menu',
+      [
+        ['deliver', 'ahead'],
+        ['deliver', 'join'],
+        ['deliver', 'menu'],
+      ],
+      1,
+    ],
+    [
+      'the menu pulled to refresh reads afresh',
+      [['collect', 'ahead'], ['collect', 'menu'], ['collect']],
+      2,
+    ],
+    [
+      'a menu of another dispatch type reads its own',
+      [
+        ['collect', 'ahead'],
+        ['table', 'menu'],
+      ],
+      2,
+    ],
+    [
+      'a second visit reads again',
+      [
+        ['collect', 'ahead'],
+        ['collect', 'menu'],
+        ['collect', 'ahead'],
+        ['collect', 'menu'],
+      ],
+      2,
+    ],
+    [
+      'the menu opened without the drawer reads each time',
+      [
+        ['collect', 'menu'],
+        ['collect', 'menu'],
+      ],
+      2,
+    ],
+    [
+      "a later drawer read replaces the first one's answer",
+      [
+        ['collect', 'ahead'],
+        ['table', 'ahead'],
+        ['collect', 'menu'],
+      ],
+      3,
+    ],
+  ])('asks for the record once per visit: %s', async (_case, reads, requests) => {
+    const { run, fetchMenuAndState } = harness(initialState, jest.fn().mockResolvedValue(record));
+    for (const [optionId, read] of reads)
+      await run(fetchOrderingMenu('pickup-venue', optionId, read));
+    expect(fetchMenuAndState).toHaveBeenCalledTimes(requests);
   });
 
   it('records the failure’s message and resolves', async () => {

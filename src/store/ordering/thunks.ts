@@ -1,6 +1,6 @@
 // Asynchronous actions of ordering ahead: the cart, the previous cart, the table
 // reference, the pick-up slot and the venue's ordering record.
-import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
+import { joinRunning, messageOf, SOMETHING_WENT_WRONG, type JoinOptions } from '../lib';
 import type { AppThunk, RootState } from '../types';
 import { createCartItemId } from './cartItemId';
 import { dispatchTypeForLocation, type LocationLike } from './dispatchType';
@@ -94,7 +94,8 @@ export const setCartFromPreviousCart =
       return restored;
     });
     dispatch(orderingSetCart(cartItems, locationId));
-    if (getRef(getState().ordering, locationId) !== null) dispatch(orderingSetRef(null, locationId));
+    if (getRef(getState().ordering, locationId) !== null)
+      dispatch(orderingSetRef(null, locationId));
   };
 
 export const setOrderingRef =
@@ -111,25 +112,58 @@ export const SelectCollectionTimeslot =
   };
 
 /**
+ * How a read of a venue's ordering record meets the same read (same venue, dispatch
+ * type and pick-up slot) asked for elsewhere:
+ * - "ahead": the home drawer's read for the screens it opens; it stays joinable once
+ *   answered until the menu takes it;
+ * - "join": a screen on the way to the menu reading the same; it shares that read;
+ * - "menu": the menu's first read; it takes that read, so the menu is asked for once
+ *   per visit (its pull-to-refresh, without one, reads afresh).
+ */
+export type OrderingRead = 'ahead' | 'join' | 'menu';
+
+const READS: Record<OrderingRead, JoinOptions> = {
+  ahead: { keep: 'ordering' },
+  join: {},
+  menu: { take: 'ordering' },
+};
+
+/**
  * Loads the venue's ordering record with the menu of the dispatch type that the
  * payment option gives. Does nothing while a load for that venue is under way.
  */
 export const fetchOrderingMenu =
-  (locationId: string, paymentOptionId?: string | null): AppThunk =>
-  async (dispatch, getState, { orderingService }) => {
-    if (getIsLoading(getState().ordering, locationId)) return;
-    try {
-      dispatch(fetchOrderingMenuStart(locationId));
+  (locationId: string, paymentOptionId?: string | null, read?: OrderingRead): AppThunk =>
+  (dispatch, getState, services) => {
+    const variables = () => {
       const state = getState();
-      const dispatchType = dispatchTypeForLocation(venueOf(state, locationId), paymentOptionId);
-      const slot = getSelectedTimeslot(state.ordering, locationId);
-      const ordering = await orderingService.fetchMenuAndState(
-        locationId,
-        dispatchType,
-        slot?.ref ?? null,
-      );
-      dispatch(fetchOrderingMenuSuccess(ordering ?? null, locationId));
-    } catch (error) {
-      dispatch(fetchOrderingMenuError(messageOf(error, SOMETHING_WENT_WRONG), locationId));
+      return {
+        dispatchType: dispatchTypeForLocation(venueOf(state, locationId), paymentOptionId),
+        slotRef: getSelectedTimeslot(state.ordering, locationId)?.ref ?? null,
+      };
+    };
+    const load = async () => {
+      if (getIsLoading(getState().ordering, locationId)) return;
+      try {
+        dispatch(fetchOrderingMenuStart(locationId));
+        const { dispatchType, slotRef } = variables();
+        const ordering = await services.orderingService.fetchMenuAndState(
+          locationId,
+          dispatchType,
+          slotRef,
+        );
+        dispatch(fetchOrderingMenuSuccess(ordering ?? null, locationId));
+      } catch (error) {
+        dispatch(fetchOrderingMenuError(messageOf(error, SOMETHING_WENT_WRONG), locationId));
+      }
+    };
+    if (!read) return load();
+    let key: string;
+    try {
+      const { dispatchType, slotRef } = variables();
+      key = `ordering:${locationId}:${dispatchType}:${slotRef ?? ''}`;
+    } catch {
+      return load();
     }
+    return joinRunning(services, key, load, READS[read]);
   };

@@ -1,7 +1,7 @@
 import { fetchBalance } from '../balance/thunks';
 import { fetchInventory } from '../inventory/thunks';
 import { getCurrent } from '../locations/selectors';
-import { joinRunning, messageOf, SOMETHING_WENT_WRONG } from '../lib';
+import { feedRead, joinRunning, messageOf, SOMETHING_WENT_WRONG, type FeedRead } from '../lib';
 import type { AppThunk } from '../types';
 import {
   fetchPromotionCardsError,
@@ -14,22 +14,33 @@ import type { Reward } from './types';
 
 /**
  * Loads a venue's cards. Unless forced, does nothing while that venue's cards
- * are already loading. Never fails.
+ * are already loading; a read of Home's feed (`feed`) joins the feed's read of that
+ * venue. Never fails.
  */
 export const fetchPromotionCards =
-  (locationId: string, force = false): AppThunk =>
-  async (dispatch, getState, { promotionService }) => {
-    if (!force && getLocationCardsIsLoading(getState().promotionCards, locationId)) return;
-    try {
-      dispatch(fetchPromotionCardsRequest({ locationId }));
-      const cards = await promotionService.fetchCards(locationId);
-      dispatch(fetchPromotionCardsSuccess({ locationId, cards }));
-    } catch (failure) {
-      dispatch(
-        fetchPromotionCardsError({ locationId, error: messageOf(failure, SOMETHING_WENT_WRONG) }),
-      );
-    }
-  };
+  (locationId: string, force = false, feed?: FeedRead): AppThunk =>
+  (dispatch, getState, services) =>
+    feedRead(
+      services,
+      feed,
+      'cards',
+      { locationId, isAuthenticated: getState().session.isAuthenticated },
+      async () => {
+        if (!force && getLocationCardsIsLoading(getState().promotionCards, locationId)) return;
+        try {
+          dispatch(fetchPromotionCardsRequest({ locationId }));
+          const cards = await services.promotionService.fetchCards(locationId);
+          dispatch(fetchPromotionCardsSuccess({ locationId, cards }));
+        } catch (failure) {
+          dispatch(
+            fetchPromotionCardsError({
+              locationId,
+              error: messageOf(failure, SOMETHING_WENT_WRONG),
+            }),
+          );
+        }
+      },
+    );
 
 /**
  * Redeems a promotion with the customer's current payment card (when there is
