@@ -1,6 +1,6 @@
-// Payment sessions whose charge went through, until the API has accepted their
-// completion. They are kept across launches, so a charge that was taken is finished,
-// never taken again.
+// Payment sessions whose charge went through, or (an order's) is being asked for, until
+// the API has accepted their completion. They are kept across launches, so a charge that
+// was taken is finished, never taken again.
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
@@ -39,6 +39,11 @@ export function restorePaidSession(value: unknown, key: string): PaidSession | u
     };
   }
   if (value.kind === 'ORDER') {
+    // Records kept before payments were written ahead were all charged.
+    const status = value.status === 'PENDING' ? 'PENDING' : 'PAID';
+    const secret = text(value.paymentIntentSecret) ? value.paymentIntentSecret : null;
+    // A pending payment is settled by looking its intent up: without one it cannot be.
+    if (status === 'PENDING' && !secret) return undefined;
     return {
       kind: 'ORDER',
       id: key,
@@ -46,6 +51,9 @@ export function restorePaidSession(value: unknown, key: string): PaidSession | u
       items: Array.isArray(value.items) ? (value.items as PaidOrderSession['items']) : [],
       cartTotal: isFiniteNumber(value.cartTotal) ? value.cartTotal : 0,
       paymentOptionId: text(value.paymentOptionId) ? value.paymentOptionId : null,
+      status,
+      paymentIntentSecret: secret,
+      amount: isFiniteNumber(value.amount) ? value.amount : 0,
     };
   }
   return undefined;
