@@ -222,7 +222,7 @@ describe('the payment confirmation', () => {
 
   it.each([
     ['opened with an option', 'surry-pickup', 'surry-pickup'],
-    ['opened without one (order again)', null, ''],
+    ['opened without one (order again)', null, null],
   ])(
     'completes a paid order %s: kept as paid first, previous cart saved, then Home',
     async (_case, routeOption, savedOption) => {
@@ -297,6 +297,9 @@ describe('the payment confirmation', () => {
       items: LINES,
       cartTotal: 1060,
       paymentOptionId: 'surry-pickup',
+      status: 'PAID',
+      paymentIntentSecret: 'earlier_secret',
+      amount: 1060,
     };
     const { orderingService, input, current } = setup({ paidSession: paid }, paid);
     await flush();

@@ -37,6 +37,9 @@ const ORDER: PaidOrderSession = {
   items: [FLAT_WHITE],
   cartTotal: 1060,
   paymentOptionId: 'quay-pickup',
+  status: 'PAID',
+  paymentIntentSecret: 'pi_1_secret_a',
+  amount: 1060,
 };
 
 const billAnswer = {
