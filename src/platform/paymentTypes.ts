@@ -41,6 +41,12 @@ export type SetupResult =
   | { setupIntent: { id: string }; error?: undefined }
   | { setupIntent?: undefined; error: PaymentError };
 
+/** A set-up intent as the provider has it ("succeeded" once the card is attached). */
+export interface SetupIntentState {
+  id: string;
+  status: string;
+}
+
 export type PaymentResult =
   | { paymentIntent: { id: string; status: string }; error?: undefined }
   | { paymentIntent?: undefined; error: PaymentError };
@@ -81,6 +87,8 @@ export interface PaymentsModule {
   confirmCardPayment(clientSecret: string, paymentMethodId: string): Promise<PaymentResult>;
   /** The status of a payment intent ("succeeded" once paid); null when the provider cannot say. */
   retrievePaymentIntentStatus(clientSecret: string): Promise<string | null>;
+  /** How a set-up intent stands; null when the provider cannot say. */
+  retrieveSetupIntent(clientSecret: string): Promise<SetupIntentState | null>;
   isApplePaySupported(): Promise<boolean>;
   confirmApplePayPayment(clientSecret: string, payment: ApplePayPayment): Promise<PaymentResult>;
   isGooglePaySupported(options: { testEnv: boolean }): Promise<boolean>;

@@ -9,6 +9,7 @@ import {
   initPayments,
   isApplePaySupported,
   isGooglePaySupported,
+  retrieveSetupIntent,
 } from './payments';
 
 const stripe = jest.mocked(Stripe);
@@ -83,6 +84,36 @@ describe('confirmCardSetup', () => {
   ])('answers an error for %s', async (_name, arrange, error) => {
     arrange();
     await expect(confirmCardSetup('seti_1_secret_x')).resolves.toEqual({ error });
+  });
+});
+
+describe('retrieveSetupIntent', () => {
+  it.each([
+    [
+      'a confirmed set-up',
+      () =>
+        stripe.retrieveSetupIntent.mockResolvedValueOnce({
+          setupIntent: { id: 'seti_1', status: 'Succeeded' },
+        } as never),
+      { id: 'seti_1', status: 'succeeded' },
+    ],
+    [
+      'a refusal',
+      () =>
+        stripe.retrieveSetupIntent.mockResolvedValueOnce({
+          error: { code: 'Failed', message: 'No such setupintent' },
+        } as never),
+      null,
+    ],
+    [
+      'a throw',
+      () => stripe.retrieveSetupIntent.mockRejectedValueOnce(new Error('Native module missing')),
+      null,
+    ],
+  ])('answers how the set-up stands: %s', async (_name, arrange, found) => {
+    arrange();
+    await expect(retrieveSetupIntent('seti_1_secret_x')).resolves.toEqual(found);
+    expect(stripe.retrieveSetupIntent).toHaveBeenCalledWith('seti_1_secret_x');
   });
 });
 

@@ -9,6 +9,7 @@ import {
   initStripe,
   isPlatformPaySupported,
   retrievePaymentIntent,
+  retrieveSetupIntent as retrieveStripeSetupIntent,
   PlatformPay,
   PlatformPayButton,
   type StripeError,
@@ -23,6 +24,7 @@ import type {
   PaymentError,
   PaymentResult,
   PaymentsSetup,
+  SetupIntentState,
   SetupResult,
   WalletButtonProps,
 } from './paymentTypes';
@@ -119,6 +121,17 @@ export async function retrievePaymentIntentStatus(clientSecret: string): Promise
     const { paymentIntent, error } = await retrievePaymentIntent(clientSecret);
     if (error || !paymentIntent) return null;
     return typeof paymentIntent.status === 'string' ? paymentIntent.status.toLowerCase() : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Asks the provider how a set-up intent stands; null when it cannot say. */
+export async function retrieveSetupIntent(clientSecret: string): Promise<SetupIntentState | null> {
+  try {
+    const { setupIntent, error } = await retrieveStripeSetupIntent(clientSecret);
+    if (error || !setupIntent?.id || typeof setupIntent.status !== 'string') return null;
+    return { id: setupIntent.id, status: setupIntent.status.toLowerCase() };
   } catch {
     return null;
   }

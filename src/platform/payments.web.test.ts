@@ -56,6 +56,31 @@ describe('the web card field', () => {
     });
   });
 
+  // Every number here passes the check digit: only its length (and the code's) decides.
+  it.each([
+    ['Visa', '4222 2222 2222 2', '123', true],
+    ['Visa', '4242 4242 4242 4242', '123', true],
+    ['Visa', '4242 4242 4242 4242 006', '123', true],
+    ['Visa', '4242 4242 4242 424', '123', false],
+    ['Visa', '4242 4242 4242 4242', '1234', false],
+    ['MasterCard', '5555 5555 5555 4444', '123', true],
+    // A prefix of a longer card, as it is typed.
+    ['MasterCard', '5555 5555 5555 4', '123', false],
+    ['AmericanExpress', '3782 822463 10005', '1234', true],
+    ['AmericanExpress', '3782 822463 10005', '123', false],
+    ['AmericanExpress', '3782 8224 6310 0003', '1234', false],
+    ['Unknown', '6011 1111 1111 1117', '123', true],
+    ['Unknown', '6011 1111 1111 116', '123', false],
+  ])('takes a %s card of %s with code %s as complete: %s', (brand, number, cvc, complete) => {
+    const onCardChange = typeCard(number, '12/39', cvc);
+    const digits = number.replace(/\D/g, '');
+    expect(onCardChange).toHaveBeenLastCalledWith({
+      complete,
+      brand,
+      last4: complete ? digits.slice(-4) : undefined,
+    });
+  });
+
   it.each([
     ['a number that fails its check digit', '4242 4242 4242 4241', '12/39', '123'],
     ['a month that has ended', '4242 4242 4242 4242', '01/20', '123'],
@@ -152,6 +177,55 @@ describe('confirming with the stand-in', () => {
     expect(JSON.parse(options.body)).toEqual({
       key: 'pk_test_key',
       client_secret: 'pi_9_secret_x',
+    });
+  });
+
+  describe('a provider that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const lost = { message: expect.stringMatching(/^Network request failed/), unanswered: true };
+    it.each([
+      [
+        'a card set-up',
+        () => {
+          typeCard('4242 4242 4242 4242', '12/39', '123');
+          return twin.confirmCardSetup('seti_1_secret_2');
+        },
+        { error: lost },
+      ],
+      ['a payment', () => twin.confirmCardPayment('pi_9_secret_x', 'pm_1'), { error: lost }],
+      ['a look-up', () => twin.retrievePaymentIntentStatus('pi_9_secret_x'), null],
+    ])('gives up on %s after 30 s, as on a lost answer', async (_name, call, outcome) => {
+      fetchMock.mockImplementationOnce(() => new Promise(() => {}));
+      const settled = jest.fn();
+      const result = call().then((value) => {
+        settled();
+        return value;
+      });
+
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(result).resolves.toEqual(outcome);
+      // The request itself is called off, not left to land later.
+      expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
+    });
+
+    it('keeps an answer that comes in time', async () => {
+      fetchMock.mockImplementationOnce(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve(answer(200, { id: 'pi_9', status: 'succeeded' })), 29_000),
+          ),
+      );
+      const result = twin.confirmCardPayment('pi_9_secret_x', 'pm_1');
+
+      await jest.advanceTimersByTimeAsync(29_000);
+      await expect(result).resolves.toEqual({
+        paymentIntent: { id: 'pi_9', status: 'succeeded' },
+      });
+      expect(jest.getTimerCount()).toBe(0);
     });
   });
 

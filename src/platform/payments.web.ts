@@ -18,6 +18,7 @@ import type {
   PaymentError,
   PaymentResult,
   PaymentsSetup,
+  SetupIntentState,
   SetupResult,
   WalletButtonProps,
 } from './paymentTypes';
@@ -63,7 +64,7 @@ function passesLuhn(digits: string): boolean {
     }
     sum += digit;
   }
-  return digits.length >= 13 && digits.length <= 19 && sum % 10 === 0;
+  return digits.length > 0 && sum % 10 === 0;
 }
 
 function cardBrand(digits: string): string {
@@ -72,6 +73,17 @@ function cardBrand(digits: string): string {
   if (/^3[47]/.test(digits)) return 'AmericanExpress';
   return 'Unknown';
 }
+
+// The number lengths and the security code length of each brand, as the provider's own
+// field counts them: a card is complete only at one of its brand's lengths, so a number that
+// is still being typed is never taken for a whole one because a prefix passes the check.
+const NUMBER_LENGTHS: Record<string, number[]> = {
+  Visa: [13, 16, 19],
+  MasterCard: [16],
+  AmericanExpress: [15],
+  Unknown: [16],
+};
+const cvcLengthOf = (brand: string) => (brand === 'AmericanExpress' ? 4 : 3);
 
 /** "MM/YY" → month and four-digit year, when it is a month that has not ended. */
 function readExpiry(text: string, now = new Date()): { month: number; year: number } | null {
@@ -88,9 +100,12 @@ function readExpiry(text: string, now = new Date()): { month: number; year: numb
 /** The card of the three inputs, when it is complete. */
 function readCard(number: string, expiry: string, cvc: string): TypedCard | null {
   const digits = digitsOf(number);
+  const brand = cardBrand(digits);
+  const code = cvc.trim();
   const date = readExpiry(expiry);
-  if (!passesLuhn(digits) || !date || !/^\d{3,4}$/.test(cvc.trim())) return null;
-  return { number: digits, expMonth: date.month, expYear: date.year, cvc: cvc.trim() };
+  const whole = NUMBER_LENGTHS[brand].includes(digits.length) && passesLuhn(digits);
+  if (!whole || !date || !/^\d+$/.test(code) || code.length !== cvcLengthOf(brand)) return null;
+  return { number: digits, expMonth: date.month, expYear: date.year, cvc: code };
 }
 
 const groupDigits = (text: string) =>
@@ -186,9 +201,41 @@ export function CardField({
 type StandInAnswer =
   { ok: true; body: Record<string, unknown> } | { ok: false; error: PaymentError };
 
-/** Sends a request (a confirmation, a look-up) to the provider's stand-in, as the SDK would. */
+/** How long a provider request may take before it counts as lost, as the SDK's own does. */
+const PROVIDER_TIME_LIMIT_MS = 30_000;
+
+const NO_ANSWER_IN_TIME = 'the payment provider did not answer in time';
+
+/**
+ * Sends a request (a confirmation, a look-up) to the provider's stand-in, as the SDK would.
+ * A request that has not been answered within the time limit is given up on and answered as
+ * a lost one: the provider may still have acted on it, so the caller looks the intent up.
+ */
 async function confirmWithStandIn(path: string, body: object): Promise<StandInAnswer> {
   if (!publishableKey) return { ok: false, error: { message: 'Payments are not set up.' } };
+  const abort = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<StandInAnswer>((resolve) => {
+    timer = setTimeout(() => {
+      abort?.abort();
+      resolve({
+        ok: false,
+        error: { message: `Network request failed: ${NO_ANSWER_IN_TIME}`, unanswered: true },
+      });
+    }, PROVIDER_TIME_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([askStandIn(path, body, abort?.signal), givenUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function askStandIn(
+  path: string,
+  body: object,
+  signal: AbortSignal | undefined,
+): Promise<StandInAnswer> {
   let response: Response;
   try {
     response = await globalThis.fetch(`${API_URL.replace(/\/+$/, '')}${path}`, {
@@ -197,6 +244,7 @@ async function confirmWithStandIn(path: string, body: object): Promise<StandInAn
       // Authorization header belongs to the customer's session with the API.
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ key: publishableKey, ...body }),
+      signal,
     });
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
@@ -285,6 +333,18 @@ export async function retrievePaymentIntentStatus(clientSecret: string): Promise
     { client_secret: clientSecret },
   );
   return answer.ok && typeof answer.body.status === 'string' ? answer.body.status : null;
+}
+
+/** Asks the provider's stand-in how a set-up intent stands; null when it cannot say. */
+export async function retrieveSetupIntent(clientSecret: string): Promise<SetupIntentState | null> {
+  if (typeof clientSecret !== 'string' || !clientSecret.includes('_secret_')) return null;
+  const answer = await confirmWithStandIn(
+    `/stripe/v1/setup_intents/${encodeURIComponent(intentIdOf(clientSecret))}/retrieve`,
+    { client_secret: clientSecret },
+  );
+  return answer.ok && typeof answer.body.status === 'string'
+    ? { id: answer.body.id as string, status: answer.body.status }
+    : null;
 }
 
 export async function isApplePaySupported(): Promise<boolean> {

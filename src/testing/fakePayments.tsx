@@ -11,6 +11,7 @@ export function fakePaymentsModule() {
     isApplePaySupported: jest.fn(),
     confirmCardPayment: jest.fn(),
     retrievePaymentIntentStatus: jest.fn(async () => null),
+    retrieveSetupIntent: jest.fn(async () => null),
     confirmApplePayPayment: jest.fn(),
     confirmGooglePayPayment: jest.fn(),
     WalletButton: (props: React.ComponentProps<typeof Pressable>) => <Pressable {...props} />,

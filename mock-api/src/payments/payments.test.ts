@@ -10,6 +10,7 @@ import {
   confirmCardSetup,
   initPayments,
   retrievePaymentIntentStatus,
+  retrieveSetupIntent,
 } from '../../../src/platform/payments.web';
 import {
   addPaymentMethod,
@@ -100,6 +101,21 @@ describe('saved cards', () => {
     expect(store.getState().paymentMethods.current).toBe(VISA);
     await store.dispatch(fetchPaymentMethods());
     expect(store.getState().paymentMethods.items?.map((m) => m.id)).toEqual([VISA, MASTERCARD]);
+  });
+
+  it('looks a set-up intent up by its secret: unconfirmed, then succeeded once the card is on it', async () => {
+    const { apiClient } = await signedIn();
+    const { clientSecret } = await new ApiStripeConnectService(apiClient).createSetupIntent();
+    const id = clientSecret.split('_secret_')[0];
+
+    await expect(retrieveSetupIntent(clientSecret)).resolves.toEqual({
+      id,
+      status: 'requires_payment_method',
+    });
+    typeCard('4242 4242 4242 4242');
+    await confirmCardSetup(clientSecret);
+    await expect(retrieveSetupIntent(clientSecret)).resolves.toEqual({ id, status: 'succeeded' });
+    await expect(retrieveSetupIntent(`${id}_secret_wrong`)).resolves.toBeNull();
   });
 
   it('gives back the card already saved when the same card is added again, and saves one that differs', async () => {

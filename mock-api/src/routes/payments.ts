@@ -153,6 +153,22 @@ export const routes: Route[] = [
     },
   },
   {
+    // The provider's look-up of a set-up intent, as for payment intents below.
+    method: 'POST',
+    path: '/stripe/v1/setup_intents/:id/retrieve',
+    handler: ({ db, params, json }) => {
+      const body = json<ConfirmBody>();
+      const intent = paymentsArea(db).setupIntents.get(params.id);
+      const refused = checkRequest(db, body, intent, 'setupintent', params.id);
+      if (refused) return refused;
+      if (!intent) return providerError(400, 'invalid_request', 'Malformed request.');
+      return {
+        status: 200,
+        json: { id: intent.id, object: 'setup_intent', status: intent.status },
+      };
+    },
+  },
+  {
     method: 'POST',
     path: '/stripe/v1/payment_intents/:id/confirm',
     handler: ({ db, params, json }) => {

@@ -24,7 +24,7 @@ describe('handleNavigationStateChange', () => {
         },
       },
     });
-    expect(selectLinkedLocation).toHaveBeenLastCalledWith(expected);
+    expect(selectLinkedLocation).toHaveBeenLastCalledWith(expected, 'BillSelect');
   });
 
   it.each([
@@ -39,6 +39,8 @@ describe('handleNavigationStateChange', () => {
       type: 'NAVIGATE',
       payload: { name: 'BillSelect', params: { locationId } },
     });
-    expect(jest.mocked(selectLinkedLocation).mock.calls).toEqual(selected ? [[selected]] : []);
+    expect(jest.mocked(selectLinkedLocation).mock.calls).toEqual(
+      selected ? [[selected, 'BillSelect']] : [],
+    );
   });
 });

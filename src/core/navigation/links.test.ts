@@ -1,5 +1,5 @@
 import { findParam, toLoggedAction } from '../navigationLog';
-import { getActionFromLink } from './links';
+import { getActionFromLink, LINK_PATHS, LINK_QUERY_KEYS } from './links';
 
 /** The route names and the innermost parameters that a link leads to. */
 function destination(pathAndQuery: string) {
@@ -36,7 +36,6 @@ describe('getActionFromLink', () => {
       { locationId: 'loc-quay', autoShowScanner: 'true' },
     ],
     ['voucher/SUMMER%2024', 'VoucherCodes', { code: 'SUMMER 24' }],
-    ['legal?from=card', 'Legal', { from: 'card' }],
   ])('routes %s to %s in the app stack', (link, route, params) => {
     expect(destination(link)).toEqual({ names: ['App', 'Main', route], params });
   });
@@ -62,9 +61,42 @@ describe('getActionFromLink', () => {
 
   it.each([
     ['legal?locationId=loc-quay', 'Legal', {}],
-    ['voucher/ABC?locationId=loc-quay&ref=2', 'VoucherCodes', { code: 'ABC', ref: '2' }],
+    ['voucher/ABC?locationId=loc-quay&ref=2', 'VoucherCodes', { code: 'ABC' }],
   ])('takes no venue from the query of %s, whose route has none', (link, route, params) => {
     expect(destination(link)).toEqual({ names: ['App', 'Main', route], params });
+  });
+
+  // A link carries its path's parameters and the query keys its route reads, nothing else:
+  // no title, no key of another route.
+  it.each([
+    ['legal?from=card', 'Legal', {}],
+    [
+      'loc/loc-quay/checkin?locationName=Zavo%20Bondi&paymentMethod=pm_1',
+      'ActiveCheckIn',
+      { locationId: 'loc-quay', paymentMethod: 'pm_1' },
+    ],
+    [
+      'loc/loc-quay/bill?ref=7&autoShowScanner=true&locationName=Elsewhere&billId=b-1',
+      'BillSelect',
+      { locationId: 'loc-quay', ref: '7', autoShowScanner: 'true' },
+    ],
+    [
+      'loc/loc-quay/order?ref=7&deliveryAddress=x&paymentOptionId=quay-table',
+      'LocationConfirm',
+      { locationId: 'loc-quay', paymentOptionId: 'quay-table' },
+    ],
+    [
+      'loc/loc-surry/delivery?autoShowScanner=true&paymentOptionId=surry-delivery',
+      'DeliveryLocationConfirm',
+      { locationId: 'loc-surry', paymentOptionId: 'surry-delivery' },
+    ],
+    ['voucher/ABC?code=XYZ&title=Free', 'VoucherCodes', { code: 'ABC' }],
+  ])('keeps only what the route reads of %s', (link, route, params) => {
+    expect(destination(link)).toEqual({ names: ['App', 'Main', route], params });
+  });
+
+  it('knows the query keys of every link route', () => {
+    expect(Object.keys(LINK_QUERY_KEYS).sort()).toEqual(Object.keys(LINK_PATHS).sort());
   });
 
   it('takes the first value of a repeated query key', () => {

@@ -33,9 +33,19 @@ export const linkingConfig = {
   },
 };
 
-// Parameter names the navigation library reads as nested navigation: a link's
-// query must not steer it.
-const RESERVED_PARAMS = ['screen', 'params', 'state', 'initial', 'path', 'pop', 'merge'];
+/**
+ * The query keys that each link route reads, besides its path's own parameters; a link's
+ * other keys are dropped. None is a title: a screen's title never comes from a link (the
+ * check-in's `locationName` is the name Home gives it). A link route missing here reads none.
+ */
+export const LINK_QUERY_KEYS: Readonly<Record<string, readonly string[]>> = {
+  BillSelect: ['paymentOptionId', 'autoShowScanner', 'ref'],
+  VoucherCodes: [],
+  ActiveCheckIn: ['paymentMethod'],
+  Legal: [],
+  LocationConfirm: ['paymentOptionId', 'autoShowScanner'],
+  DeliveryLocationConfirm: ['paymentOptionId'],
+};
 
 /** The names of a path's `:name` segments. */
 const pathParams = (path: string): Set<string> =>
@@ -64,7 +74,8 @@ function deepestRoute(state: LinkState): LinkRoute | undefined {
 
 /**
  * The navigation action for a link's path and query (the text after the app's
- * prefix, such as "loc/12/bill?ref=4"): the query's parameters join the path's.
+ * prefix, such as "loc/12/bill?ref=4"): the query's keys that the route reads join the
+ * path's parameters.
  * A path that is not one of the link paths gives nothing.
  */
 export function getActionFromLink(pathAndQuery: string): NavigationAction | undefined {
@@ -80,11 +91,13 @@ export function getActionFromLink(pathAndQuery: string): NavigationAction | unde
     return undefined;
   }
   const declared = pathParams(LINK_PATHS[leaf.name]);
+  const queryKeys = LINK_QUERY_KEYS[leaf.name] ?? [];
   const params: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(leaf.params ?? {})) {
-    if (RESERVED_PARAMS.includes(key)) continue;
-    // The venue comes from a route that names one in its path, never from a query.
-    if (key === 'locationId' && !declared.has(key)) continue;
+    // The path's parameters (a venue only from a route that names one in its path) and
+    // the keys the route reads; the rest, among them the keys with which the navigation
+    // library steers nested navigators, are dropped.
+    if (!declared.has(key) && !queryKeys.includes(key)) continue;
     // A repeated query key ("?ref=1&ref=2") counts once, with its first value.
     defineParam(params, key, Array.isArray(value) ? value[0] : value);
   }

@@ -285,6 +285,38 @@ describe('leaving', () => {
     expect(screen.getByText('Are you sure?')).toBeTruthy();
   });
 
+  describe('a check-out whose answer was lost', () => {
+    const LOST = () => Promise.reject(new Error('Network request failed: Failed to fetch'));
+    const NOT_CHECKED_IN = () => ({
+      data: { checkOutOfV2: { error: { message: 'You are not checked in here.' } } },
+    });
+    const leave = async () => {
+      fireEvent.press(screen.getByTestId('leave-button'));
+      await act(async () => fireEvent.press(screen.getByTestId('confirm')));
+    };
+
+    it.each([
+      ['LEAVE is pressed again and the API says no tab is open', 'leave again'],
+      ['the next read finds the tab closed', 'read'],
+    ])('counts as checked out when %s: the thanks, not Home', async (_name, then) => {
+      const answers = [LOST, NOT_CHECKED_IN];
+      const { navigation, poll, reads } = await open({ checkOut: () => answers.shift()!() });
+      await leave();
+      expect(screen.getByTestId('error-label')).toHaveTextContent('Network request failed: Failed to fetch');
+      expect(replacedWith(navigation)).toEqual([]);
+
+      if (then === 'read') {
+        reads.push(null);
+        await poll();
+      } else {
+        await leave();
+      }
+
+      expect(replacedWith(navigation)).toEqual(['PostCheckIn']);
+      expect(navigation.popTo).not.toHaveBeenCalled();
+    });
+  });
+
   it('reads nothing while leaving, and a read sent meanwhile elsewhere does not bring the tab back', async () => {
     let answer: (value: unknown) => void = () => {};
     const { navigation, poll, reads, answerHeld, sent, store } = await open({

@@ -76,6 +76,9 @@ export function ActiveCheckInScreenWithState(props: ActiveCheckInScreenWithState
   const leavingRef = useRef(false);
   const reading = useRef(false);
   const done = useRef(false);
+  // A check-out was asked for and failed: when the tab is found closed after it, that
+  // check-out went through (its answer was lost), and the customer gets the thanks.
+  const checkOutFailed = useRef(false);
 
   /** Reads the tab again, unless a read is still out: one at a time. */
   const fetchData = useCallback(() => {
@@ -122,7 +125,8 @@ export function ActiveCheckInScreenWithState(props: ActiveCheckInScreenWithState
     if (leaving) return;
     if (!slice.checkIn && !slice.checkInError && !slice.isLoading) {
       done.current = true;
-      navigation.popTo('Home');
+      if (checkOutFailed.current) navigation.dispatch(StackActions.replace('PostCheckIn'));
+      else navigation.popTo('Home');
       return;
     }
     const count = chargeCount(slice.checkIn);
@@ -146,6 +150,7 @@ export function ActiveCheckInScreenWithState(props: ActiveCheckInScreenWithState
     if (!mounted.current) return;
     leavingRef.current = false;
     // The tab stays on a failure, with the slice's error under it.
+    checkOutFailed.current = !closed;
     if (closed) setCheckout(true);
     setLeaving(false);
   };

@@ -8,7 +8,12 @@ import {
 } from 'react-native';
 
 import { ApiClientProvider, type ApiClient } from '../../platform/api-client';
-import { confirmCardSetup, initPayments, type CardFieldProps } from '../../platform/payments';
+import {
+  confirmCardSetup,
+  initPayments,
+  retrieveSetupIntent,
+  type CardFieldProps,
+} from '../../platform/payments';
 import { SOMETHING_WENT_WRONG } from '../../store/lib';
 import { fetchMerchant, type Merchant } from '../../store/merchant';
 import { getCurrentPaymentMethod } from '../../store/selectors';
@@ -22,6 +27,7 @@ jest.mock('../../platform/crashReporter');
 jest.mock('../../platform/payments', () => ({
   initPayments: jest.fn(),
   confirmCardSetup: jest.fn(),
+  retrieveSetupIntent: jest.fn(),
   CardField: ({ onCardChange, placeholders, testID }: CardFieldProps) => (
     <MockView testID={testID}>
       <MockText testID="card-placeholders">{JSON.stringify(placeholders)}</MockText>
@@ -195,6 +201,51 @@ describe('AddPaymentMethodScreen', () => {
     ]);
     expect(getCurrentPaymentMethod(store.getState())).toEqual(SAVED);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a confirmation whose answer was lost', () => {
+    const LOST = { message: 'Network request failed: Failed to fetch', unanswered: true };
+    const CONFIRMED = { id: 'seti_1', status: 'succeeded' };
+    const UNCONFIRMED = { id: 'seti_1', status: 'requires_payment_method' };
+    it.each([
+      ['the provider had confirmed it', [CONFIRMED], 1, 1],
+      ['the look-up failed too, and the next try finds it confirmed', [null, CONFIRMED], 2, 1],
+      ['the provider had not confirmed it', [UNCONFIRMED], 2, 2],
+    ])(
+      'is looked up, and the card is saved once (%s)',
+      async (_name, lookUps, tries, confirmations) => {
+        const { sent, navigation } = await open();
+        jest.mocked(confirmCardSetup).mockResolvedValueOnce({ error: LOST });
+        for (const found of lookUps) jest.mocked(retrieveSetupIntent).mockResolvedValueOnce(found);
+
+        await typeCompleteCard();
+        if (tries > 1) {
+          expect(screen.getByTestId('add-payment-method-error')).toHaveTextContent(LOST.message);
+          expect(screen.getByTestId('card-field')).toBeVisible();
+          await typeCompleteCard();
+        }
+
+        expect(confirmCardSetup).toHaveBeenCalledTimes(confirmations);
+        expect(retrieveSetupIntent).toHaveBeenCalledTimes(lookUps.length);
+        expect(sent('ConfirmSetupIntent').map((call) => call.variables)).toEqual([
+          { intentId: 'seti_1' },
+        ]);
+        expect(sent('CreateSetupIntent')).toHaveLength(1);
+        expect(navigation.goBack).toHaveBeenCalledTimes(1);
+        expect(screen.queryByTestId('add-payment-method-error')).toBeNull();
+      },
+    );
+
+    it('is not looked up after a refusal the provider did answer', async () => {
+      await open();
+      jest.mocked(confirmCardSetup).mockResolvedValueOnce({
+        error: { message: 'Your card was declined.', code: 'card_declined' },
+      });
+      await typeCompleteCard();
+      await typeCompleteCard();
+      expect(retrieveSetupIntent).not.toHaveBeenCalled();
+      expect(confirmCardSetup).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('hides the field while a confirmation runs, so a second complete card starts nothing', async () => {

@@ -5,7 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import useMountedRef from '../../components/useMountedRef';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { connectApiClient } from '../../platform/api-client';
-import { confirmCardSetup, initPayments, type CardDetails } from '../../platform/payments';
+import {
+  confirmCardSetup,
+  initPayments,
+  retrieveSetupIntent,
+  type CardDetails,
+  type SetupResult,
+} from '../../platform/payments';
 import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import { fetchMerchant } from '../../store/merchant';
 import {
@@ -56,6 +62,9 @@ export function AddPaymentMethodScreenWithState({
   const mounted = useMountedRef();
   // Set once a set-up intent arrived: from then on the card field keeps what was typed.
   const [cardFieldKept, setCardFieldKept] = useState(false);
+  // The set-up whose confirmation got no answer, and could not be looked up since: the
+  // provider may have confirmed it, so it is looked up before it is confirmed again.
+  const inDoubtRef = useRef<{ secret: string; message: string } | null>(null);
 
   useEffect(() => {
     const { publishableKey: key, service } = setupKey;
@@ -83,11 +92,31 @@ export function AddPaymentMethodScreenWithState({
   const loading = setup?.key !== setupKey;
   const clientSecret = setup?.key === setupKey ? setup.clientSecret : null;
 
+  /**
+   * Confirms the set-up for the typed card. One whose answer was lost is looked up: when
+   * the provider did confirm it, that is the answer (a set-up cannot be confirmed twice).
+   */
+  const confirmOnce = async (secret: string): Promise<SetupResult> => {
+    const doubt = inDoubtRef.current?.secret === secret ? inDoubtRef.current : null;
+    if (doubt) {
+      const found = await retrieveSetupIntent(secret);
+      if (!found) return { error: { message: doubt.message } };
+      inDoubtRef.current = null;
+      if (found.status === 'succeeded') return { setupIntent: { id: found.id } };
+    }
+    const result = await confirmCardSetup(secret);
+    if (!result.error?.unanswered) return result;
+    const found = await retrieveSetupIntent(secret);
+    if (found?.status === 'succeeded') return { setupIntent: { id: found.id } };
+    if (!found) inDoubtRef.current = { secret, message: result.error.message };
+    return result;
+  };
+
   const confirm = async (secret: string) => {
     confirmingRef.current = true;
     setConfirming(true);
     setError(null);
-    const result = await confirmCardSetup(secret);
+    const result = await confirmOnce(secret);
     confirmingRef.current = false;
     if (!mounted.current) return;
     setConfirming(false);

@@ -39,7 +39,10 @@ jest.mock('../../core/appConfig', () => ({
   WEB_APP_URL: 'https://zavodemo.web.example',
 }));
 
-const VENUES = [{ id: 'loc-quay', name: 'Zavo Quay', paymentOptions: [OPTION] }];
+const VENUES = [
+  { id: 'loc-quay', name: 'Zavo Quay', paymentOptions: [OPTION] },
+  { id: 'loc-bondi', name: 'Zavo Bondi', paymentOptions: [] },
+];
 const OPEN: TableBill = {
   id: 'bill-quay-12',
   total: 9400,
@@ -217,6 +220,7 @@ describe('the bill routes', () => {
 
   it.each([
     ['a venue id that no venue has', 'loc-nowhere'],
+    ['a venue that takes no bills', 'loc-bondi'],
     ['a 2,000-character id', 'x'.repeat(2000)],
     ['a NUL id', '\u0000'],
   ])(

@@ -77,7 +77,7 @@ export function BillSelectRoute({ navigation, route }: Props) {
   };
 
   // A link's venue that is not a known venue: not the current venue's bill either.
-  const linked = useLinkedVenue(params.locationId);
+  const linked = useLinkedVenue(params.locationId, route.name);
   if (linked.waiting || (!location && (listMissing || locationsLoading))) {
     return <Loader mode="inline" loading />;
   }

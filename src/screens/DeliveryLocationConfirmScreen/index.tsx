@@ -57,7 +57,7 @@ export default function ConnectedDeliveryLocationConfirmScreen({ navigation, rou
   const deliveryConfigLoading = useSelector(getCurrentOrderingIsLoading);
   const { location, waiting } = useCurrentVenue();
   // A link's venue that is not a known venue: not the current venue's screen either.
-  const linked = useLinkedVenue(route.params?.locationId);
+  const linked = useLinkedVenue(route.params?.locationId, route.name);
   useMerchant();
 
   if (waiting || linked.waiting) return <VenueLoading />;

@@ -33,7 +33,7 @@ export default function ConnectedLocationConfirmScreen({ navigation, route }: Pr
   const paymentOptionId = route.params?.paymentOptionId;
   const { location, waiting } = useCurrentVenue();
   // A link's venue that is not a known venue: not the current venue's screen either.
-  const linked = useLinkedVenue(route.params?.locationId);
+  const linked = useLinkedVenue(route.params?.locationId, route.name);
   const paymentOption = useSelector(
     (state: RootState) =>
       getCurrentLocationPaymentOption(

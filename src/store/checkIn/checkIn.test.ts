@@ -432,6 +432,38 @@ describe('checkOut', () => {
       checkOutResponse: null,
     });
   });
+
+  it('counts the answer that no tab is open (a check-out sent again after a lost answer) as checked out', async () => {
+    const { apiClient, store, slice, dispatched } = setup();
+    apiClient.query.mockResolvedValueOnce({ data: { checkIn: TAB } });
+    await store.dispatch(fetchCheckIn('loc-quay'));
+    apiClient.mutate.mockRejectedValueOnce(new Error('Network request failed: Failed to fetch'));
+    await expect(store.dispatch(checkOut('loc-quay'))).resolves.toBe(false);
+    expect(slice()).toMatchObject({
+      checkIn: TAB,
+      error: 'Network request failed: Failed to fetch',
+    });
+    dispatched();
+
+    apiClient.mutate.mockResolvedValueOnce({
+      data: { checkOutOfV2: { error: { message: 'You are not checked in here.' } } },
+    });
+    apiClient.query.mockReturnValue(new Promise(() => {}));
+    await expect(store.dispatch(checkOut('loc-quay'))).resolves.toBe(true);
+
+    expect(slice()).toMatchObject({
+      checkIn: null,
+      isLoading: false,
+      error: null,
+      checkOutResponse: null,
+    });
+    expect(dispatched()).toEqual([
+      'CHECK_OUT',
+      'CHECK_OUT_SUCCESS',
+      'FETCH_PROMOTION_CARDS',
+      'FETCH_BALANCE',
+    ]);
+  });
 });
 
 describe('the venue of the held tab', () => {

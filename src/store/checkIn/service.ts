@@ -17,6 +17,11 @@ export interface CheckInService {
 
 export const NO_VENUE = 'No venue is selected.';
 export const NO_PAYMENT_METHOD = 'Please choose a payment method first.';
+/**
+ * The API's refusal of a check-out at a venue where no tab is open: when a check-out is sent
+ * again because the answer to the first was lost, it means the first one closed the tab.
+ */
+export const NOT_CHECKED_IN = 'You are not checked in here.';
 
 /** A tab-changing answer must hold the tab: without one, nothing says the change was made. */
 const payloadCheckIn = (payload: Record<string, unknown>): CheckIn => {

@@ -37,11 +37,15 @@ export const updateCheckInError = createAction('UPDATE_CHECK_IN_ERROR', (error: 
   },
 }));
 export const checkOutRequest = createAction('CHECK_OUT');
-export const checkOutSuccess = createAction('CHECK_OUT_SUCCESS', (checkOut: CheckOutResponse) => ({
-  payload: {
-    checkOut,
-  },
-}));
+/** The tab is closed; with the API's answer, or null when the answer was lost on the way. */
+export const checkOutSuccess = createAction(
+  'CHECK_OUT_SUCCESS',
+  (checkOut: CheckOutResponse | null) => ({
+    payload: {
+      checkOut,
+    },
+  }),
+);
 export const checkOutError = createAction('CHECK_OUT_ERROR', (error: string) => ({
   payload: { error },
 }));

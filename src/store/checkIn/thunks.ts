@@ -4,6 +4,7 @@ import { fetchBalance } from '../balance/thunks';
 import { joinRunning, messageOf, SERVER_ERROR } from '../lib';
 import { fetchPromotionCards } from '../promotionCards/thunks';
 import type { AppThunk } from '../types';
+import { NOT_CHECKED_IN } from './service';
 import {
   checkInError,
   checkInRequest,
@@ -59,7 +60,9 @@ export const checkIn =
 /**
  * Closes the tab at a venue; then the venue's cards and balance, which the check-out
  * changes, are read again (cards first), without waiting for them. Resolves to whether
- * the tab was closed; a failure is the slice's `error`.
+ * the tab was closed; a failure is the slice's `error`. The API's answer that no tab is
+ * open there counts as closed: it is what a check-out sent again after a lost answer
+ * gets, and the customer is checked out either way (no answer is held then).
  */
 export const checkOut =
   (locationId: string): AppThunk<Promise<boolean>> =>
@@ -69,8 +72,12 @@ export const checkOut =
       try {
         dispatch(checkOutSuccess(await services.checkInService.checkOut(locationId)));
       } catch (error) {
-        dispatch(checkOutError(messageOf(error, SERVER_ERROR)));
-        return false;
+        const message = messageOf(error, SERVER_ERROR);
+        if (message !== NOT_CHECKED_IN) {
+          dispatch(checkOutError(message));
+          return false;
+        }
+        dispatch(checkOutSuccess(null));
       }
       void dispatch(fetchPromotionCards(locationId));
       void dispatch(fetchBalance(locationId));

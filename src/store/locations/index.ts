@@ -9,6 +9,7 @@ export {
   takeStartedFeedLoad,
   type StartedFeedLoad,
 } from './thunks';
+export { routeOpensFor } from './linkedRoutes';
 export { isValidCoords } from './service';
 export {
   fetchLocationsError,

@@ -196,6 +196,34 @@ describe('selectLinkedLocation', () => {
   });
 });
 
+describe('selectLinkedLocation with the route the link opens', () => {
+  const option = (__typename: string, id: string) => ({ __typename, id, label: id });
+  const bar = venue('bar', null, [option('BillPaymentOption', 'bar-bill')]);
+  const shop = venue('shop', null, [
+    option('OrderingPaymentOption', 'shop-pickup'),
+    option('DeliveryPaymentOption', 'shop-delivery'),
+  ]);
+
+  it.each([
+    ['BillSelect', 'bar', 'bar'],
+    ['BillSelect', 'shop', 'city'],
+    ['LocationConfirm', 'shop', 'shop'],
+    ['LocationConfirm', 'bar', 'city'],
+    ['DeliveryLocationConfirm', 'shop', 'shop'],
+    ['DeliveryLocationConfirm', 'bar', 'city'],
+    // Routes that need no option of the venue.
+    ['ActiveCheckIn', 'bar', 'bar'],
+    [undefined, 'shop', 'shop'],
+  ])('a link to %s at %s leaves %s current', async (route, id, current) => {
+    const { store } = setup({ LocationsQuery: answerWith([city, bar, shop]) });
+    await store.dispatch(fetchLocations());
+    store.dispatch({ type: 'SELECT_LOCATION', payload: { locationId: 'city' } });
+
+    await expect(store.dispatch(selectLinkedLocation(id, route))).resolves.toBe(current === id);
+    expect(getCurrentLocationId(store.getState())).toBe(current);
+  });
+});
+
 describe('selectLocationClosestTo', () => {
   const nearWest = { latitude: -33.82, longitude: 151.0 };
 

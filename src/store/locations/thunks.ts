@@ -13,6 +13,7 @@ import {
   fetchLocationsSuccess,
   selectLocationAction,
 } from './slice';
+import { routeOpensFor } from './linkedRoutes';
 import { getLocations } from './selectors';
 import { messageOf, SOMETHING_WENT_WRONG } from '../lib';
 import { isValidCoords } from './service';
@@ -46,15 +47,16 @@ export const selectLocation =
 
 /**
  * Makes the venue that a link names current, only when the venue list holds it (the list
- * is loaded first when none is held); otherwise the current venue stays. Resolves with
- * whether the venue is current.
+ * is loaded first when none is held) and the link's route opens for it; otherwise the
+ * current venue stays. Resolves with whether the venue is current.
  */
 export const selectLinkedLocation =
-  (locationId: string): AppThunk<Promise<boolean>> =>
+  (locationId: string, routeName?: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    const holds = () => getLocations(getState())?.some((venue) => venue.id === locationId);
+    const venue = () => getLocations(getState())?.find((held) => held.id === locationId);
     if (!getLocations(getState())) await dispatch(fetchLocations());
-    if (!holds()) return false;
+    const named = venue();
+    if (!named || !routeOpensFor(routeName, named)) return false;
     choose(dispatch, locationId);
     return true;
   };
