@@ -9,7 +9,7 @@ import { FLAT_WHITE } from '../../screens/orderingTesting/cart';
 import { launch } from '../../testing/persistence';
 import { addItem, SelectCollectionTimeslot } from '../ordering/thunks';
 import { getCart, getPreviousCart, getSelectedTimeslot } from '../ordering';
-import { getPaidBillSession, getPaidOrderSession } from '../selectors';
+import { getCompletedBillPayment, getPaidBillSession, getPaidOrderSession } from '../selectors';
 import { setPersistFlush } from '../persist';
 import { initializeDone } from '../session/slice';
 import { fetchMerchantSuccess } from '../merchant/slice';
@@ -85,6 +85,12 @@ describe('paid sessions across launches', () => {
     await (second.store.dispatch as AppDispatch)(settlePaidSessions());
     expect(up.mutate).toHaveBeenCalledTimes(1);
     expect(getPaidBillSession(second.store.getState(), 'bill-12')).toBeNull();
+    // The bill's screen shows the summary of the payment when it opens.
+    expect(getCompletedBillPayment(second.store.getState(), 'bill-12')).toEqual({
+      billId: 'bill-12',
+      tableNumber: '4',
+      billClosed: true,
+    });
     await second.saved();
 
     const third = await launch(up.client);

@@ -3,7 +3,12 @@ import { isRecord, joinRunning, messageOf, ownValue } from '../lib';
 import { clearOrderingCart, savePreviousCart, SelectCollectionTimeslot } from '../ordering/thunks';
 import { flushPersisted } from '../persist';
 import type { AppThunk, RootState, StoreServices } from '../types';
-import { paidSessionRecorded, paidSessionSettled, paidSessionSettleError } from './slice';
+import {
+  paidBillCompletedAtStart,
+  paidSessionRecorded,
+  paidSessionSettled,
+  paidSessionSettleError,
+} from './slice';
 import type { PaidOrderSession, PaidSession, SettleOutcome } from './types';
 
 /** The API's answer to a cancellation of a session whose charge went through: it counts as paid. */
@@ -126,5 +131,20 @@ export const settlePaidSessions = (): AppThunk => async (dispatch, getState) => 
   const { isInitialized, isAuthenticated } = getState().session;
   if (!isInitialized || !isAuthenticated) return;
   const ids = Object.keys(getState().paidSessions.sessions);
-  await Promise.all(ids.map((id) => dispatch(settlePaidSession(id))));
+  await Promise.all(
+    ids.map(async (id) => {
+      const outcome = await dispatch(settlePaidSession(id));
+      // A bill paid before the restart shows its summary when its screen opens, as after
+      // any payment.
+      if (outcome.settled && outcome.session.kind === 'BILL') {
+        dispatch(
+          paidBillCompletedAtStart({
+            billId: outcome.billId ?? outcome.session.billId,
+            tableNumber: outcome.session.tableNumber,
+            billClosed: outcome.billClosed === true,
+          }),
+        );
+      }
+    }),
+  );
 };

@@ -39,6 +39,18 @@ export interface PaidSessionsState {
   sessions: Record<string, PaidSession>;
   /** The last completion failure of a session, by session id. */
   errors: Record<string, string>;
+  /**
+   * Bill payments completed as the app started (kept from the last launch), by bill id,
+   * until the bill's screen has shown their summary; not kept across launches.
+   */
+  completedBills: Record<string, CompletedBillPayment>;
+}
+
+/** A bill payment completed away from the bill's screen. */
+export interface CompletedBillPayment {
+  billId: string;
+  tableNumber: string | null;
+  billClosed: boolean;
 }
 
 /** What a completion attempt came to. */
