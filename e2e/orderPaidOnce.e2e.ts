@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   answerOf,
@@ -7,7 +7,7 @@ import {
   browserForTests,
   heldVenueStorage,
   homeScreen,
-  pressAsPerson,
+  pressAsPerson as pressWhereItIs,
   seedStorageOnce,
   signedInStorage,
   trackErrors,
@@ -18,10 +18,40 @@ import {
 // kept before the provider is asked, a kept payment is looked up, and one cart makes one
 // order. The stand-in's ledger counts the intents charged and the orders placed.
 const CHECKING = 'We are checking whether your payment went through.';
+const CHECK_AGAIN = 'We are checking whether your payment went through. Press OK to check again.';
 const CONFIRM_PATH = '**/stripe/v1/payment_intents/*/confirm';
 const LOOKUP_PATH = '**/stripe/v1/payment_intents/*/retrieve';
 
 const browser = browserForTests();
+
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/**
+ * Presses a control as a person does, once it has come to rest and nothing fading out is
+ * left over it: drawers slide and modals fade, and a person presses what stands still.
+ */
+async function pressAsPerson(page: Page, target: Locator) {
+  await target.waitFor({ state: 'visible', timeout: 30000 });
+  let before = await target.boundingBox();
+  for (let frame = 0; frame < 120; frame += 1) {
+    await nextFrames(page);
+    const now = await target.boundingBox();
+    if (now && before && now.x === before.x && now.y === before.y) break;
+    before = now;
+  }
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await pressWhereItIs(page, target);
+      return;
+    } catch (error) {
+      if (attempt >= 120 || !String(error).includes('drawn over')) throw error;
+      await nextFrames(page);
+    }
+  }
+}
 
 const post = async (path: string) => {
   const response = await fetch(`${API_URL}${path}`, { method: 'POST' });
@@ -97,7 +127,7 @@ const payWithVisa = (page: Page) =>
   pressAsPerson(page, visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }));
 
 /** The provider takes the next confirmation, but its answer never reaches the app. */
-async function holdConfirmAnswers(page: Page): Promise<Promise<void>> {
+async function holdConfirmAnswers(page: Page): Promise<{ charged: Promise<void> }> {
   let charged: () => void = () => undefined;
   const reached = new Promise<void>((resolve) => {
     charged = resolve;
@@ -106,7 +136,7 @@ async function holdConfirmAnswers(page: Page): Promise<Promise<void>> {
     await route.fetch();
     charged();
   });
-  return reached;
+  return { charged: reached };
 }
 
 /** The menu offers no cart to pay: the customer has nothing to pay again. */
@@ -132,7 +162,7 @@ describe('an order whose confirmation answer never came back', () => {
       await openMenu(page);
       await addToCart(page, product);
       await checkOut(page);
-      const charged = await holdConfirmAnswers(page);
+      const { charged } = await holdConfirmAnswers(page);
       await payWithVisa(page);
       await charged;
 
@@ -152,7 +182,7 @@ describe('an order whose confirmation answer never came back', () => {
     await pickUpMenu(page);
     await addToCart(page, 'flat-white');
     await checkOut(page);
-    const charged = await holdConfirmAnswers(page);
+    const { charged } = await holdConfirmAnswers(page);
     await payWithVisa(page);
     await charged;
     await page.close();
@@ -205,10 +235,8 @@ describe('a confirmation that never answers', () => {
     await page.route(LOOKUP_PATH, (route) => route.abort('failed'));
     await payWithVisa(page);
 
-    await page.getByText(/We are checking whether your payment went through/).first().waitFor({
-      timeout: 35000,
-    });
-    await pressAsPerson(page, page.getByText('OK', { exact: true }));
+    await page.getByText(CHECK_AGAIN).filter({ visible: true }).waitFor({ timeout: 35000 });
+    await pressAsPerson(page, page.getByRole('button', { name: 'OK', exact: true }));
     await visible(page, 'payment-pending').filter({ hasText: CHECKING }).waitFor();
     expect(await visible(page, 'cart-next').count()).toBe(0);
     await pressAsPerson(page, visible(page, 'header-back'));
