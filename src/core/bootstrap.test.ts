@@ -74,11 +74,11 @@ describe('appBootstrap', () => {
     expect(done).toBe(true);
   });
 
-  it('completes the payments kept from the last launch once the kept state is back', () => {
+  it('leaves the kept payments to the session start: putting the state back sends nothing', () => {
     const onRestored = mockArgs.persistStore[2] as () => void;
     mockStore.dispatch.mockClear();
     onRestored();
-    expect(mockStore.dispatch).toHaveBeenCalledWith({ type: 'SETTLE_PAID' });
+    expect(mockStore.dispatch).not.toHaveBeenCalled();
   });
 
   it('hands each device token to the store', () => {

@@ -3,7 +3,7 @@ import { persistStore } from 'redux-persist';
 import { createApiClient } from '../platform/api-client';
 import { setAnalyticsSink } from '../platform/analytics';
 import { initCrashReporter, setTag } from '../platform/crashReporter';
-import { setNotificationToken, settlePaidSessions } from '../store/actions';
+import { setNotificationToken } from '../store/actions';
 import { createStore } from '../store/createStore';
 import { setPersistFlush } from '../store/persist';
 import { API_URL, APP_NAME, APP_SLUG, SENTRY_DSN, VERSION } from './appConfig';
@@ -28,11 +28,7 @@ export function appBootstrap() {
   const restored = new Promise<void>((resolve) => {
     markRestored = resolve;
   });
-  // Once the kept state is back, payments that were taken but not yet confirmed are finished.
-  const persistor = persistStore(store, null, () => {
-    void store.dispatch(settlePaidSessions());
-    markRestored();
-  });
+  const persistor = persistStore(store, null, () => markRestored());
   // A payment that was taken is written to storage before anything else happens to it.
   setPersistFlush(() => persistor.flush());
   const navigateCounter = createNavigateCounter();

@@ -97,7 +97,11 @@ export {
 export { getPromotionCardsIsLoading } from './promotionCards/selectors';
 export { getIsAuthenticated, getLastActive, getSessionVerified } from './session/selectors';
 export { getTrackingStatus } from './tracking/selectors';
-export { getPaidBillSession, getPaidOrderSession } from './paidSessions/selectors';
+export {
+  getCompletedBillPayment,
+  getPaidBillSession,
+  getPaidOrderSession,
+} from './paidSessions/selectors';
 export { getUser } from './user/selectors';
 
 // Shared empty answers, so that an empty result is the same object every time.

@@ -439,7 +439,7 @@ describe('table bills', () => {
     expect(await ledger()).toEqual({ charges: [1200], ordersPlaced: 0, billBalance: 0 });
     await expect(confirmCardPayment(second.paymentIntentSecret!, VISA)).resolves.toEqual({
       error: {
-        message: 'The bill has changed in the meantime. Your payment will be refunded.',
+        message: 'The bill has changed in the meantime. This payment was not taken.',
         code: 'payment_intent_unexpected_state',
       },
     });

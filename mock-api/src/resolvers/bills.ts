@@ -50,11 +50,12 @@ const completed = (db: Db, billId: string) => {
   return { error: null, bill: bill ? { id: bill.id, closed: bill.closed } : null };
 };
 
-const BILL_CHANGED = 'The bill has changed in the meantime. Your payment will be refunded.';
+// Refused before any charge: the customer is told that nothing was taken.
+const BILL_CHANGED = 'The bill has changed in the meantime. This payment was not taken.';
 
 /** Why the session cannot be paid now; null when it can. */
 function billRefusal(area: PaymentsArea, session: BillSessionRecord): string | null {
-  if (session.state !== 'open') return 'This payment is no longer open.';
+  if (session.state !== 'open') return 'This payment is no longer open. It was not taken.';
   const bill = area.bills.find((b) => b.id === session.billId);
   if (!bill) return 'Bill not found.';
   if (bill.closed || session.amount > billBalance(bill)) return BILL_CHANGED;
@@ -180,7 +181,7 @@ export const resolvers = {
       const bill = area.bills.find((b) => b.id === session.billId);
       if (!bill) return refusal('Bill not found.');
       if (billRefusal(area, session)) {
-        // Someone else paid in the meantime: the charge goes back.
+        // Someone else paid in the meantime, and nothing was charged for this one.
         session.state = 'cancelled';
         if (intent) intent.status = 'canceled';
         return refusal(BILL_CHANGED);

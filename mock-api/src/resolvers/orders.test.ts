@@ -222,7 +222,25 @@ describe('orders ahead on the stand-in', () => {
     const { service } = await signedIn();
     const id = 'b5f0c6a2-6c1f-4d9e-9b7e-3f3f7c0e0a02';
     await service.createOrder({ id, locationId: 'loc-surry', total: 3550, items: CART, notes: '' });
+    // The order of that cart is still open: the same cart gets it again.
+    const again = await service.createOrder({
+      id: 'b5f0c6a2-6c1f-4d9e-9b7e-3f3f7c0e0a03',
+      locationId: 'loc-surry',
+      total: 3550,
+      items: CART,
+      notes: 'tried again',
+    });
+    expect(again.id).toBe(id);
     await service.cancelOrder({ id });
     await expect(service.completeOrder({ id })).rejects.toThrow('This order was cancelled.');
+    // Cancelled, the cart's key makes a new order.
+    const next = await service.createOrder({
+      id: 'b5f0c6a2-6c1f-4d9e-9b7e-3f3f7c0e0a04',
+      locationId: 'loc-surry',
+      total: 3550,
+      items: CART,
+      notes: '',
+    });
+    expect(next.id).toBe('b5f0c6a2-6c1f-4d9e-9b7e-3f3f7c0e0a04');
   });
 });

@@ -35,6 +35,7 @@ interface OrderLine extends OrderAheadItem {
 
 interface CreateArgs {
   id: string;
+  idempotencyKey?: string | null;
   location: string;
   total: number;
   items: OrderLine[];
@@ -74,7 +75,12 @@ interface OrderRecord {
   state: 'open' | 'completed' | 'cancelled';
 }
 
-export const ordersOf = perDb(() => ({ orders: new Map<string, OrderRecord>(), nextNumber: 2001 }));
+export const ordersOf = perDb(() => ({
+  orders: new Map<string, OrderRecord>(),
+  /** The order made for each customer's cart key ("customer id + key"). */
+  keys: new Map<string, string>(),
+  nextNumber: 2001,
+}));
 
 /** The order's lines priced from the menu; a text when a line cannot be ordered. */
 function priceLines(
@@ -225,6 +231,18 @@ export const resolvers = {
       const store = ordersOf(db);
       const request = JSON.stringify(args);
 
+      // One cart, one order: a retry, a second tab or a double tap of the same cart gets the
+      // order and payment intent already made for it while that order is open (unpaid), so
+      // it is charged once. A paid or cancelled order leaves the key to a new order.
+      const key =
+        typeof args.idempotencyKey === 'string' && args.idempotencyKey !== ''
+          ? `${customer.id} ${args.idempotencyKey}`
+          : null;
+      const keyed = key ? store.orders.get(store.keys.get(key) ?? '') : undefined;
+      if (keyed && keyed.customerId === customer.id && keyed.state === 'open') {
+        return { error: null, session: sessionOf(db, keyed) };
+      }
+
       const earlier = store.orders.get(args.id);
       if (earlier) {
         // The same request sent again (say after a lost answer) gets the same session.
@@ -293,10 +311,11 @@ export const resolvers = {
       };
       store.nextNumber += 1;
       store.orders.set(order.id, order);
+      if (key) store.keys.set(key, order.id);
       if (paymentIntentId) {
         // Paid, the order is placed, as the provider's notification tells the API.
         area.intentOwners.set(paymentIntentId, {
-          refuse: () => (order.state === 'open' ? null : 'This order is no longer open.'),
+          refuse: () => (order.state === 'open' ? null : 'This order is no longer open. This payment was not taken.'),
           settle: () => {
             if (order.state !== 'open') return;
             order.state = 'completed';

@@ -435,6 +435,54 @@ describe('PaymentConfirmModal: mended faults', () => {
     expect(mocked.confirmApplePayPayment).not.toHaveBeenCalled();
   });
 
+  it('writes the payment ahead before the provider is asked, and asks nothing when that fails', async () => {
+    const order: string[] = [];
+    const written = deferred<void>();
+    const onPaymentStart = jest.fn(() => {
+      order.push('start');
+      return written.promise;
+    });
+    mocked.confirmCardPayment.mockImplementation(async () => {
+      order.push('charge');
+      return OK;
+    });
+    const { onPaymentConfirmed, onPaymentConfirmError } = renderModal({ onPaymentStart });
+    await settle();
+    fireEvent.press(screen.getByTestId('pay-with-card'));
+    await settle();
+    expect(order).toEqual(['start']);
+    await act(async () => written.resolve());
+    expect(order).toEqual(['start', 'charge']);
+    expect(onPaymentConfirmed).toHaveBeenCalledTimes(1);
+
+    onPaymentStart.mockRejectedValueOnce(new Error('Storage is full.'));
+    fireEvent.press(screen.getByTestId('pay-with-card'));
+    await settle();
+    expect(onPaymentConfirmError).toHaveBeenCalledWith('Storage is full.');
+    expect(mocked.confirmCardPayment).toHaveBeenCalledTimes(1);
+  });
+
+  it('locks "Pay with", "Cancel" and "< Leave a Tip" while a charge is confirmed, and only then', async () => {
+    const pending = deferred<typeof OK | typeof DECLINED>();
+    mocked.confirmCardPayment.mockReturnValue(pending.promise);
+    const { onReturnToTipEntry } = renderModal({ tipsEnabled: true });
+    await settle();
+    const controls = () =>
+      ['return-to-tip-entry', 'cancel-payment', 'pay-with-card'].map((id) =>
+        screen.getByTestId(id),
+      );
+    for (const control of controls()) expect(control).toBeEnabled();
+    fireEvent.press(screen.getByTestId('pay-with-card'));
+    await settle();
+    for (const control of controls()) expect(control).toBeDisabled();
+    fireEvent.press(screen.getByTestId('return-to-tip-entry'));
+    expect(onReturnToTipEntry).not.toHaveBeenCalled();
+    await act(async () => pending.resolve(DECLINED));
+    for (const control of controls()) expect(control).toBeEnabled();
+    fireEvent.press(screen.getByTestId('return-to-tip-entry'));
+    expect(onReturnToTipEntry).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores the hardware back button while a charge is being confirmed', async () => {
     const pending = deferred<typeof OK>();
     mocked.confirmCardPayment.mockReturnValue(pending.promise);

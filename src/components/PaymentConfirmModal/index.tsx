@@ -65,6 +65,11 @@ export interface PaymentConfirmModalProps {
   onDismiss: () => void;
   onChangePaymentMethod: () => void;
   onPressAddPaymentMethod: () => void;
+  /**
+   * Awaited before the provider is asked to charge (a caller keeps the payment as pending
+   * there); when it fails, nothing is asked and its message is reported as a failure.
+   */
+  onPaymentStart?: () => Promise<unknown> | void;
   /** The payment went through, or there was nothing to charge: the caller completes the session. */
   onPaymentConfirmed: () => void;
   /**
@@ -160,6 +165,8 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
   );
 
   const [busy, setBusyState] = useState(false);
+  // A charge is being asked of the provider (a part of busy): nothing else may start.
+  const [charging, setCharging] = useState(false);
   const [buttonHeight, setButtonHeight] = useState(DEFAULT_BUTTON_HEIGHT);
   const [applePaySupported, setApplePaySupported] = useState(false);
 
@@ -225,6 +232,15 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
 
   const pay = async (step: () => Promise<PaymentResult>, type: PaymentType, secret: string) => {
     setBusy(true);
+    if (mountedRef.current) setCharging(true);
+    try {
+      await latest.current.props.onPaymentStart?.();
+    } catch (error) {
+      setBusy(false);
+      if (mountedRef.current) setCharging(false);
+      failed(messageOf(error, 'Payment failed.'));
+      return;
+    }
     let result: PaymentResult;
     try {
       result = await step();
@@ -246,6 +262,7 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
       if (status === 'succeeded') result = { paymentIntent: { id: '', status } };
     }
     setBusy(false);
+    if (mountedRef.current) setCharging(false);
     if (result.error) failed(result.error.message);
     else confirmed(type);
   };
@@ -325,7 +342,8 @@ export function PaymentConfirmModal(props: PaymentConfirmModalProps) {
           <TouchableOpacity
             testID="return-to-tip-entry"
             accessibilityRole="button"
-            disabled={submitting}
+            disabled={submitting || charging}
+            accessibilityState={{ disabled: submitting || charging }}
             onPress={onReturnToTipEntry}
             style={styles.tipLink}
           >

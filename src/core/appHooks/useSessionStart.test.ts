@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { initSession, startHomeFeed } from '../../store/actions';
+import { initSession, settlePaidSessions, startHomeFeed } from '../../store/actions';
 import { deferred } from '../../testing/deferred';
 import type { AppStore } from './types';
 import { useSessionStart } from './useSessionStart';
@@ -22,6 +22,8 @@ function fakeStore(session: Promise<unknown>) {
 }
 
 describe('useSessionStart', () => {
+  beforeEach(() => jest.clearAllMocks());
+
   it('starts the session once, during the first draw', () => {
     const store = fakeStore(new Promise(() => {}));
     const { rerender } = renderHook(() => useSessionStart(store, false));
@@ -54,16 +56,21 @@ describe('useSessionStart', () => {
   it.each([
     ['the session, then the saved state', ['session', 'restored']],
     ['the saved state, then the session', ['restored', 'session']],
-  ])("sends Home's feed once both are known: %s", async (_case, order) => {
-    const session = deferred<void>();
-    const restored = deferred<void>();
-    const store = fakeStore(session.promise);
-    renderHook(() => useSessionStart(store, false, restored.promise));
-    const [first, second] = order.map((step) => (step === 'session' ? session : restored));
-    await act(async () => first.resolve());
-    expect(startHomeFeed).not.toHaveBeenCalled();
-    await act(async () => second.resolve());
-    expect(startHomeFeed).toHaveBeenCalledTimes(1);
-    expect(store.dispatch).toHaveBeenLastCalledWith({ type: 'FEED' });
-  });
+  ])(
+    "settles the kept payments and sends Home's feed once, when both are known: %s",
+    async (_case, order) => {
+      const session = deferred<void>();
+      const restored = deferred<void>();
+      const store = fakeStore(session.promise);
+      renderHook(() => useSessionStart(store, false, restored.promise));
+      const [first, second] = order.map((step) => (step === 'session' ? session : restored));
+      await act(async () => first.resolve());
+      expect(startHomeFeed).not.toHaveBeenCalled();
+      expect(settlePaidSessions).not.toHaveBeenCalled();
+      await act(async () => second.resolve());
+      expect(startHomeFeed).toHaveBeenCalledTimes(1);
+      expect(settlePaidSessions).toHaveBeenCalledTimes(1);
+      expect(store.dispatch).toHaveBeenLastCalledWith({ type: 'FEED' });
+    },
+  );
 });

@@ -10,9 +10,10 @@ import type { AppStore } from './types';
  * Starts the session once, while the root component is first drawn, and tells
  * when it has finished (a failure counts as finished, signed out). The fonts load
  * beside it; only where the platform cannot swap them in later (on a phone) do
- * they hold the first screen. The browser draws in its fonts and swaps. Given the
- * moment the persisted state is `restored`, the feed of Home goes out as soon as
- * both the session and that state are known, beside the user request.
+ * they hold the first screen. The browser draws in its fonts and swaps. Once the
+ * session and the persisted state (`restored`, when given) are known, the payments
+ * kept from the last launch are settled and the feed of Home goes out, beside the
+ * user request.
  */
 export function useSessionStart(
   store: AppStore,
@@ -26,17 +27,19 @@ export function useSessionStart(
     const session = (async () => {
       try {
         await store.dispatch(initSession());
-        // Payments taken before the last launch ended are completed now that the customer is known.
-        void store.dispatch(settlePaidSessions());
       } catch (error) {
         captureException(error, 'warning');
       }
     })();
-    if (restored) {
-      void Promise.all([session, restored])
-        .then(() => store.dispatch(startHomeFeed()))
-        .catch((error: unknown) => captureException(error, 'warning'));
-    }
+    // Once both the customer and the kept state are known: payments taken or asked for
+    // before the last launch ended are settled, and Home's feed goes out.
+    void Promise.all([session, restored])
+      .then(() => {
+        void store.dispatch(settlePaidSessions());
+        if (restored) return store.dispatch(startHomeFeed());
+        return undefined;
+      })
+      .catch((error: unknown) => captureException(error, 'warning'));
     return waitForFonts ? Promise.all([session, fonts]) : session;
   });
   useEffect(() => {

@@ -227,6 +227,17 @@ describe('the bill', () => {
 });
 
 describe('paying', () => {
+  it('a payment completed as the app started shows its summary, as after any payment', async () => {
+    const onCompletedPaymentShown = jest.fn();
+    const { onViewSummary } = await openFlow({
+      completedPayment: { billId: 'bill-12', tableNumber: '12', billClosed: false },
+      onCompletedPaymentShown,
+    });
+    expect(onViewSummary).toHaveBeenCalledTimes(1);
+    expect(onViewSummary).toHaveBeenCalledWith('bill-12', '12', false);
+    expect(onCompletedPaymentShown).toHaveBeenCalledWith('bill-12');
+  });
+
   it('pays the balance with a tip: session, card payment, completion, summary', async () => {
     const { billService, onRefreshBill, onRefreshBalance, onViewSummary } = await openFlow();
     await payOutstandingWithTip();

@@ -7,6 +7,7 @@ import type { BillService, OrderSession, TableBill } from '../../store/bills';
 import type { BillPaymentOption } from '../../store/locations';
 import {
   ALREADY_PAID,
+  type CompletedBillPayment,
   type PaidBillSession,
   type PaidSession,
   type SettleOutcome,
@@ -66,6 +67,10 @@ export interface BillDetailsScreenWithStateProps {
   recordPaidSession: (session: PaidSession) => void | Promise<void>;
   /** Completes a kept paid session through the API; never fails. */
   settlePaidSession: (id: string) => Promise<SettleOutcome>;
+  /** A payment of this bill completed as the app started (after a reload, say): its summary shows. */
+  completedPayment?: CompletedBillPayment | null;
+  /** The summary of `completedPayment` was shown (or this screen completed the payment itself). */
+  onCompletedPaymentShown?: (billId: string) => void;
 }
 
 interface FlowState {
@@ -183,6 +188,7 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
     current.onRefreshBill(locationId, billId);
     current.onRefreshBalance(locationId);
     if (billClosed) leaving.current = true;
+    current.onCompletedPaymentShown?.(billId);
     current.onViewSummary(billId, current.tableNumber, billClosed);
     update({ cart: [], mode: 'standard', orderSession: null, modal: null, error: null });
   };
@@ -208,6 +214,20 @@ export function BillDetailsScreenWithState(props: BillDetailsScreenWithStateProp
     settleRef.current = settle;
     settleHeldRef.current = settleHeld;
   });
+
+  // A payment completed as the app started shows its summary, as after any payment.
+  const { completedPayment } = props;
+  useEffect(() => {
+    if (!completedPayment || leaving.current) return;
+    const current = propsRef.current;
+    current.onCompletedPaymentShown?.(completedPayment.billId);
+    if (completedPayment.billClosed) leaving.current = true;
+    current.onViewSummary(
+      completedPayment.billId,
+      current.tableNumber ?? completedPayment.tableNumber ?? undefined,
+      completedPayment.billClosed,
+    );
+  }, [completedPayment]);
 
   // A payment taken on an earlier visit (or before a restart) is completed first.
   useEffect(() => {

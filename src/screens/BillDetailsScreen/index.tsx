@@ -15,8 +15,10 @@ import {
   settlePaidSession,
 } from '../../store/actions';
 import { ApiBillService, getBill } from '../../store/bills';
+import { paidBillSummaryShown } from '../../store/paidSessions';
 import {
   getCurrentLocation,
+  getCompletedBillPayment,
   getCurrentPaymentMethod,
   getPaidBillSession,
   getMerchantCountry,
@@ -54,6 +56,9 @@ export function BillDetailsRoute({ navigation, route }: Props) {
   const tipsRatios = useSelector(getTipsRatios);
   const user = useSelector(getUser);
   const paidSession = useSelector((state: RootState) => getPaidBillSession(state, billId));
+  const completedPayment = useSelector((state: RootState) =>
+    getCompletedBillPayment(state, billId),
+  );
   const merchantCountry = useSelector(getMerchantCountry);
 
   useEffect(() => {
@@ -80,6 +85,8 @@ export function BillDetailsRoute({ navigation, route }: Props) {
       paidSession={paidSession}
       recordPaidSession={(session) => dispatch(recordPaidSession(session))}
       settlePaidSession={(id) => dispatch(settlePaidSession(id))}
+      completedPayment={completedPayment}
+      onCompletedPaymentShown={(id) => dispatch(paidBillSummaryShown(id))}
       isFocused={navigation.isFocused}
       onRefreshBill={(locationId, id) => void dispatch(fetchBill(locationId, id))}
       onRefreshBalance={(locationId) => void dispatch(fetchBalance(locationId))}

@@ -1,6 +1,7 @@
 import { scriptedApiClient } from '../../testing/fakeApiClient';
 import type { CartItemMapped } from '../../store/ordering';
 import {
+  cartKeyOf,
   ORDER_NOT_COMPLETED,
   ORDER_SESSION_NOT_CREATED,
   OrderingApiService,
@@ -154,5 +155,34 @@ describe('OrderingApiService', () => {
     expect(fake.mutate.mock.calls[0][0].variables).toEqual({ id: 'session-1' });
     fake.mutate.mockRejectedValueOnce(failure);
     await expect(orders.cancelOrder({ id: 'session-1' })).rejects.toBe(failure);
+  });
+});
+
+describe("the cart's key sent with an order", () => {
+  const key = cartKeyOf(ORDER);
+  const other = (change: Partial<typeof ORDER> & Record<string, unknown>) =>
+    cartKeyOf({ ...ORDER, ...change });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['another tip', { tip: 300 }],
+    ['another order note', { notes: 'Ring the bell' }],
+    ['another order id (a retry, a second tab)', { id: 'o-2' }],
+  ])('is the same cart with %s', (_case, change) => {
+    expect(other(change)).toBe(key);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['another venue', { locationId: 'loc-quay' }],
+    ['another amount', { total: 1100 }],
+    [
+      'a line added again later (a new line id)',
+      { items: [{ ...LINES[0], cartId: '9' }, LINES[1]] },
+    ],
+    ['another quantity', { items: [{ ...LINES[0], quantity: 3 }, LINES[1]] }],
+    ['another choice', { items: [{ ...LINES[0], options: [] }, LINES[1]] }],
+    ['a table', { serviceRef: '7' }],
+    ['a time slot', { timeslot: 'slot-1' }],
+  ])('is another cart with %s', (_case, change) => {
+    expect(other(change)).not.toBe(key);
   });
 });

@@ -50,6 +50,48 @@ export function orderAheadItem(line: CartItemMapped, withNote = true) {
   return item;
 }
 
+/** A 53-bit hash of a text, as hex (two of them make the cart's key). */
+function hash53(text: string, seed: number): string {
+  let h1 = 0xdeadbeef ^ seed;
+  let h2 = 0x41c6ce57 ^ seed;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(16).padStart(14, '0');
+}
+
+/**
+ * The key of the cart an order pays, sent with its creation as a payment provider's
+ * idempotency key is: the venue, the amount, each line (its own id, product, quantity,
+ * note and choices), the table or the delivery address, and the time slot. The same cart
+ * (another try, another tab) gets the same key and so the same order; a new cart, whose
+ * lines are new, another. The tip and the order note are not part of it.
+ */
+export function cartKeyOf(input: CreateOrderInput): string {
+  const address = input.deliveryAddress;
+  const text = JSON.stringify([
+    input.locationId,
+    input.total,
+    input.items.map((line) => [line.cartId, orderAheadItem(line)]),
+    input.serviceRef ?? null,
+    address
+      ? [
+          address.apartment ?? null,
+          address.streetAddress ?? null,
+          address.postcode ?? null,
+          address.coords?.latitude ?? null,
+          address.coords?.longitude ?? null,
+        ]
+      : null,
+    input.timeslot ?? null,
+  ]);
+  return `cart-${hash53(text, 1)}${hash53(text, 2)}`;
+}
+
 function deliveryAddressInput(address: DeliveryAddress) {
   return {
     apartment: address.apartment,
@@ -78,6 +120,7 @@ export class OrderingApiService implements OrderingService {
       mutation: CreateOrderMutation,
       variables: {
         id: input.id,
+        idempotencyKey: cartKeyOf(input),
         location: input.locationId,
         total: input.total,
         items: input.items.map((line) => orderAheadItem(line)),

@@ -165,6 +165,20 @@ afterEach(() => {
 });
 
 describe('OrderingCartScreen (view)', () => {
+  it.each([
+    [
+      'taken and being confirmed',
+      false,
+      'Your payment was taken and your order is being confirmed.',
+    ],
+    ['not yet known to be taken', true, 'We are checking whether your payment went through.'],
+  ])('a kept payment %s: says so in place of "Next"', async (_case, paymentChecking, notice) => {
+    renderCart({ paymentPending: true, paymentChecking });
+    await settle();
+    expect(within(screen.getByTestId('payment-pending')).getByText(notice)).toBeOnTheScreen();
+    expect(screen.queryByTestId('cart-next')).toBeNull();
+  });
+
   it('draws the pick-up venue, the lines with their choices, the totals and the note', async () => {
     renderCart({
       discounts: [{ id: 'd', name: '$5 off', discountAmount: 500 }],

@@ -95,6 +95,8 @@ export interface OrderingCartScreenProps {
   submitting: boolean;
   /** The order's payment was taken and waits for its confirmation: no new payment is offered. */
   paymentPending?: boolean;
+  /** The kept payment is not yet known to be taken: the notice says it is being checked. */
+  paymentChecking?: boolean;
   loading: boolean;
   available: boolean;
   orderSession?: OrderSession | null;
@@ -127,6 +129,8 @@ export interface OrderingCartScreenProps {
   onResendEmail: () => Promise<unknown>;
   onTipsModalContinue: (tip: number | null) => void;
   onTipsModalDismiss: () => void;
+  /** Before the provider is asked to charge: the payment is kept as pending. */
+  onPaymentStart?: () => Promise<unknown> | void;
   onPaymentConfirmed: () => void;
   onPaymentConfirmError: (message: string) => void;
   onPaymentDismiss: () => void;
@@ -471,7 +475,9 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
           {props.paymentPending ? (
             <View accessibilityRole="alert" testID="payment-pending">
               <Text center bold>
-                Your payment was taken and your order is being confirmed.
+                {props.paymentChecking
+                  ? 'We are checking whether your payment went through.'
+                  : 'Your payment was taken and your order is being confirmed.'}
               </Text>
             </View>
           ) : wayToPay ? (
@@ -524,6 +530,7 @@ export function OrderingCartScreen(props: OrderingCartScreenProps) {
         tipsEnabled={props.tipsEnabled}
         countryCode={countryCode}
         googlePayAvailable={googlePayAvailable}
+        onPaymentStart={props.onPaymentStart}
         onPaymentConfirmed={props.onPaymentConfirmed}
         onPaymentConfirmError={props.onPaymentConfirmError}
         onDismiss={props.onPaymentDismiss}

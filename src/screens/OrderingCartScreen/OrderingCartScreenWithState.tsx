@@ -133,6 +133,7 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
       error={state.error}
       submitting={checkout.submitting}
       paymentPending={checkout.paymentPending}
+      paymentChecking={checkout.paymentChecking}
       loading={props.loading && !state.silentlyFetching}
       available={props.available}
       orderSession={state.orderSession}
@@ -170,6 +171,7 @@ export function OrderingCartScreenWithState(props: OrderingCartScreenWithStatePr
       onResendEmail={props.resendVerificationEmail}
       onTipsModalContinue={handlers.onTipsModalContinue}
       onTipsModalDismiss={handlers.onTipsModalDismiss}
+      onPaymentStart={handlers.onPaymentStart}
       onPaymentConfirmed={handlers.onPaymentConfirmed}
       onPaymentConfirmError={handlers.onPaymentConfirmError}
       onPaymentDismiss={handlers.onPaymentDismiss}

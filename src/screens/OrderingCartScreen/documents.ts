@@ -4,6 +4,7 @@ import gql from 'graphql-tag';
 export const CreateOrderMutation = gql`
   mutation CreateOrderMutation(
     $id: String!
+    $idempotencyKey: String
     $location: String!
     $total: Int!
     $items: [OrderAheadItem!]!
@@ -16,6 +17,7 @@ export const CreateOrderMutation = gql`
   ) {
     createOrder(
       id: $id
+      idempotencyKey: $idempotencyKey
       location: $location
       total: $total
       items: $items

@@ -1,12 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { retrievePaymentIntentStatus } from '../../platform/payments';
+import { DEMO_MERCHANT } from '../../testing/demoCustomer';
 import { deferred } from '../../testing/deferred';
 import { scriptedApiClient } from '../../testing/fakeApiClient';
 import { recordPaidSession, settlePaidSession } from '../../store/actions';
 import type { OrderSession } from '../../store/bills';
 import { createStore } from '../../store/createStore';
 import { getPreviousCart, type CartItemMapped } from '../../store/ordering';
-import type { PaidOrderSession } from '../../store/paidSessions';
+import { fetchMerchantSuccess } from '../../store/merchant/slice';
+import { PAYMENT_CHECKING, type PaidOrderSession } from '../../store/paidSessions';
 import { getPaidOrderSession } from '../../store/selectors';
 import type { AppDispatch } from '../../store/types';
 import { checkoutCalls, FLAT_WHITE } from '../orderingTesting/cart';
@@ -18,6 +21,11 @@ import {
 } from './useCartCheckout';
 
 jest.mock('expo-crypto', () => ({ randomUUID: jest.fn(() => 'uuid-1') }));
+jest.mock('../../platform/payments', () =>
+  jest.requireActual('../../testing/fakePayments').fakePaymentsModule(),
+);
+/** The provider's answer to a look-up of an intent (null: it could not be asked). */
+const lookUp = retrievePaymentIntentStatus as jest.Mock;
 
 const LINES: CartItemMapped[] = [FLAT_WHITE];
 
@@ -56,6 +64,7 @@ function setup(overrides: Partial<CheckoutInput> = {}, held?: PaidOrderSession) 
   });
   const store = createStore(api.client);
   const dispatch = store.dispatch as AppDispatch;
+  dispatch(fetchMerchantSuccess({ merchant: DEMO_MERCHANT }));
   if (held) dispatch(recordPaidSession(held));
   const input: CheckoutInput = {
     location: { id: 'loc-surry' },
@@ -222,7 +231,7 @@ describe('the payment confirmation', () => {
 
   it.each([
     ['opened with an option', 'surry-pickup', 'surry-pickup'],
-    ['opened without one (order again)', null, ''],
+    ['opened without one (order again)', null, null],
   ])(
     'completes a paid order %s: kept as paid first, previous cart saved, then Home',
     async (_case, routeOption, savedOption) => {
@@ -297,6 +306,9 @@ describe('the payment confirmation', () => {
       items: LINES,
       cartTotal: 1060,
       paymentOptionId: 'surry-pickup',
+      status: 'PAID',
+      paymentIntentSecret: 'earlier_secret',
+      amount: 1060,
     };
     const { orderingService, input, current } = setup({ paidSession: paid }, paid);
     await flush();
@@ -376,6 +388,98 @@ describe('the payment confirmation', () => {
     expect(current().state).toEqual(
       expect.objectContaining({ cartStatus: 'UNSUBMITTED', modalQueue: [], orderSession: null }),
     );
+  });
+});
+
+describe('a payment written ahead of the charge', () => {
+  const PENDING: PaidOrderSession = {
+    kind: 'ORDER',
+    id: 'session-1',
+    locationId: 'loc-surry',
+    items: LINES,
+    cartTotal: 1060,
+    paymentOptionId: 'surry-pickup',
+    status: 'PENDING',
+    paymentIntentSecret: 'session-1_secret',
+    amount: 1060,
+  };
+
+  /** The order created and its payment started, as the confirmation does before it charges. */
+  async function startPaying(status: string | null) {
+    lookUp.mockReset().mockResolvedValue(status);
+    const checkout = setup({ routePaymentOptionId: 'surry-pickup' });
+    await checkout.press((h) => h.onCreateOrder());
+    await checkout.press((h) => h.onPaymentStart());
+    return checkout;
+  }
+
+  it('is kept as pending, with its order, intent, amount and cart, before the provider is asked', async () => {
+    const { store, log } = await startPaying(null);
+    expect(log).toEqual(['recordPaidSession']);
+    expect(getPaidOrderSession(store.getState(), 'loc-surry')).toEqual(PENDING);
+  });
+
+  it('a charge that went through completes the order once, whatever the provider answered', async () => {
+    const { press, orderingService, input, store } = await startPaying('succeeded');
+    await press((h) => h.onPaymentConfirmError('Network request failed: Failed to fetch'));
+    expect(orderingService.completeOrder).toHaveBeenCalledTimes(1);
+    expect(input.goHome).toHaveBeenCalledTimes(1);
+    expect(getPaidOrderSession(store.getState(), 'loc-surry')).toBeNull();
+  });
+
+  it('nothing charged: the record goes, the error shows, then the same order is offered again', async () => {
+    const { press, current, store, orderingService } = await startPaying('requires_payment_method');
+    await press((h) => h.onPaymentConfirmError('Your card was declined.'));
+    expect(getPaidOrderSession(store.getState(), 'loc-surry')).toBeNull();
+    expect(current().state).toEqual(
+      expect.objectContaining({
+        error: 'Your card was declined.',
+        modalQueue: ['ERROR', 'PAYMENT'],
+      }),
+    );
+    await press((h) => h.onErrorDismiss());
+    expect(current().state.modalQueue).toEqual(['PAYMENT']);
+    expect(current().state.orderSession?.id).toBe('session-1');
+    expect(orderingService.completeOrder).not.toHaveBeenCalled();
+    expect(orderingService.createOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('a look-up that fails keeps the payment and offers no payment until a look-up says nothing was charged', async () => {
+    const { press, current, store, rerender, orderingService } = await startPaying(null);
+    await press((h) => h.onPaymentConfirmError('Network request failed: Failed to fetch'));
+    expect(current().state).toEqual(
+      expect.objectContaining({ error: PAYMENT_CHECKING, modalQueue: ['ERROR'] }),
+    );
+    const kept = getPaidOrderSession(store.getState(), 'loc-surry');
+    expect(kept).toEqual(PENDING);
+    rerender({ paidSession: kept });
+    expect(current()).toEqual(
+      expect.objectContaining({ paymentPending: true, paymentChecking: true }),
+    );
+    await press((h) => h.onPaymentDismiss());
+    await press((h) => h.onCreateOrder());
+    expect(orderingService.cancelOrder).not.toHaveBeenCalled();
+    expect(orderingService.createOrder).toHaveBeenCalledTimes(1);
+
+    // "OK" looks again, quietly while it still cannot tell.
+    await press((h) => h.onErrorDismiss());
+    expect(lookUp).toHaveBeenCalledTimes(2);
+    expect(current().state.modalQueue).toEqual([]);
+    lookUp.mockResolvedValue('requires_payment_method');
+    await press((h) => h.onErrorDismiss());
+    expect(getPaidOrderSession(store.getState(), 'loc-surry')).toBeNull();
+    expect(current().state.modalQueue).toEqual(['ERROR', 'PAYMENT']);
+  });
+
+  it.each([
+    ['charged: the order is completed and the cart leaves for Home', 'succeeded', 1, 'PAID'],
+    ['not charged: the cart is free to pay again', 'canceled', 0, 'UNSUBMITTED'],
+  ])('found when the cart opens, %s', async (_case, status, completions, cartStatus) => {
+    lookUp.mockReset().mockResolvedValue(status);
+    const { orderingService, current } = setup({ paidSession: PENDING }, PENDING);
+    await flush();
+    expect(orderingService.completeOrder).toHaveBeenCalledTimes(completions);
+    expect(current().state).toEqual(expect.objectContaining({ cartStatus, modalQueue: [] }));
   });
 });
 

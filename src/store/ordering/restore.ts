@@ -39,7 +39,10 @@ function restorePreviousCart(value: unknown): PreviousCart | null {
   return {
     cart: value.cart.filter(isMappedLine),
     cartTotal: typeof value.cartTotal === 'number' ? value.cartTotal : 0,
-    paymentOptionId: typeof value.paymentOptionId === 'string' ? value.paymentOptionId : '',
+    paymentOptionId:
+      typeof value.paymentOptionId === 'string' && value.paymentOptionId !== ''
+        ? value.paymentOptionId
+        : null,
   };
 }
 

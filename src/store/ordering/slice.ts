@@ -57,7 +57,7 @@ export const savePreviousCartAction = createAction(
   (
     previousCart: CartItemMapped[],
     cartTotal: number,
-    paymentOptionId: string,
+    paymentOptionId: string | null,
     locationId: string,
   ) => ({ payload: { previousCart, cartTotal, paymentOptionId, locationId } }),
 );

@@ -63,7 +63,7 @@ export const savePreviousCart =
   (
     previousCart: CartItemMapped[],
     cartTotal: number,
-    paymentOptionId: string,
+    paymentOptionId: string | null,
     locationId: string,
   ): AppThunk =>
   async (dispatch) => {

@@ -154,7 +154,8 @@ export type CartItemMapped = CartItemMappedAvailable | CartItemMappedUnavailable
 export interface PreviousCart {
   cart: CartItemMapped[];
   cartTotal: number;
-  paymentOptionId: string;
+  /** The option the cart was ordered through; null when the cart was opened without one. */
+  paymentOptionId: string | null;
 }
 
 /** One venue's entry of the ordering slice. */

@@ -1,6 +1,11 @@
 import { ownValue } from '../lib';
 import type { RootState } from '../types';
-import type { PaidBillSession, PaidOrderSession, PaidSessionsState } from './types';
+import type {
+  CompletedBillPayment,
+  PaidBillSession,
+  PaidOrderSession,
+  PaidSessionsState,
+} from './types';
 
 export const getPaidSessionsOf = (state: PaidSessionsState) => Object.values(state.sessions);
 
@@ -24,3 +29,9 @@ export const getPaidOrderSession = (
     (session): session is PaidOrderSession =>
       session.kind === 'ORDER' && session.locationId === locationId,
   ) ?? null;
+
+/** A payment of this bill completed as the app started, whose summary is still to be shown. */
+export const getCompletedBillPayment = (
+  state: RootState,
+  billId: string,
+): CompletedBillPayment | null => ownValue(state.paidSessions.completedBills ?? {}, billId) ?? null;
