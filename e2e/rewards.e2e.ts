@@ -89,7 +89,12 @@ describe('the activity history in the browser', () => {
     const last = visible(page, 'activity-act-033');
     await scrollUntil(async () => (await last.count()) > 0);
     await last.waitFor();
-    expect(cursors).toEqual([null, 'activity:9', 'activity:19', 'activity:29']);
+    // Each page asked for once, in order. Earlier tests may have put entries of their own
+    // (paid bills, orders) at the head of the demo history, so it can run to more pages.
+    expect(cursors).toEqual(
+      cursors.map((_, page) => (page === 0 ? null : `activity:${page * 10 - 1}`)),
+    );
+    expect(cursors.length).toBeGreaterThanOrEqual(4);
     await page.getByText('Thu 28 May, 2026', { exact: true }).waitFor();
 
     await last.click();
