@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Loader, PromptModal, ScreenFail } from '../../components';
 import useMountedRef from '../../components/useMountedRef';
 import { SCREEN_FAIL_MESSAGE } from '../../components/ScreenFail';
+import { returnHome } from '../../core/navigation/returnHome';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { createNavigationHelpers } from '../../core/navigationHelpers';
 import { useLinkedVenue } from '../orderingShared/useLinkedVenue';
@@ -122,7 +123,7 @@ export function ActiveCheckInScreenWithState(props: ActiveCheckInScreenWithState
     if (leaving) return;
     if (!slice.checkIn && !slice.checkInError && !slice.isLoading) {
       done.current = true;
-      navigation.popTo('Home');
+      returnHome(navigation);
       return;
     }
     const count = chargeCount(slice.checkIn);
