@@ -1,21 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 
 import Button from '../Button';
 import Modal from '../Modal';
 import Section from '../Section';
 import Text from '../Text';
-import { alertQueue, type AlertSpec } from './alertQueue';
+import { alertQueue } from './alertQueue';
 
 /**
  * The browser's alert layer: the alert in front, in the kit's modal, with its title,
  * message and buttons. On a phone the system draws alerts and the queue stays empty.
  */
 export function AlertHost({ queue = alertQueue }: { queue?: typeof alertQueue }) {
-  const [front, setFront] = useState<AlertSpec | null>(queue.front);
-  useEffect(() => {
-    setFront(queue.front());
-    return queue.subscribe(setFront);
-  }, [queue]);
+  const front = useSyncExternalStore(queue.subscribe, queue.front);
   const hasMessage = typeof front?.message === 'string' && front.message !== '';
   return (
     <Modal visible={front !== null} testID="alert" animationDuration={1}>
