@@ -16,6 +16,7 @@ import {
   Text,
   TextLink,
 } from '../../components';
+import { useModalShown } from '../../components/ModalView';
 import { SCANS_CODES } from '../../components/Scanner';
 import type { Location, OrderingPaymentOption } from '../../store/locations/types';
 import type { DispatchType, TimeSlot } from '../../store/ordering';
@@ -54,6 +55,10 @@ export function LocationConfirmScreen(props: LocationConfirmScreenProps) {
   const [orderingRef, setOrderingRefText] = useState('');
   // Where nothing scans (the browser), the customer types the reference straight away.
   const [scannerOpen, setScannerOpen] = useState(props.autoShowScanner === true && SCANS_CODES);
+  // Under a modal (the scanner as it fades out, too) the browser lets nothing take the
+  // focus: the editable field comes, focused, once nothing covers the screen.
+  const covered = useModalShown();
+  const inputOpen = !scannerOpen && !covered;
 
   if (!location || !paymentOption) return <ScreenFail />;
 
@@ -108,7 +113,7 @@ export function LocationConfirmScreen(props: LocationConfirmScreenProps) {
                 </Section>
                 {withRef ? (
                   <Section>
-                    {scannerOpen ? (
+                    {!inputOpen ? (
                       <BoxInput
                         size="large"
                         over="white"
