@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
 import { PHONE_WIDTH } from './phoneWindow';
+import { useOpenSideMenuClose } from './sideMenuOpen';
 
 /**
  * In a browser wider than a phone the app draws in a centred column of a phone's
@@ -10,8 +11,18 @@ import { PHONE_WIDTH } from './phoneWindow';
  */
 export function PhoneColumn({ children }: { children: React.ReactNode }) {
   const theme = useTheme();
+  const closeSideMenu = useOpenSideMenuClose();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.primary }]}>
+      {closeSideMenu ? (
+        // Beside the column, where the menu's dimmed layer does not reach: a press closes it.
+        <Pressable
+          testID="beside-side-menu"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={closeSideMenu}
+        />
+      ) : null}
       <View style={styles.column} testID="phone-column">
         {children}
       </View>
