@@ -200,7 +200,7 @@ describe('the inventory item screen', () => {
       await settle();
       expect(shownRoute(ref)).toBe('Home {}');
       // A return: the screen is gone, not left under a Home pushed over it.
-      expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Below', 'Home']);
+      expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Below', 'Home']);
     },
   );
 });
