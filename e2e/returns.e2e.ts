@@ -94,13 +94,12 @@ describe('returns', () => {
       timeout: 30000,
     });
     await pressAsPerson(page, visible(page, 'payment-drawer-toggle'));
-    await pressAsPerson(page, visible(page, 'pay-a-bill-btn'));
-    await visible(page, 'table-number-input').fill('4');
+    // The bill page opens in the browser, and the lookup returns Home at once.
     const billPage = page.context().waitForEvent('page');
-    await pressAsPerson(page, visible(page, 'view-bill-btn'));
+    await pressAsPerson(page, visible(page, 'pay-a-bill-btn'));
     expect((await billPage).url()).toContain('/api/auth/app');
     await homeScreen(page).waitFor();
-    await page.locator(byTestId('table-number-input')).waitFor({ state: 'detached' });
+    expect(await mounted(page, 'table-number-input')).toBe(0);
     expect(await mounted(page, 'cards-screen')).toBe(1);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -118,8 +117,17 @@ describe('returns', () => {
     await strip.filter({ hasText: before.creditText }).waitFor();
 
     await pressAsPerson(page, visible(page, 'payment-drawer-toggle'));
-    await pressAsPerson(page, visible(page, 'order-ahead-btn').getByText('Order for pick-up'));
-    await pressAsPerson(page, visible(page, 'asap'));
+    await pressAsPerson(page, visible(page, 'order-ahead-btn').getByText('Order to my table'));
+    // The table scanner's "Close" gives the table field the focus back.
+    await pressAsPerson(page, visible(page, 'open-scanner'));
+    await pressAsPerson(page, visible(page, 'scanner-close'));
+    const table = visible(page, 'ordering-ref-input');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'ordering-ref-input',
+    );
+    await page.keyboard.type('4');
+    expect(await table.inputValue()).toBe('4');
+    await pressAsPerson(page, visible(page, 'next'));
     await pressAsPerson(page, visible(page, 'menu-product-flat-white'));
     await pressAsPerson(page, visible(page, 'item-action'));
     await pressAsPerson(page, visible(page, 'cart-bar'));

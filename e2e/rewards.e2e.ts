@@ -160,7 +160,7 @@ describe('promotions and saved items in the browser', () => {
     // The card asks for a confirmation first; its confirm button carries the card's title.
     await page.getByText('Are you sure?', { exact: true }).waitFor();
     const finish = page.waitForResponse((response) => response.url().includes('/finish'));
-    await visible(page, 'confirm').filter({ hasText: 'Redeem' }).click();
+    await pressAsPerson(page, visible(page, 'confirm').filter({ hasText: 'Redeem' }));
     expect((await finish).status()).toBe(200);
 
     // The item replaces the promotion screen; going back leads to the feed.
@@ -200,7 +200,7 @@ describe('promotions and saved items in the browser', () => {
     await typeCode('4207');
     await page.getByText('Are you at the counter?').waitFor();
     const claimed = page.waitForResponse((response) => response.url().includes('/claim'));
-    await visible(page, 'continue-btn').click();
+    await pressAsPerson(page, visible(page, 'continue-btn'));
     expect((await claimed).status()).toBe(200);
     expect(claims.map((body) => JSON.parse(body))).toEqual([
       { locationId: 'loc-quay', code: '4207' },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserForTests, openAsVisitor, openMenuEntry, visible } from './browser';
+import { browserForTests, openAsVisitor, openMenuEntry, visible, pressAsPerson } from './browser';
 
 const DEMO_EMAIL = 'demo@example.com';
 const DEMO_PASSWORD = 'zavo-demo-1';
@@ -37,7 +37,7 @@ describe('signing in, older sign-in screen', () => {
 
     await visible(page, 'email').fill(DEMO_EMAIL);
     await visible(page, 'password').fill(DEMO_PASSWORD);
-    await visible(page, 'login-btn').click();
+    await pressAsPerson(page, visible(page, 'login-btn'));
 
     // Init decides: signed in, the new flow off, so the venue list.
     await page.locator('[role="heading"]:visible').filter({ hasText: 'Choose Store' }).waitFor();
@@ -65,7 +65,7 @@ describe('signing in, older sign-in screen', () => {
 
     await visible(page, 'email').fill(DEMO_EMAIL);
     await visible(page, 'password').fill('not-the-password');
-    await visible(page, 'login-btn').click();
+    await pressAsPerson(page, visible(page, 'login-btn'));
 
     await visible(page, 'errorLabel').filter({ hasText: REFUSED }).waitFor();
     expect(await visible(page, 'email').inputValue()).toBe(DEMO_EMAIL);
