@@ -14,5 +14,6 @@ export function systemAlert(
     else Alert.alert(title, message);
     return;
   }
-  Alert.alert(title, message, buttons, options);
+  if (options === undefined) Alert.alert(title, message, buttons);
+  else Alert.alert(title, message, buttons, options);
 }
