@@ -44,8 +44,11 @@ describe('returns', () => {
     await pressAsPerson(page, visible(page, 'profile-edit-btn'));
     const name = visible(page, 'field-firstName');
     await name.waitFor();
-    // The name as it stands, saved again: the demo customer stays as other tests know it.
+    // The name as it stands, saved again (the demo customer stays as other tests know it),
+    // with the terms accepted, which a save needs.
     await name.fill(await name.inputValue());
+    const terms = visible(page, 'field-acceptTerms');
+    if ((await terms.getAttribute('aria-checked')) !== 'true') await pressAsPerson(page, terms);
     const saved = page.waitForResponse(
       (response) =>
         response.url().endsWith('/customers/me') && response.request().method() === 'POST',

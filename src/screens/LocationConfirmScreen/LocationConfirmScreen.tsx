@@ -1,8 +1,8 @@
 // The venue confirmation of an order ahead for collection or to the table: the
 // venue, the table reference where the option asks for one, the code scanner and
 // the way on to the menu or to a later collection slot.
-import React, { useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import {
   BoxInput,
@@ -59,6 +59,11 @@ export function LocationConfirmScreen(props: LocationConfirmScreenProps) {
   // focus: the editable field comes, focused, once nothing covers the screen.
   const covered = useModalShown();
   const inputOpen = !scannerOpen && !covered;
+  // The browser does not focus a field that mounts as a cover goes: it is asked to.
+  const refInput = useRef<TextInput>(null);
+  useEffect(() => {
+    if (inputOpen) refInput.current?.focus();
+  }, [inputOpen]);
 
   if (!location || !paymentOption) return <ScreenFail />;
 
@@ -128,6 +133,7 @@ export function LocationConfirmScreen(props: LocationConfirmScreenProps) {
                         size="large"
                         over="white"
                         label={promptText}
+                        ref={refInput}
                         editable
                         autoFocus
                         value={orderingRef}
