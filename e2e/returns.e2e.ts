@@ -131,7 +131,7 @@ describe('returns', () => {
     await page.keyboard.type('4');
     expect(await table.inputValue()).toBe('4');
     await pressAsPerson(page, visible(page, 'next'));
-    await pressAsPerson(page, visible(page, 'menu-product-flat-white'));
+    await pressAsPerson(page, visible(page, 'menu-product-chips'));
     await pressAsPerson(page, visible(page, 'item-action'));
     await pressAsPerson(page, visible(page, 'cart-bar'));
     await pressAsPerson(page, visible(page, 'cart-next'));

@@ -16,9 +16,12 @@ export function PhoneColumn({ children }: { children: React.ReactNode }) {
     <View style={[styles.page, { backgroundColor: theme.colors.primary }]}>
       {closeSideMenu ? (
         // Beside the column, where the menu's dimmed layer does not reach: a press closes it.
+        // Out of the Tab order: the menu's own dimmed edge is the keyboard's way to close it.
         <Pressable
           testID="beside-side-menu"
           accessible={false}
+          focusable={false}
+          aria-hidden
           style={StyleSheet.absoluteFill}
           onPress={closeSideMenu}
         />
