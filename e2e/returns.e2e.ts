@@ -135,9 +135,12 @@ describe('returns', () => {
     await pressAsPerson(page, visible(page, 'item-action'));
     await pressAsPerson(page, visible(page, 'cart-bar'));
     await pressAsPerson(page, visible(page, 'cart-next'));
-    await page.getByText('Would you like to leave a tip?').waitFor({ timeout: 15000 });
-    await pressAsPerson(page, visible(page, 'tips-skip-button'));
-    await page.getByText('Please confirm your purchase').waitFor({ timeout: 15000 });
+    // Table service here may ask for a tip first.
+    const confirmation = page.getByText('Please confirm your purchase');
+    const tip = page.getByText('Would you like to leave a tip?');
+    await confirmation.or(tip).first().waitFor({ timeout: 15000 });
+    if (await tip.isVisible()) await pressAsPerson(page, visible(page, 'tips-skip-button'));
+    await confirmation.waitFor({ timeout: 15000 });
     const completed = answerOf(page, 'CompleteOrderMutation');
     await pressAsPerson(page, visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }));
     expect((await (await completed).json()).data.completeOrder.error).toBeNull();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
 import { PHONE_WIDTH } from './phoneWindow';
@@ -16,14 +16,14 @@ export function PhoneColumn({ children }: { children: React.ReactNode }) {
     <View style={[styles.page, { backgroundColor: theme.colors.primary }]}>
       {closeSideMenu ? (
         // Beside the column, where the menu's dimmed layer does not reach: a press closes it.
-        // Out of the Tab order: the menu's own dimmed edge is the keyboard's way to close it.
-        <Pressable
+        // Not a control of its own (out of the Tab order): the menu's dimmed edge is the
+        // keyboard's way to close it.
+        <View
           testID="beside-side-menu"
-          accessible={false}
-          focusable={false}
           aria-hidden
           style={StyleSheet.absoluteFill}
-          onPress={closeSideMenu}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={closeSideMenu}
         />
       ) : null}
       <View style={styles.column} testID="phone-column">
