@@ -14,6 +14,7 @@ import {
   signedInStorage,
   trackErrors,
   visible,
+  pressAsPerson,
 } from './browser';
 
 const browser = browserForTests();
@@ -238,19 +239,19 @@ describe('the main screens meet WCAG 2.1 AA (beyond the merchant colours)', () =
     await axe.check('table number');
     await page.waitForFunction(() => document.title === 'Pay my bill');
     await visible(page, 'table-number-input').fill('12');
-    await visible(page, 'view-bill-btn').click();
+    await pressAsPerson(page, visible(page, 'view-bill-btn'));
     await visible(page, 'bill-outstanding').filter({ hasText: '$64.00' }).waitFor();
     await axe.check('bill');
 
-    await visible(page, 'split-total-btn').click();
+    await pressAsPerson(page, visible(page, 'split-total-btn'));
     await visible(page, 'amount-input').fill('20');
-    await visible(page, 'confirm-btn').click();
+    await pressAsPerson(page, visible(page, 'confirm-btn'));
     await modalShown(page, 'tip-modal');
     await axe.check('tip');
     // The bill under the tip's modal is out of reach.
     expect(await isInert(page, 'bill-outstanding')).toBe(true);
     await page.getByText('$2', { exact: true }).click();
-    await visible(page, 'tips-confirm-button').click();
+    await pressAsPerson(page, visible(page, 'tips-confirm-button'));
     await modalShown(page, 'payment-confirm-modal');
     await axe.check('payment confirmation');
 

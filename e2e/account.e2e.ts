@@ -5,9 +5,11 @@ import {
   BASE_URL,
   browserForTests,
   byTestId,
+  heldUntil,
   homeScreen,
   openAsVisitor,
   openMenuEntry,
+  pressAsPerson,
   visible,
 } from './browser';
 
@@ -71,7 +73,7 @@ async function registerOldFlow(page: Page, email: string) {
   await fill(page, 'lastName', 'Oldflow');
   await visible(page, 'field-acceptTerms').click();
   const signup = page.waitForResponse((response) => response.url().endsWith('/session/signup'));
-  await visible(page, 'register-btn').click();
+  await pressAsPerson(page, visible(page, 'register-btn'));
   return signup;
 }
 
@@ -149,7 +151,7 @@ describe('the registration form in the browser', () => {
     await fill(page, 'phoneNumber', '');
     await visible(page, 'field-acceptTerms').click();
     const signup = page.waitForResponse((response) => response.url().endsWith('/session/signup'));
-    await visible(page, 'register-btn').click();
+    await pressAsPerson(page, visible(page, 'register-btn'));
     const answer = await signup;
     expect(answer.status()).toBe(200);
     const sent = JSON.parse(answer.request().postData() ?? '{}');
@@ -174,14 +176,14 @@ describe('the first-run welcome, then the profile', () => {
     expect(await page.locator(`${byTestId('field-firstName')}:visible`).count()).toBe(0);
     await fill(page, 'EmailAddress', email);
     await fill(page, 'Password', PASSWORD);
-    await visible(page, 'register-btn').click();
+    await pressAsPerson(page, visible(page, 'register-btn'));
 
     // Init: the new flow is on, so the welcome screen.
     await visible(page, 'welcome-screen').waitFor();
     await page.getByText('Before we move on please fill in any required information.').waitFor();
 
     // Required fields are checked before anything is sent: the form marks them.
-    await visible(page, 'welcome-submit').click();
+    await pressAsPerson(page, visible(page, 'welcome-submit'));
     await page.getByText('First Name is required.').first().waitFor();
     await visible(page, 'welcome-location-loc-quay').click();
     expect(await visible(page, 'welcome-error').textContent()).toBe(' ');
@@ -194,7 +196,7 @@ describe('the first-run welcome, then the profile', () => {
       (response) =>
         response.url().endsWith('/customers/me') && response.request().method() === 'POST',
     );
-    await visible(page, 'welcome-submit').click();
+    await pressAsPerson(page, visible(page, 'welcome-submit'));
     const answer = await saved;
     expect(answer.status()).toBe(204);
     expect(JSON.parse(answer.request().postData() ?? '{}')).toMatchObject({
@@ -218,7 +220,7 @@ describe('the first-run welcome, then the profile', () => {
       (response) =>
         response.url().endsWith('/customers/me') && response.request().method() === 'POST',
     );
-    await visible(page, 'save-profile-btn').click();
+    await pressAsPerson(page, visible(page, 'save-profile-btn'));
     expect((await update).status()).toBe(204);
     await visible(page, 'profile-screen').getByText('Nora', { exact: true }).waitFor();
 
@@ -256,6 +258,9 @@ describe('the first-run welcome, then the profile', () => {
   });
 });
 
+// The app signs out a second after its session was refused (useTokenInvalid).
+const TOKEN_INVALID_DELAY_MS = 1000;
+
 describe('deleting the account', () => {
   it('deletes a new customer, shows the answer and signs out', async () => {
     const { page, errors } = await browser.trackedPage();
@@ -265,12 +270,24 @@ describe('deleting the account', () => {
     await page.goto(BASE_URL);
     await homeScreen(page).waitFor({ timeout: 30000 });
     await openMenuEntry(page, 'My Profile');
-    await visible(page, 'profile-edit-btn').click();
-    await visible(page, 'delete-account-btn').click();
+    await pressAsPerson(page, visible(page, 'profile-edit-btn'));
+    await pressAsPerson(page, visible(page, 'delete-account-btn'));
     await page.getByText('Are you sure you would like to delete this account?').waitFor();
-    await visible(page, 'confirm').click();
-    await page.getByText('Your account has been deleted.').waitFor();
-    await visible(page, 'delete-account-ok').click();
+    // The stand-in ends the customer's sessions: a request sent after it is refused.
+    const refused = page.waitForResponse(
+      (response) => response.url().startsWith(API_URL) && response.status() === 401,
+    );
+    await pressAsPerson(page, visible(page, 'confirm'));
+    const result = page.getByText('Your account has been deleted.');
+    await result.waitFor();
+    // The result stays until "OK", also past the sign-out a refused request would bring
+    // (a second after the refusal).
+    if (await heldUntil(refused.then(() => undefined))) {
+      await page.waitForTimeout(TOKEN_INVALID_DELAY_MS + 500);
+    }
+    expect(await result.isVisible()).toBe(true);
+    expect(await visible(page, 'login-btn').count()).toBe(0);
+    await pressAsPerson(page, visible(page, 'delete-account-ok'));
     await visible(page, 'login-btn').waitFor();
 
     // The account is gone: its password no longer signs in.

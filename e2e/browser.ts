@@ -224,11 +224,40 @@ export const checkOutOnStandIn = (token: string, location: string) =>
     { location },
   );
 
+/** The next frame the page draws. */
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+
 /**
- * Presses a control where a person would: at its place in the window. When it lies
- * outside the window, one wheel scroll over it first (what a person's scroll reaches);
- * then it must lie inside the window with nothing drawn over its centre, and the
- * pointer presses there. Pressing by test id instead would scroll containers that no
+ * The control's place once it has stopped moving (a side menu sliding in, a modal's
+ * content, a scroll landing), as a person waits for it: the same box two frames running.
+ */
+async function settledBox(page: Page, target: Locator) {
+  let before = await target.boundingBox();
+  for (let frame = 0; frame < 600; frame += 1) {
+    await nextFrame(page);
+    const now = await target.boundingBox();
+    if (!now) throw new Error('The control is not drawn');
+    if (
+      before &&
+      Math.abs(now.x - before.x) < 0.5 &&
+      Math.abs(now.y - before.y) < 0.5 &&
+      Math.abs(now.width - before.width) < 0.5 &&
+      Math.abs(now.height - before.height) < 0.5
+    ) {
+      return now;
+    }
+    before = now;
+  }
+  throw new Error('The control never stops moving');
+}
+
+/**
+ * Presses a control where a person would: at its place in the window, once it has
+ * stopped moving. When it lies outside the window, one wheel scroll over its list first
+ * (what a person's scroll reaches); then it must lie inside the window with nothing
+ * drawn over its centre (a cover that is fading out is waited out), and the pointer
+ * presses there. Pressing by test id instead would scroll containers that no
  * person can scroll, and pass where a customer is stuck.
  */
 export async function pressAsPerson(page: Page, target: Locator): Promise<void> {
@@ -240,19 +269,30 @@ export async function pressAsPerson(page: Page, target: Locator): Promise<void> 
     box.x >= 0 &&
     box.y + box.height <= window.height &&
     box.x + box.width <= window.width;
-  let box = await target.boundingBox();
-  if (!box) throw new Error('The control is not drawn');
+  let box = await settledBox(page, target);
   if (!inWindow(box)) {
-    const x = Math.min(Math.max(box.x + box.width / 2, 1), window.width - 1);
-    const y = Math.min(Math.max(box.y + box.height / 2, 1), window.height - 1);
+    // The wheel turns over the part of the control's scrolling list that shows in the
+    // window (a person scrolls the list the control lies in).
+    const over = await target.evaluate((element, size) => {
+      let scroller = element.parentElement;
+      while (scroller) {
+        const { overflowY } = getComputedStyle(scroller);
+        if (/(auto|scroll)/.test(overflowY) && scroller.scrollHeight > scroller.clientHeight) break;
+        scroller = scroller.parentElement;
+      }
+      const rect = (scroller ?? document.documentElement).getBoundingClientRect();
+      const top = Math.max(rect.top, 0);
+      const bottom = Math.min(rect.bottom, size.height);
+      const left = Math.max(rect.left, 0);
+      const right = Math.min(rect.right, size.width);
+      return { x: (left + right) / 2, y: (top + bottom) / 2 };
+    }, window);
+    const x = Math.min(Math.max(over.x, 1), window.width - 1);
+    const y = Math.min(Math.max(over.y, 1), window.height - 1);
     await page.mouse.move(x, y);
     await page.mouse.wheel(0, box.y + box.height / 2 - window.height / 2);
-    // Let the scroll land before measuring again.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    box = await target.boundingBox();
-    if (!box) throw new Error('The control is not drawn');
+    // Where the scroll has landed.
+    box = await settledBox(page, target);
   }
   if (!inWindow(box)) {
     throw new Error(
@@ -262,13 +302,18 @@ export async function pressAsPerson(page: Page, target: Locator): Promise<void> 
   }
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const uncovered = await target.evaluate(
-    (element, point) => {
-      const hit = document.elementFromPoint(point.x, point.y);
-      return hit !== null && (hit === element || element.contains(hit));
-    },
-    { x, y },
-  );
+  // What covers it for a moment (a modal fading out) a person waits out; what stays is a fault.
+  let uncovered = false;
+  for (let frame = 0; frame < 240 && !uncovered; frame += 1) {
+    if (frame > 0) await nextFrame(page);
+    uncovered = await target.evaluate(
+      (element, point) => {
+        const hit = document.elementFromPoint(point.x, point.y);
+        return hit !== null && (hit === element || element.contains(hit));
+      },
+      { x, y },
+    );
+  }
   if (!uncovered)
     throw new Error(`Something is drawn over the control at ${Math.round(x)},${Math.round(y)}`);
   await page.mouse.click(x, y);

@@ -13,6 +13,7 @@ import {
   standInToken,
   TOKEN_KEY,
   visible,
+  pressAsPerson,
 } from './browser';
 
 const VISA = 'pm_demo_visa_4242';
@@ -125,9 +126,9 @@ describe('payment cards and check-in', () => {
     expect(tab.data.checkIn.paymentMethod.id).toBe(VISA);
 
     // Leaving.
-    await visible(page, 'leave-button').click();
+    await pressAsPerson(page, visible(page, 'leave-button'));
     await page.getByText('Are you sure?').waitFor();
-    await visible(page, 'confirm').click();
+    await pressAsPerson(page, visible(page, 'confirm'));
     await visible(page, 'intro').filter({ hasText: 'Thanks Demo!' }).waitFor();
     await visible(page, 'message').filter({ hasText: 'Thanks for visiting Zavo Quay!' }).waitFor();
     const closed = await standInGraphql(
@@ -137,7 +138,7 @@ describe('payment cards and check-in', () => {
     );
     expect(closed.data.checkIn).toBeNull();
 
-    await visible(page, 'done-button').click();
+    await pressAsPerson(page, visible(page, 'done-button'));
     await homeScreen(page).waitFor();
     expect(await visible(page, 'done-button').count()).toBe(0);
     expect(errors).toEqual([]);

@@ -9,6 +9,7 @@ import {
   openHome,
   signedInStorage,
   visible,
+  pressAsPerson,
 } from './browser';
 
 const browser = browserForTests();
@@ -51,7 +52,7 @@ describe('the checkout of an order ahead', () => {
     await page.locator('[data-testid^="slot-date-"]:visible').last().click({ timeout: 15000 });
     await visible(page, 'slot-tab-morning').click();
     await visible(page, 'slot-0').click();
-    await visible(page, 'slot-confirm').filter({ hasText: 'Next' }).click();
+    await pressAsPerson(page, visible(page, 'slot-confirm').filter({ hasText: 'Next' }));
 
     // Two large oat flat whites ($6.00 each) and a smashed avocado on gluten-free with an egg.
     await addProduct(
@@ -84,11 +85,11 @@ describe('the checkout of an order ahead', () => {
       .fill('No sugar, please');
 
     // The tip, then the payment session for the cart less the discount plus the tip.
-    await visible(page, 'cart-next').click();
+    await pressAsPerson(page, visible(page, 'cart-next'));
     await page.getByText('Would you like to leave a tip?').waitFor({ timeout: 15000 });
     await page.getByText('$2', { exact: true }).click();
     const created = answerOf(page, 'CreateOrderMutation');
-    await visible(page, 'tips-confirm-button').click();
+    await pressAsPerson(page, visible(page, 'tips-confirm-button'));
     const creation = (await (await created).json()).data.createOrder;
     expect(creation.error).toBeNull();
     expect(creation.session.paymentAmount).toBe(3050 + 200);
@@ -100,7 +101,7 @@ describe('the checkout of an order ahead', () => {
     const paymentEvent = page.waitForRequest(
       (request) => request.url().endsWith('/analytics') && request.method() === 'POST',
     );
-    await visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }).click();
+    await pressAsPerson(page, visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }));
     expect((await (await completed).json()).data.completeOrder.error).toBeNull();
     expect(JSON.parse((await paymentEvent).postData() ?? '{}')).toEqual({
       events: [{ name: 'Payment', props: { type: 'card' } }],

@@ -8,6 +8,7 @@ import {
   openHome,
   signedInStorage,
   visible,
+  pressAsPerson,
 } from './browser';
 
 const browser = browserForTests();
@@ -89,7 +90,7 @@ describe('ordering ahead for pick-up from Home', () => {
     );
     await visible(page, 'slot-tab-morning').click();
     await visible(page, 'slot-0').click();
-    await visible(page, 'slot-confirm').filter({ hasText: 'Next' }).click();
+    await pressAsPerson(page, visible(page, 'slot-confirm').filter({ hasText: 'Next' }));
 
     await visible(page, 'menu-product-build-a-bowl').waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);

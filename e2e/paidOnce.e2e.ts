@@ -11,6 +11,7 @@ import {
   seedStorageOnce,
   signedInStorage,
   visible,
+  pressAsPerson,
 } from './browser';
 
 // A payment that was taken is never taken again: the stand-in's switches fail the next
@@ -50,11 +51,11 @@ afterAll(async () => {
 async function payTable4(page: Page) {
   await page.goto(`${BASE_URL}/loc/loc-quay/bill?ref=4`);
   await visible(page, 'bill-outstanding').filter({ hasText: '$12.00' }).waitFor({ timeout: 30000 });
-  await visible(page, 'pay-outstanding-btn').click();
+  await pressAsPerson(page, visible(page, 'pay-outstanding-btn'));
   await page.getByText('Would you like to leave a tip?').waitFor();
-  await visible(page, 'tips-skip-button').click();
+  await pressAsPerson(page, visible(page, 'tips-skip-button'));
   await page.getByText('Please confirm your purchase').waitFor();
-  await visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }).click();
+  await pressAsPerson(page, visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }));
 }
 
 /** Table 4's bill through its link shows as paid, offers no payment, and one charge was taken. */
@@ -128,9 +129,9 @@ async function orderFlatWhite(page: Page) {
   await visible(page, 'item-action').click({ timeout: 15000 });
   await visible(page, 'cart-bar').click({ timeout: 15000 });
   await visible(page, 'ordering-cart-screen').waitFor({ timeout: 15000 });
-  await visible(page, 'cart-next').click();
+  await pressAsPerson(page, visible(page, 'cart-next'));
   await page.getByText('Would you like to leave a tip?').waitFor({ timeout: 15000 });
-  await visible(page, 'tips-skip-button').click();
+  await pressAsPerson(page, visible(page, 'tips-skip-button'));
   await page.getByText('Please confirm your purchase').waitFor({ timeout: 15000 });
 }
 
@@ -143,7 +144,7 @@ describe('an order whose payment was taken', () => {
     await orderFlatWhite(page);
     await switchOn('fail-next-completion');
     const refused = answerOf(page, 'CompleteOrderMutation');
-    await visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }).click();
+    await pressAsPerson(page, visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }));
     await refused;
     // The server's message, then "OK" tries again: refused again, the cart says the payment
     // was taken, with no way to pay and no modal in the way of the header's back.

@@ -8,6 +8,7 @@ import {
   homeScreen,
   openMenuEntry,
   operationOf,
+  pressAsPerson,
   seedStorageOnce,
   signedInStorage,
   standInGraphql,
@@ -115,25 +116,36 @@ describe('voucher codes in the browser', () => {
     page.on('request', (request) => {
       if (request.url().includes('/codes/')) redemptions.push(new URL(request.url()).pathname);
     });
-    const alert = new Promise<string>((resolve) => {
-      page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.accept();
-      });
-    });
     await page.goto(`${BASE_URL}/voucher/WELCOME10`);
-    // Nothing pressed: the link's code goes out as it came, once.
-    expect(await alert).toBe('Welcome!\n\n100 bonus points have been added to your account.');
+    // Nothing pressed: the link's code goes out as it came, once, and the answer shows
+    // in the app's own alert.
+    const alert = visible(page, 'alert');
+    await alert.waitFor({ timeout: 30000 });
+    expect(await visible(page, 'alert-title').innerText()).toBe('Welcome!');
+    expect(await visible(page, 'alert-message').innerText()).toBe(
+      '100 bonus points have been added to your account.',
+    );
     expect(redemptions).toEqual(['/codes/WELCOME10/redemptions']);
+    // The link is taken: the page's address is the app's root one.
+    expect(new URL(page.url()).pathname).toBe('/');
     // The alert's "OK" closes the screen, back to the feed below it.
+    await pressAsPerson(page, alert.getByText('OK', { exact: true }));
     await homeScreen(page).waitFor({ timeout: 30000 });
+    await alert.waitFor({ state: 'detached' });
     expect(redemptions).toHaveLength(1);
+
+    // A reload starts at Home: the link is not acted on again.
+    await page.reload();
+    await homeScreen(page).waitFor({ timeout: 30000 });
+    await visible(page, 'cards-feed').waitFor();
+    expect(redemptions).toHaveLength(1);
+    expect(await visible(page, 'code-input').count()).toBe(0);
 
     // The same code again, typed this time: the stand-in has it as used.
     await openMenuEntry(page, 'Vouchers');
     await visible(page, 'code-input').fill('welcome10');
     expect(await visible(page, 'code-input').inputValue()).toBe('WELCOME10');
-    await visible(page, 'apply-voucher').click();
+    await pressAsPerson(page, visible(page, 'apply-voucher'));
     await page.getByText('This code has already been used.').waitFor();
     expect(await visible(page, 'apply-voucher').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -153,7 +165,7 @@ describe('promotions and saved items in the browser', () => {
     // The card asks for a confirmation first; its confirm button carries the card's title.
     await page.getByText('Are you sure?', { exact: true }).waitFor();
     const finish = page.waitForResponse((response) => response.url().includes('/finish'));
-    await visible(page, 'confirm').filter({ hasText: 'Redeem' }).click();
+    await pressAsPerson(page, visible(page, 'confirm').filter({ hasText: 'Redeem' }));
     expect((await finish).status()).toBe(200);
 
     // The item replaces the promotion screen; going back leads to the feed.
@@ -193,7 +205,7 @@ describe('promotions and saved items in the browser', () => {
     await typeCode('4207');
     await page.getByText('Are you at the counter?').waitFor();
     const claimed = page.waitForResponse((response) => response.url().includes('/claim'));
-    await visible(page, 'continue-btn').click();
+    await pressAsPerson(page, visible(page, 'continue-btn'));
     expect((await claimed).status()).toBe(200);
     expect(claims.map((body) => JSON.parse(body))).toEqual([
       { locationId: 'loc-quay', code: '4207' },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserForTests, openAsVisitor, openMenuEntry, visible } from './browser';
+import { browserForTests, openAsVisitor, openMenuEntry, visible, pressAsPerson } from './browser';
 
 const DEMO_EMAIL = 'demo@example.com';
 const DEMO_PASSWORD = 'zavo-demo-1';
@@ -17,17 +17,18 @@ async function openLogin(page: Page, { newSigninFlow }: { newSigninFlow: boolean
 
 /** Sends the password reset, accepting the confirmation alert, which holds the page until closed. */
 async function sendRecoveryEmail(page: Page) {
-  const alert = new Promise<string>((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
   const request = page.waitForResponse((response) =>
     response.url().endsWith('/session/password-reset'),
   );
-  await page.getByText('Send Recovery Email', { exact: true }).click();
-  return { answer: await request, message: await alert };
+  await pressAsPerson(page, page.getByText('Send Recovery Email', { exact: true }));
+  const answer = await request;
+  // The app's alert layer: its title and message, closed by its "OK".
+  const alert = visible(page, 'alert');
+  await alert.waitFor();
+  const message = `${await visible(page, 'alert-title').innerText()}\n\n${await visible(page, 'alert-message').innerText()}`;
+  await pressAsPerson(page, alert.getByText('OK', { exact: true }));
+  await alert.waitFor({ state: 'detached' });
+  return { answer, message };
 }
 
 describe('signing in, older sign-in screen', () => {
@@ -37,7 +38,7 @@ describe('signing in, older sign-in screen', () => {
 
     await visible(page, 'email').fill(DEMO_EMAIL);
     await visible(page, 'password').fill(DEMO_PASSWORD);
-    await visible(page, 'login-btn').click();
+    await pressAsPerson(page, visible(page, 'login-btn'));
 
     // Init decides: signed in, the new flow off, so the venue list.
     await page.locator('[role="heading"]:visible').filter({ hasText: 'Choose Store' }).waitFor();
@@ -65,7 +66,7 @@ describe('signing in, older sign-in screen', () => {
 
     await visible(page, 'email').fill(DEMO_EMAIL);
     await visible(page, 'password').fill('not-the-password');
-    await visible(page, 'login-btn').click();
+    await pressAsPerson(page, visible(page, 'login-btn'));
 
     await visible(page, 'errorLabel').filter({ hasText: REFUSED }).waitFor();
     expect(await visible(page, 'email').inputValue()).toBe(DEMO_EMAIL);

@@ -1,4 +1,12 @@
-import { API_URL, BASE_URL, browserForTests, byTestId, openMenuEntry, visible } from './browser';
+import {
+  API_URL,
+  BASE_URL,
+  browserForTests,
+  byTestId,
+  openMenuEntry,
+  pressAsPerson,
+  visible,
+} from './browser';
 
 const browser = browserForTests();
 
@@ -23,7 +31,7 @@ describe('a support request', () => {
     const sent = page.waitForResponse(
       (response) => response.url().endsWith('/comment') && response.request().method() === 'POST',
     );
-    await visible(page, 'support-send-btn').click();
+    await pressAsPerson(page, visible(page, 'support-send-btn'));
     const answer = await sent;
     expect(answer.status()).toBe(204);
     const body = JSON.parse(answer.request().postData() ?? '{}');
@@ -35,7 +43,7 @@ describe('a support request', () => {
     });
 
     await page.getByText('Your message has been sent successfully.').waitFor();
-    await visible(page, 'support-home-btn').click();
+    await pressAsPerson(page, visible(page, 'support-home-btn'));
     await visible(page, 'support-home-btn').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await page.close();
@@ -56,12 +64,12 @@ describe('a support request', () => {
     await openMenuEntry(page, 'Support');
     await page.getByText('Payment Issues', { exact: true }).click();
     await visible(page, 'support-message').fill('I was charged twice.');
-    await visible(page, 'support-send-btn').click();
+    await pressAsPerson(page, visible(page, 'support-send-btn'));
 
     await page.getByText('fail', { exact: true }).waitFor();
     await page.getByText('OK', { exact: true }).click();
     expect(await visible(page, 'support-message').inputValue()).toBe('I was charged twice.');
-    await visible(page, 'support-send-btn').click();
+    await pressAsPerson(page, visible(page, 'support-send-btn'));
     await page.getByText('Your message has been sent successfully.').waitFor();
     expect(errors).toEqual([]);
     await page.close();

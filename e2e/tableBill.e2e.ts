@@ -13,6 +13,7 @@ import {
   standInToken,
   TOKEN_KEY,
   visible,
+  pressAsPerson,
 } from './browser';
 
 // Table 12 at Zavo Quay (mock-api/README.md): $94.00, Sam has paid $30.00, $64.00 outstanding.
@@ -33,7 +34,7 @@ afterAll(restoreBill);
 async function payWithSavedCard(page: Page) {
   await page.getByText('Please confirm your purchase').waitFor();
   const completed = answerOf(page, 'CompleteBillPaymentMutation');
-  await visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }).click();
+  await pressAsPerson(page, visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }));
   const answer = await completed;
   expect((await answer.json()).data.completeBillPayment.error).toBeNull();
 }
@@ -57,19 +58,19 @@ describe('paying a table bill against the stand-in', () => {
       .waitFor();
     await page.getByText('Enter your table number').filter({ visible: true }).first().waitFor();
     await visible(page, 'table-number-input').fill('12');
-    await visible(page, 'view-bill-btn').click();
+    await pressAsPerson(page, visible(page, 'view-bill-btn'));
 
     await visible(page, 'bill-outstanding').filter({ hasText: '$64.00' }).waitFor();
     expect(await visible(page, 'bill-total').textContent()).toBe('$94.00');
 
     // Part of the bill: $20.00 with a tip of $2.
-    await visible(page, 'split-total-btn').click();
+    await pressAsPerson(page, visible(page, 'split-total-btn'));
     await visible(page, 'amount-input').fill('20');
-    await visible(page, 'confirm-btn').click();
+    await pressAsPerson(page, visible(page, 'confirm-btn'));
     await page.getByText('Would you like to leave a tip?').waitFor();
     await page.getByText('$2', { exact: true }).click();
     const created = answerOf(page, 'CreateBillPaymentMutation');
-    await visible(page, 'tips-confirm-button').click();
+    await pressAsPerson(page, visible(page, 'tips-confirm-button'));
     const session = (await (await created).json()).data.createBillPayment.session;
     expect(session).toMatchObject({ paymentAmount: 2200 });
     await payWithSavedCard(page);
@@ -87,9 +88,9 @@ describe('paying a table bill against the stand-in', () => {
     // "Pay More" goes back to the bill; the rest is paid without a tip.
     await visible(page, 'pay-more-btn').click();
     await visible(page, 'bill-outstanding').filter({ hasText: '$44.00' }).waitFor();
-    await visible(page, 'pay-outstanding-btn').click();
+    await pressAsPerson(page, visible(page, 'pay-outstanding-btn'));
     await page.getByText('Would you like to leave a tip?').waitFor();
-    await visible(page, 'tips-skip-button').click();
+    await pressAsPerson(page, visible(page, 'tips-skip-button'));
     await payWithSavedCard(page);
 
     // Paid in full: the bill is closed, nothing is outstanding and nothing more can be paid.

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { BASE_URL, browserForTests, trackErrors, visible } from './browser';
+import { BASE_URL, browserForTests, pressAsPerson, trackErrors, visible } from './browser';
 
 const browser = browserForTests();
 
@@ -59,8 +59,11 @@ describe('the venue chooser', () => {
     await visible(page, 'search-bar').fill('crown');
     expect(await listedVenues(page)).toEqual(['Zavo Surry Hills']);
 
-    await visible(page, 'location-list-item').filter({ hasText: 'Zavo Surry Hills' }).click();
-    await visible(page, 'location-save-btn').click();
+    await pressAsPerson(
+      page,
+      visible(page, 'location-list-item').filter({ hasText: 'Zavo Surry Hills' }),
+    );
+    await pressAsPerson(page, visible(page, 'location-save-btn'));
 
     await visible(page, 'location-header-name').filter({ hasText: 'Zavo Surry Hills' }).waitFor();
     const feed = visible(page, 'cards-feed');
@@ -110,9 +113,40 @@ describe('the venue chooser', () => {
     await visible(page, 'locations-map').click({ position: { x: 5, y: 5 } });
     await visible(page, 'map-marker-loc-surry').click();
     expect(await visible(page, 'map-marker-loc-bondi').count()).toBe(0);
-    await visible(page, 'location-save-btn').click();
+    await pressAsPerson(page, visible(page, 'location-save-btn'));
     await visible(page, 'location-header-name').filter({ hasText: 'Zavo Surry Hills' }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])(
+    'at %i×%i a customer switches venue with the pointer, and Home shows it with its header',
+    async (width, height) => {
+      const context = await browser.newContext({ viewport: { width, height } });
+      const page = await context.newPage();
+      const errors = trackErrors(page);
+      await page.goto(BASE_URL);
+      await visible(page, 'location-header-name').filter({ hasText: 'Zavo Quay' }).waitFor({
+        timeout: 30000,
+      });
+      await pressAsPerson(page, visible(page, 'location-header-title'));
+      await pressAsPerson(
+        page,
+        visible(page, 'location-list-item').filter({ hasText: 'Zavo Bondi' }),
+      );
+      // The footer's "Save" lies inside the window with nothing over it.
+      await pressAsPerson(page, visible(page, 'location-save-btn'));
+      const header = visible(page, 'location-header-name').filter({ hasText: 'Zavo Bondi' });
+      await header.waitFor();
+      // The header is drawn inside the window, not scrolled away.
+      const box = await header.boundingBox();
+      expect(box && box.y >= 0 && box.y + box.height <= height).toBe(true);
+      expect(await page.locator('[data-testid="cards-screen"]').count()).toBe(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -13,6 +13,7 @@ import {
   standInToken,
   TOKEN_KEY,
   visible,
+  pressAsPerson,
 } from './browser';
 
 const browser = browserForTests();
@@ -111,29 +112,29 @@ describe('the browser build on a desktop window', () => {
 
     // A check-in, left at once.
     await fromDrawer(page, 'checkin-btn');
-    await visible(page, 'leave-button').click({ timeout: 15000 });
+    await pressAsPerson(page, visible(page, 'leave-button'));
     await page.getByText('Are you sure?').waitFor();
-    await visible(page, 'confirm').click();
-    await visible(page, 'done-button').click({ timeout: 15000 });
+    await pressAsPerson(page, visible(page, 'confirm'));
+    await pressAsPerson(page, visible(page, 'done-button'));
     await homeScreen(page).waitFor();
     expect(await mountedFeeds(page)).toBe(1);
 
     // Table 4's bill, paid in full; the tip modal dims the bill's panel below it.
     await fromDrawer(page, 'pay-a-bill-btn');
     await visible(page, 'table-number-input').fill('4');
-    await visible(page, 'view-bill-btn').click();
+    await pressAsPerson(page, visible(page, 'view-bill-btn'));
     await visible(page, 'bill-outstanding').filter({ hasText: '$12.00' }).waitFor();
-    await visible(page, 'split-total-btn').click();
+    await pressAsPerson(page, visible(page, 'split-total-btn'));
     await visible(page, 'amount-input').fill('12');
     expect(await drawnOnTop(page, 'confirm-btn')).toBe(true);
-    await visible(page, 'confirm-btn').click();
+    await pressAsPerson(page, visible(page, 'confirm-btn'));
     await page.getByText('Would you like to leave a tip?').waitFor();
     // The split panel's "Continue" lies under the dimmed backdrop, not beside the modal.
     expect(await drawnOnTop(page, 'confirm-btn')).toBe(false);
-    await visible(page, 'tips-skip-button').click();
+    await pressAsPerson(page, visible(page, 'tips-skip-button'));
     await page.getByText('Please confirm your purchase').waitFor();
     const billPaid = answerOf(page, 'CompleteBillPaymentMutation');
-    await visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }).click();
+    await pressAsPerson(page, visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }));
     expect((await (await billPaid).json()).data.completeBillPayment.error).toBeNull();
     await visible(page, 'summary-outstanding').filter({ hasText: '$0.00' }).waitFor();
     await visible(page, 'summary-done-btn').click();
@@ -152,21 +153,21 @@ describe('the browser build on a desktop window', () => {
     expect(await scannerTitle.evaluate((node) => getComputedStyle(node).color)).toBe(
       'rgb(255, 255, 255)',
     );
-    await visible(page, 'scanner-close').click();
+    await pressAsPerson(page, visible(page, 'scanner-close'));
     await table.fill('7');
-    await visible(page, 'next').click();
+    await pressAsPerson(page, visible(page, 'next'));
     await visible(page, 'menu-product-fish-and-chips').click({ timeout: 15000 });
     await visible(page, 'item-action').filter({ hasText: '$26.00' }).click({ timeout: 15000 });
     await visible(page, 'cart-bar').click({ timeout: 15000 });
     await visible(page, 'ordering-cart-screen').waitFor({ timeout: 15000 });
-    await visible(page, 'cart-next').click();
+    await pressAsPerson(page, visible(page, 'cart-next'));
     const tip = page.getByText('Would you like to leave a tip?');
     const confirm = page.getByText('Please confirm your purchase');
     await tip.or(confirm).first().waitFor({ timeout: 15000 });
-    if (await tip.isVisible()) await visible(page, 'tips-skip-button').click();
+    if (await tip.isVisible()) await pressAsPerson(page, visible(page, 'tips-skip-button'));
     await confirm.waitFor();
     const orderPaid = answerOf(page, 'CompleteOrderMutation');
-    await visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }).click();
+    await pressAsPerson(page, visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }));
     expect((await (await orderPaid).json()).data.completeOrder.error).toBeNull();
     await homeScreen(page).waitFor({ timeout: 15000 });
 

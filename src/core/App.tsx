@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import Currency from '../components/Currency';
 import ModalView, { BehindModals } from '../components/ModalView';
+import AlertHost from '../components/showAlert/AlertHost';
 import { ApiClientProvider } from '../platform/api-client';
 import { captureException } from '../platform/crashReporter';
 import { ThemeProvider } from '../theme';
@@ -85,6 +86,7 @@ export default function App() {
                 <BehindModals>
                   <AppContainer navigatorRef={navigatorRef} onReady={handleNavigationReady} />
                 </BehindModals>
+                <AlertHost />
                 <ModalView />
               </Currency.DefaultProvider>
             </PortalProvider>

@@ -14,6 +14,8 @@ import * as POIMapWeb from '../components/POIMap/index.web';
 import * as PulsingView from '../components/PulsingView';
 import * as PulsingViewWeb from '../components/PulsingView/index.web';
 import * as ActionSheet from '../components/Select/actionSheet';
+import * as SystemAlert from '../components/showAlert/systemAlert';
+import * as SystemAlertWeb from '../components/showAlert/systemAlert.web';
 import * as ActionSheetWeb from '../components/Select/actionSheet.web';
 import * as Camera from '../components/Scanner/camera';
 import type { CameraModule } from '../components/Scanner/cameraTypes';
@@ -88,6 +90,10 @@ const TWINS: Record<string, [native: object, web: object]> = {
   'components/SpinnerImage/index.web.tsx': [
     SpinnerImage,
     SpinnerImageWeb satisfies typeof SpinnerImage,
+  ],
+  'components/showAlert/systemAlert.web.ts': [
+    SystemAlert,
+    SystemAlertWeb satisfies typeof SystemAlert,
   ],
   'components/Select/actionSheet.web.ts': [
     ActionSheet,

@@ -20,6 +20,8 @@ export interface BoxInputProps extends NativeTextInputProps {
   over?: 'gray' | 'white';
   editable?: boolean;
   testID?: string;
+  /** The text field itself, for a screen that moves the focus to it. */
+  ref?: React.Ref<NativeTextInput>;
 }
 
 /** The box's background for the surface it sits on. */

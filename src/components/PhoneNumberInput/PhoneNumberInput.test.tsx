@@ -52,6 +52,7 @@ function Owner({
   onPressFlag,
   editable,
   external,
+  pickOnScreen,
 }: {
   initial?: string;
   country?: string;
@@ -60,10 +61,13 @@ function Owner({
   onPressFlag?: (select: SelectCountry) => void;
   editable?: boolean;
   external?: (set: (value: string) => void) => void;
+  /** Hands out the caller's own country setter (a country list of its screen). */
+  pickOnScreen?: (set: (alpha2: string) => void) => void;
 }) {
   const [value, setValue] = useState(initial);
   const [countryCode, setCountryCode] = useState(country);
   external?.(setValue);
+  pickOnScreen?.(setCountryCode);
   return (
     <PhoneNumberInput
       theme={baseTheme}
@@ -173,6 +177,29 @@ describe('PhoneNumberInput', () => {
     fireEvent.press(screen.getByTestId('country-prefix'));
     act(() => select?.('NZ'));
     expect(onChange).toHaveBeenLastCalledWith('+447400123456');
+  });
+
+  it("takes a country picked on the caller's screen over the stored number's, until a new number comes", () => {
+    const onChange = jest.fn();
+    let pick: (alpha2: string) => void = () => undefined;
+    let setValue: (value: string) => void = () => undefined;
+    render(
+      <Owner
+        initial="+61212345678"
+        country="AU"
+        onChange={onChange}
+        pickOnScreen={(set) => (pick = set)}
+        external={(set) => (setValue = set)}
+      />,
+    );
+    act(() => pick('NZ'));
+    expect(onChange).toHaveBeenLastCalledWith('+64212345678');
+    expect(prefix()).toHaveTextContent('🇳🇿 +64');
+    fireEvent.changeText(field(), '212345679');
+    expect(onChange).toHaveBeenLastCalledWith('+64212345679');
+    // A number set from outside names its own country again.
+    act(() => setValue('+447400123456'));
+    expect(prefix()).toHaveTextContent('🇬🇧 +44');
   });
 
   it('replaces its text when the caller sets another number, or empties it', () => {

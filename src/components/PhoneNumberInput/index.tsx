@@ -16,6 +16,7 @@ export {
   callingCodeOf,
   getPlaceholder,
   normalizeNumber,
+  numberUnderCountry,
   parseNumber,
   parsePhone,
   supportedRegions,
@@ -94,7 +95,8 @@ function CountryPrefix({
 /**
  * A phone-number field with a country prefix; every edit is reported in
  * E.164 form. The caller owns the country: pressing the prefix asks it for a
- * country list. A stored number in international form keeps its own country.
+ * country list. A stored number in international form keeps its own country,
+ * until the caller hands a new country (picked on its screen).
  */
 function ThemedPhoneNumberInput({
   theme,
@@ -117,6 +119,8 @@ function ThemedPhoneNumberInput({
   const country = ownCountry ?? countryCode;
   const typed = useRef(userString);
   const lastEmitted = useRef<string | undefined>(undefined);
+  // The country the last report was made under (at first: nothing to report again).
+  const emittedUnder = useRef<string | null>(countryCode);
   const previousValue = useRef(value);
 
   // The select callback may be called long after the press (from a country list screen):
@@ -127,6 +131,7 @@ function ThemedPhoneNumberInput({
   });
 
   const emit = useCallback((text: string, under: string) => {
+    emittedUnder.current = under;
     const e164 = normalizeNumber(text, under);
     lastEmitted.current = e164;
     callbacks.current.onChangeText?.(e164);
@@ -143,6 +148,18 @@ function ThemedPhoneNumberInput({
     setUserString(text);
     setOwnCountry(value ? (ownRegion(value, fallback) ?? ownCountry) : null);
   }, [value, country, ownCountry]);
+
+  // A country picked on the screen (the caller's own country list) wins over the one
+  // the number names, until a new number comes: the typed digits now count under it.
+  const [seenCountryCode, setSeenCountryCode] = useState(countryCode);
+  if (countryCode !== seenCountryCode) {
+    setSeenCountryCode(countryCode);
+    if (countryCode && countryCode !== country) setOwnCountry(null);
+  }
+  useEffect(() => {
+    if (!countryCode || emittedUnder.current === countryCode || !typed.current) return;
+    emit(typed.current, countryCode);
+  }, [countryCode, emit]);
 
   const handleChangeText = (text: string) => {
     typed.current = text;

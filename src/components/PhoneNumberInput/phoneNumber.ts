@@ -103,3 +103,16 @@ export function isValidNumber(phone: PhoneNumber): boolean {
     return false;
   }
 }
+
+/**
+ * A stored number as it reads under the country picked for it: the same number when
+ * it belongs to that country, else its national digits under the picked country's
+ * calling code ("+61212345678" under "NZ" is "+64212345678").
+ */
+export function numberUnderCountry(number: string | null | undefined, country: string): string {
+  const stored = typeof number === 'string' ? number : '';
+  if (stored.trim() === '' || !country) return stored;
+  const parsed = parseNumber(stored, country);
+  if (parsed.countryCode === country) return stored;
+  return normalizeNumber(parsed.number, country);
+}

@@ -70,6 +70,21 @@ describe('PhoneVerification: the phone step', () => {
     expect(errorText()).toBeNull();
   });
 
+  it.each([
+    ['a country picked on the screen over the stored number', 'NZ', '+64212345678', '+64'],
+    ["the stored number's own country", 'AU', '+61212345678', '+61'],
+  ])('sends the code under %s', async (_case, countryCode, sent, callingCode) => {
+    // The phone step opens again after the screen's country list, with its country.
+    const { service } = renderSteps({ countryCode, phoneNumber: '+61212345678' });
+    expect(phoneField().props.value).toBe('212345678');
+    expect(screen.getByTestId('country-prefix')).toHaveProp(
+      'accessibilityLabel',
+      `${callingCode}, choose a country`,
+    );
+    await sendFor();
+    expect(service.requestCode).toHaveBeenCalledWith(sent);
+  });
+
   it('sends the typed number in international form, also from the keyboard', async () => {
     const { service } = renderSteps({ phoneNumber: '' });
     expect(phoneField().props.value).toBe('');

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { phoneNumberValidation } from '../../core/forms';
 import { connectApiClient } from '../../platform/api-client';
 import { getUser } from '../../store/selectors';
-import type { SelectCountry } from '../PhoneNumberInput';
+import { numberUnderCountry, type SelectCountry } from '../PhoneNumberInput';
 import {
   ApiPhoneVerificationService,
   type PhoneVerificationService,
@@ -59,14 +59,17 @@ export function PhoneVerificationWithState({
   phoneNumber: storedNumber,
   verificationService,
 }: PhoneVerificationWithStateProps) {
-  const [phoneNumber, setPhoneNumber] = useState(storedNumber);
+  // A country the caller's screen picked wins over the stored number's own.
+  const [phoneNumber, setPhoneNumber] = useState(() =>
+    numberUnderCountry(storedNumber, countryCode),
+  );
   // The stored number may arrive after the first draw (the user is still loading): it
   // fills the field as long as the customer has not typed in it.
   const [edited, setEdited] = useState(false);
   const [seenStoredNumber, setSeenStoredNumber] = useState(storedNumber);
   if (storedNumber !== seenStoredNumber) {
     setSeenStoredNumber(storedNumber);
-    if (!edited) setPhoneNumber(storedNumber);
+    if (!edited) setPhoneNumber(numberUnderCountry(storedNumber, countryCode));
   }
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | null>(null);

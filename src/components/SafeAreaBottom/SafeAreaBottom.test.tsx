@@ -10,7 +10,9 @@ const style = () => StyleSheet.flatten(screen.getByTestId('area').props.style);
 describe('SafeAreaBottom', () => {
   it('takes only its content height without flex, and fills the free height with flex 1', () => {
     const { rerender } = render(<SafeAreaBottom testID="area" />);
-    expect(style().flex).toBe(0);
+    // Not `flex: 0`, which a browser reads as no height at all beside a list.
+    expect(style()).toMatchObject({ flexGrow: 0, flexShrink: 0 });
+    expect(style().flex).toBeUndefined();
     rerender(<SafeAreaBottom testID="area" flex={1} />);
     expect(style().flex).toBe(1);
   });

@@ -15,7 +15,9 @@ describe('SafeAreaTopBottom', () => {
       </SafeAreaTopBottom>,
     );
     expect(screen.getByText('Content')).toBeOnTheScreen();
-    expect(style()).toMatchObject({ flex: 0, backgroundColor: 'transparent' });
+    // No `flex: 0`: a browser would give the area no height beside a list.
+    expect(style()).toMatchObject({ flexGrow: 0, flexShrink: 0, backgroundColor: 'transparent' });
+    expect(style().flex).toBeUndefined();
     expect(screen.getByTestId('area').props.edges).toMatchObject({
       top: 'additive',
       bottom: 'additive',

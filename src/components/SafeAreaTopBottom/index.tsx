@@ -26,7 +26,12 @@ export function SafeAreaEdges({
     <SafeAreaView
       testID={testID}
       edges={edges}
-      style={{ flex, backgroundColor: primary ? themeColor('primary', theme) : 'transparent' }}
+      style={[
+        // `flex: 0` would become `flex: 0 1 0%` in a browser (no height beside a list):
+        // a container sized by its content neither grows nor shrinks.
+        flex > 0 ? { flex } : { flexGrow: 0, flexShrink: 0 },
+        { backgroundColor: primary ? themeColor('primary', theme) : 'transparent' },
+      ]}
     >
       {children}
     </SafeAreaView>

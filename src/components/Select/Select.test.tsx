@@ -94,6 +94,11 @@ describe('Select elsewhere', () => {
     expect(onValueChange).toHaveBeenLastCalledWith('M');
     fireEvent(picker, 'valueChange', null, 0);
     expect(onValueChange).toHaveBeenLastCalledWith(null);
+    // The browser's select takes no null: the placeholder's entry has a text value of its own.
+    const placeholderValue = picker.props.selectedValue;
+    expect(typeof placeholderValue).toBe('string');
+    fireEvent(picker, 'valueChange', placeholderValue, 0);
+    expect(onValueChange).toHaveBeenLastCalledWith(null);
   });
 });
 

@@ -113,9 +113,11 @@ function ThemedSelect(props: SelectProps) {
             <Picker
               testID={testID}
               accessibilityLabel={label ?? placeholder}
-              selectedValue={value ?? null}
+              selectedValue={value ?? NO_CHOICE}
               prompt={placeholder}
-              onValueChange={(chosen) => onValueChange?.(chosen === null ? null : String(chosen))}
+              onValueChange={(chosen, index) =>
+                onValueChange?.(index === 0 || chosen === null ? null : String(chosen))
+              }
               onFocus={() => setPickerFocused(true)}
               onBlur={() => setPickerFocused(false)}
               style={[
@@ -125,7 +127,7 @@ function ThemedSelect(props: SelectProps) {
             >
               <Picker.Item
                 label={placeholder ?? ''}
-                value={null}
+                value={NO_CHOICE}
                 color={themeColor('neutral-400', theme)}
                 style={{ fontSize: theme.fonts.regularSize }}
               />
@@ -144,6 +146,9 @@ function ThemedSelect(props: SelectProps) {
   );
 }
 ThemedSelect.displayName = 'Select';
+
+// The placeholder's entry: a list's values are text (a browser's select takes no null).
+const NO_CHOICE = '\u0000no-choice';
 
 const styles = StyleSheet.create({
   inner: { flex: 1, marginLeft: 50, justifyContent: 'center' },

@@ -1,22 +1,24 @@
-import { Alert, Platform } from 'react-native';
+import type { AlertButtonSpec } from './alertQueue';
+import { systemAlert } from './systemAlert';
+
+export type { AlertButtonSpec } from './alertQueue';
 
 /**
- * A system alert with the platform's default button (a title alone when there is no
- * message); the browser build has no native alert. With `onClose`, the alert has one
- * "OK" and `onClose` runs once when it is closed in any way (the browser's alert holds
- * the page until then).
+ * The app's one way to show an alert with buttons: the system's alert on a phone,
+ * the app's alert layer in the browser (where the system's does nothing).
+ */
+export function showButtonsAlert(title: string, message: string, buttons: AlertButtonSpec[]) {
+  systemAlert(title, message, buttons);
+}
+
+/**
+ * An alert with the platform's default button (a title alone when there is no
+ * message). With `onClose`, the alert has one "OK" and `onClose` runs once when it
+ * is closed in any way.
  */
 export function showAlert(title: string, message?: string, onClose?: () => void): void {
-  if (Platform.OS === 'web') {
-    if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-      window.alert(message === undefined ? title : `${title}\n\n${message}`);
-    }
-    onClose?.();
-    return;
-  }
   if (!onClose) {
-    if (message === undefined) Alert.alert(title);
-    else Alert.alert(title, message);
+    systemAlert(title, message);
     return;
   }
   let closed = false;
@@ -25,7 +27,7 @@ export function showAlert(title: string, message?: string, onClose?: () => void)
     closed = true;
     onClose();
   };
-  Alert.alert(title, message, [{ text: 'OK', onPress: close }], {
+  systemAlert(title, message, [{ text: 'OK', onPress: close }], {
     cancelable: true,
     onDismiss: close,
   });

@@ -32,20 +32,10 @@ describe('showAlert', () => {
     );
   });
 
-  it('shows a title alone when there is no message, on a phone and in the browser', () => {
+  it('shows a title alone when there is no message', () => {
     Platform.OS = 'ios';
     showAlert('Please complete the section: Sauces');
     expect(alert).toHaveBeenCalledWith('Please complete the section: Sauces');
-    Platform.OS = 'web';
-    const pageAlert = jest.fn();
-    const saved = (globalThis as { window?: unknown }).window;
-    (globalThis as { window?: unknown }).window = { alert: pageAlert };
-    try {
-      showAlert('Please complete the section: Sauces');
-      expect(pageAlert).toHaveBeenCalledWith('Please complete the section: Sauces');
-    } finally {
-      (globalThis as { window?: unknown }).window = saved;
-    }
   });
 
   it.each([
@@ -59,21 +49,5 @@ describe('showAlert', () => {
     const alertShown = shown();
     steps.forEach((step) => alertShown[step]());
     expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  it('in the browser shows the page’s alert and runs onClose once it is closed', () => {
-    Platform.OS = 'web';
-    const pageAlert = jest.fn();
-    const saved = (globalThis as { window?: unknown }).window;
-    (globalThis as { window?: unknown }).window = { alert: pageAlert };
-    try {
-      const onClose = jest.fn();
-      showAlert('Success', 'Your code was applied.', onClose);
-      expect(pageAlert).toHaveBeenCalledWith('Success\n\nYour code was applied.');
-      expect(onClose).toHaveBeenCalledTimes(1);
-      expect(alert).not.toHaveBeenCalled();
-    } finally {
-      (globalThis as { window?: unknown }).window = saved;
-    }
   });
 });

@@ -3,6 +3,7 @@ import {
   createNavigationContainerRef,
   DrawerActions,
   NavigationContainer,
+  type NavigationState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -31,6 +32,7 @@ const merchantMenu = {
     menuItems: [
       { title: 'Me', iconUrl: null, action: 'PROFILE', params: null },
       { title: 'Set', iconUrl: null, action: 'SETTINGS', params: null },
+      { title: 'Feed', iconUrl: null, action: 'CARD_LIST', params: null },
       {
         title: 'FAQ',
         iconUrl: 'https://cdn.example.com/faq.png',
@@ -142,6 +144,24 @@ describe('the drawer side menu', () => {
     await settle();
     expect((ref.getCurrentRoute() as { name: string } | undefined)?.name).toBe(routeName);
     expect(drawerStatus()).toBe('closed');
+  });
+
+  it('a Home entry from a screen above Home returns to that Home, with no second one', async () => {
+    const { ref, openDrawer } = setupWithStack();
+    await settle();
+    const stackRoutes = () => {
+      const app = (ref.getRootState() as NavigationState).routes[0].state as NavigationState;
+      return (app.routes[0].state as NavigationState).routes;
+    };
+    const home = stackRoutes()[0].key;
+    openDrawer();
+    fireEvent.press(screen.getByText('Legal'));
+    await settle();
+    expect(stackRoutes().map((route) => route.name)).toEqual(['Home', 'Legal']);
+    openDrawer();
+    fireEvent.press(screen.getByText('Feed'));
+    await settle();
+    expect(stackRoutes()).toEqual([expect.objectContaining({ name: 'Home', key: home })]);
   });
 
   it('shows a signed-in customer no "Login" and their name', async () => {

@@ -1,10 +1,11 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { fetchMenu, type MenuState } from '../../store/menu';
 import type { AppDispatch, RootState } from '../../store/types';
 import { createNavigationHelpers } from '../navigationHelpers';
+import { setSideMenuOpen } from '../sideMenuOpen';
 import SideMenu, { type SideMenuNavigation } from './SideMenu';
 
 export interface ConnectedSideMenuProps {
@@ -49,6 +50,15 @@ export function ConnectedSideMenu({ navigation, state }: ConnectedSideMenuProps)
     createNavigationHelpers(store.getState(), navigation).goToPaymentMethods();
   }, [store, navigation]);
 
+  const isOpen = state ? getDrawerStatusFromState(state) === 'open' : undefined;
+  // The page beside the app's column (a wide browser window) closes the open menu too.
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const close = () => navigation.closeDrawer();
+    setSideMenuOpen(close);
+    return () => setSideMenuOpen(null);
+  }, [isOpen, navigation]);
+
   return (
     <SideMenu
       navigation={navigation}
@@ -60,7 +70,7 @@ export function ConnectedSideMenu({ navigation, state }: ConnectedSideMenuProps)
       error={error}
       fetchMenu={loadMenu}
       goToPaymentMethods={goToPaymentMethods}
-      isOpen={state ? getDrawerStatusFromState(state) === 'open' : undefined}
+      isOpen={isOpen}
     />
   );
 }

@@ -84,8 +84,8 @@ describe('SideMenu entries', () => {
       { url: 'https://shop.example.com' },
       ['WebEmbedded', { url: 'https://shop.example.com', referrer: 'side_menu' }],
     ],
-    ['CARD_LIST', {}, ['Home']],
-    ['BROWSER', {}, ['Home']],
+    ['CARD_LIST', {}, ['Home', undefined, { pop: true }]],
+    ['BROWSER', {}, ['Home', undefined, { pop: true }]],
   ] as const)(
     'a %s entry closes the drawer, then navigates to its screen',
     (action, params, call) => {

@@ -96,7 +96,8 @@ function entryRow(
     }
     default:
       // "CARD_LIST", "BROWSER" and anything else lead to the card feed.
-      return row(() => navigation.navigate('Home'));
+      // Home lies at the bottom of the stack: back to it, not a second feed over it.
+      return row(() => navigation.navigate('Home', undefined, { pop: true }));
   }
 }
 

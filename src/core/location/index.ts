@@ -1,7 +1,8 @@
 // The one function, not the whole library's index (some forty modules at start-up).
 import geodesicDistance from 'geolib/es/getDistance';
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
+import { showButtonsAlert } from '../../components/showAlert';
 import type { Coords } from '../../store/geoPosition';
 import { isValidCoords } from '../../store/locations';
 
@@ -84,7 +85,7 @@ export async function openSettings(): Promise<void> {
 }
 
 export function showSettingsAlert(message: string): void {
-  Alert.alert('Check Settings', message, [
+  showButtonsAlert('Check Settings', message, [
     {
       text: 'Settings',
       onPress: () => {

@@ -21,7 +21,7 @@ import type {
   RootStackParamList,
   WelcomeStackParamList,
 } from './types';
-import { webAddressLink } from './webAddress';
+import { forgetWebAddress, webAddressLink } from './webAddress';
 
 muteKnownFunctionParamWarnings();
 
@@ -137,12 +137,17 @@ export interface AppContainerProps {
 /**
  * The navigation container. The library's own link handling stays off: the
  * root component routes links itself. On the web, the page's address is raised
- * once as an app link, so a page opened at /loc/12/bill lands on that route.
+ * once as an app link, so a page opened at /loc/12/bill lands on that route, and
+ * the address then becomes the app's root one.
  */
 export function AppContainer({ navigatorRef, onReady }: AppContainerProps) {
   const handleReady = useCallback(() => {
     const link = webAddressLink();
-    if (link) Linking.openURL(link).catch((error) => captureException(error, 'warning'));
+    if (link) {
+      Linking.openURL(link).catch((error) => captureException(error, 'warning'));
+      // Taken: a reload of the page must not act on the link a second time.
+      forgetWebAddress();
+    }
     onReady?.();
   }, [onReady]);
 

@@ -20,7 +20,7 @@ const BRANCHES: readonly { names: readonly string[]; wrap: (screen: object) => o
 
 const ROUTE_ACTIONS = new Set(['NAVIGATE', 'NAVIGATE_DEPRECATED', 'PUSH', 'REPLACE']);
 
-type RoutePayload = { name?: unknown; params?: object; merge?: boolean };
+type RoutePayload = { name?: unknown; params?: object; merge?: boolean; pop?: boolean };
 
 /**
  * A navigation to a route of one of the stacks that reaches the root (from the
@@ -35,7 +35,14 @@ export function toBranchAction(action: NavigationAction, rootNames: readonly str
   if (typeof name !== 'string' || rootNames.includes(name)) return action;
   const branch = BRANCHES.find(({ names }) => names.includes(name));
   if (!branch) return action;
-  const screen = { screen: name, params: payload.params, initial: false, merge: payload.merge };
+  const screen = {
+    screen: name,
+    params: payload.params,
+    initial: false,
+    merge: payload.merge,
+    // A way back to a screen below it in its stack stays one.
+    ...(payload.pop ? { pop: true } : null),
+  };
   return { ...action, payload: branch.wrap(screen) } as NavigationAction;
 }
 

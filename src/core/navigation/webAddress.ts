@@ -2,3 +2,6 @@
 export function webAddressLink(): string | null {
   return null;
 }
+
+/** On a phone there is no page address to forget. */
+export function forgetWebAddress(): void {}

@@ -13,3 +13,15 @@ export function webAddressLink(
   if (!path) return null;
   return `/${path}${location.search}`;
 }
+
+/**
+ * Once the page's address has been taken as a link, the page shows the app's root
+ * address instead, so a reload starts the app afresh rather than acting on the link again.
+ */
+export function forgetWebAddress(
+  page: { location: PageLocation; history: Pick<History, 'replaceState' | 'state'> } | undefined =
+    typeof window === 'undefined' ? undefined : window,
+): void {
+  if (!page || webAddressLink(page.location) === null) return;
+  page.history.replaceState(page.history.state, '', '/');
+}

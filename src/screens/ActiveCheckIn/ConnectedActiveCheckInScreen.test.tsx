@@ -91,6 +91,12 @@ const replacedWith = (navigation: { dispatch: jest.Mock }) =>
     ([action]) => action.type === 'REPLACE' && action.payload.name,
   );
 
+/** How often the screen returned to the Home below it. */
+const homeReturns = (navigation: { dispatch: jest.Mock }) =>
+  navigation.dispatch.mock.calls.filter(
+    ([action]) => action.type === 'POP_TO' && action.payload.name === 'Home',
+  ).length;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -152,8 +158,7 @@ describe('the 10-second read of the tab', () => {
 
     await poll();
 
-    expect(navigation.popTo).toHaveBeenCalledWith('Home');
-    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(homeReturns(navigation)).toBe(1);
   });
 
   it('shows a failed check-in, and goes on reading', async () => {
@@ -172,7 +177,7 @@ describe('the 10-second read of the tab', () => {
     api.reads.push(TAB);
     await api.poll();
     expect(screen.getByTestId('number')).toHaveTextContent('041');
-    expect(api.navigation.popTo).not.toHaveBeenCalled();
+    expect(homeReturns(api.navigation)).toBe(0);
   });
 });
 
@@ -248,7 +253,7 @@ describe('leaving', () => {
     );
 
     expect(replacedWith(navigation)).toEqual(['PostCheckIn']);
-    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(homeReturns(navigation)).toBe(0);
   });
 
   it('goes to the thanks when a screen below reads the tab again as soon as it closes', async () => {
@@ -265,7 +270,7 @@ describe('leaving', () => {
     await act(async () => fireEvent.press(screen.getByTestId('confirm')));
 
     expect(replacedWith(navigation)).toEqual(['PostCheckIn']);
-    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(homeReturns(navigation)).toBe(0);
     expect(store.getState().checkIn.checkOutResponse).toMatchObject({ message: 'Thanks!' });
   });
 
@@ -279,7 +284,7 @@ describe('leaving', () => {
     expect(screen.getByTestId('error-label')).toHaveTextContent('Tab has unpaid items');
     expect(store.getState().checkIn.checkIn).toEqual(TAB);
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(homeReturns(navigation)).toBe(0);
 
     fireEvent.press(screen.getByTestId('leave-button'));
     expect(screen.getByText('Are you sure?')).toBeTruthy();
@@ -341,6 +346,6 @@ describe('leaving', () => {
 
     expect(store.getState().checkIn.checkIn).toBeNull();
     expect(replacedWith(navigation)).toEqual(['PostCheckIn']);
-    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(homeReturns(navigation)).toBe(0);
   });
 });

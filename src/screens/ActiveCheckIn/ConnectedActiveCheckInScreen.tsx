@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Loader, PromptModal, ScreenFail } from '../../components';
 import useMountedRef from '../../components/useMountedRef';
 import { SCREEN_FAIL_MESSAGE } from '../../components/ScreenFail';
+import { returnHome } from '../../core/navigation/returnHome';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { createNavigationHelpers } from '../../core/navigationHelpers';
 import { useLinkedVenue } from '../orderingShared/useLinkedVenue';
@@ -126,7 +127,7 @@ export function ActiveCheckInScreenWithState(props: ActiveCheckInScreenWithState
     if (!slice.checkIn && !slice.checkInError && !slice.isLoading) {
       done.current = true;
       if (checkOutFailed.current) navigation.dispatch(StackActions.replace('PostCheckIn'));
-      else navigation.popTo('Home');
+      else returnHome(navigation);
       return;
     }
     const count = chargeCount(slice.checkIn);

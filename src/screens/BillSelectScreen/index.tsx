@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import Loader from '../../components/Loader';
 import ScreenFail, { SCREEN_FAIL_MESSAGE } from '../../components/ScreenFail';
 import { WEB_APP_URL } from '../../core/appConfig';
+import { returnHome } from '../../core/navigation/returnHome';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { useApiClient } from '../../platform/api-client';
 import { captureException } from '../../platform/crashReporter';
@@ -63,7 +64,7 @@ export function BillSelectRoute({ navigation, route }: Props) {
   };
   const openWebBills = (venue: Location | null, ref: string) => {
     // The customer is back on Home at once; the browser opens once the token is there.
-    navigation.navigate('Home');
+    returnHome(navigation);
     if (!venue || !webBillPageUrl(WEB_APP_URL, venue.id, ref)) return;
     void getLoginToken().then((token) => {
       const address = webBillPageUrl(WEB_APP_URL, venue.id, ref, token);

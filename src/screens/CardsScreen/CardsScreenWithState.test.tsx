@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import Linking from '../../core/Linking';
+import { returnHome } from '../../core/navigation/returnHome';
 import type { Location } from '../../store/locations';
 import type { PromotionCardData } from '../../store/promotionCards';
 import CardsScreenWithState, {
@@ -116,7 +117,7 @@ function setup(props: Partial<CardsScreenWithStateProps> = {}) {
   const param = <T,>(name: string) =>
     navigation.setParams.mock.calls.map(([params]) => params[name]).find(Boolean) as T;
   const tick = () => act(() => jest.advanceTimersByTime(CARDS_POLL_MS));
-  return { log, navigation, update, setFocused, focus, param, tick, props: all };
+  return { log, navigation, update, setFocused, focus, param, tick, props: all, view };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -192,6 +193,24 @@ describe('Home after a change', () => {
     update({
       balance: { pointsText: '10 points', creditText: null, credit: 0, noPointsText: null },
     });
+    expect(log).toEqual([]);
+  });
+});
+
+describe('Home returned to', () => {
+  it('loads the feed of a fresh Home once per return, and not after it has gone', () => {
+    const { log, view } = setup();
+    log.length = 0;
+    act(() => returnHome({ dispatch: jest.fn() }));
+    expect(log).toEqual([
+      'fetchInventory',
+      'fetchPromotionCards loc-quay',
+      'fetchCheckIn loc-quay',
+      'fetchBalance loc-quay',
+    ]);
+    view.unmount();
+    log.length = 0;
+    returnHome({ dispatch: jest.fn() });
     expect(log).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import Linking from '../../core/Linking';
+import { onReturnHome } from '../../core/navigation/returnHome';
 import type {
   AppScreenProps,
   AppStackParamList,
@@ -100,6 +101,9 @@ export function CardsScreenWithState(props: CardsScreenWithStateProps) {
     setSilentlyFetching(false);
     loadFeed();
   }, [loadFeed]);
+
+  // A screen that returns to this Home (Home is not mounted again): the load of a fresh Home.
+  useEffect(() => onReturnHome(fetchData), [fetchData]);
 
   const openScanner = useCallback(() => setScannerOpen(true), []);
   const closeScanner = useCallback(() => setScannerOpen(false), []);

@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import SafeAreaTopBottom from '../../components/SafeAreaTopBottom';
+import { returnHome } from '../../core/navigation/returnHome';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { Location } from '../../store/locations';
 import { getCurrentLocation } from '../../store/selectors';
@@ -27,7 +28,7 @@ export function InventoryCodeScreen({
     navigation.setOptions({ title: item?.title ?? '' });
   }, [navigation, item?.title]);
   useEffect(() => {
-    if (!currentLocation) navigation.navigate('Home');
+    if (!currentLocation) returnHome(navigation);
     // Only when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -194,11 +194,13 @@ describe('the inventory item screen', () => {
   });
 
   it.each(['InventoryItem', 'InventoryCode'])(
-    '%s goes Home without a current venue',
+    '%s returns Home without a current venue',
     async (screenName) => {
       const { ref } = setup({ current: false, screenName });
       await settle();
       expect(shownRoute(ref)).toBe('Home {}');
+      // A return: the screen is gone, not left under a Home pushed over it.
+      expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Below', 'Home']);
     },
   );
 });

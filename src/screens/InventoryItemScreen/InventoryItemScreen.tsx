@@ -13,6 +13,7 @@ import Section from '../../components/Section';
 import Text from '../../components/Text';
 import TextLink from '../../components/TextLink';
 import useMountedRef from '../../components/useMountedRef';
+import { returnHome } from '../../core/navigation/returnHome';
 import type { AppScreenProps } from '../../core/navigation/types';
 import type { ApiClient } from '../../platform/api-client';
 import type { Location } from '../../store/locations';
@@ -59,7 +60,7 @@ export function InventoryItemScreen({
   const mounted = useMountedRef();
 
   useEffect(() => {
-    if (!currentLocation) navigation.navigate('Home');
+    if (!currentLocation) returnHome(navigation);
     // Only when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -108,18 +108,27 @@ describe('the venue confirmation', () => {
     expect(navigation.replace).toHaveBeenCalledWith('OrderingMenu', { paymentOptionId: 'table' });
   });
 
-  it('shows the reference it will send after the scanner closes', async () => {
-    const { store } = await renderConfirm([table], { paymentOptionId: 'table' });
-    fireEvent.changeText(screen.getByTestId('ordering-ref-input'), '7');
-    fireEvent.press(screen.getByTestId('open-scanner'));
-    expect(screen.getByTestId('ordering-ref-input-closed').props.value).toBe('7');
-    expect(screen.getByText('Scan your table')).toBeTruthy();
-    fireEvent.press(screen.getByText('Close'));
-    const input = screen.getByTestId('ordering-ref-input');
-    expect(input.props.value).toBe('7');
-    expect(input.props.autoFocus).toBe(true);
-    fireEvent.press(screen.getByTestId('next'));
-    expect(store.getState().ordering.orderingByLocation.v1.ref).toBe('7');
+  it('shows the reference it will send after the scanner closes, then the field focused', async () => {
+    // The scanner fades out on the clock: the fade ends inside the test.
+    jest.useFakeTimers();
+    try {
+      const { store } = await renderConfirm([table], { paymentOptionId: 'table' });
+      fireEvent.changeText(screen.getByTestId('ordering-ref-input'), '7');
+      fireEvent.press(screen.getByTestId('open-scanner'));
+      expect(screen.getByTestId('ordering-ref-input-closed').props.value).toBe('7');
+      expect(screen.getByText('Scan your table')).toBeTruthy();
+      fireEvent.press(screen.getByText('Close'));
+      // While the scanner still covers the screen, nothing under it can take the focus.
+      expect(screen.getByTestId('ordering-ref-input-closed').props.value).toBe('7');
+      act(() => jest.advanceTimersByTime(1000));
+      const input = screen.getByTestId('ordering-ref-input');
+      expect(input.props.value).toBe('7');
+      expect(input.props.autoFocus).toBe(true);
+      fireEvent.press(screen.getByTestId('next'));
+      expect(store.getState().ordering.orderingByLocation.v1.ref).toBe('7');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens with the scanner when the link asks for it', async () => {

@@ -1,8 +1,8 @@
 // The venue confirmation of an order ahead for collection or to the table: the
 // venue, the table reference where the option asks for one, the code scanner and
 // the way on to the menu or to a later collection slot.
-import React, { useState } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import {
   BoxInput,
@@ -16,6 +16,7 @@ import {
   Text,
   TextLink,
 } from '../../components';
+import { useModalShown } from '../../components/ModalView';
 import { SCANS_CODES } from '../../components/Scanner';
 import type { Location, OrderingPaymentOption } from '../../store/locations/types';
 import type { DispatchType, TimeSlot } from '../../store/ordering';
@@ -54,6 +55,15 @@ export function LocationConfirmScreen(props: LocationConfirmScreenProps) {
   const [orderingRef, setOrderingRefText] = useState('');
   // Where nothing scans (the browser), the customer types the reference straight away.
   const [scannerOpen, setScannerOpen] = useState(props.autoShowScanner === true && SCANS_CODES);
+  // Under a modal (the scanner as it fades out, too) the browser lets nothing take the
+  // focus: the editable field comes, focused, once nothing covers the screen.
+  const covered = useModalShown();
+  const inputOpen = !scannerOpen && !covered;
+  // The browser does not focus a field that mounts as a cover goes: it is asked to.
+  const refInput = useRef<TextInput>(null);
+  useEffect(() => {
+    if (inputOpen) refInput.current?.focus();
+  }, [inputOpen]);
 
   if (!location || !paymentOption) return <ScreenFail />;
 
@@ -108,7 +118,7 @@ export function LocationConfirmScreen(props: LocationConfirmScreenProps) {
                 </Section>
                 {withRef ? (
                   <Section>
-                    {scannerOpen ? (
+                    {!inputOpen ? (
                       <BoxInput
                         size="large"
                         over="white"
@@ -123,6 +133,7 @@ export function LocationConfirmScreen(props: LocationConfirmScreenProps) {
                         size="large"
                         over="white"
                         label={promptText}
+                        ref={refInput}
                         editable
                         autoFocus
                         value={orderingRef}

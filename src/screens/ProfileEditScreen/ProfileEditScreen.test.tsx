@@ -5,6 +5,7 @@ import React from 'react';
 import ModalView from '../../components/ModalView';
 import type { ProfileItem } from '../../core/forms';
 import { deferred } from '../../testing/deferred';
+import { signOutWhenFree } from '../../core/signOutHold';
 import { DELETE_ACCOUNT_PROMPT, ProfileEditScreenWithState } from './ProfileEditScreen';
 import type { ProfileEditService } from './ProfileEditService';
 
@@ -25,7 +26,7 @@ function fakeService(overrides: Partial<Record<keyof ProfileEditService, jest.Mo
 }
 
 function renderEdit(props: Partial<React.ComponentProps<typeof ProfileEditScreenWithState>> = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
   const service = (props.profileEditService as ReturnType<typeof fakeService>) ?? fakeService();
   const logout = jest.fn(async () => undefined);
   const all = {
@@ -56,13 +57,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ProfileEditScreenWithState', () => {
-  it('loads the update fields and saves every field, reformatted, then shows the profile', async () => {
+  it('loads the update fields and saves every field, reformatted, then returns to the profile', async () => {
     const { service, navigation } = renderEdit();
     await screen.findByTestId('field-firstName');
     expect(service.fetchProfileFields).toHaveBeenCalledWith();
     fireEvent.changeText(screen.getByTestId('field-firstName'), 'Bea');
     await pressAndSettle('save-profile-btn');
-    expect(navigation.navigate).toHaveBeenCalledWith('Profile');
+    // The profile below comes back (no second one over the form), and the form is not left busy.
+    expect(navigation.popTo).toHaveBeenCalledWith('Profile');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loader')).toBeNull();
     // The untouched terms toggle is sent as false.
     expect(service.submitProfile).toHaveBeenCalledWith({
       firstName: 'Bea',
@@ -144,6 +148,46 @@ describe('ProfileEditScreenWithState', () => {
         expect(navigation.navigate).toHaveBeenCalledWith('Init', { postLogout: true }),
       );
       expect(logout).toHaveBeenCalledTimes(1);
+    });
+
+    it('a session refused under the result waits for "OK": then only the customer\'s sign-out runs', async () => {
+      const { navigation } = renderEdit();
+      await confirmDeletion();
+      await screen.findByText('Your account has been deleted.');
+      const rejectedSignOut = jest.fn();
+      signOutWhenFree(rejectedSignOut);
+      expect(rejectedSignOut).not.toHaveBeenCalled();
+      expect(screen.getByText('Your account has been deleted.')).toBeTruthy();
+      await pressAndSettle('delete-account-ok');
+      await waitFor(() =>
+        expect(navigation.navigate).toHaveBeenCalledWith('Init', { postLogout: true }),
+      );
+      expect(rejectedSignOut).not.toHaveBeenCalled();
+      // Nothing is held any longer.
+      const later = jest.fn();
+      signOutWhenFree(later);
+      expect(later).toHaveBeenCalledTimes(1);
+    });
+
+    it('a refused session signs out once the deletion fails, or the screen is left', async () => {
+      const answer = deferred<{ message: string }>();
+      renderEdit({ profileEditService: fakeService({ deleteProfile: jest.fn(() => answer.promise) }) });
+      await confirmDeletion();
+      const rejectedSignOut = jest.fn();
+      signOutWhenFree(rejectedSignOut);
+      expect(rejectedSignOut).not.toHaveBeenCalled();
+      await act(async () => answer.reject(new Error('Server error')));
+      expect(rejectedSignOut).toHaveBeenCalledTimes(1);
+
+      // Left while the result shows.
+      screen.unmount();
+      renderEdit();
+      await confirmDeletion();
+      await screen.findByText('Your account has been deleted.');
+      const afterLeaving = jest.fn();
+      signOutWhenFree(afterLeaving);
+      screen.unmount();
+      expect(afterLeaving).toHaveBeenCalledTimes(1);
     });
 
     it('an answer without a message still signs the customer out of the deleted account', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
@@ -26,6 +26,7 @@ import {
   type ProfileValues,
 } from '../../core/forms';
 import type { AppScreenProps } from '../../core/navigation/types';
+import { holdSignOut, type SignOutHold } from '../../core/signOutHold';
 import { messageOf, SOMETHING_WENT_WRONG } from '../../store/lib';
 import { initialPhoneCountry } from '../../components/PhoneNumberInput/deviceCountry';
 import type { ProfileEditService } from './ProfileEditService';
@@ -146,7 +147,7 @@ export function ProfileEditScreen({
 }
 
 export interface ProfileEditScreenWithStateProps {
-  navigation: Pick<AppScreenProps<'ProfileEdit'>['navigation'], 'navigate' | 'goBack'>;
+  navigation: Pick<AppScreenProps<'ProfileEdit'>['navigation'], 'navigate' | 'goBack' | 'popTo'>;
   sessionVerified: boolean | null;
   userEmail: string | null;
   phoneNumber: string;
@@ -188,6 +189,14 @@ export function ProfileEditScreenWithState({
   });
   const mountedRef = useMountedRef();
   const deleting = useRef(false);
+  // From the deletion's request until the customer's "OK": a request refused with
+  // the ended session must not sign the app out under the result.
+  const signOutHold = useRef<SignOutHold | null>(null);
+  const releaseSignOut = useCallback((dropPending: boolean) => {
+    signOutHold.current?.release({ dropPending });
+    signOutHold.current = null;
+  }, []);
+  useEffect(() => () => releaseSignOut(false), [releaseSignOut]);
 
   const fetchUserProfileItems = useCallback(async () => {
     setIsLoading(true);
@@ -242,7 +251,10 @@ export function ProfileEditScreenWithState({
       setIsSubmitting(false);
       return;
     }
-    if (mountedRef.current) navigation.navigate('Profile');
+    if (!mountedRef.current) return;
+    setIsSubmitting(false);
+    // Back to the profile below, which shows what was saved.
+    navigation.popTo('Profile');
   };
 
   const handleVerificationModalContinue = async () => {
@@ -255,8 +267,13 @@ export function ProfileEditScreenWithState({
   // Signs out, then goes to Init; a sign-out that fails is shown and the customer stays.
   const handleLogout = useSignOut(
     logout,
-    () => navigation.navigate('Init', { postLogout: true }),
+    () => {
+      navigation.navigate('Init', { postLogout: true });
+      releaseSignOut(true);
+    },
     (message) => {
+      // The session may be gone: a sign-out that waited for the customer goes ahead.
+      releaseSignOut(false);
       if (!mountedRef.current) return;
       setDeleteAccountResponse({ message: null });
       setErrorCollection({ message });
@@ -267,11 +284,13 @@ export function ProfileEditScreenWithState({
   const handleAccountDeleteConfirm = async () => {
     if (deleting.current) return;
     deleting.current = true;
+    signOutHold.current ??= holdSignOut();
     let message: string | null;
     try {
       ({ message } = await profileEditService.deleteProfile());
     } catch (error) {
       deleting.current = false;
+      releaseSignOut(false);
       if (!mountedRef.current) return;
       setErrorCollection({ message: messageOf(error, SOMETHING_WENT_WRONG) });
       setIsErrorModalOpen(true);

@@ -217,16 +217,22 @@ describe('ProfileScreen', () => {
     return { ...all, api, navigation, listeners };
   }
 
-  it('shows the read rows and reloads at a later focus', async () => {
+  it('shows the read rows and reloads on each return to it, not for the focus of its mount', async () => {
     const { api, listeners } = renderProfile();
     await screen.findByText('Ann');
     expect(screen.getByText('Yes')).toBeTruthy();
     expect(api.query).toHaveBeenCalledWith(
       expect.objectContaining({ fetchPolicy: 'network-only' }),
     );
+    // The mount's focus, however late it comes: the mount has loaded already.
     await act(async () => listeners.focus());
-    await act(async () => listeners.focus());
-    expect(api.queried()).toHaveLength(2);
+    expect(api.queried()).toHaveLength(1);
+    // Left for the edit form, then returned to (twice).
+    for (const expected of [2, 3]) {
+      act(() => listeners.blur());
+      await act(async () => listeners.focus());
+      expect(api.queried()).toHaveLength(expected);
+    }
   });
 
   it('"Logout" goes to Init only after the sign-out worked', async () => {

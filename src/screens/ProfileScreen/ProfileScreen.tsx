@@ -163,15 +163,21 @@ export function ProfileScreen({
   });
 
   useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      // The first focus comes with the mount, which loads already.
-      if (first) {
-        first = false;
-        return;
-      }
+    // The mount loads already: a focus after the screen was left (a return to it) loads
+    // again. (The focus that comes with the mount may come before this listener does.)
+    let left = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
       void fetchData();
     });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
   }, [navigation, fetchData]);
 
   const handleLogout = useSignOut(

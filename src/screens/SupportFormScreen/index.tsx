@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { returnHome } from '../../core/navigation/returnHome';
 import type { AppScreenProps } from '../../core/navigation/types';
 import { useApiClient } from '../../platform/api-client';
 import { supportFormOptions } from './options';
@@ -18,7 +19,7 @@ export function SupportFormRouteScreen({ navigation, route }: SupportFormProps) 
     <SupportFormScreen
       apiClient={apiClient}
       supportType={route.params?.supportType ?? ''}
-      handleHome={() => navigation.navigate('Home')}
+      handleHome={() => returnHome(navigation)}
     />
   );
 }

@@ -110,7 +110,7 @@ describe('paid sessions across launches', () => {
     }
   });
 
-  it("completes a paid order: the cart becomes the previous cart, the cart and its slot empty, the venue's feed is read again", async () => {
+  it('completes a paid order: the cart becomes the previous cart, the cart and its slot empty', async () => {
     const api = scriptedApiClient({
       CompleteOrderMutation: () => ({ data: { completeOrder: { error: null } } }),
     });
@@ -139,12 +139,6 @@ describe('paid sessions across launches', () => {
     expect(getCart(ordering, 'loc-quay')).toEqual([]);
     expect(getSelectedTimeslot(ordering, 'loc-quay')).toBeNull();
     expect(getPaidOrderSession(store.getState(), 'loc-quay')).toBeNull();
-    // The order now heads the venue's cards, and its credit is spent.
-    const reads = api.query.mock.calls.map(([options]) => options.variables);
-    expect(api.queried()).toEqual(expect.arrayContaining(['PromotionCardsQuery', 'BalanceQuery']));
-    expect(reads).toEqual(
-      expect.arrayContaining([{ locationId: 'loc-quay' }, { location: 'loc-quay' }]),
-    );
   });
 
   it('runs one completion per session at a time', async () => {

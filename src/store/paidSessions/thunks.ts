@@ -1,9 +1,7 @@
 import { captureException } from '../../platform/crashReporter';
-import { fetchBalance } from '../balance/thunks';
 import { isRecord, joinRunning, messageOf, ownValue } from '../lib';
 import { clearOrderingCart, savePreviousCart, SelectCollectionTimeslot } from '../ordering/thunks';
 import { flushPersisted } from '../persist';
-import { fetchPromotionCards } from '../promotionCards/thunks';
 import type { AppThunk, RootState, StoreServices } from '../types';
 import {
   paidBillCompletedAtStart,
@@ -86,8 +84,7 @@ async function lookUpPending(
 
 /**
  * Completes a paid session through the API. Accepted, the session is let go (and a paid
- * cart is kept as the previous cart and emptied, and the venue's feed and balance are read
- * again); refused, it stays for the next try.
+ * cart is kept as the previous cart and emptied); refused, it stays for the next try.
  * An order's payment still pending is looked up with the provider first: charged, it is
  * completed; not charged, it is let go ("NOT_TAKEN"); not known, it stays ("UNKNOWN").
  * Never fails; one settlement per session runs at a time.
@@ -123,10 +120,6 @@ export const settlePaidSession =
       await dispatch(clearOrderingCart(locationId));
       await dispatch(SelectCollectionTimeslot(null, locationId));
       dispatch(paidSessionSettled(id));
-      // The placed order heads the venue's feed and may have used its credit: Home, which
-      // stays mounted below the order's screens, shows them read again.
-      void dispatch(fetchPromotionCards(locationId));
-      void dispatch(fetchBalance(locationId));
       return { settled: true, session };
     });
 
