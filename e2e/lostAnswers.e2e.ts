@@ -1,4 +1,4 @@
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   API_URL,
@@ -45,40 +45,6 @@ const savedCards = async (): Promise<string[]> =>
     (card: { id: string }) => card.id,
   );
 
-/**
- * Presses a control once it has come to rest and nothing passing is drawn over it, as a
- * person waits for a screen, a menu or a closing prompt to finish moving: its box is the
- * same over two frames and its centre is its own. What stays over it fails the press.
- */
-async function pressAtRest(page: Page, target: Locator) {
-  await target.waitFor({ state: 'visible', timeout: 30000 });
-  const handle = await target.elementHandle();
-  await page
-    .waitForFunction(
-      (element) =>
-        new Promise<boolean>((done) => {
-          const first = element!.getBoundingClientRect();
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              const box = element!.getBoundingClientRect();
-              const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-              done(
-                first.x === box.x &&
-                  first.y === box.y &&
-                  first.width === box.width &&
-                  hit !== null &&
-                  element!.contains(hit),
-              );
-            }),
-          );
-        }),
-      handle,
-      { timeout: 10000 },
-    )
-    .catch(() => undefined);
-  await pressAsPerson(page, target);
-}
-
 /** Waits until the side menu lies open over the app's column. */
 const sideMenuOpen = (page: Page) =>
   page.waitForFunction(() => {
@@ -90,14 +56,14 @@ const sideMenuOpen = (page: Page) =>
 
 /** The add-card screen, through the side menu's "Payment Methods". */
 async function openAddCard(page: Page) {
-  await pressAtRest(page, visible(page, 'side-menu-button'));
+  await pressAsPerson(page, visible(page, 'side-menu-button'));
   await sideMenuOpen(page);
-  await pressAtRest(
+  await pressAsPerson(
     page,
     page.locator(byTestId('side-menu')).getByText('Payment Methods', { exact: true }),
   );
   await sideMenuClosed(page);
-  await pressAtRest(page, visible(page, 'add-payment-method'));
+  await pressAsPerson(page, visible(page, 'add-payment-method'));
   await visible(page, 'card-field-number').waitFor({ timeout: 30000 });
 }
 
@@ -183,9 +149,9 @@ describe('a check-out whose answer was lost', () => {
     });
     await page.goto(`${BASE_URL}/loc/loc-quay/checkin`);
     const leave = async () => {
-      await pressAtRest(page, visible(page, 'leave-button'));
+      await pressAsPerson(page, visible(page, 'leave-button'));
       await page.getByText('Are you sure?').waitFor();
-      await pressAtRest(page, visible(page, 'confirm'));
+      await pressAsPerson(page, visible(page, 'confirm'));
       await page.getByText('Are you sure?').waitFor({ state: 'hidden' });
     };
 
@@ -207,7 +173,7 @@ describe('a check-out whose answer was lost', () => {
 
     await visible(page, 'intro').filter({ hasText: 'Thanks Demo!' }).waitFor({ timeout: 30000 });
     expect(checkOuts).toBe(then === 'leave again' ? 2 : 1);
-    await pressAtRest(page, visible(page, 'done-button'));
+    await pressAsPerson(page, visible(page, 'done-button'));
     await homeScreen(page).waitFor();
     expect(errors).toEqual([]);
     await page.close();

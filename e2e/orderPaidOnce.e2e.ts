@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   answerOf,
@@ -7,7 +7,7 @@ import {
   browserForTests,
   heldVenueStorage,
   homeScreen,
-  pressAsPerson as pressWhereItIs,
+  pressAsPerson,
   seedStorageOnce,
   signedInStorage,
   trackErrors,
@@ -23,35 +23,6 @@ const CONFIRM_PATH = '**/stripe/v1/payment_intents/*/confirm';
 const LOOKUP_PATH = '**/stripe/v1/payment_intents/*/retrieve';
 
 const browser = browserForTests();
-
-const nextFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-
-/**
- * Presses a control as a person does, once it has come to rest and nothing fading out is
- * left over it: drawers slide and modals fade, and a person presses what stands still.
- */
-async function pressAsPerson(page: Page, target: Locator) {
-  await target.waitFor({ state: 'visible', timeout: 30000 });
-  let before = await target.boundingBox();
-  for (let frame = 0; frame < 120; frame += 1) {
-    await nextFrames(page);
-    const now = await target.boundingBox();
-    if (now && before && now.x === before.x && now.y === before.y) break;
-    before = now;
-  }
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      await pressWhereItIs(page, target);
-      return;
-    } catch (error) {
-      if (attempt >= 120 || !String(error).includes('drawn over')) throw error;
-      await nextFrames(page);
-    }
-  }
-}
 
 const post = async (path: string) => {
   const response = await fetch(`${API_URL}${path}`, { method: 'POST' });
