@@ -318,3 +318,22 @@ export async function pressAsPerson(page: Page, target: Locator): Promise<void> 
     throw new Error(`Something is drawn over the control at ${Math.round(x)},${Math.round(y)}`);
   await page.mouse.click(x, y);
 }
+
+/** A testing switch of the stand-in (`/testing/...`), which answers 204. */
+export async function standInSwitch(path: string): Promise<void> {
+  const response = await fetch(`${API_URL}${path}`, { method: 'POST' });
+  expect(response.status).toBe(204);
+}
+
+/** What the stand-in's provider has charged and the orders placed since its last reset. */
+export interface PaymentsLedger {
+  charges: number[];
+  ordersPlaced: number;
+  /** What the bill asked about still owes (null without one). */
+  billBalance: number | null;
+}
+
+export const paymentsLedger = async (billId?: string): Promise<PaymentsLedger> =>
+  (
+    await fetch(`${API_URL}/testing/payments/ledger${billId ? `?bill=${billId}` : ''}`)
+  ).json() as Promise<PaymentsLedger>;

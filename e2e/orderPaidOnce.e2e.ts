@@ -2,7 +2,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   answerOf,
-  API_URL,
   BASE_URL,
   browserForTests,
   heldVenueStorage,
@@ -12,6 +11,8 @@ import {
   signedInStorage,
   trackErrors,
   visible,
+  paymentsLedger,
+  standInSwitch,
 } from './browser';
 
 // An order is charged once, whatever happens to the provider's answer: the payment is
@@ -24,12 +25,8 @@ const LOOKUP_PATH = '**/stripe/v1/payment_intents/*/retrieve';
 
 const browser = browserForTests();
 
-const post = async (path: string) => {
-  const response = await fetch(`${API_URL}${path}`, { method: 'POST' });
-  expect(response.status).toBe(204);
-};
-const ledger = async (): Promise<{ charges: number[]; ordersPlaced: number }> =>
-  (await fetch(`${API_URL}/testing/payments/ledger`)).json();
+const post = standInSwitch;
+const ledger = () => paymentsLedger();
 
 beforeEach(() => post('/testing/payments/reset'));
 afterAll(() => post('/testing/payments/reset'));

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import {
   answerOf,
-  API_URL,
   BASE_URL,
   browserForTests,
   heldVenueStorage,
@@ -12,6 +11,8 @@ import {
   signedInStorage,
   visible,
   pressAsPerson,
+  paymentsLedger,
+  standInSwitch,
 } from './browser';
 
 // A payment that was taken is never taken again: the stand-in's switches fail the next
@@ -23,20 +24,10 @@ const COMPLETION_FAILED = 'The payment could not be confirmed right now. Please 
 
 const browser = browserForTests();
 
-const post = async (path: string) => {
-  const response = await fetch(`${API_URL}${path}`, { method: 'POST' });
-  expect(response.status).toBe(204);
-};
+const post = standInSwitch;
 const switchOn = (name: 'fail-next-completion' | 'drop-next-confirm-answer') =>
   post(`/testing/payments/${name}`);
-
-interface Ledger {
-  charges: number[];
-  ordersPlaced: number;
-  billBalance: number | null;
-}
-const ledger = async (): Promise<Ledger> =>
-  (await fetch(`${API_URL}/testing/payments/ledger?bill=${BILL_ID}`)).json();
+const ledger = () => paymentsLedger(BILL_ID);
 
 beforeEach(async () => {
   await post('/testing/payments/reset');
