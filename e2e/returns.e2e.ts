@@ -17,6 +17,7 @@ import {
   standInToken,
   trackErrors,
   visible,
+  standInSwitch,
 } from './browser';
 
 // A return to a screen below closes what lies above it: one of each screen stays
@@ -110,6 +111,8 @@ describe('returns', () => {
 
   it('after a paid order that used the credit, Home reads the new credit', async () => {
     const token = await standInToken();
+    // Earlier tests may have spent the demo customer's credit at the quay.
+    await standInSwitch('/testing/customers/cust-demo/balances/restore');
     const balanceQuery = 'query ($id: String!) { balance(location: $id) { creditText } }';
     const { page, errors } = await openHome(browser, {
       storage: { ...heldVenueStorage('loc-quay'), ...(await signedInStorage()) },

@@ -122,6 +122,17 @@ describe('the demo story on the stand-in', () => {
       quay: { pointsText: '120 points', credit: 0 },
       summary: { points: 173, credit: 0 },
     });
+
+    // A browser test that spends the credit puts the demo balances back for the next one.
+    const restore = (id: string) =>
+      postJson(standIn.api, `/testing/customers/${id}/balances/restore`, {});
+    expect((await restore('cust-demo')).status).toBe(204);
+    expect((await restore('cust-nobody')).status).toBe(404);
+    expect(await story()).toMatchObject({
+      quay: { pointsText: '120 points', credit: 500 },
+      bondi: { pointsText: null, credit: 0 },
+      summary: { points: 155, credit: 500 },
+    });
   });
 
   it("gives the free coffee as an item claimed at the counter with the venue's code", async () => {

@@ -7,11 +7,13 @@ import {
   type BillRecord,
 } from '../payments/store';
 import { ordersOf } from '../resolvers/orders';
+import { rewardsOf, type RewardsData } from '../rewardsData';
 import { failure, noContent, ok, type Route } from './types';
 
 // Hooks for the browser tests, which share one stand-in process: a test that pays a
 // bill puts it back as the fixtures have it, and a test of the phone verification
-// takes a customer's verified payments away and gives them back, so the other tests
+// takes a customer's verified payments away and gives them back, and a test that spends
+// a customer's credit or points puts their balances back first, so the other tests
 // find the data as documented.
 //
 // A test of the payments turns the switches it needs on (each works once) after a reset:
@@ -85,6 +87,18 @@ export const routes: Route[] = [
       const verified = json<{ verified?: unknown }>()?.verified;
       if (typeof verified !== 'boolean') return failure(400, 'Say { "verified": true | false }.');
       setPaymentsVerified(db, params.id, verified);
+      return noContent();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/testing/customers/:id/balances/restore',
+    handler: ({ db, params }) => {
+      if (!db.customers.some((customer) => customer.id === params.id)) {
+        return failure(404, 'Customer not found.');
+      }
+      const seeded = readFixture<{ customers: RewardsData['balances'] }>('balances.json').customers;
+      rewardsOf(db).balances[params.id] = seeded[params.id] ?? {};
       return noContent();
     },
   },
