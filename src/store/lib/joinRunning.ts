@@ -6,6 +6,8 @@
 interface Run {
   promise: Promise<unknown>;
   ended: boolean;
+  /** When the run ended (`Date.now()`), for how long a kept answer still counts. */
+  endedAt: number;
   /** Set for a run kept after its end, for the one caller that takes it. */
   keptAs: string | null;
 }
@@ -13,9 +15,16 @@ interface Run {
 const runsByStore = new WeakMap<object, Map<string, Run>>();
 
 /**
+ * How long a kept answer stays joinable once it has come: a screen opened later than
+ * that (the drawer left open, the app in the background) reads afresh rather than
+ * showing a menu or a feed that old.
+ */
+export const KEPT_FOR_MS = 60_000;
+
+/**
  * How a read meets a run of its key:
  * - `keep`: a read sent ahead of the screen that asks for it; it stays joinable once
- *   answered until that screen takes it. Any other read of the kind that was kept
+ *   answered until that screen takes it (for `KEPT_FOR_MS` at most). Any other read of the kind that was kept
  *   and has ended is dropped (only the latest one ahead counts).
  * - `take`: the screen's own read; it joins a running or kept run of its key, and
  *   no ended run of the kind stays kept afterwards, so its next read goes out.
@@ -51,7 +60,11 @@ export function joinRunning<R>(
     runs = new Map();
     runsByStore.set(owner, runs);
   }
-  const found = runs.get(key);
+  let found = runs.get(key);
+  if (found?.ended && found.keptAs !== null && Date.now() - found.endedAt > KEPT_FOR_MS) {
+    runs.delete(key);
+    found = undefined;
+  }
   if (found && !(keep && found.ended)) {
     if (take) dropKept(runs, take);
     if (keep && !take) {
@@ -70,9 +83,10 @@ export function joinRunning<R>(
     started = Promise.reject(failure);
   }
   const table = runs;
-  const run: Run = { promise: started, ended: false, keptAs: keep ?? null };
+  const run: Run = { promise: started, ended: false, endedAt: 0, keptAs: keep ?? null };
   run.promise = started.finally(() => {
     run.ended = true;
+    run.endedAt = Date.now();
     if (table.get(key) === run && run.keptAs === null) table.delete(key);
   });
   table.set(key, run);
