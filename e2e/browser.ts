@@ -337,3 +337,19 @@ export const paymentsLedger = async (billId?: string): Promise<PaymentsLedger> =
   (
     await fetch(`${API_URL}/testing/payments/ledger${billId ? `?bill=${billId}` : ''}`)
   ).json() as Promise<PaymentsLedger>;
+
+/** Opens a product from the menu, picks the choices and adds it with the price shown. */
+export async function addProduct(
+  page: Page,
+  product: string,
+  choices: string[],
+  quantity: number,
+  price: string,
+) {
+  await pressAsPerson(page, visible(page, `menu-product-${product}`));
+  await visible(page, 'item-action').waitFor({ timeout: 15000 });
+  for (const choice of choices) await pressAsPerson(page, visible(page, `choice-${choice}`));
+  for (let more = 1; more < quantity; more += 1) await pressAsPerson(page, visible(page, 'plus'));
+  await pressAsPerson(page, visible(page, 'item-action').filter({ hasText: price }));
+  await visible(page, 'cart-bar').waitFor({ timeout: 15000 });
+}

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import {
+  addProduct,
   answerOf,
   browserForTests,
   byTestId,
@@ -22,23 +21,6 @@ async function openHomeAtSurryHills(storage: Record<string, string>) {
     storage: { ...heldVenueStorage('loc-surry'), ...storage },
     venue: 'Zavo Surry Hills',
   });
-}
-
-/** Opens a product from the menu, picks the choices and adds it with the price shown. */
-async function addProduct(
-  page: Page,
-  product: string,
-  choices: string[],
-  quantity: number,
-  price: string,
-) {
-  await visible(page, `menu-product-${product}`).click({ timeout: 15000 });
-  const button = visible(page, 'item-action');
-  await button.waitFor({ timeout: 15000 });
-  for (const choice of choices) await visible(page, `choice-${choice}`).click();
-  for (let more = 1; more < quantity; more += 1) await visible(page, 'plus').click();
-  await button.filter({ hasText: price }).click();
-  await visible(page, 'cart-bar').waitFor({ timeout: 15000 });
 }
 
 describe('the checkout of an order ahead', () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  addProduct,
   answerOf,
   BASE_URL,
   browserForTests,
@@ -41,22 +42,6 @@ async function register(page: Page) {
   await press(page, 'register-btn');
   expect((await signup).status()).toBe(200);
   await visible(page, 'location-list-item').first().waitFor({ timeout: 30000 });
-}
-
-/** Opens a product from the menu, picks the choices and adds it with the price shown. */
-async function addProduct(
-  page: Page,
-  product: string,
-  choices: string[],
-  quantity: number,
-  price: string,
-) {
-  await press(page, `menu-product-${product}`);
-  await visible(page, 'item-action').waitFor({ timeout: 15000 });
-  for (const choice of choices) await press(page, `choice-${choice}`);
-  for (let more = 1; more < quantity; more += 1) await press(page, 'plus');
-  await pressAsPerson(page, visible(page, 'item-action').filter({ hasText: price }));
-  await visible(page, 'cart-bar').waitFor({ timeout: 15000 });
 }
 
 describe('a newly registered customer', () => {
