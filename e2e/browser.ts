@@ -353,3 +353,15 @@ export async function addProduct(
   await pressAsPerson(page, visible(page, 'item-action').filter({ hasText: price }));
   await visible(page, 'cart-bar').waitFor({ timeout: 15000 });
 }
+
+/** From the menu: the cart, "Next", no tip (where the venue asks for one), up to the confirmation. */
+export async function cartToConfirmation(page: Page): Promise<void> {
+  await pressAsPerson(page, visible(page, 'cart-bar'));
+  await visible(page, 'ordering-cart-screen').waitFor({ timeout: 15000 });
+  await pressAsPerson(page, visible(page, 'cart-next'));
+  const tip = page.getByText('Would you like to leave a tip?');
+  const confirm = page.getByText('Please confirm your purchase');
+  await tip.or(confirm).first().waitFor({ timeout: 15000 });
+  if (await tip.isVisible()) await pressAsPerson(page, visible(page, 'tips-skip-button'));
+  await confirm.waitFor({ timeout: 15000 });
+}

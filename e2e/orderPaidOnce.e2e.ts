@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  cartToConfirmation,
   answerOf,
   BASE_URL,
   browserForTests,
@@ -79,18 +80,6 @@ async function addToCart(page: Page, product: string) {
   await visible(page, 'cart-bar').waitFor({ timeout: 15000 });
 }
 
-/** From the menu: the cart, "Next", no tip, up to the confirmation. */
-async function checkOut(page: Page) {
-  await pressAsPerson(page, visible(page, 'cart-bar'));
-  await visible(page, 'ordering-cart-screen').waitFor({ timeout: 15000 });
-  await pressAsPerson(page, visible(page, 'cart-next'));
-  const tip = page.getByText('Would you like to leave a tip?');
-  const confirm = page.getByText('Please confirm your purchase');
-  await tip.or(confirm).first().waitFor({ timeout: 15000 });
-  if (await tip.isVisible()) await pressAsPerson(page, visible(page, 'tips-skip-button'));
-  await confirm.waitFor({ timeout: 15000 });
-}
-
 const payWithVisa = (page: Page) =>
   pressAsPerson(page, visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }));
 
@@ -129,7 +118,7 @@ describe('an order whose confirmation answer never came back', () => {
       const { context, page, errors } = await openTab(venue);
       await openMenu(page);
       await addToCart(page, product);
-      await checkOut(page);
+      await cartToConfirmation(page);
       const { charged } = await holdConfirmAnswers(page);
       await payWithVisa(page);
       await charged;
@@ -149,7 +138,7 @@ describe('an order whose confirmation answer never came back', () => {
     const { context, page } = await openTab('loc-surry');
     await pickUpMenu(page);
     await addToCart(page, 'flat-white');
-    await checkOut(page);
+    await cartToConfirmation(page);
     const { charged } = await holdConfirmAnswers(page);
     await payWithVisa(page);
     await charged;
@@ -175,9 +164,9 @@ describe('one cart, one order', () => {
     await addToCart(first.page, 'flat-white');
     const second = await anotherTab(first.context);
     await pickUpMenu(second.page);
-    await checkOut(second.page);
+    await cartToConfirmation(second.page);
     await first.page.bringToFront();
-    await checkOut(first.page);
+    await cartToConfirmation(first.page);
 
     await payWithVisa(first.page);
     await homeScreen(first.page).waitFor({ timeout: 30000 });
@@ -197,7 +186,7 @@ describe('a confirmation that never answers', () => {
     const { context, page, errors } = await openTab('loc-surry');
     await pickUpMenu(page);
     await addToCart(page, 'flat-white');
-    await checkOut(page);
+    await cartToConfirmation(page);
     // The confirmation hangs, and the look-ups fail, as on a dropped connection.
     await page.route(CONFIRM_PATH, () => undefined);
     await page.route(LOOKUP_PATH, (route) => route.abort('failed'));

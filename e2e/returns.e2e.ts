@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  cartToConfirmation,
   answerOf,
   BASE_URL,
   browserForTests,
@@ -136,14 +137,8 @@ describe('returns', () => {
     await pressAsPerson(page, visible(page, 'next'));
     await pressAsPerson(page, visible(page, 'menu-product-chips'));
     await pressAsPerson(page, visible(page, 'item-action'));
-    await pressAsPerson(page, visible(page, 'cart-bar'));
-    await pressAsPerson(page, visible(page, 'cart-next'));
     // Table service here may ask for a tip first.
-    const confirmation = page.getByText('Please confirm your purchase');
-    const tip = page.getByText('Would you like to leave a tip?');
-    await confirmation.or(tip).first().waitFor({ timeout: 15000 });
-    if (await tip.isVisible()) await pressAsPerson(page, visible(page, 'tips-skip-button'));
-    await confirmation.waitFor({ timeout: 15000 });
+    await cartToConfirmation(page);
     const completed = answerOf(page, 'CompleteOrderMutation');
     await pressAsPerson(page, visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }));
     expect((await (await completed).json()).data.completeOrder.error).toBeNull();

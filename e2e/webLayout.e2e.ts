@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  cartToConfirmation,
   answerOf,
   API_URL,
   BASE_URL,
@@ -156,16 +157,9 @@ describe('the browser build on a desktop window', () => {
     await pressAsPerson(page, visible(page, 'scanner-close'));
     await table.fill('7');
     await pressAsPerson(page, visible(page, 'next'));
-    await visible(page, 'menu-product-fish-and-chips').click({ timeout: 15000 });
-    await visible(page, 'item-action').filter({ hasText: '$26.00' }).click({ timeout: 15000 });
-    await visible(page, 'cart-bar').click({ timeout: 15000 });
-    await visible(page, 'ordering-cart-screen').waitFor({ timeout: 15000 });
-    await pressAsPerson(page, visible(page, 'cart-next'));
-    const tip = page.getByText('Would you like to leave a tip?');
-    const confirm = page.getByText('Please confirm your purchase');
-    await tip.or(confirm).first().waitFor({ timeout: 15000 });
-    if (await tip.isVisible()) await pressAsPerson(page, visible(page, 'tips-skip-button'));
-    await confirm.waitFor();
+    await pressAsPerson(page, visible(page, 'menu-product-fish-and-chips'));
+    await pressAsPerson(page, visible(page, 'item-action').filter({ hasText: '$26.00' }));
+    await cartToConfirmation(page);
     const orderPaid = answerOf(page, 'CompleteOrderMutation');
     await pressAsPerson(page, visible(page, 'pay-with-card').filter({ hasText: '•••• 4242' }));
     expect((await (await orderPaid).json()).data.completeOrder.error).toBeNull();
